@@ -1,0 +1,162 @@
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import type { Connect, Plugin } from 'vite'
+import { openEnvelope } from './envelope.ts'
+import { allRoutes } from './routes.ts'
+import { resetSession, sessionFor, sessionIdOf } from './state.ts'
+import { isRawAnswer, type Answer, type HandlerContext, type JsonBody, type ScriptedAnswer } from './types.ts'
+
+export const API_PREFIX = '/CUSAPP'
+const CONTROL_PREFIX = '/__standin'
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+function parseJson(text: string): JsonBody {
+  if (!text) return {}
+  try {
+    const value: unknown = JSON.parse(text)
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonBody) : {}
+  } catch {
+    return {}
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  res.statusCode = status
+  res.setHeader('Content-Type', 'application/json;charset=utf-8')
+  res.setHeader('Cache-Control', 'no-store')
+  res.end(JSON.stringify(value))
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {}
+  for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') out[k] = v
+  return out
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+function takeScripted(queue: ScriptedAnswer[] | undefined): ScriptedAnswer | undefined {
+  if (!queue || queue.length === 0) return undefined
+  const next = queue[0]
+  if (next.times !== undefined) {
+    next.times -= 1
+    if (next.times <= 0) queue.shift()
+  }
+  return next
+}
+
+/** Normalises "/a/b/" and "/a/b" to one key. */
+export function routeKey(path: string): string {
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const session = sessionFor(sessionIdOf(req.headers))
+  const path = url.pathname.slice(API_PREFIX.length) || '/'
+  const key = routeKey(path)
+  const raw = req.method === 'GET' ? '' : await readBody(req)
+  let body = parseJson(raw)
+  const opened = openEnvelope(body, session)
+  if (opened) body = opened.body
+  const query = Object.fromEntries(url.searchParams.entries())
+  if (req.method === 'GET') body = { ...query }
+  session.received.push({ path: key, method: req.method ?? 'POST', body, encrypted: !!opened, headers: flatHeaders(req), at: Date.now() })
+
+  const ctx: HandlerContext = { session, method: req.method ?? 'POST', query, headers: req.headers }
+  let answer: Answer
+  const scripted = takeScripted(session.scripted.get(key))
+  if (scripted) {
+    if (scripted.delayMs) await sleep(scripted.delayMs)
+    if (scripted.httpStatus) {
+      sendJson(res, scripted.httpStatus, { error: 'scripted failure' })
+      return
+    }
+    answer = scripted.answer
+  } else {
+    const handler = allRoutes[key]
+    if (!handler) {
+      sendJson(res, 404, { Success: false, Message: 'E00001', Data: null })
+      return
+    }
+    try {
+      answer = await handler(body, ctx)
+    } catch (err) {
+      console.error('[stand-in]', key, err)
+      sendJson(res, 500, { Success: false, Message: 'E00001' })
+      return
+    }
+  }
+  if (isRawAnswer(answer)) {
+    res.statusCode = answer.status ?? 200
+    for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v)
+    res.end(answer.body)
+    return
+  }
+  sendJson(res, 200, opened ? opened.seal(answer) : answer)
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  const id = sessionIdOf(req.headers)
+  const action = url.pathname.slice(CONTROL_PREFIX.length)
+  const body = parseJson(await readBody(req))
+  const session = sessionFor(id)
+  switch (action) {
+    case '/script': {
+      const path = routeKey(String(body.path))
+      const queue = session.scripted.get(path) ?? []
+      queue.push({ answer: body.answer as Answer, times: body.times as number | undefined, delayMs: body.delayMs as number | undefined, httpStatus: body.httpStatus as number | undefined })
+      session.scripted.set(path, queue)
+      sendJson(res, 200, { ok: true })
+      return
+    }
+    case '/requests': {
+      const path = url.searchParams.get('path')
+      const list = path ? session.received.filter((r) => r.path === routeKey(path)) : session.received
+      sendJson(res, 200, list)
+      return
+    }
+    case '/reset':
+      resetSession(id)
+      sendJson(res, 200, { ok: true })
+      return
+    default:
+      sendJson(res, 404, { error: 'unknown control' })
+  }
+}
+
+export function standInMiddleware(): Connect.NextHandleFunction {
+  return (req, res, next) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    let work: Promise<void> | null = null
+    if (url.pathname.startsWith(API_PREFIX + '/')) work = handleApi(req, res, url)
+    else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) work = handleControl(req, res, url)
+    if (!work) {
+      next()
+      return
+    }
+    work.catch((err: unknown) => {
+      console.error('[stand-in]', err)
+      if (!res.headersSent) sendJson(res, 500, { Success: false, Message: 'E00001' })
+    })
+  }
+}
+
+/** Mounts the stand-in server into Vite's dev and preview servers. */
+export function standInServer(): Plugin {
+  return {
+    name: 'orvane-stand-in-server',
+    configureServer(server) {
+      server.middlewares.use(standInMiddleware())
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(standInMiddleware())
+    },
+  }
+}

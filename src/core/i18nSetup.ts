@@ -1,0 +1,159 @@
+import { createI18n, type I18n } from 'vue-i18n'
+import { buildMessageTable, type MessageTable } from './messages'
+import { isLanguage, type Language, type MessageValue } from './messages/types'
+import { serverBase } from './settings'
+import { sessionStore } from './storage'
+import { callApp, hasBridge } from './nativeBridge'
+import { isAndroid, isIos } from './platform'
+
+export const I18N_FLAG_KEY = 'getI18nFlag'
+
+/** The live tables: the built-in table with the server's entries merged over it. */
+const table: MessageTable = buildMessageTable()
+
+export type AppI18n = I18n<Record<string, never>, Record<string, never>, Record<string, never>, string, false>
+
+let translator: AppI18n | null = null
+
+interface TableAnswer {
+  Success?: unknown
+  Data?: unknown
+}
+
+/**
+ * Writes the server's entries into the tables: languages in the answer's order, each entry replaced
+ * whole. Stops at a language code the app does not have; returns false then.
+ */
+export function mergeServerTable(target: MessageTable, data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false
+  for (const [lang, entries] of Object.entries(data as Record<string, unknown>)) {
+    if (!isLanguage(lang)) return false
+    if (!entries || typeof entries !== 'object') continue
+    for (const [key, value] of Object.entries(entries as Record<string, unknown>)) {
+      target[lang][key] = value as MessageValue
+    }
+  }
+  return true
+}
+
+async function fetchServerTable(i18nUpdateStr: string): Promise<TableAnswer> {
+  const res = await fetch(`${serverBase()}/languageManage/getAlllanguage/?t=${Date.now()}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    credentials: 'include',
+    body: JSON.stringify({ i18nUpdateStr }),
+  })
+  return (await res.json()) as TableAnswer
+}
+
+/** Asks the server's table and merges it; true when the merge went through whole. */
+async function loadServerTable(i18nUpdateStr: string): Promise<boolean> {
+  const answer = await fetchServerTable(i18nUpdateStr)
+  if (answer.Success !== true) {
+    console.log('message table refused', answer)
+    return false
+  }
+  if (!mergeServerTable(table, answer.Data)) return false
+  sessionStore.remove(I18N_FLAG_KEY)
+  return true
+}
+
+function createTranslator(): AppI18n {
+  return createI18n({
+    legacy: false,
+    globalInjection: true,
+    locale: 'tc',
+    fallbackLocale: false,
+    missingWarn: false,
+    fallbackWarn: false,
+    warnHtmlMessage: false,
+    // Values come back exactly as stored: HTML, "@", "{", "|" stay as they are.
+    messageCompiler: (message) => () => message,
+    messages: table as unknown as Record<string, never>,
+  }) as unknown as AppI18n
+}
+
+/**
+ * Builds the translator: flags the merge as pending, merges the server's table, creates the
+ * translator on "tc". The start-up waits for it; a failure leaves the built-in table serving.
+ */
+export async function getI18n(): Promise<AppI18n> {
+  sessionStore.set(I18N_FLAG_KEY, 'N')
+  try {
+    await loadServerTable('20230120000000')
+  } catch (err) {
+    console.log('message table unavailable', err)
+  }
+  translator = createTranslator()
+  return translator
+}
+
+/** The post-login retry: only while the flag says the start-up merge failed. */
+export async function retryMergeTable(): Promise<void> {
+  if (sessionStore.getText(I18N_FLAG_KEY) !== 'N') return
+  try {
+    if (!(await loadServerTable('20230110000000'))) return
+    if (translator) {
+      for (const lang of ['tc', 'sc', 'en'] as const) {
+        translator.global.setLocaleMessage(lang, { ...table[lang] } as Record<string, never>)
+      }
+    }
+  } catch (err) {
+    console.log('message table retry failed', err)
+  }
+}
+
+export function getTranslator(): AppI18n | null {
+  return translator
+}
+
+/** The translator's current language ("tc" before it exists). */
+export function currentLocale(): Language {
+  const locale = translator?.global.locale.value
+  return isLanguage(locale) ? locale : 'tc'
+}
+
+export function setLocale(lang: Language): void {
+  if (translator) translator.global.locale.value = lang
+}
+
+/** A value of the current language as it stands (lists too); a missing key reads as itself. */
+export function lookup(key: string, lang: Language = currentLocale()): MessageValue {
+  const langTable = translator ? (translator.global.getLocaleMessage(lang) as Record<string, MessageValue>) : table[lang]
+  const value = langTable[key]
+  return value === undefined ? key : value
+}
+
+/** A text of the current language; a missing key, or a list entry, reads as the key. */
+export function t(key: string, lang?: Language): string {
+  const value = lookup(key, lang)
+  return typeof value === 'string' ? value : key
+}
+
+/** For tests: the tables as they stand. */
+export function messageTableForTest(): MessageTable {
+  return table
+}
+
+/**
+ * Asks the native shell for the saved language and hands the answer to `done`; "tc" when it cannot ask.
+ * Android waits for the bridge's ready event; iOS looks for the bridge every 1 ms, 201 times at most.
+ */
+export function setI18nLanguage(done: (lang: string) => void): void {
+  const ask = (): void => {
+    if (!callApp({ method: 'queryData', key: 'currentLanguage' }, done)) done('tc')
+  }
+  if (isAndroid() && !hasBridge()) {
+    document.addEventListener('WebViewJavascriptBridgeReady', ask, { once: true })
+  } else if (isIos()) {
+    let checks = 0
+    const look = (): void => {
+      if (hasBridge()) ask()
+      else if (++checks >= 201) done('tc')
+      else setTimeout(look, 1)
+    }
+    look()
+  } else {
+    ask()
+  }
+}

@@ -1,0 +1,25 @@
+/// <reference types="vite/client" />
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+interface ImportMetaEnv {
+  readonly [key: `VITE_${string}`]: string | undefined
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    GLOBAL: import('./core/global').GlobalConstants
+  }
+}
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    keepAlive?: boolean
+  }
+}
+
+export {}

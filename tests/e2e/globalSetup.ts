@@ -1,0 +1,27 @@
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import type { TestProject } from 'vitest/node'
+import { preview, type PreviewServer } from 'vite'
+
+let server: PreviewServer | undefined
+
+/** Builds the app once (unless E2E_SKIP_BUILD is set and a build exists) and serves it with the stand-in server. */
+export async function setup(project: TestProject): Promise<void> {
+  if (!(process.env.E2E_SKIP_BUILD && existsSync('dist/index.html'))) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  }
+  server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' })
+  const address = server.httpServer.address()
+  const port = typeof address === 'object' && address ? address.port : 4173
+  project.provide('baseUrl', `http://127.0.0.1:${port}/`)
+}
+
+export async function teardown(): Promise<void> {
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()))
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string
+  }
+}

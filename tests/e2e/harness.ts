@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto'
+import { execFileSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { inject } from 'vitest'
+import { fakeShellScript, USER_AGENTS, type FakeShellOptions, type RecordedCall } from './fakeShell'
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+    } catch {
+      /* try the next */
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH')
+}
+
+let browser: Browser | undefined
+
+export async function getBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    })
+  }
+  return browser
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close()
+  browser = undefined
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl')
+}
+
+/** The stand-in server as one test session sees it: its own scripted answers, requests and data. */
+export class StandIn {
+  constructor(readonly sessionId: string) {}
+
+  private async control(action: string, body?: unknown, query = ''): Promise<unknown> {
+    const res = await fetch(`${baseUrl()}__standin/${action}${query}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-standin-session': this.sessionId },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+    return res.json()
+  }
+
+  /** The next answers of a path (all of them when `times` is absent). */
+  async script(path: string, answer: unknown, opts: { times?: number; delayMs?: number; httpStatus?: number } = {}): Promise<void> {
+    await this.control('script', { path, answer, ...opts })
+  }
+
+  /** Requests received on a path (or all), bodies decrypted. */
+  async requests(path?: string): Promise<Array<{ path: string; body: Record<string, unknown>; encrypted: boolean; headers: Record<string, string> }>> {
+    return (await this.control('requests', undefined, path ? `?path=${encodeURIComponent(path)}` : '')) as never
+  }
+
+  async reset(): Promise<void> {
+    await this.control('reset')
+  }
+}
+
+export interface AppPage {
+  page: Page
+  context: BrowserContext
+  server: StandIn
+  /** Bridge calls the page made so far. */
+  shellCalls(): Promise<RecordedCall[]>
+  /** Calls a native-to-page handler, as the shell would. */
+  callPage(handler: string, data: unknown): Promise<unknown>
+  /** Opens a hash path of the app ("/" for the home page). */
+  open(hashPath?: string): Promise<void>
+  close(): Promise<void>
+}
+
+export interface OpenOptions {
+  /** Install the fake native shell (omit for a plain web view). */
+  shell?: FakeShellOptions
+  viewport?: { width: number; height: number }
+}
+
+/** A fresh phone-sized page with its own stand-in session, optionally inside the fake shell. */
+export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
+  const b = await getBrowser()
+  const sessionId = randomUUID()
+  const platform = options.shell?.platform
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 414, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: platform ? USER_AGENTS[platform] : undefined,
+  })
+  const url = new URL(baseUrl())
+  await context.addCookies([{ name: 'standin_session', value: sessionId, domain: url.hostname, path: '/' }])
+  if (options.shell) await context.addInitScript(fakeShellScript, options.shell)
+  const page = await context.newPage()
+  page.on('pageerror', (err) => console.error('[page error]', err.message))
+  const server = new StandIn(sessionId)
+  return {
+    page,
+    context,
+    server,
+    shellCalls: () => page.evaluate(() => (window as unknown as { __fakeShell?: { calls: RecordedCall[] } }).__fakeShell?.calls ?? []),
+    callPage: (handler, data) =>
+      page.evaluate(
+        ([h, d]) => (window as unknown as { __fakeShell: { callPage(n: string, x: unknown): Promise<unknown> } }).__fakeShell.callPage(h as string, d),
+        [handler, data] as const,
+      ),
+    open: async (hashPath = '/') => {
+      await page.goto(`${baseUrl()}#${hashPath}`)
+    },
+    close: () => context.close(),
+  }
+}
+
+/** Saves a screenshot under screenshots/ (kept out of git) for a reviewer to look at. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('screenshots', { recursive: true })
+  await page.screenshot({ path: `screenshots/${name}.png` })
+}

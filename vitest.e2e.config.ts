@@ -1,0 +1,14 @@
+import { defineConfig } from 'vitest/config'
+
+// Browser tests: real Chromium driven by playwright-core against the built app and the stand-in server.
+export default defineConfig({
+  test: {
+    include: ['tests/e2e/**/*.test.ts'],
+    environment: 'node',
+    globalSetup: ['tests/e2e/globalSetup.ts'],
+    testTimeout: 60000,
+    hookTimeout: 120000,
+    fileParallelism: true,
+    maxWorkers: 6,
+  },
+})
