@@ -8,14 +8,19 @@ import { isLanguage } from './core/messages/types'
 import { sessionStore } from './core/storage'
 import { setVm } from './core/vm'
 import { installVantLocale } from './core/vantSetup'
+import { installNavigationGuard } from './core/navigationGuard'
+import { registerNativeHandlers } from './core/nativeHandlers'
+import './core/apiService'
 import './core/baseStyle.css'
 
 async function start(): Promise<void> {
   // The router, then GLOBAL from the body's height at start, then the UI scaling.
   const router = createAppRouter()
+  installNavigationGuard(router)
   const global = buildGlobal(document.body.clientHeight)
   setGlobal(global)
   startUiScaling()
+  registerNativeHandlers()
 
   // The start-up waits for the server's message table before anything shows.
   const i18n = await getI18n()
