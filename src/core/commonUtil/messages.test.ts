@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installRouter } from './testSupport'
+
+const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>>, dialogs: [] as Array<Record<string, unknown>> }))
+const answer = vi.hoisted(() => ({ confirm: true }))
+vi.mock('vant', async (orig) => ({
+  ...(await orig<typeof import('vant')>()),
+  showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
+  showDialog: (o: Record<string, unknown>) => (shown.dialogs.push(o), Promise.resolve('confirm')),
+  showConfirmDialog: (o: Record<string, unknown>) => (shown.dialogs.push(o), answer.confirm ? Promise.resolve('confirm') : Promise.reject('cancel')),
+}))
+
+// The sanitiser itself is tested in Chromium (happy-dom's DOM cannot run DOMPurify); here: every sink uses it.
+vi.mock('../sanitize', () => ({ sanitizeHtml: (html: unknown) => `[clean]${String(html ?? '')}` }))
+
+import { t } from '../i18nSetup'
+import { checkLogin, confirm_dialog, show_dialog, show_toast, toIndex } from './messages'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+beforeEach(() => {
+  shown.toasts.length = 0
+  shown.dialogs.length = 0
+  answer.confirm = true
+})
+afterEach(() => sessionStorage.clear())
+
+describe('show_toast', () => {
+  it('shows its HTML through the sanitiser in the middle for 5000 ms by default, also when 0 is given', () => {
+    show_toast('<b>Done</b>')
+    show_toast('again', 0)
+    show_toast('short', 1500, 'top', 'my_toast')
+    expect(shown.toasts).toEqual([
+      { type: 'html', message: '[clean]<b>Done</b>', duration: 5000, position: 'middle', className: 'toast_default' },
+      expect.objectContaining({ message: '[clean]again', duration: 5000 }),
+      { type: 'html', message: '[clean]short', duration: 1500, position: 'top', className: 'my_toast' },
+    ])
+  })
+
+  it.each(['E10072', 'E10073', 'E10074'])('never shows the text of the forced-logout code %s', (code) => {
+    show_toast(t(code))
+    expect(shown.toasts).toEqual([])
+  })
+
+  it('shows nothing for a missing message', () => {
+    show_toast(undefined)
+    show_toast('')
+    expect(shown.toasts).toEqual([])
+  })
+})
+
+describe('dialogs', () => {
+  it('show_dialog shows its HTML through the sanitiser and runs its callback after closing', async () => {
+    const then = vi.fn()
+    show_dialog('Title', 'Line 1<br>Line 2', 'OK', then)
+    expect(shown.dialogs[0]).toEqual({ title: 'Title', message: '[clean]Line 1<br>Line 2', allowHtml: true, confirmButtonText: 'OK' })
+    expect(then).not.toHaveBeenCalled()
+    await flush()
+    expect(then).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    [true, 'confirm'],
+    [false, 'cancel'],
+  ])('confirm_dialog runs only the matching callback (confirmed: %s)', async (confirmed, expected) => {
+    answer.confirm = confirmed
+    const ran: string[] = []
+    confirm_dialog('', 'Sure?', 'Yes', 'No', () => ran.push('confirm'), () => ran.push('cancel'))
+    await flush()
+    expect(ran).toEqual([expected])
+    expect(shown.dialogs[0]).toMatchObject({ message: '[clean]Sure?', confirmButtonText: 'Yes', cancelButtonText: 'No', allowHtml: true })
+  })
+})
+
+describe('checkLogin and toIndex', () => {
+  it('passes with a login record and sends others (an unreadable record too) to the login page with their target', () => {
+    const router = installRouter()
+    expect(checkLogin('mypolicy_list')).toBe(false)
+    expect(router.pushes).toEqual([{ name: 'login_new', params: { target: 'mypolicy_list' } }])
+    sessionStorage.setItem('login', '{"partId":"P1"}')
+    expect(checkLogin('mypolicy_list')).toBe(true)
+    sessionStorage.setItem('login', '{broken')
+    expect(checkLogin('my')).toBe(false)
+    toIndex()
+    expect(router.pushes.at(-1)).toBe('/')
+  })
+})

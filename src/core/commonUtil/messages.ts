@@ -1,0 +1,62 @@
+import { showConfirmDialog, showDialog, showToast, type ToastPosition } from 'vant'
+import { t } from '../i18nSetup'
+import { sanitizeHtml } from '../sanitize'
+import { getUserInfo } from '../userSession'
+import { getVm } from '../vm'
+
+/** The forced-logout codes: their one alert speaks for them, so no toast repeats the text. */
+export const FORCED_LOGOUT_CODES = ['E10072', 'E10073', 'E10074'] as const
+
+function isForcedLogoutText(message: string): boolean {
+  return FORCED_LOGOUT_CODES.some((code) => t(code) === message)
+}
+
+/** A toast whose message may hold markup. */
+export function show_toast(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+  if (message === null || message === undefined || message === '') return
+  const text = String(message)
+  if (isForcedLogoutText(text)) return
+  showToast({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
+}
+
+/** An alert box with one button; `then` runs once it has closed. */
+export function show_dialog(title: unknown, message: unknown, buttonText?: string, then?: () => void): void {
+  void showDialog({
+    title: title ? String(title) : '',
+    message: sanitizeHtml(message),
+    allowHtml: true,
+    ...(buttonText ? { confirmButtonText: buttonText } : {}),
+  }).then(() => then?.())
+}
+
+/** A confirm box; the matching callback runs after its button. */
+export function confirm_dialog(
+  title: unknown,
+  message: unknown,
+  confirmText?: string,
+  cancelText?: string,
+  onConfirm?: () => void,
+  onCancel?: () => void,
+): void {
+  showConfirmDialog({
+    title: title ? String(title) : '',
+    message: sanitizeHtml(message),
+    allowHtml: true,
+    ...(confirmText ? { confirmButtonText: confirmText } : {}),
+    ...(cancelText ? { cancelButtonText: cancelText } : {}),
+  }).then(
+    () => onConfirm?.(),
+    () => onCancel?.(),
+  )
+}
+
+/** True with a login record; otherwise opens the login page, which lands on `target` afterwards. */
+export function checkLogin(target: string): boolean {
+  if (getUserInfo()) return true
+  void getVm()?.router.push({ name: 'login_new', params: { target } })
+  return false
+}
+
+export function toIndex(): void {
+  void getVm()?.router.push('/')
+}

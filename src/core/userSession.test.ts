@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installBridge, installRouter, removeBridge } from './commonUtil/testSupport'
+
+const toasts = vi.hoisted(() => [] as unknown[])
+const requests = vi.hoisted(() => [] as unknown[])
+const events = vi.hoisted(() => [] as unknown[])
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: unknown) => toasts.push(o) }))
+vi.mock('./apiService', () => ({
+  ApiService: class {
+    sendAjaxXHX(request: unknown) {
+      requests.push(request)
+    }
+  },
+}))
+vi.mock('./growingIoTracker', () => ({ setGrowingIOData: (key: string, record: unknown) => events.push([key, record]) }))
+
+import { cleanSession, filterProduct, getMachineInfo, getUserInfo, saftyLogOut, saveTalkingData, setUserInfo, singleLogOut } from './userSession'
+
+/** Answers synchronous requests with the given status and body; records what was sent. */
+function stubXhr(status: number, body: unknown) {
+  const sent: Array<{ url: string; async: boolean; body: unknown }> = []
+  class FakeXhr {
+    status = 0
+    responseText = ''
+    withCredentials = false
+    private url = ''
+    private async = true
+    open(_m: string, url: string, async: boolean) {
+      this.url = url
+      this.async = async
+    }
+    setRequestHeader() {}
+    send(payload: string) {
+      sent.push({ url: this.url, async: this.async, body: JSON.parse(payload) })
+      this.status = status
+      this.responseText = typeof body === 'string' ? body : JSON.stringify(body)
+    }
+  }
+  vi.stubGlobal('XMLHttpRequest', FakeXhr)
+  return sent
+}
+
+beforeEach(() => {
+  toasts.length = 0
+  requests.length = 0
+  events.length = 0
+})
+afterEach(() => {
+  sessionStorage.clear()
+  removeBridge()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('login record', () => {
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['unreadable', '{"partId":'],
+    ['not a record', '"text"'],
+    ['a list', '[1]'],
+  ])('an %s record is no login', (_name, raw) => {
+    if (raw !== null) sessionStorage.setItem('login', raw)
+    expect(getUserInfo()).toBeNull()
+  })
+
+  it('stores and reads a record; an empty value stores nothing', () => {
+    setUserInfo({ partId: 'P1', token: 'T' })
+    setUserInfo(null)
+    expect(getUserInfo()).toEqual({ partId: 'P1', token: 'T' })
+  })
+
+  it('refreshes the one-time-code channel synchronously when asked to, then stops asking', () => {
+    const sent = stubXhr(200, { Success: true, Data: 'email' })
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'email', refreshOtp: false })
+    expect(sent).toEqual([{ url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), async: false, body: { partyId: 'P1', token: 'T' } }])
+    expect(JSON.parse(sessionStorage.getItem('login')!)).toMatchObject({ otpMethod: 'email', refreshOtp: false })
+    getUserInfo()
+    expect(sent).toHaveLength(1)
+  })
+
+  it.each([
+    ['refused', 200, { Success: false, Message: 'E10074' }],
+    ['HTTP error', 500, 'oops'],
+    ['unreadable', 200, '<html>'],
+  ])('a %s refresh leaves the record unchanged and asks again next time', (_name, status, body) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const sent = stubXhr(status, body)
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    getUserInfo()
+    expect(sent).toHaveLength(2)
+    if (status !== 200 || typeof body === 'string') expect(log).toHaveBeenCalledWith('getUser error!', expect.anything())
+  })
+
+  it('reads the device record; an unreadable one is an empty record', () => {
+    expect(getMachineInfo()).toBeNull()
+    sessionStorage.setItem('machineInfo', '{"machineId":"M1"}')
+    expect(getMachineInfo()).toEqual({ machineId: 'M1' })
+    sessionStorage.setItem('machineInfo', 'garbage')
+    expect(getMachineInfo()).toEqual({})
+  })
+})
+
+describe('cleanSession', () => {
+  it('keeps only the device record, language, brand tiles and message-table flag, each only when present', () => {
+    for (const key of ['login', 'machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'policyNo', 'timeout', 'covidInfo']) sessionStorage.setItem(key, `v-${key}`)
+    cleanSession()
+    expect(Object.fromEntries(Object.entries(sessionStorage))).toEqual({
+      machineInfo: 'v-machineInfo',
+      getI18nFlag: 'v-getI18nFlag',
+      vantor_qlb_flags: 'v-vantor_qlb_flags',
+    })
+    expect(sessionStorage.getItem('currentLanguage')).toBeNull()
+  })
+})
+
+describe('logouts', () => {
+  it('singleLogOut tells the shell, clears the session and goes home', () => {
+    const calls = installBridge()
+    const router = installRouter('/mypolicy_list')
+    sessionStorage.setItem('login', '{"partId":"P1"}')
+    sessionStorage.setItem('currentLanguage', 'en')
+    singleLogOut()
+    expect(calls).toEqual([{ method: 'logout' }])
+    expect(sessionStorage.getItem('login')).toBeNull()
+    expect(sessionStorage.getItem('currentLanguage')).toBe('en')
+    expect(router.pushes).toEqual(['/'])
+  })
+
+  function stubFetch(answer: unknown, ok = true) {
+    const sent: Array<{ url: string; body: unknown }> = []
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)) })
+      return { ok, status: ok ? 200 : 500, json: async () => answer } as Response
+    })
+    return sent
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0))
+  const record = { partId: 'P1', token: 'T', nickname: 'nick', sid: 'S1' }
+
+  it('saftyLogOut signs out on the server and clears the session at once', async () => {
+    const calls = installBridge()
+    const router = installRouter('/my')
+    const sent = stubFetch({ Success: true })
+    setUserInfo(record)
+    saftyLogOut()
+    expect(sessionStorage.getItem('login')).toBeNull()
+    expect(router.pushes).toEqual([])
+    await flush()
+    expect(calls).toEqual([{ method: 'logout' }])
+    expect(sent).toEqual([
+      {
+        url: expect.stringMatching(/\/CUSAPP\/login\/signOut$/),
+        body: { nickname: 'nick', sid: 'S1', appAccountName: '', partId: 'P1', token: 'T', loginStatus: '1' },
+      },
+    ])
+    expect(router.pushes).toEqual(['/'])
+    expect(toasts).toEqual([])
+  })
+
+  it('saftyLogOut on the home page shows "Logged Out" and rebuilds it through the reload page', async () => {
+    const router = installRouter('/')
+    stubFetch({ Success: true })
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([expect.objectContaining({ type: 'success', duration: 3000, position: 'middle' })])
+    expect(router.replaces).toEqual(['/reload'])
+  })
+
+  it('a refused sign-out shows the server message, stays put, and has still logged out', async () => {
+    const router = installRouter('/my')
+    stubFetch({ Success: false, Message: 'token错误' })
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([expect.objectContaining({ type: 'html', message: 'token错误', duration: 3000 })])
+    expect(router.pushes).toEqual([])
+    expect(getUserInfo()).toBeNull()
+  })
+
+  it('a failed sign-out shows nothing; without a record nothing is sent and the user goes home at once', async () => {
+    const router = installRouter('/my')
+    const sent = stubFetch({}, false)
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([])
+    expect(router.pushes).toEqual([])
+    sent.length = 0
+    saftyLogOut()
+    expect(router.pushes).toEqual(['/'])
+    await flush()
+    expect(sent).toEqual([])
+  })
+})
+
+describe('saveTalkingData', () => {
+  it.each([
+    ['1', '首页banner', 'p_index_swiper'],
+    ['2', '最新消息', 'news'],
+    ['3', '客户优惠', 'promotions'],
+    ['4', '集团优惠', 'promotions'],
+    ['5', 'Vantor', 'promotions'],
+  ])('menu code %s is recorded as %s with the analytics field %s', (menuCode, menuName, field) => {
+    setUserInfo({ partId: 'P9' })
+    saveTalkingData({ menuCode, dataCode: 'D1', dataName: 'Spring' })
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        url: '/talkingData/saveData',
+        hideLoading: true,
+        data: { partId: 'P9', resourceType: 'Android', menuCode, menuName, dataCode: 'D1', dataName: 'Spring', otherSign: '' },
+      },
+    ])
+    expect(events).toEqual([['p_index', { [field]: 'D1_Spring' }]])
+  })
+
+  it('sends an empty party id without a login, and "IOS" on an iPhone', () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)')
+    saveTalkingData({ menuCode: '2', dataCode: 'N', dataName: 'x' })
+    expect(requests[0]).toMatchObject({ data: { partId: '', resourceType: 'IOS' } })
+  })
+})
+
+describe('filterProduct', () => {
+  const products = [{ id: 'ifa', salesMarking: 'IFA' }, { id: 'agency', salesMarking: 'AGENCY' }, { id: 'both', salesMarking: 'IFA+AGENCY' }, { id: 'open' }]
+  const ids = (list: Array<{ id: string }> | null | undefined) => list?.map((p) => p.id)
+
+  it.each([
+    ['1', ['ifa', 'both', 'open']],
+    ['2', ['agency', 'both', 'open']],
+    ['3', ['ifa', 'agency', 'both', 'open']],
+    ['AGENCY', ['agency', 'both', 'open']],
+    ['', ['ifa', 'agency', 'both', 'open']],
+  ])('channel %j sees %j', (channel, expected) => {
+    setUserInfo({ partId: 'P', channel })
+    expect(ids(filterProduct(products))).toEqual(expected)
+  })
+
+  it('returns the list itself without a login, and empty or missing lists as they are', () => {
+    expect(filterProduct(products)).toBe(products)
+    setUserInfo({ partId: 'P', channel: '1' })
+    const empty: typeof products = []
+    expect(filterProduct(empty)).toBe(empty)
+    expect(filterProduct(null)).toBeNull()
+  })
+})

@@ -1,0 +1,260 @@
+import { showToast } from 'vant'
+import { ApiService, type ApiResponse } from './apiService'
+import { setGrowingIOData } from './growingIoTracker'
+import { t } from './i18nSetup'
+import { callApp, hasBridge } from './nativeBridge'
+import { isIos } from './platform'
+import { serverConfig } from './serverConfig'
+import { sessionStore } from './storage'
+import { getVm } from './vm'
+import { show_toast } from './commonUtil/messages'
+
+/** Flags are "Y" / "N" unless said otherwise; the server may add fields of its own. */
+export interface UserInfo {
+  partId?: string
+  token?: string
+  authenticationType?: string
+  sid?: string
+  nickname?: string
+  defaultNickname?: string
+  accountType?: string
+  skipOTP?: string
+  channel?: string
+  familyNameEN?: string
+  firstNameEN?: string
+  familyNameCH?: string
+  firstNameCH?: string
+  cardId?: string
+  birthday?: string
+  mobile?: string
+  email?: string
+  businessPhone?: string
+  residence?: string
+  lastLogin?: string
+  menuControl?: Record<string, unknown>
+  menuNowTime?: string
+  bankruptcyStatus?: string
+  ePolicyIndicator?: string
+  showEPolicyPop?: string
+  newPicsShow?: string
+  newPicsIndi?: string
+  directMarketingToVmr?: string
+  directMarketingToHlc?: string
+  appPICSLicense?: string
+  appPICSActiveRule?: string
+  appPICSActiveConfim?: string
+  appPICSActiveMessage?: string
+  partyMcvIndicator?: string
+  phRiskProfile?: string
+  phRiskScore?: string
+  rpqIndi?: string
+  dfundExperience?: string
+  rpqSignDate?: string
+  openId?: string
+  facebookId?: string
+  eCard?: unknown
+  entryData?: unknown
+  faceFlag?: boolean
+  touchFlag?: boolean
+  otpMethod?: string
+  refreshOtp?: boolean
+  [field: string]: unknown
+}
+
+/** The device record, as the native shell sent it. */
+export interface MachineInfo {
+  machineType?: string
+  systemVersion?: string
+  machineId?: string
+  screenSize?: string
+  faceLogin?: string
+  touchLogin?: string
+  registration_id?: string
+  phoneType?: string
+  [field: string]: unknown
+}
+
+export const LOGIN_KEY = 'login'
+export const MACHINE_INFO_KEY = 'machineInfo'
+
+/** What a logout and a fresh login keep of the session store. */
+export const CLEAN_SESSION_KEEP = ['machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'currentLanguage'] as const
+
+function parseRecord(raw: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(raw)
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+/** A synchronous direct POST (no token headers, no envelope, no device fields). */
+function postDirectSync(path: string, body: Record<string, unknown>): ApiResponse {
+  const xhr = new XMLHttpRequest()
+  xhr.withCredentials = true
+  xhr.open('POST', serverConfig.url + path, false)
+  xhr.setRequestHeader('Content-Type', 'application/json;charset=utf-8')
+  xhr.send(JSON.stringify(body))
+  if (xhr.status < 200 || xhr.status >= 300) throw new Error(`HTTP ${xhr.status}`)
+  const answer = parseRecord(xhr.responseText)
+  if (!answer) throw new Error('unreadable answer')
+  return answer as ApiResponse
+}
+
+async function postDirect(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
+  const res = await fetch(serverConfig.url + path, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`HTTP ${res.status}`)
+  return (await res.json()) as ApiResponse
+}
+
+/** The native verification of a protected document may have changed the channel: ask the server. */
+function refreshOtpMethod(record: UserInfo): void {
+  try {
+    const answer = postDirectSync('/login/getOtpType', { partyId: record.partId, token: record.token })
+    if (answer.Success !== true) return
+    record.otpMethod = answer.Data as string
+    record.refreshOtp = false
+    setUserInfo(record)
+  } catch (err) {
+    console.log('getUser error!', err instanceof Error ? err.message : '')
+  }
+}
+
+/**
+ * The login record, or null when nobody is logged in. A record that cannot be read counts as no
+ * login: pages would otherwise send requests without a party id or token.
+ */
+export function getUserInfo(): UserInfo | null {
+  const raw = sessionStore.getText(LOGIN_KEY)
+  if (raw === null || raw === '') return null
+  const record = parseRecord(raw) as UserInfo | null
+  if (!record) return null
+  if (record.refreshOtp) refreshOtpMethod(record)
+  return record
+}
+
+export function setUserInfo(record: UserInfo | null | undefined): void {
+  if (!record) return
+  sessionStore.set(LOGIN_KEY, JSON.stringify(record))
+}
+
+/** The device record; null when there is none, an empty record when it cannot be read. */
+export function getMachineInfo(): MachineInfo | null {
+  const raw = sessionStore.getText(MACHINE_INFO_KEY)
+  if (raw === null) return null
+  return (parseRecord(raw) as MachineInfo | null) ?? {}
+}
+
+export function cleanSession(): void {
+  sessionStore.clearExcept(CLEAN_SESSION_KEEP)
+}
+
+function tellShellLogout(): void {
+  if (hasBridge()) callApp({ method: 'logout' })
+}
+
+/** Forced logout: the server's forced-logout codes and the idle timer. */
+export function singleLogOut(): void {
+  tellShellLogout()
+  cleanSession()
+  void getVm()?.router.push('/')
+}
+
+/** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */
+function leaveAfterLogout(): void {
+  const router = getVm()?.router
+  if (!router) return
+  if (router.currentRoute.value.path === '/') {
+    showToast({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
+    void router.replace('/reload')
+  } else {
+    void router.push('/')
+  }
+}
+
+/** Logout chosen by the user. The session ends locally at once, whatever the server answers. */
+export function saftyLogOut(): void {
+  tellShellLogout()
+  const record = getUserInfo()
+  if (record?.partId) {
+    postDirect('/login/signOut', {
+      nickname: record.nickname,
+      sid: record.sid,
+      appAccountName: '',
+      partId: record.partId,
+      token: record.token,
+      loginStatus: '1',
+    }).then(
+      (answer) => {
+        if (answer.Success === true) leaveAfterLogout()
+        else if (typeof answer.Message === 'string') show_toast(t(answer.Message), 3000)
+      },
+      () => {
+        // A failed sign-out shows nothing: the local logout below already happened.
+      },
+    )
+  } else {
+    leaveAfterLogout()
+  }
+  cleanSession()
+}
+
+export interface TalkingData {
+  menuCode: string
+  dataCode: string
+  dataName: string
+}
+
+const MENU_NAMES: Record<string, string> = { '1': '首页banner', '2': '最新消息', '3': '客户优惠', '4': '集团优惠', '5': 'Vantor' }
+const ANALYTICS_FIELDS: Record<string, string> = { '1': 'p_index_swiper', '2': 'news', '3': 'promotions', '4': 'promotions', '5': 'promotions' }
+
+/** The body of a home-page click record. */
+export function talkingDataBody(item: TalkingData, ua: string = navigator.userAgent): Record<string, string> {
+  return {
+    partId: getUserInfo()?.partId ?? '',
+    resourceType: isIos(ua) ? 'IOS' : 'Android',
+    menuCode: item.menuCode,
+    menuName: MENU_NAMES[item.menuCode] ?? '',
+    dataCode: item.dataCode,
+    dataName: item.dataName,
+    otherSign: '',
+  }
+}
+
+/** Click record of home-page content, and its analytics event. Neither answer is used. */
+export function saveTalkingData(item: TalkingData): void {
+  new ApiService().sendAjaxXHX(
+    { method: 'POST', url: '/talkingData/saveData', data: talkingDataBody(item), hideLoading: true },
+    () => {},
+    () => {},
+  )
+  const field = ANALYTICS_FIELDS[item.menuCode]
+  if (field) setGrowingIOData('p_index', { [field]: `${item.dataCode}_${item.dataName}` })
+}
+
+const CHANNEL_NAMES: Record<string, string> = { '1': 'IFA', '2': 'AGENCY', '3': 'IFA+AGENCY' }
+
+/** The products that the customer's sales channel may see, in their order. */
+export function filterProduct<T extends { salesMarking?: unknown }>(products: T[]): T[]
+export function filterProduct<T extends { salesMarking?: unknown }>(products: T[] | null | undefined): T[] | null | undefined
+export function filterProduct<T extends { salesMarking?: unknown }>(products: T[] | null | undefined): T[] | null | undefined {
+  try {
+    const channel = getUserInfo()?.channel
+    const name = channel ? (CHANNEL_NAMES[channel] ?? String(channel)) : ''
+    if (!name || !products || products.length === 0) return products
+    return products.filter((p) => {
+      if (!p.salesMarking) return true
+      const marking = String(p.salesMarking)
+      return marking.includes(name) || name.includes(marking)
+    })
+  } catch {
+    console.log('产品过滤异常')
+    return products
+  }
+}
