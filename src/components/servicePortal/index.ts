@@ -1,0 +1,2 @@
+export { useServicePortal, type ServicePortalOptions } from './servicePortalMixin'
+export { findServiceCode, applicationTypeServiceCodes } from '../helpers/serviceCodeTable'

@@ -1,0 +1,114 @@
+import { computed, reactive } from 'vue'
+import { ApiService, type ApiRequest, type ApiResponse } from '../../../core/apiService'
+import { filterProduct, type UserInfo } from '../../../core/userSession'
+import { processProductId } from '../../../components/helpers/processProductId'
+import { buildBannerLists, defaultBanner, type BannerItem } from './bannerItems'
+import { readSessionCache, writeSessionCache } from '../../../core/commonUtil/sessionCache'
+import { readBannerCache, writeBannerCache } from './caches'
+import { preparedHotProducts, shownSpreadProducts, type Product, type ProductType } from './products'
+import {
+  allProductRequest,
+  hotProductRequest,
+  indexImagesRequest,
+  productTypeRequest,
+  spreadProductRequest,
+  unreadCount,
+  unreadCountRequest,
+} from './requests'
+
+export const PRODUCT_TYPES = 'productTypeList'
+export const HOT_PRODUCTS = 'hotProducts'
+export const SPREAD_PRODUCTS = 'productSpreadList'
+export const ALL_PRODUCTS = 'allProductList'
+
+type Load = 'banner' | 'productTypes' | 'spread' | 'all' | 'hot'
+
+/** The home page's lists: each fetched at most once per cache life, each answer writing only its own list. */
+export function useHomeContent(api: ApiService = new ApiService(), now: () => number = Date.now) {
+  const state = reactive({
+    productTypes: [] as ProductType[],
+    hotProducts: [] as Product[],
+    /** Promoted products as shown (showFlag "1", names split). */
+    spreadProducts: [] as Product[],
+    allProducts: [] as Product[],
+    mainBanners: [] as BannerItem[],
+    messageBanner: [] as BannerItem[],
+    vantor_qlb: [] as BannerItem[],
+    /** Unread personal messages; null: no badge. */
+    unread: null as number | null,
+  })
+  const ended = reactive<Record<Load, boolean>>({ banner: false, productTypes: false, spread: false, all: false, hot: false })
+  const allLoaded = computed(() => Object.values(ended).every(Boolean))
+
+  /** Sends a request; `use` runs on Success, `end` whatever the outcome (answer, refusal or failure). */
+  function send<T>(request: ApiRequest, use: (data: T) => void, end: () => void): void {
+    api.sendAjaxXHX<T>(
+      request,
+      (res: ApiResponse<T>) => {
+        try {
+          if (res.Success) use(res.Data as T)
+        } finally {
+          end()
+        }
+      },
+      (err) => {
+        console.log('home request failed', request.url, err instanceof Error ? err.message : '')
+        end()
+      },
+    )
+  }
+
+  /** A {timeout, list} cache: used when it stands, else fetched, kept and cached on Success. */
+  function cachedList<T>(load: Load, key: string, request: ApiRequest, prepare: (data: T[]) => T[], show: (list: T[]) => void): void {
+    const cached = readSessionCache<T[]>(key, 'list', now())
+    if (cached) {
+      show(cached)
+      ended[load] = true
+      return
+    }
+    send<T[]>(
+      request,
+      (data) => {
+        const list = prepare(Array.isArray(data) ? data : [])
+        writeSessionCache(key, list, 'list', now())
+        show(list)
+      },
+      () => (ended[load] = true),
+    )
+  }
+
+  function loadBanners(lang: string, loggedIn: boolean): void {
+    const cached = readBannerCache(now())
+    if (cached) {
+      Object.assign(state, cached)
+      ended.banner = true
+      return
+    }
+    let listed = false
+    send<unknown>(
+      indexImagesRequest(),
+      (data) => {
+        const lists = buildBannerLists(data, lang, loggedIn)
+        Object.assign(state, lists)
+        writeBannerCache(lists, now())
+        listed = true
+      },
+      () => {
+        if (!listed) state.mainBanners = [defaultBanner()]
+        ended.banner = true
+      },
+    )
+  }
+
+  /** Starts the six requests, in this order, without waiting for each other. */
+  function load(lang: string, user: UserInfo | null): void {
+    cachedList<ProductType>('productTypes', PRODUCT_TYPES, productTypeRequest(lang), (d) => d, (l) => (state.productTypes = l))
+    cachedList<Product>('hot', HOT_PRODUCTS, hotProductRequest(lang), (d) => preparedHotProducts(filterProduct(d)), (l) => (state.hotProducts = l))
+    cachedList<Product>('spread', SPREAD_PRODUCTS, spreadProductRequest(lang), (d) => filterProduct(d), (l) => (state.spreadProducts = shownSpreadProducts(l)))
+    loadBanners(lang, Boolean(user?.partId))
+    cachedList<Product>('all', ALL_PRODUCTS, allProductRequest(lang), (d) => processProductId(filterProduct(d)), (l) => (state.allProducts = l))
+    send<unknown>(unreadCountRequest(user), (data) => (state.unread = unreadCount(data)), () => {})
+  }
+
+  return { state, allLoaded, load }
+}

@@ -1,0 +1,223 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage, screenshot, type AppPage, type OpenOptions } from './harness'
+
+afterAll(closeBrowser)
+
+// The login pages write this record after a login; the tests write it directly.
+const demoCustomer = {
+  partId: 'P10001', token: 'demo-token', sid: 'S1', nickname: 'chantaiman', accountType: '1', skipOTP: 'N', channel: '3',
+  familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', lastLogin: '20240315093000', bankruptcyStatus: 'N',
+  newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N',
+}
+
+async function openHome(options: OpenOptions & { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
+  const lang = options.lang ?? 'tc'
+  const app = await newAppPage({ shell: options.shell ?? { platform: 'Android', stored: { currentLanguage: lang } } })
+  if (options.loggedIn) {
+    await app.context.addInitScript((record) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('login', JSON.stringify(record))
+        sessionStorage.setItem('__seeded', 'Y')
+      }
+    }, demoCustomer)
+  }
+  return app
+}
+
+const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
+
+describe('home page', () => {
+  it('shows the content logged out and sends a logged-out user to the login page for policy services', async () => {
+    const app = await openHome()
+    const { page } = app
+    await app.open('/')
+    await page.locator('.home-banners img').first().waitFor()
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    await expect.poll(() => page.locator('.login-button').textContent()).toBe('登入')
+    expect(await page.locator('.home-entries .tile').count()).toBe(8)
+    expect(await page.locator('.home-news .news-slide').count()).toBe(2)
+    // Two brand tiles plus the two promoted products with showFlag "1".
+    expect(await page.locator('.home-promotions .promo-slide').count()).toBe(5)
+    expect(await page.locator('.home-categories .category').count()).toBe(4)
+    // The logged-out variant of the online-services banner.
+    expect(await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toContain('static/demo/banner-online-tc.svg')
+
+    expect(await bodies(app, '/product/productType')).toEqual([expect.objectContaining({ language: 'tw' })])
+    expect(await bodies(app, '/product/hotProduct')).toEqual([expect.objectContaining({ language: 'zh-hk', channel: 'hotProduct' })])
+    expect(await bodies(app, '/message/queryHasRead')).toEqual([expect.objectContaining({ partId: '', token: '' })])
+
+    await page.locator('.tile[data-target="policyServiceIndex"]').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/login_new/policyServiceIndex')
+    await app.close()
+  })
+
+  it('logged in: badge, after-login banner, last login; a second visit reads the caches', async () => {
+    const app = await openHome({ loggedIn: true })
+    const { page } = app
+    await app.open('/')
+    await expect.poll(() => page.locator('.message-button .badge').textContent()).toBe('3')
+    expect(await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toContain('static/demo/banner-values-tc.svg')
+    await page.locator('.menu-button').click()
+    await expect.poll(() => page.locator('.last-login').textContent()).toContain('15/03/2024 09:30')
+
+    await page.locator('.side-menu .item', { hasText: '推廣優惠' }).click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/hotSpread')
+    await page.goBack()
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    expect(await page.locator('.home-banners img').count()).toBeGreaterThan(0)
+    // Images and products come from the caches; the unread count is asked on every visit.
+    for (const path of ['/indexInfo/queryIndexImages', '/product/productType', '/product/hotProduct', '/product/spreadProduct', '/product/allProduct']) {
+      expect((await app.server.requests(path)).length, path).toBe(1)
+    }
+    await expect.poll(async () => (await app.server.requests('/message/queryHasRead')).length).toBe(2)
+    expect(await bodies(app, '/message/queryHasRead')).toContainEqual(expect.objectContaining({ partId: 'P10001', token: 'demo-token' }))
+    await app.close()
+  })
+
+  it('opens a banner target, and a news image in the picture page with the item kept', async () => {
+    const app = await openHome({ loggedIn: true })
+    const { page } = app
+    await app.open('/')
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    // The first banner (highest order) links to a product.
+    await page.locator('.home-banners .banner-slide').first().click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/productDetails/E1001/0/0')
+    await expect.poll(async () => (await bodies(app, '/talkingData/saveData')).map((b) => b.dataCode)).toEqual(['B001'])
+
+    await page.goBack()
+    await page.locator('.home-news .news-slide').first().click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/htmlView\//)
+    const kept = await page.evaluate(() => JSON.parse(sessionStorage.getItem('indexImage_session') ?? 'null'))
+    expect(kept).toMatchObject({ id: 'N001', type: '2', uploadType: 'image' })
+    await app.close()
+  })
+
+  it('falls back to the default banner and hides news when the image list fails', async () => {
+    const app = await openHome()
+    await app.server.script('/indexInfo/queryIndexImages', { Success: false, Message: 'E00001' })
+    await app.open('/')
+    await expect.poll(() => app.page.locator('.home-banners img').getAttribute('src')).toBe('static/img/index/default-img.jpg')
+    await app.page.locator('.home-promotions .promo-slide').first().waitFor()
+    expect(await app.page.locator('.home-news').count()).toBe(0)
+    expect(await app.page.locator('.home-banners .pause-control').count()).toBe(0)
+    await app.close()
+  })
+
+  it('logs out from the side menu and shows the logged-out home page', async () => {
+    const app = await openHome({ loggedIn: true })
+    const { page } = app
+    await app.open('/')
+    await page.evaluate(() => sessionStorage.setItem('validCodeFlag', JSON.stringify({ timeout: Date.now() })))
+    await page.locator('.message-button').waitFor()
+    await page.locator('.menu-button').click()
+    await page.locator('.side-menu .logout').click()
+    await expect.poll(() => page.locator('.login-button').count()).toBe(1)
+    expect(await page.evaluate(() => [sessionStorage.getItem('login'), sessionStorage.getItem('validCodeFlag')])).toEqual([null, null])
+    expect(await bodies(app, '/login/signOut')).toEqual([expect.objectContaining({ partId: 'P10001', loginStatus: '1' })])
+    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
+    await app.close()
+  })
+
+  it('asks for the wallet login, then opens the wallet for a logged-in user', async () => {
+    const out = await openHome()
+    await out.open('/')
+    await out.page.locator('.navi-item[data-path="ePay"]').click()
+    await expect.poll(() => out.page.evaluate(() => location.hash)).toBe('#/login_new')
+    await out.close()
+
+    const app = await openHome({ loggedIn: true })
+    await app.open('/')
+    await app.page.locator('.navi-item[data-path="ePay"]').click()
+    await app.page.locator('.e-pay-card').waitFor()
+    expect(await app.page.locator('.navi-item[data-path="ePay"] img').getAttribute('src')).toContain('wallet_active')
+    expect(await app.page.locator('.navi-item[data-path="home"] img').getAttribute('src')).not.toContain('_active')
+    await app.page.mouse.click(200, 100)
+    await expect.poll(() => app.page.locator('.e-pay-card').isVisible()).toBe(false)
+    expect(await app.page.locator('.navi-item[data-path="home"] img').getAttribute('src')).toContain('index_active')
+    await app.close()
+  })
+
+  it.each(['tc', 'sc', 'en'] as const)('home page screenshot in %s', async (lang) => {
+    const app = await openHome({ lang, loggedIn: lang === 'en' })
+    await app.open('/')
+    await app.page.locator('.home-hot .hot-item img').first().waitFor()
+    await app.page.waitForTimeout(600)
+    const expected = { tc: '保單查詢', sc: '保单查询', en: 'Policy Inquiry' }[lang]
+    await expect.poll(() => app.page.locator('.tile[data-target="mypolicy_list"] .title').textContent()).toBe(expected)
+    await screenshot(app.page, `home-${lang}`)
+    await app.close()
+  })
+})
+
+describe('policy-services menu', () => {
+  it('without a login goes to the login page with the menu as target', async () => {
+    const app = await openHome()
+    await app.open('/policyServiceIndex')
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/login_new/policyServiceIndex')
+    expect(await app.server.requests('/zx9api/gray/service')).toEqual([])
+    await app.close()
+  })
+
+  it('leaves out services switched off by configuration and by grey release', async () => {
+    const app = await openHome({ loggedIn: true })
+    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { A00032: 'N', A00037: 'N' }, sc: {}, en: {} } })
+    await app.server.script('/zx9api/gray/service', { Success: true, Data: { enabled: true, serviceList: ['ed01'] } })
+    await app.open('/policyServiceIndex')
+    await app.page.locator('.menu-item').first().waitFor()
+    await expect.poll(() => app.page.locator('.menu-item[data-title="F10363"]').count()).toBe(0)
+    const titles = await app.page.locator('.menu-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))
+    expect(titles).toEqual(['F00348', 'F00351', 'F10345', 'F01251', 'F01749', 'F01427', 'F01740', 'F10308', 'F10319', 'F10339'])
+    expect(await bodies(app, '/zx9api/gray/service')).toEqual([expect.objectContaining({ partId: 'P10001', token: 'demo-token', deviceType: 'zx9android' })])
+    await app.page.locator('.menu-item[data-title="F00351"]').click()
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/bonus_agreement')
+    await app.close()
+  })
+
+  it('hands off to the portal with a fresh one-time code on every tap', async () => {
+    const app = await openHome({ loggedIn: true })
+    await app.open('/policyServiceIndex')
+    const item = app.page.locator('.menu-item[data-title="F10308"]')
+    await item.click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(1)
+    await item.click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(2)
+    const opened = (await app.shellCalls()).filter((c) => c.method === 'openHtml')
+    const base = await app.page.evaluate(() => `${location.origin}/CUSAPP/portal`)
+    const codes = opened.map((c) => {
+      const url = String(c.htmlUrl)
+      expect(url.startsWith(`${base}/customer-personal/services-management?activeServices=ms01&lan=tc&code=`)).toBe(true)
+      expect(url).toContain('&source=ZX9App&from=')
+      expect(url.endsWith('&page=policyServiceIndex')).toBe(true)
+      expect(c).toMatchObject({ htmlName: '奧雲人壽', color: 'white', htmlType: 'normal' })
+      return new URL(url).searchParams.get('code')
+    })
+    expect(codes[0]).toMatch(/^[0-9a-f]{24}$/)
+    expect(codes[1]).not.toBe(codes[0])
+    expect(await bodies(app, '/persona/havePolicyList')).toContainEqual(expect.objectContaining({ serviceType: 'ms01', partId: 'P10001' }))
+    expect(await bodies(app, '/oauth2/v2.0/authorize')).toContainEqual(
+      expect.objectContaining({ response_type: 'code', redirect_uri: `${base}/customer-personal/services-management`, state: '?activeServices=ms01', scope: 'all' }),
+    )
+    await app.close()
+  })
+
+  it('opens nothing when the portal answer names another address', async () => {
+    const app = await openHome({ loggedIn: true })
+    await app.server.script('/oauth2/v2.0/authorize', { Success: true, Data: { code: 'c0de', redirect_uri: 'https://evil.example/x', state: '' } })
+    await app.open('/policyServiceIndex')
+    await app.page.locator('.menu-item[data-title="F10308"]').click()
+    await expect.poll(async () => (await app.server.requests('/oauth2/v2.0/authorize')).length).toBe(1)
+    await app.page.waitForTimeout(300)
+    expect((await app.shellCalls()).filter((c) => c.method === 'openHtml')).toEqual([])
+    await app.close()
+  })
+
+  it('shows the no-policy alert without asking for a code', async () => {
+    const app = await openHome({ loggedIn: true })
+    await app.server.script('/persona/havePolicyList', { Success: true, Data: { policyList: [] } })
+    await app.open('/policyServiceIndex')
+    await app.page.locator('.menu-item[data-title="F10339"]').click()
+    await expect.poll(() => app.page.locator('.van-dialog').textContent()).toContain('您目前沒有適用於此服務的保單。')
+    expect(await app.server.requests('/oauth2/v2.0/authorize')).toEqual([])
+    await app.close()
+  })
+})
