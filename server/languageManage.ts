@@ -1,8 +1,8 @@
 import { ok, type AreaRoutes } from './types.ts'
 
 /**
- * The server's copy of the message table. The demo answers with a few entries that differ from the
- * built-in table, so one can see the merge; tests script their own.
+ * The server's copy of the message table: the demo changes nothing of the built-in table; tests
+ * script their own answers.
  */
 export const serverMessageEntries = {
   tc: {},

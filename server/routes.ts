@@ -1,9 +1,25 @@
 import type { AreaRoutes } from './types.ts'
 import { languageRoutes } from './languageManage.ts'
 import { updateRoutes } from './update.ts'
+import { loginRoutes } from './login.ts'
+import { iamSmartRoutes } from './iamSmart.ts'
+import { appServiceRoutes } from './appService.ts'
+import { sessionRoutes } from './session.ts'
+import { productImgRoutes } from './productImg.ts'
+import { homeRoutes } from './home.ts'
+import { oauthRoutes } from './oauth.ts'
+import { monitoraapiRoutes } from './monitoraapi.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
+  ...monitoraapiRoutes,
   ...languageRoutes,
   ...updateRoutes,
+  ...loginRoutes,
+  ...iamSmartRoutes,
+  ...appServiceRoutes,
+  ...sessionRoutes,
+  ...productImgRoutes,
+  ...homeRoutes,
+  ...oauthRoutes,
 }

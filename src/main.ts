@@ -1,28 +1,31 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+// Loading the request service installs its transport (token headers, envelope, forced logout).
+import './core/apiService'
 import { createAppRouter } from './core/router'
+import { installNavigationGuard } from './core/navigationGuard'
 import { buildGlobal, setGlobal } from './core/global'
 import { startUiScaling } from './core/uiScaling'
+import { registerNativeHandlers } from './core/nativeHandlers'
+import './core/notices'
 import { getI18n, setI18nLanguage, setLocale } from './core/i18nSetup'
 import { isLanguage } from './core/messages/types'
 import { sessionStore } from './core/storage'
 import { setVm } from './core/vm'
-import { installVantLocale } from './core/vantSetup'
-import { installNavigationGuard } from './core/navigationGuard'
-import { registerNativeHandlers } from './core/nativeHandlers'
-import './core/apiService'
+import { installVantLocale, loadDeferredStyles } from './core/vantSetup'
 import './core/baseStyle.css'
 
 async function start(): Promise<void> {
-  // The router, then GLOBAL from the body's height at start, then the UI scaling.
   const router = createAppRouter()
   installNavigationGuard(router)
+
+  // The heights are fractions of the body's height at start; they are not recomputed later.
   const global = buildGlobal(document.body.clientHeight)
   setGlobal(global)
   startUiScaling()
   registerNativeHandlers()
 
-  // The start-up waits for the server's message table before anything shows.
+  // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
   const app = createApp(App)
   app.config.globalProperties.GLOBAL = global
@@ -33,10 +36,12 @@ async function start(): Promise<void> {
   setVm({ app, router, i18n, root })
 
   setI18nLanguage((answer) => {
+    // Only a language the app has; anything else leaves "tc".
     if (!isLanguage(answer)) return
     setLocale(answer)
     sessionStore.set('currentLanguage', answer)
   })
+  loadDeferredStyles()
 }
 
 void start()

@@ -1,6 +1,6 @@
 import { createI18n, type I18n } from 'vue-i18n'
 import { buildMessageTable, type MessageTable } from './messages'
-import { isLanguage, type Language, type MessageValue } from './messages/types'
+import { isLanguage, LANGUAGES, type Language, type MessageValue } from './messages/types'
 import { serverBase } from './settings'
 import { sessionStore } from './storage'
 import { callApp, hasBridge } from './nativeBridge'
@@ -20,42 +20,57 @@ interface TableAnswer {
   Data?: unknown
 }
 
+/** How far a server table got: merged whole, stopped at an unknown language, or not merged at all. */
+export type MergeResult = 'merged' | 'stopped' | 'none'
+
+function asMessageValue(value: unknown): MessageValue | undefined {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  if (value && typeof value === 'object') return value as MessageValue
+  return undefined
+}
+
 /**
  * Writes the server's entries into the tables: languages in the answer's order, each entry replaced
- * whole. Stops at a language code the app does not have; returns false then.
+ * whole (a list too) or added. A language code the app does not have stops the merge there; what
+ * was merged before it stays.
  */
-export function mergeServerTable(target: MessageTable, data: unknown): boolean {
-  if (!data || typeof data !== 'object') return false
+export function mergeServerTable(target: MessageTable, data: unknown): MergeResult {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return 'none'
   for (const [lang, entries] of Object.entries(data as Record<string, unknown>)) {
-    if (!isLanguage(lang)) return false
+    if (!isLanguage(lang)) return 'stopped'
     if (!entries || typeof entries !== 'object') continue
-    for (const [key, value] of Object.entries(entries as Record<string, unknown>)) {
-      target[lang][key] = value as MessageValue
+    for (const [key, raw] of Object.entries(entries as Record<string, unknown>)) {
+      const value = asMessageValue(raw)
+      if (value !== undefined) target[lang][key] = value
     }
   }
-  return true
+  return 'merged'
 }
 
 async function fetchServerTable(i18nUpdateStr: string): Promise<TableAnswer> {
+  // Goes out directly: no token headers, no device fields, no envelope, no loading indicator.
   const res = await fetch(`${serverBase()}/languageManage/getAlllanguage/?t=${Date.now()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
     credentials: 'include',
     body: JSON.stringify({ i18nUpdateStr }),
   })
-  return (await res.json()) as TableAnswer
+  const answer: unknown = await res.json()
+  return answer && typeof answer === 'object' ? (answer as TableAnswer) : {}
 }
 
-/** Asks the server's table and merges it; true when the merge went through whole. */
-async function loadServerTable(i18nUpdateStr: string): Promise<boolean> {
+/** Asks the server's table and merges it into the built-in one; the flag goes once it merged whole. */
+async function loadServerTable(i18nUpdateStr: string): Promise<MergeResult> {
   const answer = await fetchServerTable(i18nUpdateStr)
   if (answer.Success !== true) {
     console.log('message table refused', answer)
-    return false
+    return 'none'
   }
-  if (!mergeServerTable(table, answer.Data)) return false
-  sessionStore.remove(I18N_FLAG_KEY)
-  return true
+  const result = mergeServerTable(table, answer.Data)
+  if (result === 'merged') sessionStore.remove(I18N_FLAG_KEY)
+  else console.log('message table not merged whole')
+  return result
 }
 
 function createTranslator(): AppI18n {
@@ -92,11 +107,10 @@ export async function getI18n(): Promise<AppI18n> {
 export async function retryMergeTable(): Promise<void> {
   if (sessionStore.getText(I18N_FLAG_KEY) !== 'N') return
   try {
-    if (!(await loadServerTable('20230110000000'))) return
-    if (translator) {
-      for (const lang of ['tc', 'sc', 'en'] as const) {
-        translator.global.setLocaleMessage(lang, { ...table[lang] } as Record<string, never>)
-      }
+    if ((await loadServerTable('20230110000000')) === 'none' || !translator) return
+    // Hand the tables over again so that texts on screen follow.
+    for (const lang of LANGUAGES) {
+      translator.global.setLocaleMessage(lang, { ...table[lang] } as Record<string, never>)
     }
   } catch (err) {
     console.log('message table retry failed', err)

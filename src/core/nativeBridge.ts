@@ -17,6 +17,99 @@ declare global {
   }
 }
 
+/** The load signal an iOS shell watches for before it injects the bridge. */
+export const IOS_BRIDGE_SIGNAL = 'https://__bridge_loaded__'
+export const ANDROID_READY_EVENT = 'WebViewJavascriptBridgeReady'
+
+type Colour = 'white' | 'black' | string
+
+/** Every page-to-native method the app sends, with its fields. Values are texts unless noted. */
+export interface NativeCatalogue {
+  changeAppColor: { color: Colour }
+  openUrl: { url: string }
+  openHtml: { htmlName: string; htmlUrl: string; color: Colour; htmlType: 'normal' | 'video' }
+  openHtmlWhiteHead: { htmlName: string; htmlUrl: string; color: Colour; htmlType: 'normal' }
+  openPdf: {
+    pdfName: string
+    pdfUrl: string
+    color: Colour
+    shareURL: string
+    shareImageURL: string
+    shareContentDescription: string
+    wechatTitle: string
+    momentsTitle: string
+    failText: string
+  }
+  openPdfWithShare: { pdfName: string; pdfUrl: string; color: Colour; failText: string }
+  openSpecialPdf: { pdfName: string; pdfUrl: string; color: Colour; titleText: string; failText: string }
+  openPdfWithShareAfterTest: {
+    mobile: string
+    username: string
+    filename: string
+    url: string
+    color: Colour
+    partId: string
+    token: string
+    policyNo: string
+    ePolicyInd: string
+    fileTitle: string
+    failText: string
+    email: string
+    entryData: unknown
+    shareLink: string
+    biometricFlag: 'faceId' | 'touchId' | ''
+    otpCheckFlag: string
+  }
+  share: {
+    contentURL: string
+    contentTitle: string
+    imageURL: string
+    contentDescription: string
+    wechatTitle: string
+    momentsTitle: string
+  }
+  appShare: { shareUrl: string; shareName: string }
+  sendEmail: { to: string }
+  dail: { number: string }
+  saveToAlbum: { image: string; successText: string; failText: string }
+  checkAppInstalled: { urlScheme: string; appPackageName: string }
+  openExternalApp: { urlScheme: string }
+  queryData: { key: 'currentLanguage' | 'username' | string }
+  updateData: { key: string; value: string }
+  biometric: {
+    function: 'check' | 'switch' | 'login'
+    target: 'faceLogin' | 'touchLogin'
+    value: string
+    displayTitle: string
+    displayConfirm: string
+    displayCancel: string
+  }
+  openPhoto: { number?: '1' | '9' | string; color?: Colour }
+  openCamara: Record<string, never>
+  notificationSwitch: { switch: 'on' }
+  logout: Record<string, never>
+  jpush: { type: string; partyId: string }
+  setCrmId: { partId: string }
+  setFirebaseTopic: { topic: string }
+  growingIO:
+    | { type: 'tract'; key: string; jsonData: Record<string, unknown>; userId: '' }
+    | { type: 'setUserId'; key: ''; jsonData: ''; userId: string }
+}
+
+export type NativeMethod = keyof NativeCatalogue
+
+/** A call to the native shell: {method, ...parameters}; the reply, if any, is one text. */
+export interface NativeCall {
+  method: string
+  [param: string]: unknown
+}
+
+/** One message of the catalogue, method and fields together. */
+export type NativeMessage = { [M in NativeMethod]: { method: M } & NativeCatalogue[M] }[NativeMethod]
+
+/** Replies the app reads: "YES" for an installed app, the biometric outcomes, stored texts, JSON picture lists. */
+export type BiometricReply = 'success' | 'fail' | 'cancel' | 'reset' | 'change'
+
 export function getBridge(): JsBridge | undefined {
   return typeof window !== 'undefined' ? window.WebViewJavascriptBridge : undefined
 }
@@ -25,17 +118,33 @@ export function hasBridge(): boolean {
   return getBridge() !== undefined
 }
 
-/** A call to the native shell: {method, ...parameters}; the reply, if any, is one text. */
-export interface NativeCall {
-  method: string
-  [param: string]: unknown
+function replyText(reply: unknown): string {
+  return typeof reply === 'string' ? reply : JSON.stringify(reply)
 }
 
+/** Sends at once; false (and nothing sent) without a bridge, so callers can fall back. */
 export function callApp(call: NativeCall, callback?: (reply: string) => void): boolean {
   const bridge = getBridge()
   if (!bridge) return false
-  bridge.callHandler('jsCallApp', call, callback ? (reply) => callback(typeof reply === 'string' ? reply : JSON.stringify(reply)) : undefined)
+  bridge.callHandler('jsCallApp', call, callback ? (reply) => callback(replyText(reply)) : undefined)
   return true
+}
+
+/** The typed form of `callApp`: one method of the catalogue with exactly its fields. */
+export function callNative<M extends NativeMethod>(method: M, fields: NativeCatalogue[M], callback?: (reply: string) => void): boolean {
+  return callApp({ ...(fields as object), method }, callback)
+}
+
+/**
+ * The waiting sender: on Android a call made before the bridge exists goes out on the ready event
+ * (each waiting call on its own); elsewhere it is sent at once, or not at all without a bridge.
+ */
+export function callAppWhenReady(call: NativeCall, callback?: (reply: string) => void): void {
+  if (!hasBridge() && isAndroid()) {
+    document.addEventListener(ANDROID_READY_EVENT, () => void callApp(call, callback), { once: true })
+    return
+  }
+  callApp(call, callback)
 }
 
 /** Runs `setup` once the bridge exists: at once, on Android's ready event, or through iOS's waiting list. */
@@ -46,18 +155,22 @@ export function whenBridgeReady(setup: (bridge: JsBridge) => void): void {
     return
   }
   if (isAndroid()) {
-    document.addEventListener('WebViewJavascriptBridgeReady', () => {
+    document.addEventListener(ANDROID_READY_EVENT, () => {
       const ready = getBridge()
       if (ready) setup(ready)
     }, { once: true })
     return
   }
   if (isIos()) {
-    window.WVJBCallbacks = window.WVJBCallbacks ?? []
-    window.WVJBCallbacks.push(setup)
+    if (window.WVJBCallbacks) {
+      // The frame was loaded already; the shell drains the list when it injects the bridge.
+      window.WVJBCallbacks.push(setup)
+      return
+    }
+    window.WVJBCallbacks = [setup]
     const frame = document.createElement('iframe')
     frame.style.display = 'none'
-    frame.src = 'https://__bridge_loaded__'
+    frame.src = IOS_BRIDGE_SIGNAL
     document.documentElement.appendChild(frame)
     setTimeout(() => frame.remove(), 0)
   }

@@ -29,6 +29,25 @@ export const settings = {
   emergencyHotline: text('VITE_EMERGENCY_HOTLINE'),
   mailReaders: text('VITE_MAIL_READERS'),
   appVersion: text('VITE_APP_VERSION', '1.2.51'),
+  /** The native app's Android package name (also, lower-cased, its URL scheme). */
+  androidPackageName: text('VITE_ANDROID_PACKAGE_NAME'),
+  /** Host-name markers of the insurer's test servers (comma-separated): they pick the test column of the site-address lists. */
+  testHostMarkers: text('VITE_TEST_HOST_MARKERS').split(',').map((m) => m.trim()).filter(Boolean),
+  /** The insurer's public web site (fund prices, life-protection products). */
+  publicSite: text('VITE_PUBLIC_SITE'),
+  /** Loyalty programme site and health-manager site; the language code is appended. */
+  loyaltySite: text('VITE_LOYALTY_SITE'),
+  healthManagerSite: text('VITE_HEALTH_MANAGER_SITE'),
+  /** Services portal: its base address (built-in KELDA_ENV) and its OAuth client id. Default: the stand-in's portal. */
+  portalBase: (): string => text('VITE_KELDA_ENV') || `${serverBase()}/portal`,
+  portalClientId: text('VITE_PORTAL_CLIENT_ID'),
+  /** OAuth client ids of the after-sales portal and the e-claim system (the return after login). */
+  afterSalesClientId: text('VITE_AFTERSALES_CLIENT_ID'),
+  eClaimClientId: text('VITE_ECLAIM_CLIENT_ID'),
+  /** Public IP-echo services asked in this order (comma-separated); each answers JSON with `ip` or `query`. */
+  ipEchoUrls: text('VITE_IP_ECHO_URLS').split(',').map((u) => u.trim()).filter(Boolean),
+  /** The native app's main activity, handed to iAM Smart on Android. */
+  androidActivityClass: text('VITE_ANDROID_ACTIVITY_CLASS'),
 }
 
 export function serverBase(): string {

@@ -25,7 +25,11 @@ export function fakeShellScript(options: FakeShellOptions): void {
   const calls: unknown[] = []
   const handlers: Record<string, (data: unknown, reply: (a?: unknown) => void) => void> = {}
   const stored: Record<string, string> = { ...(options.stored ?? {}) }
-  const answers = options.answers ?? {}
+  // Replies the app waits for, unless a test names its own.
+  const defaults: Record<string, unknown> = {
+    setFirebaseTopic: 'success',
+  }
+  const answers: Record<string, unknown> = { ...defaults, ...(options.answers ?? {}) }
   const bridge = {
     callHandler(name: string, data: unknown, callback?: (reply: unknown) => void) {
       const call = typeof data === 'string' ? JSON.parse(data) : data

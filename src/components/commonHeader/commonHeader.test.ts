@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import CommonHeader from './commonHeader.vue'
+import { backStep } from './backStep'
+import { testI18n, testRouter } from '../testSupport'
+
+afterEach(() => sessionStorage.clear())
+
+async function mountHeader(props: Record<string, unknown>) {
+  const router = await testRouter('/b', ['/a'])
+  const wrapper = mount(CommonHeader, { props, global: { plugins: [router, testI18n()] }, attachTo: document.body })
+  return { wrapper, router }
+}
+
+async function settle(router: Awaited<ReturnType<typeof testRouter>>) {
+  // A history step of the memory router lands after a tick.
+  await new Promise((r) => setTimeout(r, 0))
+  await nextTick()
+  return router.currentRoute.value.path
+}
+
+describe('back step order', () => {
+  it.each([
+    [{}, [], true],
+    [{ beforeBack: true }, ['beforeBackFunc'], true],
+    [{ selfBack: true }, ['selfBackFunc'], false],
+    [{ beforeBack: true, selfBack: true }, ['beforeBackFunc', 'selfBackFunc'], false],
+    [{ customBack: true, beforeBack: true, selfBack: true }, ['customBackFunc'], false],
+  ])('%j emits %j, history step %s', (flags, events, goBack) => {
+    expect(backStep(flags)).toEqual({ events, goBack })
+  })
+
+  it('beforeBack: the page is told first, and then the router goes back', async () => {
+    let pathWhenTold = ''
+    const { wrapper, router } = await mountHeader({ beforeBack: true, onBeforeBackFunc: () => (pathWhenTold = router.currentRoute.value.path) })
+    await wrapper.find('.header-back').trigger('click')
+    expect(wrapper.emitted('beforeBackFunc')).toEqual([[true]])
+    expect(pathWhenTold).toBe('/b')
+    expect(await settle(router)).toBe('/a')
+    wrapper.unmount()
+  })
+
+  it('customBack with beforeBack: only customBackFunc, no navigation', async () => {
+    const { wrapper, router } = await mountHeader({ customBack: true, beforeBack: true })
+    await wrapper.find('.header-back').trigger('click')
+    expect(Object.keys(wrapper.emitted())).toContain('customBackFunc')
+    expect(wrapper.emitted('beforeBackFunc')).toBeUndefined()
+    expect(await settle(router)).toBe('/b')
+    wrapper.unmount()
+  })
+
+  it('backFlag false: no arrow and no tap area', async () => {
+    const { wrapper } = await mountHeader({ backFlag: false })
+    expect(wrapper.find('.header-back').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('an unknown theme shows no arrow, but its tap area still steps back', async () => {
+    const { wrapper, router } = await mountHeader({ themeColor: 'blue' })
+    expect(wrapper.find('.header-back-arrow').exists()).toBe(false)
+    await wrapper.find('.header-back').trigger('click')
+    expect(await settle(router)).toBe('/a')
+    wrapper.unmount()
+  })
+})
+
+describe('title area and buttons', () => {
+  it('the logo wins over a scrolling title', async () => {
+    const { wrapper } = await mountHeader({ logoHeadFlag: true, hmarqueeFlag: true, title: 'Hidden' })
+    expect(wrapper.find('.header-logo').exists()).toBe(true)
+    expect(wrapper.text()).not.toContain('Hidden')
+    wrapper.unmount()
+  })
+
+  it('a plain title follows its property', async () => {
+    const { wrapper } = await mountHeader({ title: 'One' })
+    await wrapper.setProps({ title: 'Two' })
+    expect(wrapper.find('.header-title').text()).toBe('Two')
+    wrapper.unmount()
+  })
+
+  it('right buttons report their index, an untyped one included', async () => {
+    const { wrapper } = await mountHeader({ rightButtons: [{ type: 'text', text: 'Edit' }, { type: 'other' }, { type: 'icon', iconOptions: { url: 'x.png', width: '1rem', height: '1rem' } }] })
+    const buttons = wrapper.findAll('.header-button')
+    expect(buttons[0].text()).toBe('Edit')
+    expect(buttons[1].text()).toBe('')
+    expect(buttons[2].find('img').attributes('style')).toContain('width: 1rem')
+    await buttons[1].trigger('click')
+    await buttons[0].trigger('click')
+    expect(wrapper.emitted('buttonsClick')).toEqual([[1], [0]])
+    wrapper.unmount()
+  })
+
+  it('passes the language bar\'s switch on with its code', async () => {
+    const { wrapper } = await mountHeader({ langBarFlag: true })
+    await wrapper.find('.language-labels').trigger('click')
+    await wrapper.find('[data-lang="en"]').trigger('click')
+    expect(wrapper.emitted('lanSwitched')).toEqual([['en']])
+    wrapper.unmount()
+  })
+})

@@ -1,0 +1,30 @@
+export type SlotValue = { label?: unknown; value?: unknown; [field: string]: unknown } | string | number
+
+export interface PickerSlot {
+  values?: SlotValue[]
+  className?: string
+  /** Index to start on; a negative number for none. */
+  picked?: number
+  flex?: number
+  textAlign?: string
+}
+
+/** The index a column starts on: its own pick, else the third of 5+, the second of 3-4, the first. */
+export function startIndex(slot: PickerSlot): number {
+  const count = slot.values?.length ?? 0
+  if (typeof slot.picked === 'number' && slot.picked >= 0) return slot.picked
+  if (count > 4) return 2
+  if (count > 2) return 1
+  return 0
+}
+
+/** Start indexes of every column, or null when a column has no values (the wheels stay as they are). */
+export function startIndexes(slots: readonly PickerSlot[]): number[] | null {
+  if (slots.some((s) => !s.values || s.values.length === 0)) return null
+  return slots.map(startIndex)
+}
+
+export function slotLabel(value: SlotValue): string {
+  if (value !== null && typeof value === 'object') return String(value.label ?? '')
+  return String(value)
+}

@@ -1,0 +1,145 @@
+import { ApiService, type ApiResponse } from './apiService'
+import { show_toast } from './commonUtil/messages'
+import { t } from './i18nSetup'
+import { getUserInfo } from './userSession'
+import { getVm } from './vm'
+
+/** The transaction that asks: which consents it needs depends on its policies. */
+export interface GateRequest {
+  type: string
+  policyList: string[]
+  [field: string]: unknown
+}
+
+export interface InsuredRecord {
+  insuredID?: string
+  insuredAge?: string | number
+  laMcvIndicator?: string
+  [field: string]: unknown
+}
+
+/** Handed to the consent pages as `phData`: who must consent. */
+export interface PiplRequest extends GateRequest {
+  laList: Array<InsuredRecord & { policyCode: string }>
+  laAnnexList: Array<InsuredRecord & { policyCode: string }>
+}
+
+interface PolicyAnswer {
+  insuredList?: InsuredRecord[]
+  phMcvIndicator?: string
+}
+
+/** Collects the answers as they arrive: each insured once, tagged with the policy that listed it first. */
+export class ConsentCollector {
+  readonly adults: PiplRequest['laList'] = []
+  readonly minors: PiplRequest['laAnnexList'] = []
+  holderMustConsent = false
+  private readonly taken = new Set<string>()
+
+  add(policyNo: string, data: PolicyAnswer | undefined): void {
+    for (const insured of data?.insuredList ?? []) {
+      if (!insured || insured.laMcvIndicator !== 'Y') continue
+      const id = String(insured.insuredID ?? '')
+      if (this.taken.has(id)) continue
+      this.taken.add(id)
+      const entry = { ...insured, policyCode: policyNo }
+      // An age that cannot be read counts as a minor: a parent or guardian signs.
+      if (Number(insured.insuredAge) > 18) this.adults.push(entry)
+      else this.minors.push(entry)
+    }
+    if (data?.phMcvIndicator === 'Y') this.holderMustConsent = true
+  }
+
+  /** The consent page to open, or null when nobody must consent. */
+  decide(): { name: 'piplIndex' | 'piplAnnexa'; num: '1' | '2' } | null {
+    const anyInsured = this.adults.length + this.minors.length > 0
+    if (this.holderMustConsent) return { name: 'piplIndex', num: '1' }
+    if (anyInsured && this.adults.length > 0) return { name: 'piplIndex', num: '2' }
+    if (anyInsured) return { name: 'piplAnnexa', num: '1' }
+    return null
+  }
+}
+
+function openConsent(name: string, num: string, request: PiplRequest): void {
+  void getVm()?.router.push({ name, params: { num, phData: JSON.stringify(request) } })
+}
+
+/** A failed check cannot tell who must consent: the transaction stops with a message. */
+function refuse(message: unknown): void {
+  show_toast(typeof message === 'string' && message !== '' ? message : t('E00001'))
+}
+
+/**
+ * The consent gate before a transaction's submission: runs `proceed` when nobody must consent,
+ * otherwise opens the consent pages with a `piplRequest`. It fails closed: when any policy cannot
+ * be checked, neither happens and the customer sees why.
+ */
+export function getPiplInfo(request: GateRequest, proceed: () => void): void {
+  let user: ReturnType<typeof getUserInfo>
+  let policies: string[]
+  try {
+    user = getUserInfo()
+    if (!user) throw new Error('no login record')
+    if (!Array.isArray(request.policyList)) throw new Error('no policy list')
+    policies = request.policyList
+  } catch (err) {
+    console.log('consent gate', err instanceof Error ? err.message : err)
+    return
+  }
+
+  if (policies.length === 0) {
+    if (user.partyMcvIndicator === 'Y') openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] })
+    else proceed()
+    return
+  }
+
+  const collector = new ConsentCollector()
+  let outstanding = policies.length
+  let failure: unknown = null
+  let failed = false
+  let decided = false
+  const settle = (): void => {
+    outstanding -= 1
+    if (outstanding > 0 || decided) return
+    decided = true
+    if (failed) {
+      refuse(failure)
+      return
+    }
+    const target = collector.decide()
+    if (!target) {
+      proceed()
+      return
+    }
+    openConsent(target.name, target.num, { ...request, laList: collector.adults, laAnnexList: collector.minors })
+  }
+
+  for (const policyNo of policies) {
+    // One count per policy: an error thrown by the caller's own submission comes back as a failure.
+    let answered = false
+    new ApiService().sendAjaxXHX<PolicyAnswer>(
+      {
+        method: 'POST',
+        url: '/epics/getLaPiplInfo',
+        data: { language: 'zh-hk', partyId: user.partId, token: user.token, policyNo },
+      },
+      (res: ApiResponse<PolicyAnswer>) => {
+        if (answered) return
+        answered = true
+        if (res.Success) collector.add(policyNo, res.Data)
+        else if (!failed) {
+          failed = true
+          failure = res.Message
+        }
+        settle()
+      },
+      (err) => {
+        if (answered) return
+        answered = true
+        console.log('consent check failed', policyNo, err)
+        failed = true
+        settle()
+      },
+    )
+  }
+}

@@ -1,0 +1,50 @@
+import { ApiService } from './apiService'
+import { currentLocale, lookup } from './i18nSetup'
+import { serverBase } from './settings'
+import { getVm } from './vm'
+import CovidNotice from './notices/CovidNotice.vue'
+import { hideNotice, mountNotice, NOTICE_CLASSES, removeNotice, showNotice } from './notices/overlay'
+import covidTc from './notices/covid_tc.svg'
+import covidSc from './notices/covid_sc.svg'
+import covidEn from './notices/covid_en.svg'
+
+const OWN_PICTURES: Record<string, string> = { tc: covidTc, sc: covidSc, en: covidEn }
+
+/** The campaign picture: the app's own for its three languages, else the server's per-language file. */
+export function covidPicture(locale: string): string {
+  return OWN_PICTURES[locale] ?? `${serverBase()}/images/indexImages/${String(lookup('F01166'))}`
+}
+
+/**
+ * The COVID-19 campaign notice, asked for once per start after the version check. Not while the
+ * user is already inside the campaign's pages. It shows only once its picture has loaded.
+ */
+export function showCovidMsg(): void {
+  if (window.location.href.includes('covid')) return
+  new ApiService().sendAjaxXHX<{ covidFlag?: string }>(
+    { method: 'POST', url: '/covid/indexShow', data: { language: 'zh-hk' }, hideLoading: true },
+    (res) => {
+      if (res.Success !== true || res.Data?.covidFlag !== 'Y') return
+      try {
+        const cls = NOTICE_CLASSES.covid
+        mountNotice(
+          cls,
+          CovidNotice,
+          {
+            image: covidPicture(currentLocale()),
+            onLoaded: () => showNotice(cls),
+            onClose: () => hideNotice(cls),
+            onApply: () => {
+              removeNotice(cls)
+              void getVm()?.router.push({ name: 'covid19IntroPage' })
+            },
+          },
+          true,
+        )
+      } catch {
+        // A notice that cannot be built is left out.
+      }
+    },
+    (err) => console.log('covid notice', err),
+  )
+}

@@ -1,0 +1,34 @@
+import type { MessageGroup } from './types'
+
+// Texts of the shared page components and the in-app viewers.
+const messages: MessageGroup = {
+  // Customer-service pop-up
+  F00117: ['客戶服務熱線', '客户服务热线', 'Customer Service Hotline'],
+  S00117: ['服務時間', '服务时间', 'Service Hour'],
+  T00117: ['星期一至五：上午9時至下午6時', '星期一至五：上午9时至下午6时', 'Monday to Friday : 9:00 a.m to 6:00 p.m.'],
+  U00117: ['星期六：上午9時至下午1時', '星期六：上午9时至下午1时', 'Saturday : 9:00 a.m. to 1:00 p.m.'],
+  V00117: ['星期日及公眾假期除外', '星期日及公众假期除外', 'Except Sunday and Public Holidays'],
+  W00117: ['客戶服務熱線：', '客户服务热线：', 'Customer Service Hotline :'],
+  X00117: ['傳真：', '传真：', 'Fax :'],
+  Y00117: ['電郵：', '电邮：', 'E-mail : '],
+  // Pickers and filter
+  F10063: ['取消', '取消', 'Cancel'],
+  F10064: ['確定', '确定', 'Confirm'],
+  F00041: ['日', '日', 'Day'],
+  F00042: ['月', '月', 'Month'],
+  F00043: ['年', '年', 'Year'],
+  F01705: ['重置', '重置', 'Reset'],
+  F01770: ['開始日期', '开始日期', 'Start Date'],
+  F01771: ['結束日期', '结束日期', 'End Date'],
+  // Terms and declaration
+  F10173: ['同意', '同意', 'Agree'],
+  F00720: ['不同意', '不同意', 'Decline'],
+  F01986: ['請閱讀並確認', '请阅读并确认', 'Please read and confirm'],
+  F00708: ['聲明、協議及授權', '声明、协议及授权', 'Declaration, Agreement and Authorization'],
+  // Viewers
+  F01958: ['載入中', '加载中', 'Loading'],
+  F10005: ['載入中', '加载中', 'Loading'],
+  F00837: ['影片暫時未能播放，請稍後再試', '视频暂时未能播放，请稍后再试', 'Video unavailable, please try later'],
+}
+
+export default messages

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { buildMessageTable, messageGroups } from '.'
+
+const ENVIRONMENT_KEYS = ['KELDA_ENV', 'TLVM_ENV', 'VURIVU_ENV', 'IAM_Smart_Domain', 'IAM_Smart_Scheme', 'IAM_Smart_PackageName']
+
+describe('built-in message table', () => {
+  it('defines every key in one area file only', () => {
+    const owners = new Map<string, string[]>()
+    for (const [file, group] of Object.entries(messageGroups())) {
+      for (const key of Object.keys(group)) owners.set(key, [...(owners.get(key) ?? []), file])
+    }
+    const clashes = [...owners].filter(([, files]) => files.length > 1).map(([key, files]) => `${key}: ${files.join(', ')}`)
+    expect(clashes).toEqual([])
+  })
+
+  it('uses only well-formed keys', () => {
+    const table = buildMessageTable()
+    const bad = Object.keys(table.tc).filter((key) => !/^[A-Z]\d{5}$/.test(key) && !ENVIRONMENT_KEYS.includes(key))
+    expect(bad).toEqual([])
+  })
+
+  it('gives every key a value in all three languages', () => {
+    const table = buildMessageTable()
+    const missing = Object.keys(table.tc).filter((key) => [table.tc, table.sc, table.en].some((lang) => lang[key] === undefined))
+    expect(missing).toEqual([])
+  })
+
+  it.each(['tc', 'sc', 'en'] as const)('pairs each refusal reason with a key to show, in %s', (lang) => {
+    const table = buildMessageTable()[lang]
+    for (const [reasons, keys] of [['F01902', 'F01903'], ['F01942', 'F01943'], ['F01944', 'F01945']]) {
+      const r = table[reasons] as string[]
+      const k = table[keys] as string[]
+      expect(r.length).toBe(k.length)
+      expect(k.every((key) => /^F\d{5}$/.test(key))).toBe(true)
+    }
+    const pages = ['F01080', 'F01081', 'F01082'].map((key) => table[key] as string[])
+    expect(pages.map((list) => list.length)).toEqual([10, 10, 10])
+    // The production address is the known page with "?source=app".
+    expect(pages[2]).toEqual(pages[0].map((address) => `${address}?source=app`))
+  })
+
+  it('holds every configuration entry and every result code the app treats on its own', () => {
+    const range = (prefix: string, from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(5, '0')}`)
+    const required = [
+      ...range('A', 1, 39),
+      ...['F00890', 'F00949', 'F00971', 'F00977', 'F00978', 'F00979', 'F01080', 'F01081', 'F01082', 'F01166', 'F01520'],
+      ...['F01560', 'F01570', 'F01576', 'F01596', 'F01618', 'F01625', 'F01626', 'F01664', 'F01665', 'F01669', 'F01693'],
+      ...['F01719', 'F01800', 'F01801', 'F01802', 'F01803', 'F01902', 'F01903', 'F01907', 'F01924', 'F01942', 'F01943'],
+      ...['F01944', 'F01945', 'F01953', 'F01979', 'F01981', 'F01982', 'F01993', ...range('F', 1995, 1999), 'F10277'],
+      ...['F10297', 'F10302', 'F10303', 'F10304', 'F10306', 'F10320', 'F10352', 'F10353', 'F10370', ...ENVIRONMENT_KEYS],
+      ...['E00001', 'E00002', 'E00003', 'E00005', 'E00009', 'E00122', 'E00123', 'E00124', 'E10066', 'E10067', 'E10072'],
+      ...['E10073', 'E10074', 'E10110', 'E10116', 'E90001', 'E90002', 'E90003', 'E90004', 'E90005', 'E90007', 'E90016'],
+    ]
+    const table = buildMessageTable().tc
+    expect(required.filter((key) => table[key] === undefined)).toEqual([])
+  })
+
+  it('lists 34 distinct encrypted paths, every one a path', () => {
+    const paths = buildMessageTable().en.F01669 as string[]
+    expect(new Set(paths).size).toBe(34)
+    expect(paths.every((p) => /^\/[a-zA-Z]+\/[a-zA-Z]+$/.test(p))).toBe(true)
+  })
+})

@@ -1,0 +1,23 @@
+import type { BiometricKind } from './loginRules'
+
+export interface BindingOffer {
+  kind: BiometricKind
+  /** The kind is on now: confirming switches it off. */
+  on: boolean
+  title: string
+  message: string
+  confirm: string
+}
+
+/** The box behind the tick under the code panel: face when face is available, else touch. */
+export function bindingOffer(faceAvailable: boolean, faceOn: boolean, touchOn: boolean): BindingOffer {
+  const kind: BiometricKind = faceAvailable ? 'face' : 'touch'
+  const on = kind === 'face' ? faceOn : touchOn
+  return {
+    kind,
+    on,
+    title: kind === 'face' ? 'F00227' : 'F10180',
+    message: kind === 'face' ? (on ? 'F10255' : 'F10254') : on ? 'F00731' : 'F00730',
+    confirm: on ? 'F10257' : 'F10256',
+  }
+}

@@ -1,0 +1,114 @@
+import { showConfirmDialog } from 'vant'
+import { ApiService } from '../../../core/apiService'
+import { setJPush, getCommitData } from '../../../core/appService'
+import { callApp, hasBridge } from '../../../core/nativeBridge'
+import { cleanSession, getMachineInfo, setUserInfo } from '../../../core/userSession'
+import { persistentStore } from '../../../core/storage'
+import { t } from '../../../core/i18nSetup'
+import { getVm } from '../../../core/vm'
+import { escapeHtml } from '../../../core/sanitize'
+import type { LoginData, OtpChannel } from './loginRules'
+
+/** Audit login types: account, Face ID, Touch ID, iAM Smart. */
+export type AuditLoginType = '1' | '2' | '3' | '7'
+
+export interface DeviceRecord {
+  machineType?: string
+  systemVersion?: string
+  machineId?: string
+  screenSize?: string
+  faceLogin?: string
+  touchLogin?: string
+  [field: string]: unknown
+}
+
+/** `/login/loginRecord` body (before the device fields). */
+export function auditRecordBody(loginType: AuditLoginType, partId: string, device: DeviceRecord | null): Record<string, string> {
+  const complete = !!(device?.machineType && device.screenSize && device.systemVersion)
+  return {
+    flag: '1',
+    getMachineInfo: complete ? '1' : '2',
+    loginType,
+    partId,
+    machineType: complete ? String(device.machineType) : '',
+    screenSize: complete ? String(device.screenSize) : '',
+    systemVersion: complete ? String(device.systemVersion) : '',
+  }
+}
+
+export interface PolicyAddressEntry {
+  policyNo?: string
+  invalidAddressIndi?: string
+  statusSource?: string
+  policyStateCode?: string
+  suspendIndi?: string
+  [field: string]: unknown
+}
+
+/** Policies in force whose correspondence address must be renewed. */
+export function invalidAddressPolicies(list: unknown): PolicyAddressEntry[] {
+  if (!Array.isArray(list)) return []
+  return (list as PolicyAddressEntry[]).filter(
+    (p) => p && p.invalidAddressIndi === 'Y' && p.statusSource === '2' && p.policyStateCode === '1' && p.suspendIndi === 'N',
+  )
+}
+
+const api = new ApiService()
+
+/** Runs alongside the routing: its box shows over whatever page the login led to. */
+export function checkUserInfo(partId: string, token: string): void {
+  api.sendAjaxXHX(
+    { method: 'POST', url: '/login/checkUserInfo', data: { partId, token } },
+    (res) => {
+      if (!res.Success) return
+      const kept = invalidAddressPolicies((res.Data as { policyList?: unknown } | undefined)?.policyList)
+      if (kept.length === 0) return
+      const numbers = kept.map((p) => escapeHtml(String(p.policyNo ?? ''))).join('<br/>')
+      showConfirmDialog({
+        title: t('F10246'),
+        message: `${t('F10313')}<br/>${numbers}`,
+        allowHtml: true,
+        className: 'policyDialog',
+        confirmButtonText: t('F00825'),
+        cancelButtonText: t('F10317'),
+      })
+        .then(() => {
+          persistentStore.set('invalidPolicy', JSON.stringify(kept))
+          void getVm()?.router.push({ name: 'changeAddressIntroPage' })
+        })
+        .catch(() => undefined)
+    },
+    () => undefined,
+  )
+}
+
+export function sendLoginRecord(loginType: AuditLoginType, partId: string): void {
+  const body = getCommitData(auditRecordBody(loginType, partId, getMachineInfo() as DeviceRecord | null))
+  api.sendAjaxXHX({ method: 'POST', url: '/login/loginRecord', data: body, hideLoading: true }, () => undefined, () => undefined)
+}
+
+export interface CompletionOptions {
+  data: LoginData
+  auditType: AuditLoginType
+  /** Fields the client adds to the login record. */
+  clientFields?: { faceFlag?: boolean; touchFlag?: boolean; otpMethod?: OtpChannel }
+  /** The login ID the native shell keeps for next time; undefined sends nothing. */
+  rememberedId?: string
+  addressCheck: boolean
+  postLogin: boolean
+}
+
+/**
+ * The common end of every login: address check, clean session store, the login record, the
+ * remembered login ID, the audit record and the post-login sequence. Routing is the caller's.
+ */
+export function finishLogin(opts: CompletionOptions): void {
+  const partId = String(opts.data.partId ?? '')
+  const token = String(opts.data.token ?? '')
+  if (opts.addressCheck) checkUserInfo(partId, token)
+  cleanSession()
+  setUserInfo({ ...opts.data, ...(opts.clientFields ?? {}) })
+  if (opts.rememberedId !== undefined && hasBridge()) callApp({ method: 'updateData', key: 'username', value: opts.rememberedId })
+  sendLoginRecord(opts.auditType, partId)
+  if (opts.postLogin) setJPush(getVm()?.root, 'alias', partId)
+}

@@ -1,0 +1,258 @@
+import { onBeforeUnmount, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { ApiService, type ApiResponse } from '../../../core/apiService'
+import { getCommitData } from '../../../core/appService'
+import { checkAppInstall, getCurrentLanguage, getOtherSystemLang, innerOpenHtml, openApp, show_toast } from '../../../core/commonUtil'
+import { t } from '../../../core/i18nSetup'
+import { hasBridge } from '../../../core/nativeBridge'
+import { platformName } from '../../../core/platform'
+import { serverConfig } from '../../../core/serverConfig'
+import { settings } from '../../../core/settings'
+import { persistentStore, sessionStore } from '../../../core/storage'
+import { LOGIN_STATE_KEY } from '../portalReturn'
+import { finishLogin } from './completion'
+import { replaceHandover } from './handover'
+import {
+  authAddress,
+  formFillingAddress,
+  getPublicIp,
+  grayAllows,
+  grayType,
+  iamLoginBody,
+  initiateRequestBody,
+  newOauthState,
+  pollOutcome,
+  POLL_INTERVAL_MS,
+  POLL_LIMIT,
+  qrAddress,
+  type CheckingData,
+  type IamConfig,
+} from './iamSmart'
+import type { LoginData } from './loginRules'
+
+/** Device key of the OAuth state of the last hand-off to iAM Smart. */
+export const IAM_STATE_KEY = 'iamSmartState'
+
+export function iamConfig(): IamConfig {
+  return {
+    clientId: t('IAM_Smart_Client'),
+    scheme: t('IAM_Smart_Scheme'),
+    domain: t('IAM_Smart_Domain'),
+    serverUrl: serverConfig.url,
+    defaultRedirectUri: serverConfig.I_AM_SMART_DEFAULT_REDIRECT_URI,
+    iosRedirectUri: serverConfig.I_AM_SMART_IOS_REDIRECT_URI,
+    androidRedirectUri: serverConfig.I_AM_SMART_ANDRIOD_REDIRECT_URI,
+    androidPackageName: serverConfig.ANDRIOD_PACKAGE_NAME,
+    activityClass: settings.androidActivityClass,
+  }
+}
+
+/** A refusal's own text, or the connection advice when there is none. */
+function failureText(res?: ApiResponse): string {
+  const message = res?.Message
+  return typeof message === 'string' && message ? message : t('F10007')
+}
+
+/** Checks the landing's state against the one kept for the hand-off; each state is used once. */
+export function takeOauthState(received: string | undefined): boolean {
+  const kept = persistentStore.getText(IAM_STATE_KEY)
+  persistentStore.remove(IAM_STATE_KEY)
+  return !!kept && received === kept
+}
+
+export interface IamHandlers {
+  /** Remembers the portal to return to, just before the user leaves for iAM Smart. */
+  setSessionState(): void
+  /** After an iAM Smart login: the portal hand-back, given the portal record read before the store was cleared. */
+  afterLogin(portalRecord: string | null): void
+}
+
+export function useIamSmart(handlers: IamHandlers) {
+  const router = useRouter()
+  const api = new ApiService()
+  const platform = platformName()
+
+  const showIamBtn = ref(false)
+  const iamDialogShow = ref(false)
+  const instructDialogShow = ref(false)
+  const businessId = ref('')
+  const ticketID = ref('')
+  const pollCount = ref(0)
+  const pollFlag = ref<CheckingData | null>(null)
+  const isSameDevice = ref(false)
+
+  let left = false
+  let pollTimer: ReturnType<typeof setTimeout> | null = null
+  onBeforeUnmount(() => {
+    left = true
+    if (pollTimer) clearTimeout(pollTimer)
+  })
+
+  async function queryIamGray(): Promise<void> {
+    const ip = await getPublicIp(settings.ipEchoUrls)
+    if (left) return
+    const data: Record<string, string> = { type: grayType(platform) }
+    if (ip) data.ip = ip
+    api.sendAjaxXHX<{ enabled?: unknown; ipList?: unknown }>(
+      { method: 'POST', url: '/zx9api/gray/iam', data, hideLoading: true },
+      (res) => {
+        if (res.Success) showIamBtn.value = grayAllows(ip, res.Data)
+      },
+      () => undefined,
+    )
+  }
+
+  function freshState(): string {
+    const state = newOauthState()
+    persistentStore.set(IAM_STATE_KEY, state)
+    return state
+  }
+
+  function getIamQrCode(): void {
+    handlers.setSessionState()
+    const address = qrAddress(iamConfig(), getOtherSystemLang(getCurrentLanguage()), freshState())
+    innerOpenHtml(t('F10321'), address, 'white')
+  }
+
+  /** "Continue with iAM Smart". */
+  function openIam(termsTicked: boolean): void {
+    if (!termsTicked) {
+      show_toast(t('F10138'))
+      return
+    }
+    if (!hasBridge()) {
+      getIamQrCode()
+      return
+    }
+    const c = iamConfig()
+    checkAppInstall({
+      urlScheme: `${c.scheme}://`,
+      appPackageName: t('IAM_Smart_PackageName'),
+      successFunc: (reply) => {
+        if (reply !== 'YES') {
+          getIamQrCode()
+          return
+        }
+        handlers.setSessionState()
+        openApp(`${authAddress(platform, c)}&state=${freshState()}`)
+      },
+    })
+  }
+
+  /** The code exchange, when the login page is opened with an authorisation code. */
+  function loginByIam(code: string, codeVerifier: string | undefined, state: string | undefined): void {
+    if (!takeOauthState(state)) {
+      show_toast(t('L00001'))
+      return
+    }
+    api.sendAjaxXHX<LoginData & { businessId?: string }>(
+      { method: 'POST', url: '/iamSmart/common/login', data: getCommitData(iamLoginBody(code, codeVerifier)) },
+      (res) => {
+        if (res.Success && res.Data) {
+          const portalRecord = sessionStore.getText(LOGIN_STATE_KEY)
+          finishLogin({ data: res.Data, auditType: '7', addressCheck: false, postLogin: true })
+          handlers.afterLogin(portalRecord)
+          return
+        }
+        if (res.Message === 'E10106') {
+          businessId.value = String(res.Data?.businessId ?? '')
+          iamDialogShow.value = true
+          return
+        }
+        show_toast(failureText(res))
+      },
+      () => show_toast(t('F10007')),
+    )
+  }
+
+  function luanchIam(): void {
+    openApp(formFillingAddress(platform, iamConfig(), ticketID.value))
+  }
+
+  function getPersonalData(): void {
+    if (left) return
+    pollCount.value += 1
+    api.sendAjaxXHX<CheckingData>(
+      { method: 'POST', url: '/iamSmart/common/checking', data: { businessID: businessId.value }, hideLoading: true },
+      (res) => {
+        if (left) return
+        if (!res.Success) {
+          pollAgain(res)
+          return
+        }
+        pollFlag.value = res.Data ?? null
+        const outcome = pollOutcome(businessId.value, res.Data)
+        if (outcome.kind === 'firstConnect') {
+          replaceHandover('register_a1', outcome.record)
+          void router.push({ name: 'iamFirstConnect' })
+        } else if (outcome.kind === 'linkUp') {
+          show_toast(t('F10356'))
+          replaceHandover('register_a1', outcome.record)
+          setTimeout(() => {
+            if (!left) void router.push('/register_a2')
+          }, 500)
+        } else if (outcome.kind === 'toast') {
+          show_toast(t(outcome.key))
+          instructDialogShow.value = false
+        }
+      },
+      () => pollAgain(),
+    )
+  }
+
+  function pollAgain(res?: ApiResponse): void {
+    if (left) return
+    if (pollCount.value >= POLL_LIMIT) {
+      show_toast(failureText(res))
+      return
+    }
+    pollTimer = setTimeout(getPersonalData, POLL_INTERVAL_MS)
+  }
+
+  /** The form-filling request of a first iAM Smart login. */
+  function getTicket(): void {
+    api.sendAjaxXHX<{ ticketID?: string }>(
+      { method: 'POST', url: '/iamSmart/common/initiateRequest', data: initiateRequestBody(platform, iamConfig(), businessId.value) },
+      (res) => {
+        if (!res.Success) {
+          show_toast(failureText(res))
+          return
+        }
+        ticketID.value = String(res.Data?.ticketID ?? '')
+        getPersonalData()
+        iamDialogShow.value = false
+        if (!hasBridge()) {
+          instructDialogShow.value = true
+          return
+        }
+        const c = iamConfig()
+        checkAppInstall({
+          urlScheme: `${c.scheme}://`,
+          appPackageName: t('IAM_Smart_PackageName'),
+          successFunc: (reply) => {
+            isSameDevice.value = reply === 'YES'
+            if (isSameDevice.value) luanchIam()
+            else instructDialogShow.value = true
+          },
+        })
+      },
+      () => show_toast(t('F10007')),
+    )
+  }
+
+  return {
+    showIamBtn,
+    iamDialogShow,
+    instructDialogShow,
+    businessId,
+    ticketID,
+    pollCount,
+    pollFlag,
+    isSameDevice,
+    queryIamGray,
+    openIam,
+    loginByIam,
+    getTicket,
+    luanchIam,
+  }
+}

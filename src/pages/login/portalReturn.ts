@@ -1,0 +1,133 @@
+import { useRoute, type LocationQuery } from 'vue-router'
+import { ApiService } from '../../core/apiService'
+import { getCurrentLanguage, innerOpenHtml, show_toast } from '../../core/commonUtil'
+import { t } from '../../core/i18nSetup'
+import { settings } from '../../core/settings'
+import { sessionStore } from '../../core/storage'
+import { getVm } from '../../core/vm'
+
+/** The external portals that send customers into the app and get them back after login. */
+export type PortalSource = 'kelda' | 'vUrivu'
+
+/** Return paths known to the login page, by key, in the order they are tried. */
+export const redirectUrlMap: ReadonlyArray<readonly [key: string, prefix: string]> = [
+  ['asSnC', '/aftersales/sn/customer'],
+  ['asCnC', '/aftersales/cn/customer'],
+  ['asSnCC', '/aftersales/sn/client-customer'],
+  ['asCnCC', '/aftersales/cn/client-customer'],
+  ['vUrivu', '/vurivu/customer/transfer'],
+]
+
+export const LOGIN_STATE_KEY = 'loginState'
+
+export function isPortalSource(value: unknown): value is PortalSource {
+  return value === 'kelda' || value === 'vUrivu'
+}
+
+function queryText(query: LocationQuery, name: string): string {
+  const value = query[name]
+  const first = Array.isArray(value) ? value[0] : value
+  return typeof first === 'string' ? first : ''
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** The portal-return record for a landing query: key + "-" + hashId, "" when no prefix matches, null off-portal. */
+export function portalStateFor(query: LocationQuery): string | null {
+  if (!isPortalSource(queryText(query, 'source'))) return null
+  const redirectUrl = decoded(queryText(query, 'redirectUrl'))
+  const entry = redirectUrlMap.find(([, prefix]) => redirectUrl.startsWith(prefix))
+  return entry ? `${entry[0]}-${queryText(query, 'hashId')}` : ''
+}
+
+/** Kept across the iAM Smart hand-off, whose landing brings back only the code. */
+export function setSessionState(query: LocationQuery): void {
+  const record = portalStateFor(query)
+  if (record !== null) sessionStore.set(LOGIN_STATE_KEY, record)
+}
+
+export interface HandBack {
+  path: string
+  hashId: string
+  source: string
+}
+
+/** Where the hand-back goes: from the kept record when there is one, else from the query. */
+export function handBackTarget(record: string | null, query: LocationQuery): HandBack {
+  if (record) {
+    const [key, hashId = ''] = record.split('-')
+    const entry = redirectUrlMap.find(([k]) => k === key)
+    return { path: entry ? entry[1] : '', hashId, source: key === 'vUrivu' ? 'vUrivu' : 'kelda' }
+  }
+  return { path: queryText(query, 'redirectUrl'), hashId: queryText(query, 'hashId'), source: queryText(query, 'source') }
+}
+
+/** The query of the one-time-code request for a portal. */
+export function authorizeQuery(path: string, state: string, source: string): Record<string, string> {
+  const vurivu = source === 'vUrivu'
+  return {
+    response_type: 'code',
+    state,
+    scope: 'all',
+    client_id: vurivu ? settings.eClaimClientId : settings.afterSalesClientId,
+    redirect_uri: t(vurivu ? 'VURIVU_ENV' : 'TLVM_ENV') + path,
+  }
+}
+
+export interface AuthorizeData {
+  code?: string
+  redirect_uri?: string
+  state?: string
+}
+
+export function portalAddress(data: AuthorizeData, lang: string): string {
+  return `${data.redirect_uri ?? ''}${data.state ?? ''}lan=${lang || 'tc'}&code=${data.code ?? ''}`
+}
+
+const api = new ApiService()
+
+/** Asks a one-time code for the portal and opens its return address with it in the in-app browser. */
+export function getCodeGo2Kelda(path: string, state = '', source: string): void {
+  api.sendAjaxXHX<AuthorizeData>(
+    { method: 'GET', url: '/oauth2/v2.0/authorize', data: authorizeQuery(path, state, source) },
+    (res) => {
+      if (!res.Success) {
+        show_toast(String(res.Message ?? ''))
+        return
+      }
+      const data = res.Data
+      if (!data?.code) return
+      void getVm()?.router.replace({ path: '/blankPage', query: { back: 'true' } })
+      setTimeout(() => innerOpenHtml(t('F10309'), portalAddress(data, getCurrentLanguage()), 'white'), 0)
+    },
+    (err) => console.log('portal code request failed', err),
+  )
+}
+
+/**
+ * The hand-back after a login. `record` is the portal-return record read before the session store
+ * was cleared (the iAM Smart login); otherwise the store's own.
+ */
+export function loginSuccessCallback(query: LocationQuery, record?: string | null): void {
+  const kept = record !== undefined ? record : sessionStore.getText(LOGIN_STATE_KEY)
+  const target = handBackTarget(kept, query)
+  sessionStore.remove(LOGIN_STATE_KEY)
+  getCodeGo2Kelda(target.path, `/${target.hashId}?`, target.source)
+}
+
+/** The portal return for a page that portals land on. */
+export function usePortalReturn() {
+  const route = useRoute()
+  return {
+    isFromPortal: (): boolean => isPortalSource(queryText(route.query, 'source')),
+    setSessionState: (): void => setSessionState(route.query),
+    loginSuccessCallback: (record?: string | null): void => loginSuccessCallback(route.query, record),
+    getCodeGo2Kelda,
+  }
+}

@@ -1,0 +1,62 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage, screenshot } from './harness'
+import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+const REPLY = 'native 传过来的是：'
+const hash = (app: { page: { evaluate<T>(f: () => T): Promise<T> } }) => app.page.evaluate(() => location.hash)
+
+describe('native bridge', () => {
+  it('a personal push tapped while logged out opens its page, and the message after login', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await app.open('/')
+    await handlersReady(app)
+    const payload = JSON.stringify({ messageType: 'newPushMessage_77', toPage: '#/contactUs' })
+    expect(await app.callPage('appCallJsForJpush', payload)).toBe(REPLY + payload)
+    await expect.poll(() => hash(app), { timeout: 5000 }).toBe('#/contactUs')
+
+    await loginThroughPage(app, loginRecord())
+    await expect.poll(async () => (await app.server.requests('/message/getPushMessageByUser')).map((r) => r.body.msgId), { timeout: 5000 }).toEqual(['77'])
+    await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
+    const stored = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('jpushMsg_detail') ?? 'null') as { msgId?: string })
+    expect(stored?.msgId).toBe('77')
+    await app.close()
+  })
+
+  it('a personal push tapped while logged in opens the message, not its page', async () => {
+    const app = await newAppPage({ shell: { platform: 'IOS' } })
+    await startLoggedIn(app, loginRecord())
+    await app.open('/')
+    await handlersReady(app)
+    await app.callPage('appCallJsForFirebase', JSON.stringify({ messageData: JSON.stringify({ messageType: 'newPushMessage_5', toPage: '#/contactUs' }) }))
+    await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
+    const [request] = await app.server.requests('/message/getPushMessageByUser')
+    expect(request.body).toMatchObject({ msgId: '5', partId: 'P100200', token: 'tok-P100200' })
+    await app.close()
+  })
+
+  it('drops a push whose page is outside the app', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await app.open('/')
+    await handlersReady(app)
+    await app.callPage('appCallJsForJpush', JSON.stringify({ toPage: 'https://evil.example/#/contactUs' }))
+    await app.page.waitForTimeout(1500)
+    expect(await hash(app)).toBe('#/')
+    await app.close()
+  })
+
+  it('keeps the device record the shell sends and raises the store prompt on an SSL failure', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await app.open('/')
+    await handlersReady(app)
+    const device = JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1', registration_id: 'R-1' })
+    expect(await app.callPage('appCallJs', device)).toBe(REPLY + device)
+    expect(await app.page.evaluate(() => sessionStorage.getItem('machineInfo'))).toBe(device)
+
+    expect(await app.callPage('appCallJsForSSLError', 'cert')).toBe(`${REPLY}cert`)
+    await expect.poll(() => app.page.locator('.update-msg-high').count(), { timeout: 3000 }).toBeGreaterThan(0)
+    await screenshot(app.page, 'bridge-ssl-prompt')
+    await app.close()
+  })
+})
