@@ -35,20 +35,20 @@ describe('commonPicker', () => {
   it('opens on the start value and confirms the first column\'s record and mark, staying open', async () => {
     const wrapper = await shown([{ values: values(5), className: 'country' }])
     expect(wrapper.findAll('.van-picker-column__item').map((i) => i.text())).toEqual(['L0', 'L1', 'L2', 'L3', 'L4'])
-    await wrapper.find('.common-picker-confirm').trigger('click')
+    await wrapper.find('.picker-confirm').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[{ mark: 'country', picked: { label: 'L2', value: 'v2' } }]])
     expect(wrapper.emitted('close')).toBeUndefined()
   })
 
   it('plain text values are shown and handed back as they are', async () => {
     const wrapper = await shown([{ values: ['HK', 'MO', 'CN'], className: 'area', picked: 2 }])
-    await wrapper.find('.common-picker-confirm').trigger('click')
+    await wrapper.find('.picker-confirm').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[{ mark: 'area', picked: 'CN' }]])
   })
 
   it('Cancel reports close at once; the page clearing show closes it and reports again', async () => {
     const wrapper = await shown([{ values: values(3) }])
-    await wrapper.find('.common-picker-cancel').trigger('click')
+    await wrapper.find('.picker-cancel').trigger('click')
     expect(wrapper.emitted('close')).toEqual([['']])
     await wrapper.setProps({ show: false })
     expect(wrapper.emitted('close')).toEqual([[''], ['']])
@@ -61,7 +61,7 @@ describe('commonPicker', () => {
     await wrapper.setProps({ show: true })
     await nextTick()
     expect(wrapper.find('.common-picker').isVisible()).toBe(true)
-    await wrapper.find('.common-picker-confirm').trigger('click')
+    await wrapper.find('.picker-confirm').trigger('click')
     expect(wrapper.emitted('confirm')!.at(-1)).toEqual([{ mark: 'c', picked: { label: 'L2', value: 'v2' } }])
   })
 })

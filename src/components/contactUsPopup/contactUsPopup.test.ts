@@ -12,14 +12,14 @@ describe('contactUsPopup', () => {
   it('is hidden at first; opening twice still shows it once, and the close control hides it', async () => {
     const wrapper = mount(ContactUsPopup, { attachTo: document.body })
     const popup = wrapper.vm as unknown as Exposed
-    expect(wrapper.find('.contact-mask').isVisible()).toBe(false)
+    expect(wrapper.find('.pop-out-mask').isVisible()).toBe(false)
     popup.showContactUs()
     popup.showContactUs()
     await wrapper.vm.$nextTick()
     expect(wrapper.findAll('.contact-box')).toHaveLength(1)
-    expect(wrapper.find('.contact-mask').isVisible()).toBe(true)
+    expect(wrapper.find('.pop-out-mask').isVisible()).toBe(true)
     await wrapper.find('.contact-close').trigger('click')
-    expect(wrapper.find('.contact-mask').isVisible()).toBe(false)
+    expect(wrapper.find('.pop-out-mask').isVisible()).toBe(false)
     wrapper.unmount()
   })
 

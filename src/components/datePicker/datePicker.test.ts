@@ -43,7 +43,7 @@ describe('datePicker', () => {
   it('Confirm reports the date on the wheels and leaves the pop-up open', async () => {
     const { record, wrapper } = open({ defaultDate: new Date(2020, 4, 17) })
     await nextTick()
-    await wrapper.find('.date-picker-confirm').trigger('click')
+    await wrapper.find('.picker-confirm').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[new Date(2020, 4, 17)]])
     expect(record.pickerFlag).toBe(true)
   })
@@ -51,12 +51,12 @@ describe('datePicker', () => {
   it('Cancel clears the page\'s flag and reports an empty text; reopening starts on defaultDate again', async () => {
     const { record, wrapper } = open({ defaultDate: new Date(2020, 4, 17) })
     ;(wrapper.vm as unknown as { $: { setupState: { currentDate: string[] } } }).$.setupState.currentDate = ['1999', '12', '31']
-    await wrapper.find('.date-picker-cancel').trigger('click')
+    await wrapper.find('.picker-cancel').trigger('click')
     expect(record.pickerFlag).toBe(false)
     expect(wrapper.emitted('cancel')).toEqual([['']])
     record.pickerFlag = true
     await nextTick()
-    await wrapper.find('.date-picker-confirm').trigger('click')
+    await wrapper.find('.picker-confirm').trigger('click')
     expect(wrapper.emitted('confirm')).toEqual([[new Date(2020, 4, 17)]])
   })
 })
