@@ -2,7 +2,7 @@ import { showConfirmDialog } from 'vant'
 import { ApiService } from '../../../core/apiService'
 import { setJPush, getCommitData } from '../../../core/appService'
 import { callApp, hasBridge } from '../../../core/nativeBridge'
-import { cleanSession, getMachineInfo, setUserInfo } from '../../../core/userSession'
+import { cleanSession, getMachineInfo, setUserInfo, type MachineInfo } from '../../../core/userSession'
 import { persistentStore } from '../../../core/storage'
 import { t } from '../../../core/i18nSetup'
 import { getVm } from '../../../core/vm'
@@ -12,18 +12,8 @@ import type { LoginData, OtpChannel } from './loginRules'
 /** Audit login types: account, Face ID, Touch ID, iAM Smart. */
 export type AuditLoginType = '1' | '2' | '3' | '7'
 
-export interface DeviceRecord {
-  machineType?: string
-  systemVersion?: string
-  machineId?: string
-  screenSize?: string
-  faceLogin?: string
-  touchLogin?: string
-  [field: string]: unknown
-}
-
 /** `/login/loginRecord` body (before the device fields). */
-export function auditRecordBody(loginType: AuditLoginType, partId: string, device: DeviceRecord | null): Record<string, string> {
+export function auditRecordBody(loginType: AuditLoginType, partId: string, device: MachineInfo | null): Record<string, string> {
   const complete = !!(device?.machineType && device.screenSize && device.systemVersion)
   return {
     flag: '1',
@@ -83,7 +73,7 @@ export function checkUserInfo(partId: string, token: string): void {
 }
 
 export function sendLoginRecord(loginType: AuditLoginType, partId: string): void {
-  const body = getCommitData(auditRecordBody(loginType, partId, getMachineInfo() as DeviceRecord | null))
+  const body = getCommitData(auditRecordBody(loginType, partId, getMachineInfo()))
   api.sendAjaxXHX({ method: 'POST', url: '/login/loginRecord', data: body, hideLoading: true }, () => undefined, () => undefined)
 }
 

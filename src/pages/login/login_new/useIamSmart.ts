@@ -102,6 +102,15 @@ export function useIamSmart(handlers: IamHandlers) {
     )
   }
 
+  /** Asks the native shell whether the iAM Smart app is on this phone. */
+  function whenChecked(then: (installed: boolean) => void): void {
+    checkAppInstall({
+      urlScheme: `${t('IAM_Smart_Scheme')}://`,
+      appPackageName: t('IAM_Smart_PackageName'),
+      successFunc: (reply) => then(reply === 'YES'),
+    })
+  }
+
   function freshState(): string {
     const state = newOauthState()
     persistentStore.set(IAM_STATE_KEY, state)
@@ -124,18 +133,13 @@ export function useIamSmart(handlers: IamHandlers) {
       getIamQrCode()
       return
     }
-    const c = iamConfig()
-    checkAppInstall({
-      urlScheme: `${c.scheme}://`,
-      appPackageName: t('IAM_Smart_PackageName'),
-      successFunc: (reply) => {
-        if (reply !== 'YES') {
-          getIamQrCode()
-          return
-        }
-        handlers.setSessionState()
-        openApp(`${authAddress(platform, c)}&state=${freshState()}`)
-      },
+    whenChecked((installed) => {
+      if (!installed) {
+        getIamQrCode()
+        return
+      }
+      handlers.setSessionState()
+      openApp(`${authAddress(platform, iamConfig())}&state=${freshState()}`)
     })
   }
 
@@ -225,15 +229,10 @@ export function useIamSmart(handlers: IamHandlers) {
           instructDialogShow.value = true
           return
         }
-        const c = iamConfig()
-        checkAppInstall({
-          urlScheme: `${c.scheme}://`,
-          appPackageName: t('IAM_Smart_PackageName'),
-          successFunc: (reply) => {
-            isSameDevice.value = reply === 'YES'
-            if (isSameDevice.value) luanchIam()
-            else instructDialogShow.value = true
-          },
+        whenChecked((installed) => {
+          isSameDevice.value = installed
+          if (installed) luanchIam()
+          else instructDialogShow.value = true
         })
       },
       () => show_toast(t('F10007')),
