@@ -14,6 +14,9 @@ fi
 echo "== type check"
 npx vue-tsc --noEmit -p tsconfig.json
 
+echo "== lint"
+npx eslint .
+
 echo "== unit tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 

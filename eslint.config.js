@@ -1,0 +1,42 @@
+import js from '@eslint/js'
+import tseslint from 'typescript-eslint'
+import vue from 'eslint-plugin-vue'
+import vueParser from 'vue-eslint-parser'
+
+export default [
+  { ignores: ['dist/**', 'dist-bench/**', 'node_modules/**', 'public/**', 'screenshots/**', 'test-results/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  ...vue.configs['flat/essential'],
+  {
+    files: ['**/*.vue'],
+    languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
+  },
+  {
+    languageOptions: {
+      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', console: 'readonly', process: 'readonly' },
+    },
+    rules: {
+      // Page and component names follow the route table, which has one-word and underscored names.
+      'vue/multi-word-component-names': 'off',
+      // Wire names of the server and the shell are snake_case or misspelt; they are kept as they are.
+      camelcase: 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-undef': 'off',
+    },
+  },
+  {
+    // These parts receive the login page's composable and write its refs, which the composable owns.
+    files: ['src/pages/login/login_new/IamDialogs.vue', 'src/pages/login/login_new/LoginFormFields.vue'],
+    rules: { 'vue/no-mutating-props': 'off' },
+  },
+  {
+    // Declaration merging of the platform's types.
+    files: ['**/*.d.ts'],
+    rules: { '@typescript-eslint/no-unused-vars': 'off' },
+  },
+  {
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly', setTimeout: 'readonly' } },
+  },
+]
