@@ -12,13 +12,16 @@ const LEAVE_TEXT: Record<Lang, string> = {
   tc: '離開',
 }
 
-/** The app inside the fake shell, in a saved language, on a hash path. */
+/**
+ * The app inside the fake shell, in a saved language, then on a hash path. It starts on the older
+ * portal page, which opens the terms itself and, unlike the home page, does not re-route on start.
+ */
 async function openIn(lang: Lang, path: string): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  await app.open('/')
+  await app.open('/index_a3')
   await expect.poll(() => app.page.locator(`div#app.${lang}_appClass`).count()).toBe(1)
   await app.page.evaluate((p) => (location.hash = `#${p}`), path)
-  await app.page.locator('.terms-card').first().waitFor()
+  if (path.startsWith('/userAgreement')) await app.page.locator('.terms-card').first().waitFor()
   return app
 }
 
@@ -81,7 +84,8 @@ describe('terms-of-use page', () => {
 
     await span.tap()
     await dialog.getByText('Yes', { exact: true }).tap()
-    await expect.poll(() => openUrlCalls(app)).toEqual([expect.objectContaining({ url: address })])
+    // The openers may map a known page of the public site to its counterpart (changeHtmlUrl).
+    await expect.poll(async () => (await openUrlCalls(app)).map((c) => String(c.url).startsWith(address))).toEqual([true])
     await app.close()
   })
 
@@ -130,11 +134,12 @@ describe('first-login acceptance page', () => {
     }, hideButton)
 
   it.each([
-    ['by path', undefined, true],
-    ['with hideButton "false"', 'false', true],
-    ['with hideButton "TRUE"', 'TRUE', true],
-    ['with hideButton "true"', 'true', false],
-  ] as const)('opened %s: buttons %s', async (_how, hideButton, acceptance) => {
+    ['by path', undefined, 'acceptance'],
+    ['with hideButton "false"', 'false', 'acceptance'],
+    ['with hideButton "TRUE"', 'TRUE', 'acceptance'],
+    ['with hideButton "true"', 'true', 'reading'],
+  ] as const)('opened %s: the %s use', async (_how, hideButton, use) => {
+    const acceptance = use === 'acceptance'
     const app = await openIn('en', '/index_a3')
     const { page } = app
     if (hideButton === undefined) await page.evaluate(() => (location.hash = '#/userAgreementFirst'))
@@ -167,6 +172,8 @@ describe('first-login acceptance page', () => {
     const { page } = app
     await page.evaluate(() => (location.hash = '#/userAgreementFirst'))
     await page.locator('.instructions_select').waitFor()
+    await expect.poll(() => page.locator('.terms-card').count()).toBe(4)
+    expect(await page.locator('.terms-card').first().getAttribute('class')).toContain(`lang-${lang}`)
     await page.locator('.terms-disagree').tap()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe(target)
     await page.goBack()

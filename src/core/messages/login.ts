@@ -13,7 +13,7 @@ const messages: MessageGroup = {
   F00027: ['記住我的登入名稱', '记住我的登录名称', 'Remember my login ID'],
   F00028: ['登入', '登录', 'Login'],
   F00029: ['按「登入」即表示您確認已閱讀並明白本流動應用程式的', '按「登录」即表示您确认已阅读并明白本流动应用程序的', 'By clicking "Login", you confirm that you have read and understood the '],
-  S00029: ['條款，細則與私隱政策聲明', '条款，细则与私隐政策声明', 'Terms, Conditions and Privacy Policy Statement'],
+  S00029: ['條款，細則與私隱政策謦明', '条款，细则与私隐政策声明', 'Terms, Conditions and Privacy Policy Statement'],
   T00029: ['。', '。', ' of mobile application.'],
   F00030: ['為保障您的密碼安全，我們強烈建議您定期更改密碼。', '为保障您的密码安全，我们强烈建议您定期更改密码。', 'To protect your password,we strongly recommend that you change your password on a regular basis.'],
   F00031: ['新用戶註冊', '新用户注册', 'New Registration'],
