@@ -37,7 +37,7 @@ const messages: MessageGroup = {
   F00987: ['康程健康平台', '康程健康平台', 'Wellspan Health Platform'],
   F01179: ['集團專享優惠', '集团专享优惠', 'Group Privilege'],
   F01692: ['健康管家', '健康管家', 'Health Manager'],
-  F10001: ['關於奧雲人壽', '关于奥云人寿', 'About Orvane Life'],
+  F10001: ['關於澄峰人壽', '关于澄峰人寿', 'About Orvane Life'],
   F10003: ['保單持有人登入', '保单持有人登录', 'Policyowner Login'],
   F10014: ['申請提交期', '申请提交期', 'Application Submission Period'],
   F10015: ['最後批核日期', '最后批核日期', 'Last Approval Date'],
@@ -46,14 +46,14 @@ const messages: MessageGroup = {
   F10149: ['否', '否', 'No'],
   F10160: ['資訊', '资讯', 'Information'],
   F10239: [
-    '您是否要離開奧雲人壽，並以瀏覽器開啟網址？',
-    '您是否要离开奥云人寿，并以浏览器打开网址？',
+    '是否離開澄峰人壽，前往瀏覽器以打開鏈接？',
+    '是否离开澄峰人寿，前往浏览器以打开链接？',
     'Do you wish to leave Orvane Life, and open url with Web Browser?',
   ],
-  F10275: ['奧雲人壽 ∙ 薈萃', '奥云人寿 ∙ 荟萃', 'Orvane Life ∙ Tessera'],
+  F10275: ['澄峰人壽 ∙ 薈萃', '澄峰人寿 ∙ 荟萃', 'Orvane Life ∙ Tessera'],
   F10276: [
-    '確定離開奧雲人壽，進入奧雲人壽 • 薈萃？',
-    '确定离开奥云人寿，进入奥云人寿 • 荟萃？',
+    '確定離開澄峰人壽，進入澄峰人壽 • 薈萃？',
+    '确定离开澄峰人寿，进入澄峰人寿 • 荟萃？',
     'Confirm leaving Orvane Life, entering Orvane Life • Tessera?',
   ],
   F10288: ['網絡醫生及預先批核', '网络医生及预先批核', 'Network Dr. & Pre-authorization'],
@@ -80,7 +80,7 @@ const messages: MessageGroup = {
   F10365: ['海外支付', '海外支付', 'Overseas Payout'],
   // Service-portal hand-off
   F10307: ['您目前沒有適用於此服務的保單。', '您目前没有适用于此服务的保单。', 'You currently have no eligible policies for this service.'],
-  F10309: ['奧雲人壽', '奥云人寿', 'Orvane Life'],
+  F10309: ['澄峰人壽', '澄峰人寿', 'Orvane Life'],
   E00122: ['無法繼續', '无法继续', 'Unable to continue'],
   E00124: ['明白', '明白', 'Understood'],
   // Configuration read by these pages
