@@ -103,6 +103,33 @@ describe('home page', () => {
     await app.close()
   })
 
+  it('centres the news slide with its neighbour showing, and the entry bullets change slides', async () => {
+    const app = await openHome()
+    const { page } = app
+    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { A00038: 'Y' }, sc: {}, en: {} } })
+    await app.open('/')
+    const card = page.locator('.home-news .news-slide img').first()
+    await card.waitFor()
+    const width = page.viewportSize()?.width ?? 0
+    const box = await card.boundingBox()
+    expect(box).not.toBeNull()
+    // The first slide sits in the middle with the same margin on both sides, and the next one peeks in.
+    expect(Math.abs(box!.x + box!.width / 2 - width / 2)).toBeLessThan(2)
+    expect(box!.x).toBeGreaterThan(10)
+    const next = await page.locator('.home-news .news-slide img').nth(1).boundingBox()
+    expect(next!.x).toBeLessThan(width)
+    expect(Math.round(next!.x - (box!.x + box!.width))).toBe(20)
+
+    // A00038 "Y": a second entry slide with only the Health Manager, reached by its bullet.
+    await page.locator('.entry-bullet').nth(1).click()
+    await expect.poll(() => page.locator('.tile[data-target="healthManager"]').evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return r.left >= 0 && r.right <= window.innerWidth
+    })).toBe(true)
+    expect(await page.locator('.entry-bullet.active').count()).toBe(1)
+    await app.close()
+  })
+
   it('logs out from the side menu and shows the logged-out home page', async () => {
     const app = await openHome({ loggedIn: true })
     const { page } = app
@@ -188,7 +215,7 @@ describe('policy-services menu', () => {
       expect(url.startsWith(`${base}/customer-personal/services-management?activeServices=ms01&lan=tc&code=`)).toBe(true)
       expect(url).toContain('&source=ZX9App&from=')
       expect(url.endsWith('&page=policyServiceIndex')).toBe(true)
-      expect(c).toMatchObject({ htmlName: '奧雲人壽', color: 'white', htmlType: 'normal' })
+      expect(c).toMatchObject({ htmlName: '澄峰人壽', color: 'white', htmlType: 'normal' })
       return new URL(url).searchParams.get('code')
     })
     expect(codes[0]).toMatch(/^[0-9a-f]{24}$/)

@@ -33,6 +33,9 @@ describe('portal address', () => {
     ['https://portal.example/kelda.evil.example/x'],
     ['https://evil.example/customer-personal/middle-check'],
     ['javascript:alert(1)'],
+    ['https://portal.example/kelda/../admin/x'],
+    ['https://portal.example/kelda/%2e%2e/admin/x'],
+    ['https://portal.example@evil.example/kelda/x'],
     [undefined],
   ])('refuses a redirect_uri outside the portal it asked: %j', (redirect_uri) => {
     expect(portalAddress({ code: 'c', redirect_uri, state: '' }, base, fields)).toBeNull()

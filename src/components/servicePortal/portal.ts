@@ -46,11 +46,21 @@ export function portalLanguage(stored: string | null): string {
   return stored === null || stored === '' || stored === 'null' ? 'tc' : stored
 }
 
-/** True when the address lies below the portal base (not merely shares its first characters). */
+/**
+ * True when the address lies below the portal base: same origin and a path inside the base's path,
+ * compared after parsing, so "..", encoded dots or a look-alike host cannot lead elsewhere.
+ */
 export function isBelowBase(address: string, base: string): boolean {
-  if (!base) return false
-  const root = base.endsWith('/') ? base : `${base}/`
-  return address === base || address.startsWith(root)
+  if (!base || !address) return false
+  try {
+    const target = new URL(address)
+    const root = new URL(base)
+    if (target.origin !== root.origin || !/^https?:$/.test(target.protocol)) return false
+    const rootPath = root.pathname.endsWith('/') ? root.pathname : `${root.pathname}/`
+    return target.pathname === root.pathname || target.pathname.startsWith(rootPath)
+  } catch {
+    return false
+  }
 }
 
 export interface PortalAnswer {

@@ -47,9 +47,11 @@ describe('buildBannerLists', () => {
       banner('badDialog', 2, { dialogText: '{not json' }),
       banner('noAfter', 3, { sameFlag: 'N' }),
       { ...banner('news', 1), imageType: '2', afterDialogInfo: undefined, ...afterLogin },
+      banner('badBefore', 4, { ...afterLogin, beforDialogInfo: '{broken' }),
+      banner('noDialogs', 5, afterLogin),
     ]
     const lists = buildBannerLists(data, 'tc', true)
-    expect(lists.mainBanners.map((b) => b.id)).toEqual(['ok'])
+    expect(lists.mainBanners.map((b) => b.id)).toEqual(['noDialogs', 'ok'])
     expect(lists.messageBanner).toEqual([])
   })
 

@@ -94,15 +94,18 @@ function bannerOrNews(entry: ImageEntry, lang: HomeLanguage, loggedIn: boolean, 
   if (loggedIn && entry.sameFlag === 'N') {
     const afterImage = record(entry.afterLoginImage)
     const afterUrl = record(entry.afterLoginUrl)
+    // The dialog records are parsed too: an entry whose text is broken is left out like any other fault.
+    const afterDialog = optionalRecord(entry.afterDialogInfo)
+    optionalRecord(entry.beforDialogInfo)
     item.imgUrl = str(afterImage[under('afterLoginImage', lang)])
     item.link = str(afterUrl[camel('afterLoginUrl', lang)])
     item.isThirdPartyWeb = str(afterImage.pictureGotoFlagAfter)
     item.uploadType = str(afterImage.uploadTypeAfterLogin)
     if (type === '2') {
-      const after = record(entry.afterDialogInfo)
-      item.text = str(after[camel('pictureTextAfter', lang)])
-      item.text2 = str(after[camel('pictureTextAfter', lang, '2')])
-      item.text3 = str(after[camel('pictureTextAfter', lang, '3')])
+      if (afterDialog === '') throw new Error('missing record')
+      item.text = field(afterDialog, camel('pictureTextAfter', lang))
+      item.text2 = field(afterDialog, camel('pictureTextAfter', lang, '2'))
+      item.text3 = field(afterDialog, camel('pictureTextAfter', lang, '3'))
     }
   }
   return item

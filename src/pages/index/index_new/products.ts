@@ -1,3 +1,5 @@
+import { compareUpByKey } from '../../../core/commonUtil/sorting'
+
 /** Product records of the product paths, as far as the home page reads them. */
 export interface Product {
   ecommerceId?: string
@@ -37,7 +39,7 @@ export function shownSpreadProducts(list: readonly Product[]): Product[] {
 /** Popular products: lowest sort first (stable), "##" in names as line breaks. */
 export function preparedHotProducts(list: readonly Product[]): Product[] {
   return [...list]
-    .sort((a, b) => Number(a.sort) - Number(b.sort))
+    .sort(compareUpByKey<Product>('sort'))
     .map((p) => ({ ...p, productName: String(p.productName ?? '').split('##').join(LINE_BREAK) }))
 }
 
