@@ -232,7 +232,8 @@ function step(name: string, run: () => void): void {
  * layers, not their order, decide which lies on top.
  */
 export function setJPush(_page: unknown, aliasType: string, partyId: string, alias?: string): void {
-  void runPostLogin(aliasType, partyId ?? '', alias ?? partyId ?? '')
+  // Without an alias the customer's own party id names the device.
+  void runPostLogin(aliasType, partyId ?? '', alias || partyId || '')
 }
 
 async function runPostLogin(aliasType: string, partyId: string, alias: string): Promise<void> {

@@ -24,7 +24,11 @@ export function showCovidMsg(): void {
   new ApiService().sendAjaxXHX<{ covidFlag?: string }>(
     { method: 'POST', url: '/covid/indexShow', data: { language: 'zh-hk' }, hideLoading: true },
     (res) => {
-      if (res.Success !== true || res.Data?.covidFlag !== 'Y') return
+      if (res.Success !== true) {
+        console.log('covid notice refused', res.Message)
+        return
+      }
+      if (res.Data?.covidFlag !== 'Y') return
       try {
         const cls = NOTICE_CLASSES.covid
         mountNotice(

@@ -65,7 +65,8 @@ describe('post-login sequence', () => {
   it('raises every notice the login asks for, stacked in their fixed order, and registers the device', async () => {
     const app = await loggedInWithNotices()
     await screenshot(app.page, 'post-login-notices')
-    expect(await topmost(app)).toBe('picsModuleContent')
+    // Polled: a loading indicator makes the page unclickable while a request runs.
+    await expect.poll(() => topmost(app)).toBe('picsModuleContent')
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
 
     const calls = await app.shellCalls()
@@ -90,7 +91,7 @@ describe('post-login sequence', () => {
     // Closing the PICS notice leaves the lower notices in place.
     await app.page.locator('.picsModule_cancel_button').click()
     expect(await visibleNotices(app)).toEqual(NOTICES.slice(1))
-    expect(await topmost(app)).toBe('p_piplMsg')
+    await expect.poll(() => topmost(app)).toBe('p_piplMsg')
     expect(await app.page.locator('.p_piplMsg .notice-close').count()).toBe(0)
 
     await app.page.locator('.p_piplMsg .notice-main-button').click()
