@@ -82,7 +82,7 @@ describe('consent gate', () => {
 
   it.each([
     ['a transport failure', 'transport' as Answer, () => t('E00001')],
-    ['a refused check', { Success: false, Message: 'Token expired' } as Answer, () => 'Token expired'],
+    ['a refused check', { Success: false, Message: 'Token expired' } as Answer, () => t('E00001')],
   ])('stops with a message after %s', (_label, failure, message) => {
     const proceed = vi.fn()
     getPiplInfo({ type: 'fundInv', policyList: ['A', 'B'] }, proceed)

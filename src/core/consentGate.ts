@@ -64,9 +64,9 @@ function openConsent(name: string, num: string, request: PiplRequest): void {
   void getVm()?.router.push({ name, params: { num, phData: JSON.stringify(request) } })
 }
 
-/** A failed check cannot tell who must consent: the transaction stops with a message. */
-function refuse(message: unknown): void {
-  show_toast(typeof message === 'string' && message !== '' ? message : t('E00001'))
+/** A failed check cannot tell who must consent: the transaction stops with the system-busy text. */
+function refuse(): void {
+  show_toast(t('E00001'))
 }
 
 /**
@@ -95,7 +95,6 @@ export function getPiplInfo(request: GateRequest, proceed: () => void): void {
 
   const collector = new ConsentCollector()
   let outstanding = policies.length
-  let failure: unknown = null
   let failed = false
   let decided = false
   const settle = (): void => {
@@ -103,7 +102,7 @@ export function getPiplInfo(request: GateRequest, proceed: () => void): void {
     if (outstanding > 0 || decided) return
     decided = true
     if (failed) {
-      refuse(failure)
+      refuse()
       return
     }
     const target = collector.decide()
@@ -127,9 +126,9 @@ export function getPiplInfo(request: GateRequest, proceed: () => void): void {
         if (answered) return
         answered = true
         if (res.Success) collector.add(policyNo, res.Data)
-        else if (!failed) {
+        else {
+          console.log('consent check refused', policyNo, res.Message)
           failed = true
-          failure = res.Message
         }
         settle()
       },
