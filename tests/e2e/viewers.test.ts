@@ -98,6 +98,20 @@ describe('in-app picture, video and reload pages', () => {
     await app.close()
   })
 
+  it('a picture that never loads keeps the indicator and the mask, and the header\'s Back still leaves', async () => {
+    const app = await newAppPage()
+    await app.open('/test')
+    await app.page.locator('.common-header').waitFor()
+    await app.page.evaluate(() => (location.hash = `/htmlView/${encodeURIComponent(`${location.origin}/static/none/missing.png`)}/%20`))
+    await app.page.locator('.van-toast--loading').waitFor()
+    await app.page.waitForTimeout(500)
+    expect(await app.page.locator('.html-view-mask').count()).toBe(1)
+    await app.page.locator('.html-view .header-back').click()
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/test')
+    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
+    await app.close()
+  })
+
   it('a stream that cannot be played shows the notice in the player, in the current language', async () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'sc' } } })
     await app.open('/test')

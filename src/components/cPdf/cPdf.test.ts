@@ -9,7 +9,8 @@ const BASE = 'https://app.orvane.example/CUSAPP'
 describe('PDF address', () => {
   it.each([
     ['outside site', 'https://docs.other.example/a b.pdf', `${BASE}/productImg/getVmPdf/?fileCode=${encodeURIComponent('https://docs.other.example/a b.pdf')}`],
-    ['server base in other letter case', 'HTTPS://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf', 'HTTPS://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf'],
+    ['server base in other letter case', 'https://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf', 'https://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf'],
+    ['no "http" in it at all', 'HTTPS://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf', 'HTTPS://APP.ORVANE.EXAMPLE/cusapp/file/1.pdf'],
     ['relative address', 'static/pdf/guide.pdf', 'static/pdf/guide.pdf'],
     ['server base only in the query', 'https://evil.example/x.pdf?u=https://app.orvane.example/CUSAPP', `${BASE}/productImg/getVmPdf/?fileCode=${encodeURIComponent('https://evil.example/x.pdf?u=https://app.orvane.example/CUSAPP')}`],
     ['look-alike host', 'https://app.orvane.example.evil.example/CUSAPP/x.pdf', `${BASE}/productImg/getVmPdf/?fileCode=${encodeURIComponent('https://app.orvane.example.evil.example/CUSAPP/x.pdf')}`],

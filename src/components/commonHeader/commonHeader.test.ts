@@ -44,7 +44,7 @@ describe('back step order', () => {
   it('customBack with beforeBack: only customBackFunc, no navigation', async () => {
     const { wrapper, router } = await mountHeader({ customBack: true, beforeBack: true })
     await wrapper.find('.header-back').trigger('click')
-    expect(Object.keys(wrapper.emitted())).toContain('customBackFunc')
+    expect(wrapper.emitted('customBackFunc')).toEqual([[true]])
     expect(wrapper.emitted('beforeBackFunc')).toBeUndefined()
     expect(await settle(router)).toBe('/b')
     wrapper.unmount()

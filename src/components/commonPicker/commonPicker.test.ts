@@ -54,6 +54,15 @@ describe('commonPicker', () => {
     expect(wrapper.emitted('close')).toEqual([[''], ['']])
   })
 
+  it('each column takes its slot\'s flex and label alignment', async () => {
+    const wrapper = await shown([{ values: values(3), flex: 2, textAlign: 'left' }, { values: values(3), textAlign: 'right' }])
+    await nextTick()
+    const cols = wrapper.findAll('.van-picker-column').map((c) => c.element as HTMLElement)
+    expect(cols.map((c) => c.style.flex.split(' ')[0])).toEqual(['2', ''])
+    const item = (i: number) => (cols[i].querySelector('.van-picker-column__item') as HTMLElement).style.justifyContent
+    expect([item(0), item(1)]).toEqual(['flex-start', 'flex-end'])
+  })
+
   it('an empty column keeps the previous position and the pop-up still opens', async () => {
     const wrapper = await shown([{ values: values(5), className: 'c' }])
     await wrapper.setProps({ show: false })

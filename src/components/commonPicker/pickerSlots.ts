@@ -28,3 +28,14 @@ export function slotLabel(value: SlotValue): string {
   if (value !== null && typeof value === 'object') return String(value.label ?? '')
   return String(value)
 }
+
+const JUSTIFY: Record<string, string> = { left: 'flex-start', start: 'flex-start', right: 'flex-end', end: 'flex-end', center: 'center' }
+
+/** A column's own share of the width and alignment of its labels ("" leaves the kit's default). */
+export function columnLayout(slot: PickerSlot | undefined): { flex: string; justifyContent: string } {
+  const flex = slot?.flex
+  return {
+    flex: typeof flex === 'number' && flex > 0 ? String(flex) : '',
+    justifyContent: JUSTIFY[String(slot?.textAlign ?? '').toLowerCase()] ?? '',
+  }
+}

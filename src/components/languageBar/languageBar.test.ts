@@ -45,6 +45,8 @@ describe('language bar', () => {
     await wrapper.find('[data-lang="en"]').trigger('click')
     expect(wrapper.findAll('.language-label').map((l) => l.text())).toEqual(['简', '繁'])
     await wrapper.find('.language-labels').trigger('click')
+    // A second tap on the labels opens, it does not toggle.
+    await wrapper.find('.language-labels').trigger('click')
     expect(wrapper.find('.language-dropdown').exists()).toBe(true)
     document.body.click()
     await wrapper.vm.$nextTick()
