@@ -184,7 +184,13 @@ describe('sendAjaxXHX', () => {
 
 describe('console log of a request', () => {
   it('masks passwords, tokens, one-time codes and identity numbers', () => {
-    const masked = redactForLog({ password: 'p', newPassword: 'n', token: 't', validCode: '123456', cardId: 'A1234567', nested: { otpCode: '1' }, partId: 'P1', otpMethod: '' })
-    expect(masked).toEqual({ password: '***', newPassword: '***', token: '***', validCode: '***', cardId: '***', nested: { otpCode: '***' }, partId: 'P1', otpMethod: '' })
+    const masked = redactForLog({
+      password: 'p', newPassword: 'n', token: 't', validCode: '123456', cardId: 'A1234567', idCard: 'A7654321',
+      code: 'one-time', codeVerifier: 'v', fileCode: 'F1', nested: { otpCode: '1' }, partId: 'P1', otpMethod: '',
+    })
+    expect(masked).toEqual({
+      password: '***', newPassword: '***', token: '***', validCode: '***', cardId: '***', idCard: '***',
+      code: '***', codeVerifier: '***', fileCode: 'F1', nested: { otpCode: '***' }, partId: 'P1', otpMethod: '',
+    })
   })
 })

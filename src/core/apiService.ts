@@ -52,7 +52,7 @@ const UNTRANSLATED = new Set(['E10066', 'E00122'])
 const MESSAGE_KEY = /^[a-zA-Z][a-zA-Z0-9]{4,15}$/
 
 /** Fields that never reach the console. */
-const SECRET_FIELD = /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|cardid|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
+const SECRET_FIELD = /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|^code$|codeverifier|cardid|idcard|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
 
 /** Requests in flight that show the loading indicator, across every instance. */
 let loadingCount = 0

@@ -81,6 +81,26 @@ describe('encryption envelope through the stand-in server', () => {
     expect(standIn().received.map((r) => r.path)).toEqual(['/monitoraapi/getEntryData'])
   })
 
+  it('an exchange that never answers gives up at the time-out: E00001, nothing sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const hanging = vi.fn((url: string, init: Parameters<typeof standInFetch>[1] & { signal?: AbortSignal } = {}) =>
+        url.includes('/monitoraapi/')
+          ? new Promise<never>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
+          : standInFetch(url, init),
+      )
+      vi.stubGlobal('fetch', hanging)
+      vi.spyOn(console, 'log').mockImplementation(() => undefined)
+      const pending = post('/policy/policyList')
+      await vi.waitFor(() => expect(hanging).toHaveBeenCalledTimes(1))
+      await vi.advanceTimersByTimeAsync(60000)
+      await expect(pending).resolves.toMatchObject({ Success: false, Message: 'E00001' })
+      expect(hanging).toHaveBeenCalledTimes(1)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it.each([
     ['a path off the list', '/update/queryUpdateInfo', builtInList, false],
     ['"all"', '/update/queryUpdateInfo', 'all', true],

@@ -52,15 +52,25 @@ export function keyExchangeBody(serialNum: string, requestKey: string, publicKey
   return { serialNum, entryKey: encrypt(publicKeyPem, key), keyId: encrypt(requestKey, key) }
 }
 
+/** The transport's own time-out: an exchange that never answers must not hold the request (and its spinner) forever. */
+export const EXCHANGE_TIMEOUT_MS = 60000
+
 async function postExchange(body: KeyExchangeBody): Promise<{ Success?: unknown; Data?: KeyExchangeData }> {
-  const res = await fetch(`${serverConfig.url}${EXCHANGE_PATH}?t=${Date.now()}`, {
-    method: 'POST',
-    credentials: 'include',
-    headers: { 'Content-Type': 'application/json;charset=utf-8' },
-    body: JSON.stringify(body),
-  })
-  if (!res.ok) throw new KeyExchangeError(`key exchange HTTP ${res.status}`)
-  return (await res.json()) as { Success?: unknown; Data?: KeyExchangeData }
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), EXCHANGE_TIMEOUT_MS)
+  try {
+    const res = await fetch(`${serverConfig.url}${EXCHANGE_PATH}?t=${Date.now()}`, {
+      method: 'POST',
+      credentials: 'include',
+      headers: { 'Content-Type': 'application/json;charset=utf-8' },
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    })
+    if (!res.ok) throw new KeyExchangeError(`key exchange HTTP ${res.status}`)
+    return (await res.json()) as { Success?: unknown; Data?: KeyExchangeData }
+  } finally {
+    clearTimeout(timer)
+  }
 }
 
 let spare: Promise<RsaKeyPair> | null = null

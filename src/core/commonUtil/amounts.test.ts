@@ -16,11 +16,15 @@ describe('getmoney', () => {
     ['100', '100.00'],
     ['1000.5', '1,000.50'],
     ['.5', '0.50'],
+    ['0.0000001', '0.00'],
+    [-1e-7, '0.00'],
+    [1.5e-3, '0.00'],
+    ['1e5', '100,000.00'],
   ])('%j gives %j', (value, expected) => {
     expect(getmoney(value)).toBe(expected)
   })
 
-  it.each(['', 'N/A', 'abc12', null, undefined])('leaves %j unchanged', (value) => {
+  it.each(['', 'N/A', 'abc12', null, undefined, '1e25'])('leaves %j unchanged', (value) => {
     expect(getmoney(value)).toBe(value)
   })
 })

@@ -2,7 +2,10 @@ import { t } from '../i18nSetup'
 
 /** Rounds half away from zero on the decimal digits, not on the binary value (1.005 gives 1.01). */
 function roundTwo(n: number): number {
-  const r = Number(`${Math.round(Number(`${Math.abs(n)}e2`))}e-2`)
+  const abs = Math.abs(n)
+  const written = String(abs)
+  // A value written in exponent form ("1e-7") cannot take another exponent: round it directly.
+  const r = written.includes('e') ? Math.round(abs * 100) / 100 : Number(`${Math.round(Number(`${written}e2`))}e-2`)
   return n < 0 && r !== 0 ? -r : r
 }
 
@@ -13,6 +16,8 @@ export function getmoney<T>(value: T): string | T {
   const n = Number.parseFloat(text)
   if (!Number.isFinite(n)) return value
   const [whole, decimals] = roundTwo(n).toFixed(2).split('.')
+  // Beyond 1e21 toFixed itself writes an exponent: no amount to format.
+  if (decimals === undefined) return value
   const sign = whole.startsWith('-') ? '-' : ''
   const digits = sign ? whole.slice(1) : whole
   return `${sign}${digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`
