@@ -260,6 +260,50 @@ describe('first-login acceptance', () => {
     await app.close()
   })
 
+  it('Disagree in traditional Chinese puts the login page in its place, which lands on the home page', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await app.open('/iamFirstConnect')
+    await app.page.locator('.iam_signIn').click()
+    await expect.poll(() => hash(app.page)).toBe('#/userAgreementFirst')
+    await app.page.locator('.terms-disagree', { hasText: '不同意' }).click()
+    await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
+    expect(await app.server.requests('/login/login')).toHaveLength(0)
+
+    // The acceptance page left the history: Back goes to the page that opened it.
+    await app.page.goBack()
+    await expect.poll(() => hash(app.page)).toBe('#/iamFirstConnect')
+    await app.page.goForward()
+    await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
+    await fillAccountForm(app.page, 'demo03', 'Orvane123')
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P1003' })
+    await app.close()
+  })
+
+  it('a refused Agree keeps the user on the page, and Agree may be pressed again', async () => {
+    const app = await newAppPage({ shell: { platform: 'IOS', answers: { checkAppInstalled: 'NO' } } })
+    await app.page.addInitScript(() => {
+      if (!sessionStorage.getItem('started')) localStorage.setItem('iamSmartState', 'S-2')
+      sessionStorage.setItem('started', '1')
+    })
+    await app.open('/blankPage?code=unlinked-code&state=S-2')
+    await app.page.locator('.iam_firstLink .iam_button').click()
+    await expect.poll(() => hash(app.page)).toBe('#/iamFirstConnect')
+    await app.page.locator('.iam_signIn').click()
+    await app.server.script('/login/login', { Success: false, Message: 'E90003' }, { times: 1 })
+    await app.page.locator('.terms-agree').click()
+    await expect.poll(() => toast(app.page, '系統未能處理您的指示').count()).toBe(1)
+    expect(await hash(app.page)).toBe('#/userAgreementFirst')
+    expect(await loginRecord(app.page)).toBeNull()
+
+    await app.page.locator('.terms-agree').click()
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    const logins = await app.server.requests('/login/login')
+    expect(logins.map((l) => l.body.type)).toEqual(['7', '7'])
+    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P1004' })
+    await app.close()
+  })
+
   it('opened from the login page it only shows the terms', async () => {
     const app = await newAppPage()
     await app.open('/login_new/index_new')

@@ -59,6 +59,11 @@ const messages: MessageGroup = {
     '未能核实「智方便」登录，请重新尝试。',
     'The iAM Smart sign-in could not be verified. Please try again.',
   ],
+  L00002: [
+    '為保障您的資料安全，請以登入名稱及密碼登入。',
+    '为保障您的资料安全，请以登录名称及密码登录。',
+    'For your security, please log in with your login ID and password.',
+  ],
 
   // One-time code
   F00366: ['核實您的身份', '核实您的身份', 'Verify your identity'],

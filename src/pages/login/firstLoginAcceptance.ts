@@ -2,7 +2,7 @@ import { onMounted, onUnmounted, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { getCommitData } from '../../core/appService'
 import { ApiService } from '../../core/apiService'
-import { changeStatusBar, getCurrentLanguage, jumpToHtml, show_toast } from '../../core/commonUtil'
+import { changeStatusBar, getCurrentLanguage, jumpToHtml, show_dialog, show_toast } from '../../core/commonUtil'
 import { GLOBAL } from '../../core/global'
 import { t } from '../../core/i18nSetup'
 import type { Language } from '../../core/messages/types'
@@ -20,6 +20,14 @@ export function firstLoginBody(record: HandoverRecord, appVersion: string): Reco
     return { appSystemVersion: appVersion, openID: String(record.openId ?? ''), type: '7' }
   }
   return accountLoginBody(String(record.userName ?? ''), String(record.password ?? ''))
+}
+
+/**
+ * An account record without its password: the password is wiped once a first login has been
+ * refused, so Agree has nothing left to send and the user signs in on the login page instead.
+ */
+export function passwordMissing(record: HandoverRecord): boolean {
+  return hasEntries(record) && !record.businessID && !record.firstIam && !record.password
 }
 
 /** faceFlag / touchFlag for the kinds the device binds to this party. */
@@ -70,10 +78,19 @@ export function useFirstLoginAcceptance() {
     if ('psdNew_a2' in handover.register_a1) handover.register_a1.psdNew_a2 = ''
   }
 
+  function toLoginPage(): void {
+    void router.replace({ name: 'login_new', params: { target: 'index_new' } })
+  }
+
   /** Agree: the first login. */
   function login(): void {
+    if (busy.value) return
+    if (passwordMissing(handover.register_a1)) {
+      show_dialog('', t('L00002'), t('F00357'), toLoginPage)
+      return
+    }
     const body = firstLoginBody(handover.register_a1, GLOBAL().APPVERSION)
-    if (!body || busy.value) return
+    if (!body) return
     busy.value = true
     api.sendAjaxXHX<LoginData>(
       { method: 'POST', url: '/login/login', data: getCommitData(body) },
@@ -81,7 +98,7 @@ export function useFirstLoginAcceptance() {
         busy.value = false
         if (!res.Success || !res.Data) {
           wipePassword()
-          show_toast(res.Message)
+          show_toast(res.Message || t('E00001'))
           return
         }
         const data = res.Data
@@ -106,7 +123,7 @@ export function useFirstLoginAcceptance() {
   /** Disagree: the older login page over this one, or, in traditional Chinese, the login page in its place. */
   function disagree(): void {
     if (currentLanguage.value === 'en' || currentLanguage.value === 'sc') void router.push('/login')
-    else void router.replace({ name: 'login_new', params: { target: 'index_new' } })
+    else toLoginPage()
   }
 
   return { currentLanguage, showButtons, showBack, toPipl, toPiplA, login, disagree }

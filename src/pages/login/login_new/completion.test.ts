@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { auditRecordBody, invalidAddressPolicies } from './completion'
 import { bindReplyToast, loginReplyEffect } from './biometrics'
 import { bindingOffer } from './bindingOffer'
-import { boundFlags, firstLoginBody } from '../firstLoginAcceptance'
+import { boundFlags, firstLoginBody, passwordMissing } from '../firstLoginAcceptance'
 
 describe('audit record', () => {
   it('sends the device data only when all three are there', () => {
@@ -66,6 +66,17 @@ describe('first login after acceptance', () => {
     [{ userName: 'newuser', password: 'x', businessID: 'B1', openId: 'O2' }, { appSystemVersion: '9.9', openID: 'O2', type: '7' }],
   ])('record %j', (record, expected) => {
     expect(firstLoginBody(record, '9.9')).toEqual(expected)
+  })
+
+  it.each([
+    [{ userName: 'newuser', password: '' }, true],
+    [{ userName: 'newuser' }, true],
+    [{ userName: 'newuser', password: 'Secret1' }, false],
+    [{ firstIam: true, openId: 'O1' }, false],
+    [{ userName: 'newuser', password: '', businessID: 'B1', openId: 'O2' }, false],
+    [{}, false],
+  ])('record %j has lost its password: %s', (record, expected) => {
+    expect(passwordMissing(record)).toBe(expected)
   })
 
   it('flags the kinds the device binds to this party only', () => {

@@ -70,6 +70,9 @@ describe('gray release', () => {
     ['1.2.3.4', { enabled: true }, true],
     ['1.2.3.4', { enabled: true, ipList: ['5.6.7.8'] }, false],
     ['1.2.3.4', { enabled: true, ipList: ['5.6.7.8', '1.2.3.4'] }, true],
+    // A success without Data is no switch turned off: it still needs an address.
+    [null, null, false],
+    ['1.2.3.4', null, true],
   ])('ip %s with %j: %s', (ip, data, expected) => {
     expect(grayAllows(ip, data)).toBe(expected)
   })

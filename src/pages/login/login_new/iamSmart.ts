@@ -43,9 +43,9 @@ export function grayType(platform: PlatformName): 'zx9android' | 'zx9ios' {
 
 /** Whether the gray-release answer offers the button to this address. */
 export function grayAllows(ip: string | null, data: { enabled?: unknown; ipList?: unknown } | null | undefined): boolean {
-  if (!data || data.enabled === false) return true
+  if (data?.enabled === false) return true
   if (!ip) return false
-  const list = data.ipList
+  const list = data?.ipList
   if (!Array.isArray(list) || list.length === 0) return true
   return list.includes(ip)
 }

@@ -35,6 +35,8 @@ export function phoneInfoOf(device: MachineInfo | null): PhoneInfo | null {
 export interface LoginCompletion {
   /** The server accepted the login (and the code, where one was asked). */
   complete(kind: LoginKind, data: LoginData, otpMethod: OtpChannel | undefined): void
+  /** The locked-account and no-contact answers open their boxes; false: a toast like any refusal. */
+  refusalBoxes?: boolean
 }
 
 /**
@@ -158,6 +160,7 @@ export function useLoginFlow(completion: LoginCompletion) {
     if (kind === 'accountLogin' && data && mobileDisabled(data)) otp.disableMobile = true
     const decision = decideLogin(res, kind, { F01248: t('F01248'), F01245: t('F01245') })
     if (decision.next !== 'complete' && decision.next !== 'otp' && biometric) loginType.value = 'account'
+    const boxes = completion.refusalBoxes !== false
     switch (decision.next) {
       case 'complete':
         completion.complete(kind, data ?? {}, undefined)
@@ -166,10 +169,12 @@ export function useLoginFlow(completion: LoginCompletion) {
         showOtpPanel(data ?? {}, kind, decision.channel)
         return
       case 'noContactAlert':
-        showNoContactAlert(decision.message)
+        if (boxes) showNoContactAlert(decision.message)
+        else show_toast(decision.message)
         return
       case 'lockedConfirm':
-        showLockedConfirm(decision.message, goForgotPassword)
+        if (boxes) showLockedConfirm(decision.message, goForgotPassword)
+        else show_toast(decision.message)
         return
       case 'toast':
         show_toast(decision.message)
