@@ -3,7 +3,7 @@ import { buildMessageTable, type MessageTable } from './messages'
 import { isLanguage, LANGUAGES, type Language, type MessageValue } from './messages/types'
 import { serverBase } from './settings'
 import { sessionStore } from './storage'
-import { callApp, hasBridge } from './nativeBridge'
+import { ANDROID_READY_EVENT, callApp, hasBridge } from './nativeBridge'
 import { isAndroid, isIos } from './platform'
 
 export const I18N_FLAG_KEY = 'getI18nFlag'
@@ -158,7 +158,7 @@ export function setI18nLanguage(done: (lang: string) => void): void {
     if (!callApp({ method: 'queryData', key: 'currentLanguage' }, done)) done('tc')
   }
   if (isAndroid() && !hasBridge()) {
-    document.addEventListener('WebViewJavascriptBridgeReady', ask, { once: true })
+    document.addEventListener(ANDROID_READY_EVENT, ask, { once: true })
   } else if (isIos()) {
     let checks = 0
     const look = (): void => {

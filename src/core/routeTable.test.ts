@@ -45,6 +45,12 @@ describe('route table', () => {
     for (const spec of pending) expect(await lazyView(spec.folder, spec.view ?? spec.name)()).toBe(PlaceholderView)
   })
 
+  it('lets messageCenter and messageCenterNew share one view, kept alive only under the second name', () => {
+    const [plain, kept] = ['messageCenter', 'messageCenterNew'].map((name) => routes.find((r) => r.name === name))
+    expect(plain?.component).toBe(kept?.component)
+    expect([plain?.meta?.keepAlive, kept?.meta?.keepAlive]).toEqual([false, true])
+  })
+
   it('fails the navigation to a route whose view the application lacks', async () => {
     const route = routes.find((r) => r.name === 'claimInfo')
     const load = route?.component as () => Promise<unknown>

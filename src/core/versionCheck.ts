@@ -109,7 +109,8 @@ function systemMessage(data: VersionAnswer): void {
 export function showUpdatePrompt(url: string, version: string): void {
   showConfirmDialog({
     title: t('F10262'),
-    message: t('F00823') + escapeHtml(version) + t('F00824'),
+    // The table's texts may carry markup; the version is a plain value.
+    message: sanitizeHtml(t('F00823') + escapeHtml(version) + t('F00824')),
     confirmButtonText: t('F00825'),
     showCancelButton: false,
     closeOnClickOverlay: false,
@@ -165,7 +166,7 @@ export function updateVersionForSslError(): void {
   void nextTick(() => {
     showConfirmDialog({
       title: t('F10349'),
-      message: t('F10350'),
+      message: sanitizeHtml(t('F10350')),
       confirmButtonText: t('F10351'),
       showCancelButton: false,
       closeOnClickOverlay: false,

@@ -80,13 +80,26 @@ describe('the server message table', () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await app.server.script(TABLE_PATH, {
       Success: true,
-      Data: { tc: { F10262: '請更新應用程式', IAM_Smart_Client: 'client-standin', F01903: ['F01888'] } },
+      Data: {
+        tc: {
+          F10262: '請更新應用程式',
+          // Markup from the server's table reaches the HTML prompt only through the sanitiser.
+          F00823: '<b>請按下「更新」</b><img src=x onerror="window.__xss=1">至',
+          IAM_Smart_Client: 'client-standin',
+          F01903: ['F01888'],
+        },
+      },
     })
     await app.server.script(UPDATE_PATH, { Success: true, Message: '', Data: { ...noUpdate, androidVersion: '1.2.52' } })
     await app.open('/')
     await started(app)
     // The overridden title is what the user sees in the prompt.
     await expect.poll(() => dialog(app.page, 'update_msg').locator('.van-dialog__header').textContent(), { timeout: 5000 }).toBe('請更新應用程式')
+    const message = dialog(app.page, 'update_msg').locator('.van-dialog__message')
+    expect(await message.locator('b').textContent()).toBe('請按下「更新」')
+    expect(await message.textContent()).toBe('請按下「更新」至1.2.52版本')
+    expect(await message.locator('img').getAttribute('onerror')).toBeNull()
+    expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     expect(await text(app.page, 'IAM_Smart_Client')).toBe('client-standin')
     const list = await app.page.evaluate(() => (window as unknown as { vm: { i18n: { global: { getLocaleMessage(l: string): Record<string, unknown> } } } }).vm.i18n.global.getLocaleMessage('tc').F01903)
     expect(list).toEqual(['F01888'])

@@ -85,6 +85,9 @@ const messages: MessageGroup = {
     { ccy: 'USD', minData: '125', msg: 'F01874' },
     { ccy: 'CNY', minData: '875', msg: 'F02002' },
   ]),
+  F01873: ['最低提取金額為港幣1,000元', '最低提取金额为港币1,000元', 'Minimum withdrawal amount is HKD 1,000'],
+  F01874: ['最低提取金額為美元125元', '最低提取金额为美元125元', 'Minimum withdrawal amount is USD 125'],
+  F02002: ['最低提取金額為人民幣875元', '最低提取金额为人民币875元', 'Minimum withdrawal amount is CNY 875'],
   F01080: knownPages(site),
   F01081: knownPages(testSite),
   F01082: knownPages(site, '?source=app'),
@@ -208,6 +211,8 @@ const messages: MessageGroup = {
   B00002: same('https://partner-bank.orvane.example/account-opening'),
   B00003: same('Partner Bank#;#合作銀行#;#合作银行'),
   B00004: ['透過合作銀行網上開立銀行戶口', '透过合作银行网上开立银行户口', 'Open a bank account online with our partner bank'],
+  B00005: ['立即開戶', '立即开户', 'Open an account now'],
+  B00006: ['受條款及細則約束', '受条款及细则约束', 'Terms and conditions apply'],
 }
 
 export default messages

@@ -44,6 +44,7 @@ describe('built-in message table', () => {
       Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(5, '0')}`)
     const required = [
       ...range('A', 1, 39),
+      ...range('B', 1, 6),
       ...['F00890', 'F00949', 'F00971', 'F00977', 'F00978', 'F00979', 'F01080', 'F01081', 'F01082', 'F01166', 'F01520'],
       ...['F01560', 'F01570', 'F01576', 'F01596', 'F01618', 'F01625', 'F01626', 'F01664', 'F01665', 'F01669', 'F01693'],
       ...['F01719', 'F01800', 'F01801', 'F01802', 'F01803', 'F01902', 'F01903', 'F01907', 'F01924', 'F01942', 'F01943'],
@@ -51,6 +52,8 @@ describe('built-in message table', () => {
       ...['F10297', 'F10302', 'F10303', 'F10304', 'F10306', 'F10320', 'F10352', 'F10353', 'F10370', ...ENVIRONMENT_KEYS],
       ...['E00001', 'E00002', 'E00003', 'E00005', 'E00009', 'E00122', 'E00123', 'E00124', 'E10066', 'E10067', 'E10072'],
       ...['E10073', 'E10074', 'E10110', 'E10116', 'E90001', 'E90002', 'E90003', 'E90004', 'E90005', 'E90007', 'E90016'],
+      // Texts that configuration entries and result codes name.
+      ...['F01873', 'F01874', 'F02002', 'F10147', 'F01245', 'F01246', 'F01247', 'F01248', 'F10064', 'F10148', 'F10149'],
     ]
     const table = buildMessageTable().tc
     expect(required.filter((key) => table[key] === undefined)).toEqual([])

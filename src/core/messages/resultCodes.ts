@@ -1,24 +1,15 @@
-import { settings } from '../settings'
-import type { MessageGroup, Trilingual } from './types'
+import type { MessageGroup } from './types'
+import transport from './transport'
 
 // Texts of the result codes: the server's, the transport's own and the one-time-code results.
 // E00001 and the forced-logout codes stand with the transport's texts, E00122 and E00124 with the
 // home page's, the one-time-code results with the login pages'.
 
-const email = settings.customerEmail
-const hotline = settings.customerHotline
-
-/** E00003 reads as E00001 (the transport's failure text). */
-const BUSY_WITH_CONTACTS: Trilingual = [
-  `<p>系統繁忙，請稍後再試。</p><p>如有查詢，請電郵至${email}或致電客戶服務熱線${hotline}。</p>`,
-  `<p>系统繁忙，请稍后再试。</p><p>如有查询，请电邮至${email}或致电客户服务热线${hotline}。</p>`,
-  `<p>The system is busy, please try again later.</p><p>For enquiries, please email ${email} or call our customer service hotline ${hotline}.</p>`,
-]
-
 const messages: MessageGroup = {
   // System texts
   E00002: ['您有相同的申請尚未處理。', '您有相同的申请尚未处理。', 'You have the same application that has not been processed.'],
-  E00003: BUSY_WITH_CONTACTS,
+  // The same text as the transport's failure text.
+  E00003: transport.E00001,
   E00005: ['抱歉，找不到您需要的資料。', '抱歉，找不到您需要的资料。', "Sorry, I didn't find what you need."],
   E00009: ['<p>系統繁忙，請稍後再試。</p>', '<p>系统繁忙，请稍后再试。</p>', '<p>The system is busy, please try again later.</p>'],
   E00123: [
@@ -33,6 +24,8 @@ const messages: MessageGroup = {
     '您已于同日处理截止时间前就相同保单递交另一项申请。',
     'You have submitted another request on the same policy(ies) before the cut-off time of the same day processing . ',
   ],
+  // Follows E10066 in the box that offers to supersede the earlier request.
+  F10147: ['您是否要以此申請取代先前的申請？', '您是否要以此申请取代先前的申请？', 'Do you want to supersede you previous request by this?'],
   E10067: ['此保單下有尚未處理的基金。', '此保单下有尚未处理的基金。', 'There are unprocessed funds under the policy.'],
   E10110: ['已提交', '已提交', 'submitted'],
   E10116: ['您已取消個人資料要求', '您已取消个人资料要求', 'You have cancelled\u00a0the personal data request'],
