@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Start-up figures of the app beside a bare Vue page built the same way:
 //  - JS and CSS (gzip) that index.html loads up front;
-//  - time from navigation to the first page in #app, in Chromium with 4x CPU throttling (median).
+//  - time from navigation to the first element in #app, in Chromium with 4x CPU throttling (median);
+//  - for the app, also the time until the home page itself is there (the root's notices render first).
 // Further measurements plug in as scripts/bench-*.mjs modules exporting `run(ctx)`, which returns
 // { label: number | text } rows (or a list of them); they are printed after the start-up figures.
 import { execFileSync } from 'node:child_process'
@@ -95,20 +96,22 @@ async function throttledPage(browser) {
   return { page, close: () => context.close() }
 }
 
-/** Milliseconds from navigation start until #app holds its first element. */
-async function firstPageTime(browser, url) {
+const FIRST_ELEMENT = '#app > *'
+const HOME_PAGE = '#app .index-new'
+
+/** Milliseconds from navigation start until an element matching the selector is in the page. */
+async function shownTime(browser, url, selector) {
   const { page, close } = await throttledPage(browser)
   try {
-    await page.addInitScript(() => {
+    await page.addInitScript((sel) => {
       const w = window
       new MutationObserver((_, observer) => {
-        const app = document.getElementById('app')
-        if (app && app.firstElementChild) {
+        if (document.querySelector(sel)) {
           w.__firstPage = performance.now()
           observer.disconnect()
         }
       }).observe(document, { childList: true, subtree: true })
-    })
+    }, selector)
     await page.goto(url)
     await page.waitForFunction(() => typeof window.__firstPage === 'number', null, { timeout: 30000 })
     return await page.evaluate(() => window.__firstPage)
@@ -123,10 +126,10 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-async function medianFirstPage(browser, url) {
-  await firstPageTime(browser, url) // warm-up: the server and the disk, not the page's cache
+async function medianShown(browser, url, selector = FIRST_ELEMENT) {
+  await shownTime(browser, url, selector) // warm-up: the server and the disk, not the page's cache
   const times = []
-  for (let i = 0; i < RUNS; i++) times.push(await firstPageTime(browser, url))
+  for (let i = 0; i < RUNS; i++) times.push(await shownTime(browser, url, selector))
   return median(times)
 }
 
@@ -149,13 +152,15 @@ async function main() {
   const appServer = await serve(appDir, true)
   const bareServer = await serve(bareDir, false)
   try {
-    const appTime = await medianFirstPage(browser, appServer.url)
-    const bareTime = await medianFirstPage(browser, bareServer.url)
+    const appTime = await medianShown(browser, appServer.url)
+    const bareTime = await medianShown(browser, bareServer.url)
+    const homeTime = await medianShown(browser, appServer.url, HOME_PAGE)
     console.log('')
     row('', 'app', 'bare Vue')
     row('start-up JS, gzip', kB(appSize.js), kB(bareSize.js))
     row('start-up CSS, gzip', kB(appSize.css), kB(bareSize.css))
     row(`first page, ${CPU_RATE}x CPU, median of ${RUNS}`, `${appTime.toFixed(0)} ms`, `${bareTime.toFixed(0)} ms`)
+    row(`home page, ${CPU_RATE}x CPU, median of ${RUNS}`, `${homeTime.toFixed(0)} ms`)
 
     const ctx = { root, browser, appUrl: appServer.url, bareUrl: bareServer.url, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
     for (const { name, mod } of await extraBenches()) {

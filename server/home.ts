@@ -99,10 +99,10 @@ export function productTypes(lang: Lang | unknown): JsonBody[] {
 
 export function allProducts(lang: unknown): JsonBody[] {
   return [
-    { ecommerceId: 'E1001', productName: pick(lang, '奧雲守護儲蓄計劃', '奥云守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', salesMarking: '' },
-    { ecommerceId: 'E1002', productName: pick(lang, '奧雲豐盛傳承計劃', '奥云丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', salesMarking: 'IFA' },
-    { ecommerceId: 'E2001', productName: pick(lang, '奧雲危疾多重保', '奥云危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', salesMarking: 'AGENCY' },
-    { ecommerceId: 'E3001', productName: pick(lang, '奧雲自願醫保', '奥云自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', salesMarking: '' },
+    { ecommerceId: 'E1001', productName: pick(lang, '澄峰守護儲蓄計劃', '澄峰守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', salesMarking: '' },
+    { ecommerceId: 'E1002', productName: pick(lang, '澄峰豐盛傳承計劃', '澄峰丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', salesMarking: 'IFA' },
+    { ecommerceId: 'E2001', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', salesMarking: 'AGENCY' },
+    { ecommerceId: 'E3001', productName: pick(lang, '澄峰自願醫保', '澄峰自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', salesMarking: '' },
   ]
 }
 
@@ -122,11 +122,11 @@ function langCode(lang: unknown): 'tc' | 'sc' | 'en' {
 export function spreadProducts(lang: unknown): JsonBody[] {
   return [
     {
-      ecommerceId: 'E1001', showFlag: '1', productName: pick(lang, '奧雲守護儲蓄計劃；限時優惠', '奥云守护储蓄计划；限时优惠', 'Orvane Guardian Saver;Limited-time offer'),
+      ecommerceId: 'E1001', showFlag: '1', productName: pick(lang, '澄峰守護儲蓄計劃；限時優惠', '澄峰守护储蓄计划；限时优惠', 'Orvane Guardian Saver;Limited-time offer'),
       imageUrl: `static/demo/spread-saver-${langCode(lang)}.svg`, spreadUrl: 'static/demo/guardian-saver.pdf', submitDate: '01/03/2024 - 30/06/2024', approvalDate: '31/07/2024',
     },
     {
-      ecommerceId: 'E2001', showFlag: '1', productName: pick(lang, '奧雲危疾多重保', '奥云危疾多重保', 'Orvane Critical Care'),
+      ecommerceId: 'E2001', showFlag: '1', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'),
       imageUrl: `static/demo/spread-ci-${langCode(lang)}.svg`, spreadUrl: 'static/demo/critical-illness.pdf', submitDate: '', approvalDate: '', salesMarking: 'AGENCY',
     },
     { ecommerceId: 'E3001', showFlag: '0', productName: 'Hidden', imageUrl: '', spreadUrl: '', submitDate: '', approvalDate: '' },

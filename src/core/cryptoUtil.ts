@@ -1,7 +1,7 @@
 import { ecb, gcm } from '@noble/ciphers/aes.js'
 import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
-import bcrypt from 'bcryptjs'
+import type Bcrypt from 'bcryptjs'
 import type * as Forge from 'node-forge'
 import { settings } from './settings'
 
@@ -86,8 +86,17 @@ export function sha256Hex(text: string): string {
   return bytesToHex(sha256(encoder.encode(text)))
 }
 
+let bcryptModule: Promise<typeof Bcrypt> | null = null
+
+/** bcryptjs is only needed for the login request: it loads on first use, not at start. */
+function loadBcrypt(): Promise<typeof Bcrypt> {
+  bcryptModule ??= import('bcryptjs').then((m) => m.default)
+  return bcryptModule
+}
+
 /** A bcrypt hash with a fresh random salt of the given cost; asynchronous so the page keeps running. */
 export async function bcryptHash(text: string, cost: number): Promise<string> {
+  const bcrypt = await loadBcrypt()
   const salt = await bcrypt.genSalt(cost)
   return bcrypt.hash(text, salt)
 }
