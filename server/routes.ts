@@ -9,6 +9,8 @@ import { productImgRoutes } from './productImg.ts'
 import { homeRoutes } from './home.ts'
 import { oauthRoutes } from './oauth.ts'
 import { monitoraapiRoutes } from './monitoraapi.ts'
+import { registerRoutes } from './register.ts'
+import { recoveryRoutes } from './recovery.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -22,4 +24,7 @@ export const allRoutes: AreaRoutes = {
   ...productImgRoutes,
   ...homeRoutes,
   ...oauthRoutes,
+  // After the login paths: registered and changed accounts are looked up before the demo customers.
+  ...registerRoutes,
+  ...recoveryRoutes,
 }

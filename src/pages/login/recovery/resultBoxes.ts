@@ -1,0 +1,34 @@
+import { showDialog } from 'vant'
+import { currentLocale, t } from '../../../core/i18nSetup'
+import { sanitizeHtml } from '../../../core/sanitize'
+
+// The result codes that open a box instead of a toast. They arrive as the text of the current
+// language, so a page knows one by comparing the Message with that text.
+
+export type BoxCode = 'F01245' | 'F01246' | 'F01247' | 'F01248'
+
+/** The code among `codes` whose current text the Message is. */
+export function boxCodeOf(message: unknown, codes: readonly BoxCode[]): BoxCode | null {
+  if (typeof message !== 'string' || !message) return null
+  return codes.find((code) => t(code) === message) ?? null
+}
+
+/** One Confirm button and no close control; the button only closes the box. */
+export function showResultAlert(code: BoxCode, message: string): void {
+  void showDialog({
+    message: sanitizeHtml(message),
+    allowHtml: true,
+    className: `messageBox_psd ${currentLocale()}_psd_${code.slice(1)}`,
+    confirmButtonText: t('F00357'),
+    showCancelButton: false,
+    closeOnClickOverlay: false,
+  })
+}
+
+/** Shows the alert when the Message is one of `codes`; false when it is not. */
+export function alertIfBoxCode(message: unknown, codes: readonly BoxCode[]): boolean {
+  const code = boxCodeOf(message, codes)
+  if (!code) return false
+  showResultAlert(code, String(message))
+  return true
+}

@@ -1,0 +1,174 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage, screenshot } from './harness'
+import { enterIdentity, hash, logIn, loginRecord, toast } from './accountSteps'
+
+afterAll(closeBrowser)
+
+const device = JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'DEMO-MACHINE-9', screenSize: '1080x2400', faceLogin: 'off', touchLogin: 'off' })
+
+describe('registration', () => {
+  it('registers a new customer with both biometric kinds, who logs in with the new login ID and password', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', answers: { biometric: 'success' } } })
+    await app.page.addInitScript((d) => sessionStorage.setItem('machineInfo', d), device)
+    await app.open('/login_new/index_new')
+    await app.page.locator('.login_register').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a1')
+
+    await enterIdentity(app.page, 'A1234563', '15/06/1985')
+    await expect.poll(() => hash(app.page)).toBe('#/register_a2')
+    const [lookup] = await app.server.requests('/register/getPhoneAndEmail')
+    expect(lookup.body).toMatchObject({ cardId: 'A1234563', birthday: '15/06/1985', flag: '3' })
+    const [precheck] = await app.server.requests('/sendMessage/checkSendOtpFirst')
+    expect(precheck.body).toMatchObject({ userName: 'P2001', mobilephone: '85261112222', email: 'cheung.kawai@example.com' })
+    await expect(app.page.locator('.contact_mobile .contact_value').textContent()).resolves.toBe('*******2222')
+    await app.page.locator('.flow_next').click()
+
+    await expect.poll(() => hash(app.page)).toBe('#/register_a3')
+    // The device offers both kinds; the face row is shown and both are on.
+    await app.page.locator('.biometric[data-kind="face"]').waitFor()
+    await app.page.locator('.account_loginId').fill(' kawai2024 ')
+    await app.page.locator('.account_password').fill('Kawai1234')
+    await app.page.locator('.account_repeat').fill('Kawai1234')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a4')
+
+    const switches = (await app.shellCalls()).filter((c) => c.method === 'biometric' && c.function === 'switch')
+    expect(switches.map((c) => [c.target, c.value])).toEqual([['faceLogin', 'P2001'], ['touchLogin', 'P2001']])
+    expect((await app.server.requests('/register/checkNickname'))[0].body).toMatchObject({ nickname: 'kawai2024' })
+    const [send] = await app.server.requests('/login/sendValidCode')
+    expect(send.body).toMatchObject({ otpType: 'email', mobile: '85261112222', email: 'cheung.kawai@example.com', username: 'P2001', partyId: 'P2001' })
+    const [audit] = await app.server.requests('/record/register')
+    expect(audit.body).toMatchObject({ appAccount: 'kawai2024', idCard: 'A1234563', birthday: '1985-06-15', registeredStatus: '2', createByName: 'CHEUNGKA WAI' })
+    await expect.poll(async () => (await app.server.requests('/record/mobileSend')).length).toBe(1)
+
+    // A wrong code is the server's to refuse; the user stays and tries again.
+    await app.page.locator('.otp_code').fill('000000')
+    await app.page.locator('.otp_submit').click()
+    await expect.poll(() => toast(app.page, '驗證碼無效').count()).toBe(1)
+    expect(await hash(app.page)).toBe('#/register_a4')
+    await app.page.locator('.otp_code').fill('123456')
+    await app.page.locator('.otp_submit').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a5')
+
+    const submissions = await app.server.requests('/register/normalRegister')
+    expect(submissions).toHaveLength(2)
+    expect(submissions[1].encrypted).toBe(true)
+    expect(submissions[1].body).toMatchObject({
+      nickname: 'kawai2024', partId: 'P2001', cardId: 'A1234563', validCode: '123456', otpType: 'email', userOtpType: 'email',
+      isChangeEmail: '0', passwordEntry: 'Y', appType: '01', version: '2.0', mobilePhone: '', registrationSource: '1',
+    })
+    expect(String(submissions[1].body.password)).toMatch(/^[0-9a-f]{64}$/)
+    await expect.poll(async () => (await app.server.requests('/register/recognition')).map((r) => r.body.type).sort()).toEqual(['1', '2'])
+    await expect.poll(async () => (await app.shellCalls()).some((c) => c.method === 'jpush' && c.type === 'alias' && c.partyId === 'P2001')).toBe(true)
+    // The wrong code is audited as a failed check of the sent code, not as a failed registration.
+    const registration = (await app.server.requests('/record/register')).map((r) => r.body.registeredStatus)
+    expect(registration).toEqual(['2', '0'])
+    const codes = (await app.server.requests('/record/mobileSend')).map((r) => [r.body.id, r.body.sendStatus, r.body.checkStatus])
+    expect(codes.map(([, send, check]) => [send, check])).toEqual([['0', ''], ['', '1'], ['', '0']])
+    // Both checks update the line of the send.
+    expect(codes[0][0]).toBe('')
+    expect(codes[1][0]).not.toBe('')
+    expect(codes[2][0]).toBe(codes[1][0])
+    await screenshot(app.page, 'register-done')
+
+    await app.page.locator('.flow_login').click()
+    await expect.poll(() => hash(app.page)).toMatch(/^#\/userAgreementFirst/)
+    await app.page.locator('.terms-agree').click()
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P2001', nickname: 'kawai2024', faceFlag: true, touchFlag: true })
+    const machine = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
+    expect(machine).toMatchObject({ faceLogin: 'P2001', touchLogin: 'P2001' })
+
+    // A fresh start: the new login ID and password open the account from the login page too.
+    await app.page.evaluate(() => sessionStorage.removeItem('login'))
+    await app.open('/login_new/index_new')
+    await logIn(app.page, 'kawai2024', 'Kawai1234')
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    await app.close()
+  })
+
+  it('refuses form errors, a taken login ID and customers who cannot receive a code', async () => {
+    const app = await newAppPage()
+    await app.open('/register_a1')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => toast(app.page, '請輸入身份證明文件號碼').count()).toBe(1)
+
+    // No contact on record at all: the alert, and the flow stays.
+    await enterIdentity(app.page, 'C1112223', '08/08/1978')
+    await app.page.locator('.messageBox_psd.tc_psd_01248').waitFor()
+    await app.page.locator('.messageBox_psd .van-dialog__confirm').click()
+    // No mobile number: the box with the way to the contact page.
+    await enterIdentity(app.page, 'B7654321', '20/11/1990')
+    await app.page.locator('.noMobileBox .noMobile_contact').waitFor()
+    expect(await app.page.locator('.noMobileBox .noMobile_hotline').textContent()).toBe('+852 2888 0000')
+    await app.page.locator('.noMobileBox .van-dialog__confirm').click()
+    expect(await hash(app.page)).toBe('#/register_a1')
+    expect(await app.server.requests('/sendMessage/checkSendOtpFirst')).toHaveLength(0)
+
+    await enterIdentity(app.page, 'A1234563', '15/06/1985')
+    await expect.poll(() => hash(app.page)).toBe('#/register_a2')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a3')
+    const fill = async (id: string, password: string, repeat: string, message: string) => {
+      await app.page.locator('.account_loginId').fill(id)
+      await app.page.locator('.account_password').fill(password)
+      await app.page.locator('.account_repeat').fill(repeat)
+      await app.page.locator('.flow_next').click()
+      await expect.poll(() => toast(app.page, message).count()).toBeGreaterThan(0)
+    }
+    await fill('kawai2024', 'Kawai1234', '', '請再次輸入您的密碼')
+    await fill('kawai2024', 'Kawai1234', 'Kawai1235', '密碼不相符')
+    await fill('12345678', 'Kawai1234', 'Kawai1234', '您輸入的登入名稱無效')
+    await fill('kawai2024', 'kawai1234', 'kawai1234', '密碼無效')
+    expect(await app.server.requests('/register/checkNickname')).toHaveLength(0)
+    await fill('VM00002004', 'Kawai1234', 'Kawai1234', '此登入名稱已被使用')
+    expect(await hash(app.page)).toBe('#/register_a3')
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    await app.close()
+  })
+
+  it('sends a later step opened without its record back to the first step', async () => {
+    const app = await newAppPage()
+    await app.open('/register_a4')
+    await expect.poll(() => hash(app.page)).toBe('#/register_a1')
+    await app.open('/forgetPassword_a4')
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a')
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    await app.close()
+  })
+})
+
+describe('login-ID set-up', () => {
+  it('gives an account with a system-given name its own login ID, which logs in afterwards', async () => {
+    const app = await newAppPage()
+    await app.open('/login_new/index_new')
+    await logIn(app.page, 'VM00002004', 'Orvane123')
+    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P2004', defaultNickname: 'Y' })
+
+    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'))
+    await app.page.locator('.account_loginId').waitFor()
+    await app.page.locator('.account_loginId').fill('hoyin2024')
+    await app.page.locator('.account_password').fill('Hoyin1234')
+    await app.page.locator('.account_repeat').fill('Hoyin1234')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/settingEnd')
+    const sends = await app.server.requests('/login/sendValidCode')
+    expect(sends.at(-1)?.body).toMatchObject({ otpType: 'mobile', mobile: '85267778888', username: 'P2004', partyId: 'P2004' })
+    await expect(app.page.locator('.otp_send').textContent()).resolves.toMatch(/\d+ s/)
+
+    await app.page.locator('.otp_code').fill('123456')
+    await app.page.locator('.otp_submit').click()
+    await expect.poll(() => hash(app.page)).toBe('#/settingSuccess')
+    const [update] = await app.server.requests('/register/updateUserInfo')
+    expect(update.body).toMatchObject({ nickname: 'hoyin2024', partId: 'P2004', passwordEntry: 'Y' })
+    expect(String(update.body.password)).toMatch(/^[0-9a-f]{64}$/)
+
+    await app.page.locator('.flow_login').click()
+    await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
+    expect(await loginRecord(app.page)).toBeNull()
+    await logIn(app.page, 'hoyin2024', 'Hoyin1234')
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    expect(await loginRecord(app.page)).toMatchObject({ nickname: 'hoyin2024', defaultNickname: 'N' })
+    await app.close()
+  })
+})
