@@ -5,12 +5,16 @@ import { preview, type PreviewServer } from 'vite'
 
 let server: PreviewServer | undefined
 
-/** Builds the app once (unless E2E_SKIP_BUILD is set and a build exists) and serves it with the stand-in server. */
+/**
+ * Builds the app once (unless E2E_SKIP_BUILD is set and a build exists) and serves it with the stand-in
+ * server. E2E_OUT_DIR builds into another folder, so that two runs side by side don't share dist/.
+ */
 export async function setup(project: TestProject): Promise<void> {
-  if (!(process.env.E2E_SKIP_BUILD && existsSync('dist/index.html'))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' })
+  const outDir = process.env.E2E_OUT_DIR || 'dist'
+  if (!(process.env.E2E_SKIP_BUILD && existsSync(`${outDir}/index.html`))) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' })
   }
-  server = await preview({ preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' })
+  server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' })
   const address = server.httpServer.address()
   const port = typeof address === 'object' && address ? address.port : 4173
   project.provide('baseUrl', `http://127.0.0.1:${port}/`)

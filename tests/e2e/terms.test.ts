@@ -20,6 +20,8 @@ async function openIn(lang: Lang, path: string): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
   await app.open('/index_a3')
   await expect.poll(() => app.page.locator(`div#app.${lang}_appClass`).count()).toBe(1)
+  // The first navigation must have finished, or the hash change below can be overtaken by it.
+  await app.page.locator('.index-a3').waitFor()
   await app.page.evaluate((p) => (location.hash = `#${p}`), path)
   if (path.startsWith('/userAgreement')) await app.page.locator('.terms-card').first().waitFor()
   return app
