@@ -22,15 +22,19 @@ export const menuControlMap: Readonly<Record<string, string>> = {
 /** Targets that the login page's hand-back sends home, without a message, while their window is open. */
 export const HOME_AFTER_LOGIN = new Set(['mypolicy_list', 'policyServiceIndex', 'Settlement', 'reservationIndex'])
 
-export interface MaintenanceWindow {
-  startTime?: string
-  endTime?: string
+/** A title and message in each language, as the server's notices carry them. */
+export interface LocalisedNotice {
   tcTitle?: string
   tcMessage?: string
   scTitle?: string
   scMessage?: string
   enTitle?: string
   enMessage?: string
+}
+
+export interface MaintenanceWindow extends LocalisedNotice {
+  startTime?: string
+  endTime?: string
 }
 
 export interface MenuControlFields {
@@ -56,7 +60,7 @@ export function openWindowFor(user: MenuControlFields | null | undefined, routeN
 }
 
 /** Title and message of a window in the translator's language ("tc" by default). */
-export function windowText(win: MaintenanceWindow, locale: Language): { title: string; message: string } {
+export function windowText(win: LocalisedNotice, locale: Language): { title: string; message: string } {
   if (locale === 'en') return { title: win.enTitle ?? '', message: win.enMessage ?? '' }
   if (locale === 'sc') return { title: win.scTitle ?? '', message: win.scMessage ?? '' }
   return { title: win.tcTitle ?? '', message: win.tcMessage ?? '' }

@@ -4,21 +4,15 @@ import { ApiService, type ApiResponse } from './apiService'
 import { showCovidMsg } from './covidNotice'
 import { GLOBAL } from './global'
 import { currentLocale, t } from './i18nSetup'
-import { windowText } from './menuControl'
+import { windowText, type LocalisedNotice } from './menuControl'
 import { callApp } from './nativeBridge'
 import { platformName, type PlatformName } from './platform'
 import { escapeHtml, sanitizeHtml } from './sanitize'
 import './versionCheck.css'
 
 /** The Data of /update/queryUpdateInfo. Flags are on only when they are the text "true". */
-export interface VersionAnswer {
+export interface VersionAnswer extends LocalisedNotice {
   showSysMsg?: string
-  tcTitle?: string
-  tcMessage?: string
-  scTitle?: string
-  scMessage?: string
-  enTitle?: string
-  enMessage?: string
   showClose?: string
   showCancelButton?: string
   showConfirmButton?: string
