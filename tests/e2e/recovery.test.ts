@@ -28,7 +28,7 @@ describe('recovery of a login ID', () => {
     await expect(app.page.locator('.otp_send').textContent()).resolves.toMatch(/\d+ s/)
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)
 
-    await app.page.locator('.otp_code').fill('999999')
+    // An empty code goes to the server, which refuses it.
     await app.page.locator('.otp_submit').click()
     await expect.poll(() => toast(app.page, '驗證碼無效').count()).toBe(1)
     await app.page.locator('.otp_code').fill('123456')
@@ -37,6 +37,7 @@ describe('recovery of a login ID', () => {
     expect(await app.page.locator('.recovered_id').textContent()).toBe('demo01')
     const [first, second] = await app.server.requests('/register/fogetNickname')
     expect(first.encrypted).toBe(true)
+    expect(first.body.validCode).toBe('')
     expect(second.body).toMatchObject({ mobile: '85291234567', username: 'TAI MANCHAN', validCode: '123456', cardId: 'Z1234567', birthday: '01/01/1980', language: 'tc', partId: 'P1001', template_code: 'zx9' })
     await expect.poll(async () => (await app.server.requests('/record/account')).length).toBe(2)
     expect((await app.server.requests('/record/account'))[1].body.emailSendTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
@@ -129,13 +130,19 @@ describe('recovery of a password', () => {
 })
 
 describe('password change', () => {
-  it('refuses a mismatch and a repeated password, changes it and logs out fully into the login page', async () => {
+  /** Logged in as demo01, on the change page. */
+  async function openPasswordChange() {
     const app = await newAppPage({ shell: { platform: 'IOS' } })
     await app.open('/login_new/index_new')
     await logIn(app.page, 'demo01', 'Orvane123')
     await expect.poll(() => hash(app.page)).toBe('#/')
     await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/resetPsd_a2'))
     await app.page.locator('.change_current').waitFor()
+    return app
+  }
+
+  it('refuses a mismatch and a repeated password, changes it and logs out fully into the login page', async () => {
+    const app = await openPasswordChange()
 
     const submit = async (current: string, password: string, repeat: string) => {
       await app.page.locator('.change_current').fill(current)
@@ -171,6 +178,25 @@ describe('password change', () => {
 
     await logIn(app.page, 'demo01', 'Change1234')
     await expect.poll(() => hash(app.page)).toBe('#/')
+    await app.close()
+  })
+
+  it('a locked account ends the login and starts the password recovery afresh', async () => {
+    const app = await openPasswordChange()
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await app.page.locator('.change_current').fill('Wrong1234')
+      await app.page.locator('.change_password').fill('Change1234')
+      await app.page.locator('.change_repeat').fill('Change1234')
+      await app.page.locator('.change_submit').click()
+      await expect.poll(async () => (await app.server.requests('/register/changePassword')).length).toBe(attempt + 1)
+    }
+    const box = app.page.locator('.messageBox_psd.tc_psd_01245')
+    await box.waitFor()
+    expect(await box.locator('.van-dialog__confirm').textContent()).toBe('忘記密碼')
+    await box.locator('.van-dialog__confirm').click()
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a')
+    expect(await loginRecord(app.page)).toBeNull()
+    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     await app.close()
   })
 })

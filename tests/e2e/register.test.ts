@@ -41,8 +41,7 @@ describe('registration', () => {
     expect(audit.body).toMatchObject({ appAccount: 'kawai2024', idCard: 'A1234563', birthday: '1985-06-15', registeredStatus: '2', createByName: 'CHEUNGKA WAI' })
     await expect.poll(async () => (await app.server.requests('/record/mobileSend')).length).toBe(1)
 
-    // A wrong code is the server's to refuse; the user stays and tries again.
-    await app.page.locator('.otp_code').fill('000000')
+    // Even an empty code is the server's to refuse; the user stays and tries again.
     await app.page.locator('.otp_submit').click()
     await expect.poll(() => toast(app.page, '驗證碼無效').count()).toBe(1)
     expect(await hash(app.page)).toBe('#/register_a4')
@@ -52,6 +51,7 @@ describe('registration', () => {
 
     const submissions = await app.server.requests('/register/normalRegister')
     expect(submissions).toHaveLength(2)
+    expect(submissions[0].body.validCode).toBe('')
     expect(submissions[1].encrypted).toBe(true)
     expect(submissions[1].body).toMatchObject({
       nickname: 'kawai2024', partId: 'P2001', cardId: 'A1234563', validCode: '123456', otpType: 'email', userOtpType: 'email',
@@ -60,7 +60,7 @@ describe('registration', () => {
     expect(String(submissions[1].body.password)).toMatch(/^[0-9a-f]{64}$/)
     await expect.poll(async () => (await app.server.requests('/register/recognition')).map((r) => r.body.type).sort()).toEqual(['1', '2'])
     await expect.poll(async () => (await app.shellCalls()).some((c) => c.method === 'jpush' && c.type === 'alias' && c.partyId === 'P2001')).toBe(true)
-    // The wrong code is audited as a failed check of the sent code, not as a failed registration.
+    // The refused code is audited as a failed check of the sent code, not as a failed registration.
     const registration = (await app.server.requests('/record/register')).map((r) => r.body.registeredStatus)
     expect(registration).toEqual(['2', '0'])
     const codes = (await app.server.requests('/record/mobileSend')).map((r) => [r.body.id, r.body.sendStatus, r.body.checkStatus])

@@ -40,8 +40,10 @@ export function lookupCustomer(purpose: IdentityPurpose, form: IdentityForm, onF
       if (res.Success) onFound(res.Data ?? {})
       else if (!alertIfBoxCode(res.Message, BOXES[purpose])) show_toast(refusalText(res.Message))
     },
-    // A failure says why only when it carries a message.
-    (err) => show_toast(failureMessage(err)),
+    // A failure says why only when it carries a message; the login-ID recovery stays silent.
+    (err) => {
+      if (purpose !== 'forgetAccount') show_toast(failureMessage(err))
+    },
   )
 }
 

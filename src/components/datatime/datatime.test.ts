@@ -1,0 +1,27 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import Datatime from './datatime.vue'
+
+const stored = () => JSON.parse(sessionStorage.getItem('datetime') ?? 'null')
+
+describe('datatime', () => {
+  afterEach(() => sessionStorage.clear())
+
+  it('offers 1984 to 1995, oldest first, and stores each picked year as a record', async () => {
+    const wrapper = mount(Datatime, { props: { popupVisible: true }, attachTo: document.body })
+    await nextTick()
+    const items = document.querySelectorAll<HTMLElement>('.datatime .van-picker-column__item')
+    expect([...items].map((i) => i.textContent?.trim())).toEqual(['1984', '1985', '1986', '1987', '1988', '1989', '1990', '1991', '1992', '1993', '1994', '1995'])
+    // Nothing is stored before the user turns the wheel.
+    expect(stored()).toBeNull()
+
+    items[3].click()
+    await nextTick()
+    expect(stored()).toEqual({ year: '1987' })
+    items[11].click()
+    await nextTick()
+    expect(stored()).toEqual({ year: '1995' })
+    wrapper.unmount()
+  })
+})
