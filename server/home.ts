@@ -141,8 +141,11 @@ export const portalPolicies: JsonBody[] = [
 
 export const homeRoutes: AreaRoutes = {
   '/indexInfo/queryIndexImages': () => ok(indexImages),
-  '/indexInfo/querySlideshowByLanguage': (body) =>
-    ok([{ picturePath: `static/demo/banner-family-${body.language === 'sc' || body.language === 'en' ? body.language : 'tc'}.svg` }, { picturePath: `static/demo/banner-health-${body.language === 'sc' || body.language === 'en' ? body.language : 'tc'}.svg` }]),
+  // Slides are drawn for the older home page's 750 x 585 slideshow, not the wider banners.
+  '/indexInfo/querySlideshowByLanguage': (body) => {
+    const lang = body.language === 'sc' || body.language === 'en' ? body.language : 'tc'
+    return ok([{ picturePath: `static/demo/slide-family-${lang}.svg` }, { picturePath: `static/demo/slide-health-${lang}.svg` }])
+  },
   '/product/productType': (body) => ok(productTypes(body.language)),
   '/product/allProduct': (body) => ok(allProducts(body.language)),
   '/product/hotProduct': (body) => ok(hotProducts(body.language)),

@@ -200,6 +200,22 @@ describe('policy-services menu', () => {
     await app.close()
   })
 
+  it('opens the bank-transfer menu in its place, with its first entry clear of the header', async () => {
+    const app = await openHome({ loggedIn: true })
+    await app.open('/policyServiceIndex')
+    await app.page.locator('.menu-item[data-title="F01427"]').click()
+    await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/ttMenu')
+    const first = app.page.locator('.tt-menu .menu-item').first()
+    await first.waitFor()
+    // The element under the entry's centre is the entry itself, not the fixed header.
+    const onTop = await first.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))
+    })
+    expect(onTop).toBe(true)
+    await app.close()
+  })
+
   it('hands off to the portal with a fresh one-time code on every tap', async () => {
     const app = await openHome({ loggedIn: true })
     await app.open('/policyServiceIndex')
