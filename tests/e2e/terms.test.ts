@@ -65,6 +65,21 @@ describe('terms-of-use page', () => {
     await app.close()
   })
 
+  it('offers another try when a text fails to load, and shows the documents after it', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const { page } = app
+    let refused = 0
+    await page.route(/privacyPolicy\.en-[^/]*\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    await app.open('/index_a3')
+    await page.locator('.index-a3').waitFor()
+    await page.evaluate(() => (location.hash = '#/userAgreement'))
+    await page.locator('.terms-retry').click()
+    await expect.poll(() => cardTitles(page)).toHaveLength(5)
+    expect(await page.locator('.terms-failed').count()).toBe(0)
+    expect(refused).toBe(2)
+    await app.close()
+  })
+
   it('asks before opening a link span’s address; No leaves the page where it was, Yes hands the address to the shell', async () => {
     const app = await openIn('en', '/userAgreement')
     const { page } = app
