@@ -8,6 +8,8 @@ import {
 } from 'vue-router'
 import { buildRoutes, pathParamsOf } from './routeTable'
 import { splitRouteLocation } from './routeParams'
+import { show_toast } from './commonUtil/messages'
+import { t } from './i18nSetup'
 
 /**
  * The app's router: hash addresses, the table's routes, and a push that
@@ -28,5 +30,10 @@ export function createAppRouter(): Router {
     return failure
   }
   router.replace = (to: RouteLocationRaw) => replace(splitRouteLocation(to, pathParamsOf))
+  // A page whose code cannot be fetched (no network) leaves the user where they were, and says so.
+  router.onError((err: unknown) => {
+    console.log('page not opened', err instanceof Error ? err.message : err)
+    show_toast(t('E00001'))
+  })
   return router
 }

@@ -80,6 +80,19 @@ describe('terms-of-use page', () => {
     await app.close()
   })
 
+  it('stays on the page it was on, with the busy text, when the next page cannot be fetched', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const { page } = app
+    await page.route(/\/userAgreement-[^/]*\.js$/, (route) => route.abort())
+    await app.open('/index_a3')
+    await page.locator('.index-a3').waitFor()
+    await page.locator('.index-a3 .terms').click()
+    await page.locator('.van-toast').filter({ hasText: 'The system is busy' }).waitFor()
+    expect(await page.evaluate(() => location.hash)).toBe('#/index_a3')
+    expect(await page.locator('.index-a3').isVisible()).toBe(true)
+    await app.close()
+  })
+
   it('asks before opening a link span’s address; No leaves the page where it was, Yes hands the address to the shell', async () => {
     const app = await openIn('en', '/userAgreement')
     const { page } = app
