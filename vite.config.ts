@@ -6,30 +6,33 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { standInServer } from './server/index.ts'
 
 /**
- * A `<van-button>` in the core (start-up) code would pull Vant's full button style, and with it the
- * inlined icon font (28 kB gzip), into the start-up CSS. The core's buttons take no icon, so they get
- * the button's own sheets; the icon and badge sheets follow in the deferred styles.
+ * The icon sheet carries the icon font inlined (28 kB gzip) and a rule per glyph. Its base rules stay
+ * where the style entries put them, so the cascade is unchanged; the font and the glyph rules (each only
+ * sets the content of its own class) move to `virtual:vant-icon-font.css`, which the deferred styles load
+ * once the first page is up. No start-up element shows an icon before then.
  */
-function coreButtonStyle(): Plugin {
-  const entry = 'vant/es/button/style/index'
-  const virtualId = '\0core-button-style'
+function deferredIconFont(): Plugin {
+  const sheet = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css(\?font)?$/
+  const deferred = /@font-face\{[^}]*\}|\.van-icon-[\w-]+:before\{content:"[^"]*"\}/g
   return {
-    name: 'core-button-style',
+    name: 'deferred-icon-font',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (source !== entry || !importer) return null
-      return importer.replace(/\\/g, '/').includes('/src/core/') ? virtualId : null
+    async resolveId(source, importer) {
+      if (source !== 'virtual:vant-icon-font.css') return null
+      const resolved = await this.resolve('vant/es/icon/index.css', importer, { skipSelf: true })
+      return resolved ? `${resolved.id}?font` : null
     },
-    load(id) {
-      if (id !== virtualId) return null
-      return ["import 'vant/es/style/base.css'", "import 'vant/es/loading/index.css'", "import 'vant/es/button/index.css'"].join('\n')
+    transform(code, id) {
+      const match = sheet.exec(id)
+      if (!match) return null
+      return { code: match[1] ? (code.match(deferred) ?? []).join('\n') : code.replace(deferred, ''), map: null }
     },
   }
 }
 
 export default defineConfig({
   base: './',
-  plugins: [coreButtonStyle(), vue(), Components({ resolvers: [VantResolver()], dts: false }), standInServer()],
+  plugins: [deferredIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), standInServer()],
   // vue-i18n runs in composition mode with its own message compiler (values as stored), so the
   // legacy API and the built-in compiler are left out of the bundle.
   define: {
@@ -41,7 +44,18 @@ export default defineConfig({
   optimizeDeps: {
     include: ['vant', 'vant/es/toast/style', 'vant/es/dialog/style', 'vant/es/notify/style', 'vant/es/image-preview/style'],
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // The route table's loader list covers every view file; one that the home page (in the start-up
+      // chunk) also imports directly simply lives there. That is by design, not worth a warning.
+      onwarn(warning, warn) {
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('dynamically imported by src/core/routeTable.ts')) return
+        warn(warning)
+      },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],

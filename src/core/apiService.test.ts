@@ -102,6 +102,20 @@ describe('password step', () => {
     table.tc.F00971 = saved
     expect(body.password).toMatch(/^\$2[aby]\$06\$/)
   })
+
+  it('crypto code that cannot load fails the request: the password never goes out in the clear', async () => {
+    vi.doMock('./cryptoUtil', () => {
+      throw new Error('chunk not loaded')
+    })
+    try {
+      const result = await send({ method: 'POST', url: '/login/login', data: { loginName: 'demo', password: 'secret' } })
+      expect(result.err).toBeInstanceOf(Error)
+      expect(standIn().received.filter((r) => r.path === '/login/login')).toEqual([])
+      expect(loadingRequests()).toBe(0)
+    } finally {
+      vi.doUnmock('./cryptoUtil')
+    }
+  })
 })
 
 describe('device step', () => {

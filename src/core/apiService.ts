@@ -1,6 +1,5 @@
 import { closeToast, showLoadingToast } from 'vant'
 import { transportRequest, type TransportAnswer } from './apiTransport'
-import { bcryptHash, sha256Hex } from './cryptoUtil'
 import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from './growingIoTracker'
 import { currentLocale, t } from './i18nSetup'
@@ -85,6 +84,9 @@ function present(value: unknown): boolean {
 /** The password step: SHA-256 hex digests, `passwordEntry`, and bcrypt over the digest on login. */
 export async function hashPasswords(path: string, body: Record<string, unknown>): Promise<void> {
   if (!PASSWORD_PATHS.includes(path)) return
+  // Loaded with the first password request. Outside the try: should the code not load, the request
+  // fails rather than carry the password in the clear.
+  const { bcryptHash, sha256Hex } = await import('./cryptoUtil')
   try {
     if (present(body.password)) body.password = sha256Hex(String(body.password))
     if (present(body.newPassword)) body.newPassword = sha256Hex(String(body.newPassword))

@@ -139,24 +139,24 @@ describe('answer step', () => {
     ['an enveloped request answered plainly', { Success: true, Data: 'clear' }, true, { Success: false, Message: 'E00001' }],
     ['an enveloped request answered with no JSON', 'oops', true, { Success: false, Message: 'E00001' }],
     ['a plain answer', { Success: false, Message: 'E10001' }, false, { Success: false, Message: 'E10001' }],
-  ])('%s', (_name, body, enveloped, expected) => {
+  ])('%s', async (_name, body, enveloped, expected) => {
     pendingKeys.set('abc123', { javaAesKey: key })
-    expect(answerStep(body, enveloped)).toMatchObject(expected)
+    await expect(answerStep(body, enveloped)).resolves.toMatchObject(expected)
   })
 
   it.each([
     ['no key kept for the serial', sealed({ Success: true }, 'zzz999')],
     ['a plaintext that is not JSON', { entr_str: encrypt('not json', key), serialNum: 'abc123' }],
     ['a plain answer that is not JSON', 'oops'],
-  ])('fails like a transport failure: %s', (_name, body) => {
+  ])('fails like a transport failure: %s', async (_name, body) => {
     pendingKeys.set('abc123', { javaAesKey: key })
-    expect(() => answerStep(body, false)).toThrow(TransportError)
+    await expect(answerStep(body, false)).rejects.toThrow(TransportError)
   })
 
-  it('removes only the decrypted answer\'s own key', () => {
+  it('removes only the decrypted answer\'s own key', async () => {
     pendingKeys.set('abc123', { javaAesKey: key })
     pendingKeys.set('other1', { javaAesKey: 'O'.repeat(16) })
-    answerStep(sealed({ Success: true }), true)
+    await answerStep(sealed({ Success: true }), true)
     expect([...pendingKeys.keys()]).toEqual(['other1'])
   })
 })
@@ -165,12 +165,13 @@ describe('forced logout', () => {
   it('opens one alert for any number of forced-logout answers, and its button logs out', async () => {
     sessionStorage.setItem('login', JSON.stringify({ partId: 'P1', token: 't' }))
     sessionStorage.setItem('machineInfo', '{}')
+    // Issued in one turn, as answers arriving together would be.
     const answer = answerStep({ Success: false, Message: 'E10073' }, false)
-    answerStep({ Success: false, Message: 'E10072' }, false)
-    expect(answer.Message).toBe('E10073')
+    void answerStep({ Success: false, Message: 'E10072' }, false)
+    expect((await answer).Message).toBe('E10073')
     await nextTick()
     await nextTick()
-    answerStep({ Success: false, Message: 'E10074' }, false)
+    await answerStep({ Success: false, Message: 'E10074' }, false)
     expect(dialogs.calls).toHaveLength(1)
     expect(dialogs.calls[0]).toMatchObject({ className: 'Logout_messageBox', showCancelButton: false, message: t('E10073'), confirmButtonText: t('F10064') })
     const button = document.querySelector<HTMLElement>('.Logout_messageBox .van-dialog__confirm')

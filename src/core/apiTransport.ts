@@ -1,7 +1,5 @@
 import { nextTick } from 'vue'
 import { showDialog } from 'vant'
-import { decrypt, generateKey } from './cryptoUtil'
-import { exchangeKeys, sealBody } from './keyExchange'
 import { lookup, t } from './i18nSetup'
 import { serverConfig } from './serverConfig'
 import { sessionStore } from './storage'
@@ -80,8 +78,24 @@ export function tokenHeaders(): Record<string, string> {
   }
 }
 
+type EnvelopeCode = typeof import('./keyExchange')
+
+let envelopeCode: Promise<EnvelopeCode> | null = null
+
+/**
+ * The exchange and the AES/RSA code are only needed by an enveloped request: they load with the
+ * first one, not at start. A failed load is not kept, so a later request tries again.
+ */
+function loadEnvelopeCode(): Promise<EnvelopeCode> {
+  envelopeCode ??= import('./keyExchange').catch((err: unknown) => {
+    envelopeCode = null
+    throw err
+  })
+  return envelopeCode
+}
+
 /** A serial that no envelope in flight uses. */
-function freshSerial(): string {
+function freshSerial(generateKey: (n: number) => string): string {
   let serial = generateKey(6)
   while (pendingKeys.has(serial)) serial = generateKey(6)
   return serial
@@ -134,11 +148,12 @@ interface PreparedRequest {
 /** Request step: the envelope for a path on the list. Throws when the exchange fails. */
 async function requestStep(config: TransportRequest): Promise<PreparedRequest> {
   if (!needsEnvelope(config)) return { body: config.data }
-  const keys = await exchangeKeys()
+  const code = await loadEnvelopeCode()
+  const keys = await code.exchangeKeys()
   // The RSA steps are the heaviest of the request: let the page run between them.
   await yieldToPage()
-  const serial = freshSerial()
-  const envelope = sealBody(config.data, keys, serial)
+  const serial = freshSerial(code.generateKey)
+  const envelope = code.sealBody(config.data, keys, serial)
   pendingKeys.set(serial, { javaAesKey: keys.javaAesKey })
   return { body: { ...envelope }, serial }
 }
@@ -148,7 +163,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Answer step: decryption by serial, the E00001 rewrite of an enveloped request, forced logout. */
-export function answerStep(body: unknown, enveloped: boolean): TransportAnswer {
+export async function answerStep(body: unknown, enveloped: boolean): Promise<TransportAnswer> {
   let answer: TransportAnswer
   if (isRecord(body) && typeof body.entr_str === 'string') {
     const serial = String(body.serialNum ?? '')
@@ -157,6 +172,7 @@ export function answerStep(body: unknown, enveloped: boolean): TransportAnswer {
     pendingKeys.delete(serial)
     let plain: unknown
     try {
+      const { decrypt } = await loadEnvelopeCode()
       plain = JSON.parse(decrypt(body.entr_str, kept.javaAesKey))
     } catch {
       throw new TransportError('unreadable encrypted answer')
@@ -221,7 +237,7 @@ export async function transportRequest(config: TransportRequest): Promise<Transp
     return encryptionFailure()
   }
   try {
-    return answerStep(await send(config, prepared.body), prepared.serial !== undefined)
+    return await answerStep(await send(config, prepared.body), prepared.serial !== undefined)
   } finally {
     // An envelope whose answer never came (or came unencrypted) leaves its key behind otherwise.
     if (prepared.serial !== undefined) pendingKeys.delete(prepared.serial)

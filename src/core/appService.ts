@@ -7,13 +7,6 @@ import { sessionStore } from './storage'
 import { getMachineInfo, getUserInfo, setUserInfo, type UserInfo } from './userSession'
 import { getVm } from './vm'
 import { showPicsNotice } from './notices/picsState'
-import {
-  showEPolicyNotice,
-  showGl29Notice,
-  showIndexMessage,
-  showLetterNotice,
-  showPiplNotice,
-} from './notices/postLoginNotices'
 
 export { changeEPolicyCounter } from './notices/ePolicyConsent'
 export { recordAccount, recordLogin, recordMobileSend, recordRegister, getDateFormat } from './recordService'
@@ -24,6 +17,25 @@ export const getCommitData = stampDeviceFields
 /** The waiting bridge sender: on Android it waits for the bridge's ready event. */
 export function jsCallApp(call: NativeCall, callback?: (reply: string) => void): void {
   callAppWhenReady(call, callback)
+}
+
+type PostLoginNotices = typeof import('./notices/postLoginNotices')
+
+let noticeCode: Promise<PostLoginNotices> | null = null
+
+/** The post-login notices only show after a login (or a push): their code loads on first use. */
+function loadNotices(): Promise<PostLoginNotices> {
+  noticeCode ??= import('./notices/postLoginNotices').catch((err: unknown) => {
+    noticeCode = null
+    throw err
+  })
+  return noticeCode
+}
+
+function withNotices(name: string, show: (notices: PostLoginNotices) => void): void {
+  loadNotices()
+    .then(show)
+    .catch((err: unknown) => console.log(`notice ${name}`, err))
 }
 
 function post<T = unknown>(url: string, data: Record<string, unknown>, onSuccess: (res: ApiResponse<T>) => void, onError?: (err: unknown) => void, hideLoading = true): void {
@@ -106,7 +118,8 @@ export function indexMessageFor(data: IndexShowData, language: string | null): {
 export function getIndexShowMassage(partId: string): void {
   post<IndexShowData>('/message/indexShowMessage/', { partId }, (res) => {
     if (!res.Success || !res.Data) return
-    showIndexMessage(indexMessageFor(res.Data, sessionStore.getText('currentLanguage')))
+    const message = indexMessageFor(res.Data, sessionStore.getText('currentLanguage'))
+    withNotices('index message', (n) => n.showIndexMessage(message))
   })
 }
 
@@ -161,7 +174,7 @@ function checkLetters(user: UserInfo | null): void {
     '/my/eBookAlert',
     { language: 'zh-hk', partId: user?.partId, token: user?.token, documentType: '2', year: '3' },
     (res) => {
-      if (res.Success) showLetterNotice()
+      if (res.Success) withNotices('e-letter', (n) => n.showLetterNotice())
     },
     (err) => console.log('Gl29弹窗异常', err),
   )
@@ -172,7 +185,7 @@ function checkPolicyDocuments(user: UserInfo | null): void {
     '/my/eBook',
     { language: 'zh-hk', partId: user?.partId, token: user?.token, documentType: '1', year: '' },
     (res) => {
-      if (res.Success && hasPendingEPolicyDocument(user, res.Data?.documentList)) showGl29Notice()
+      if (res.Success && hasPendingEPolicyDocument(user, res.Data?.documentList)) withNotices('gl29', (n) => n.showGl29Notice())
     },
     (err) => console.log('Gl29弹窗异常', err),
   )
@@ -198,7 +211,7 @@ function checkMainlandConsent(user: UserInfo | null): void {
           setUserInfo(record)
         }
       }
-      if (data.partyMcvIndicator === 'Y' && data.partyPrivacyStatement !== 'Y') showPiplNotice(data)
+      if (data.partyMcvIndicator === 'Y' && data.partyPrivacyStatement !== 'Y') withNotices('mainland consent', (n) => n.showPiplNotice(data))
     },
   )
 }
@@ -237,6 +250,8 @@ export function setJPush(_page: unknown, aliasType: string, partyId: string, ali
 }
 
 async function runPostLogin(aliasType: string, partyId: string, alias: string): Promise<void> {
+  // Fetched while the table retry runs, so that the notices below need not wait for it.
+  loadNotices().catch(() => undefined)
   try {
     await retryMergeTable()
   } catch (err) {
@@ -255,7 +270,7 @@ async function runPostLogin(aliasType: string, partyId: string, alias: string): 
     if (t('F01979') === 'Y') checkMainlandConsent(user)
   })
   step('e-notification', () => {
-    if (user?.showEPolicyPop === 'Y') showEPolicyNotice()
+    if (user?.showEPolicyPop === 'Y') withNotices('e-notification', (n) => n.showEPolicyNotice())
   })
   step('firebase', () => getFirebaseToken())
   step('pending push', () => {

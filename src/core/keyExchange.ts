@@ -38,6 +38,9 @@ export interface ExchangedKeys {
   pair: RsaKeyPair
 }
 
+// The transport loads this module on demand and reaches the crypto code through it.
+export { decrypt, generateKey }
+
 export const EXCHANGE_PATH = '/monitoraapi/getEntryData/'
 
 export class KeyExchangeError extends Error {}

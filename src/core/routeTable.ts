@@ -1,5 +1,8 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import PlaceholderView from './PlaceholderView.vue'
+// The home page is the first page of nearly every start: it comes with the start-up code rather
+// than as a chunk fetched once the root exists.
+import HomePage from '../pages/index/index_new.vue'
 
 /** One entry of the table: the view folder below src/pages, the route name and what differs from the defaults. */
 export interface RouteSpec {
@@ -139,7 +142,7 @@ export function hasView(spec: RouteSpec): boolean {
   return viewPath(spec.folder, spec.view ?? spec.name) in viewModules
 }
 
-const loaders = new Map<string, () => Promise<RouteComponent>>()
+const loaders = new Map<string, () => Promise<RouteComponent>>([[viewPath('index', 'index_new'), () => Promise.resolve(HomePage)]])
 
 /**
  * The loader of a route's view, fetched on first entry. Routes naming the same view share one loader.

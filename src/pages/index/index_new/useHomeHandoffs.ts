@@ -9,7 +9,6 @@ import {
   openPdf,
   show_dialog,
 } from '../../../core/commonUtil'
-import { encrtyptWithGCM } from '../../../core/cryptoUtil'
 import { GLOBAL } from '../../../core/global'
 import { setGrowingIOData } from '../../../core/growingIoTracker'
 import { t } from '../../../core/i18nSetup'
@@ -167,11 +166,16 @@ export function useHomeHandoffs(src: HandoffSources) {
 
   /** The loyalty site, with the encrypted session field for a logged-in user. */
   function toLoyaltySite(): void {
-    quietly(() => {
-      const g = GLOBAL()
-      const address = loyaltyAddress(t('F10277'), src.user()?.partId, g.passkey, g.iv, encrtyptWithGCM)
-      jumpToHtml(address, t('F10276'), t('F10275'), t('F10148'), t('F10149'))
-    })
+    // The cipher code is not part of the start-up: it loads with this tap.
+    import('../../../core/cryptoUtil').then(
+      ({ encrtyptWithGCM }) =>
+        quietly(() => {
+          const g = GLOBAL()
+          const address = loyaltyAddress(t('F10277'), src.user()?.partId, g.passkey, g.iv, encrtyptWithGCM)
+          jumpToHtml(address, t('F10276'), t('F10275'), t('F10148'), t('F10149'))
+        }),
+      (err: unknown) => console.log('home tap failed', err instanceof Error ? err.message : ''),
+    )
   }
 
   return { toPage, toHTML, toAppOrProduct, toProduct, toList, toSpreadProduct, toHotProduct, toLoyaltySite, toLogin }
