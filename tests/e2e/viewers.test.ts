@@ -116,6 +116,8 @@ describe('in-app picture, video and reload pages', () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'sc' } } })
     await app.open('/test')
     await expect.poll(() => app.page.locator('div#app.sc_appClass').count()).toBe(1)
+    // The first navigation must have finished, or the hash change below can be overtaken by it.
+    await app.page.locator('.common-header').waitFor()
     await app.page.evaluate((title) => {
       location.hash = `/videoPage/${encodeURIComponent(`${location.origin}/CUSAPP/media/missing.m3u8`)}/${encodeURIComponent(title)}`
     }, '產品影片')
