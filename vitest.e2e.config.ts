@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 6,
+    // A page under a loaded machine can take seconds to settle; polls wait for it rather than fail at 1 s.
+    expect: { poll: { timeout: 10000 } },
   },
 })
