@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest'
+
+const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `clean:${String(html)}`))
+vi.mock('../../../core/sanitize', () => ({ sanitizeHtml }))
+
+const { safeHtml } = await import('./safeHtml')
+
+describe('safeHtml', () => {
+  it('always answers with the sanitiser\'s output, sanitising each text once', () => {
+    const texts = ['<b>Saver</b>', 'Plan<br>A', '<b>Saver</b>', 12, 'Plan<br>A']
+    expect(texts.map(safeHtml)).toEqual(['clean:<b>Saver</b>', 'clean:Plan<br>A', 'clean:<b>Saver</b>', 'clean:12', 'clean:Plan<br>A'])
+    expect(sanitizeHtml.mock.calls.map(([t]) => t)).toEqual(['<b>Saver</b>', 'Plan<br>A', '12'])
+  })
+
+  it('shows nothing for a missing text', () => {
+    expect([safeHtml(null), safeHtml(undefined)]).toEqual(['', ''])
+  })
+
+  it('stays correct past its size limit', () => {
+    for (let i = 0; i < 1200; i++) expect(safeHtml(`name ${i}`)).toBe(`clean:name ${i}`)
+    expect(safeHtml('name 3')).toBe('clean:name 3')
+  })
+})

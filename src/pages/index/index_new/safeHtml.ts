@@ -1,0 +1,21 @@
+import { sanitizeHtml } from '../../../core/sanitize'
+
+const sanitized = new Map<string, string>()
+// The names and titles of the page are a few dozen texts; more than this means something unexpected.
+const LIMIT = 500
+
+/**
+ * `sanitizeHtml`, remembered per text. Carousel slides render again on every move and every answer,
+ * and each sanitising builds a document of its own.
+ */
+export function safeHtml(html: unknown): string {
+  if (html === null || html === undefined) return ''
+  const text = String(html)
+  let clean = sanitized.get(text)
+  if (clean === undefined) {
+    clean = sanitizeHtml(text)
+    if (sanitized.size >= LIMIT) sanitized.clear()
+    sanitized.set(text, clean)
+  }
+  return clean
+}
