@@ -124,5 +124,6 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
 /** Saves a screenshot under screenshots/ (kept out of git) for a reviewer to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true })
-  await page.screenshot({ path: `screenshots/${name}.png` })
+  // Transitions are finished first, so a box that is fading in is shown as it settles.
+  await page.screenshot({ path: `screenshots/${name}.png`, animations: 'disabled' })
 }

@@ -26,6 +26,16 @@ describe('registration', () => {
     await expect.poll(() => hash(app.page)).toBe('#/register_a3')
     // The device offers both kinds; the face row is shown and both are on.
     await app.page.locator('.biometric[data-kind="face"]').waitFor()
+    // A tap on the switch asks first, with the kind's picture; Cancel leaves it on.
+    await app.page.locator('.biometric_switch').click()
+    const box = app.page.locator('.messagePromp')
+    await box.locator('.biometric_box_picture').waitFor()
+    expect(await box.locator('.biometric_box_picture').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+    expect(await box.locator('.van-dialog__header').textContent()).toBe('Face ID')
+    await screenshot(app.page, 'register-biometric-box')
+    await box.locator('.van-dialog__cancel').click()
+    await box.waitFor({ state: 'hidden' })
+    expect(await app.page.locator('.biometric_switch').getAttribute('aria-checked')).toBe('true')
     await app.page.locator('.account_loginId').fill(' kawai2024 ')
     await app.page.locator('.account_password').fill('Kawai1234')
     await app.page.locator('.account_repeat').fill('Kawai1234')

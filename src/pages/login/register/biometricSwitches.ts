@@ -4,6 +4,7 @@ import { show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18nSetup'
 import { callNative } from '../../../core/nativeBridge'
 import { getMachineInfo } from '../../../core/userSession'
+import { biometricBoxMessage } from '../login_new/biometricBox'
 import { bindReplyToast, deviceField, writeDeviceBinding } from '../login_new/biometrics'
 import type { BiometricKind } from '../login_new/loginRules'
 
@@ -94,7 +95,8 @@ export function useBiometricSwitches(partId: string) {
     const texts = TEXTS[kind]
     showConfirmDialog({
       title: t(texts.title),
-      message: t(isOn ? texts.whenOn : texts.whenOff),
+      message: biometricBoxMessage(kind, isOn ? texts.whenOn : texts.whenOff),
+      allowHtml: true,
       className: 'messagePromp',
       confirmButtonText: t(isOn ? 'F10257' : 'F10256'),
       cancelButtonText: t('F10063'),

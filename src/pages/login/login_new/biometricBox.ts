@@ -1,0 +1,13 @@
+import { t } from '../../../core/i18nSetup'
+import { sanitizeHtml } from '../../../core/sanitize'
+import type { BiometricKind } from './loginRules'
+import face from './face.svg'
+import touch from './touch.svg'
+import './biometricBox.css'
+
+const PICTURES: Record<BiometricKind, string> = { face, touch }
+
+/** The message of a biometric confirm box: the kind's picture above the text (which may carry markup). */
+export function biometricBoxMessage(kind: BiometricKind, textKey: string): string {
+  return sanitizeHtml(`<img class="biometric_box_picture" src="${PICTURES[kind]}" alt="" />${t(textKey)}`)
+}
