@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot } from './harness'
-import { enterIdentity, hash, logIn, loginRecord, toast } from './accountSteps'
+import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './accountSteps'
 
 afterAll(closeBrowser)
 
@@ -138,6 +138,7 @@ describe('password change', () => {
     await expect.poll(() => hash(app.page)).toBe('#/')
     await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/resetPsd_a2'))
     await app.page.locator('.change_current').waitFor()
+    await settled(app)
     return app
   }
 
