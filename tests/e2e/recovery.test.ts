@@ -119,6 +119,37 @@ describe('recovery of a password', () => {
     await app.close()
   })
 
+  it('with no channel on record sends the code by e-mail, selects that channel, and forgets the new password once set', async () => {
+    const app = await newAppPage()
+    await app.open('/forgetPassword_a')
+    const customer = { partId: 'P1001', mobile: '85291234567', email: 'chan.taiman@example.com', firstNameEN: 'TAI MAN', familyNameEN: 'CHAN' }
+    await app.server.script('/register/getPhoneAndEmail', { Success: true, Message: '', Data: customer }, { times: 1 })
+    await enterIdentity(app.page, DEMO01.cardId, DEMO01.birthday)
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a2')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a3')
+    await app.page.locator('.newPassword_first').fill('Fresh1234')
+    await app.page.locator('.newPassword_repeat').fill('Fresh1234')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a4')
+    const [send] = await app.server.requests('/login/sendValidCode')
+    expect(send.body).toMatchObject({ otpType: 'email', email: 'chan.taiman@example.com' })
+
+    // The e-mail channel is selected with its code field and running countdown.
+    await expect(app.page.locator('.otp_row.otp_chosen').getAttribute('data-channel')).resolves.toBe('email')
+    await expect(app.page.locator('.otp_send').textContent()).resolves.toMatch(/\d+ s/)
+    await app.page.locator('.otp_code').fill('123456')
+    await app.page.locator('.otp_submit').click()
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a5')
+    expect((await app.server.requests('/register/fogetPassword'))[0].body).toMatchObject({ otpType: 'email', validCode: '123456' })
+
+    // Back from the done page: the password is gone, so the code step asks for a new one rather than submit none.
+    await app.page.goBack()
+    await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a3')
+    expect(await app.server.requests('/register/fogetPassword')).toHaveLength(1)
+    await app.close()
+  })
+
   it('shows the password-changed-recently alert on the identity step', async () => {
     const app = await newAppPage()
     await app.open('/forgetPassword_a')

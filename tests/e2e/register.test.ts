@@ -137,6 +137,45 @@ describe('registration', () => {
     await app.close()
   })
 
+  it('with a changed e-mail address offers no e-mail row, yet its code requests name the address on record', async () => {
+    const app = await newAppPage()
+    await app.page.clock.install()
+    await app.open('/register_a1')
+    // A blank after the address on record: the trimmed address differs, so the e-mail counts as changed.
+    const onRecord = 'cheung.kawai@example.com '
+    const customer = {
+      partId: 'P2001', mobile: '85261112222', email: onRecord, custName: '張家慧', firstNameEN: 'KA WAI', familyNameEN: 'CHEUNG',
+      mobileCode: '344', residence: '23456789', residenceCode: '4', businessPhone: '31234567', businessPhoneCode: '852', otpMethod: 'mobile',
+    }
+    await app.server.script('/register/getPhoneAndEmail', { Success: true, Message: '', Data: customer }, { times: 1 })
+    await enterIdentity(app.page, 'A1234563', '15/06/1985')
+    await expect.poll(() => hash(app.page)).toBe('#/register_a2')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a3')
+    await app.page.locator('.account_loginId').fill('kawai2024')
+    await app.page.locator('.account_password').fill('Kawai1234')
+    await app.page.locator('.account_repeat').fill('Kawai1234')
+    await app.page.locator('.flow_next').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a4')
+
+    expect(await app.page.locator('.otp_row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-channel')))).toEqual(['mobile'])
+    await app.page.clock.runFor(60_000)
+    await expect.poll(() => app.page.locator('.otp_send').textContent()).toContain('重新發送')
+    await app.page.locator('.otp_send').click()
+    await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(2)
+    const resend = (await app.server.requests('/login/sendValidCode'))[1]
+    expect(resend.body).toMatchObject({ otpType: 'mobile', mobile: '85261112222', email: onRecord, username: 'P2001', partyId: 'P2001' })
+
+    await app.page.locator('.otp_code').fill('123456')
+    await app.page.locator('.otp_submit').click()
+    await expect.poll(() => hash(app.page)).toBe('#/register_a5')
+    expect((await app.server.requests('/register/normalRegister'))[0].body).toMatchObject({
+      isChangeEmail: '1', otpType: 'mobile', email: 'cheung.kawai@example.com', mobilePhone: '85261112222',
+      mobilePhoneCountryCode: '1', residenceTel: '23456789', rTareacode: '994', businessTel: '31234567', bTareacode: '852',
+    })
+    await app.close()
+  })
+
   it('sends a later step opened without its record back to the first step', async () => {
     const app = await newAppPage()
     await app.open('/register_a4')
@@ -173,6 +212,11 @@ describe('login-ID set-up', () => {
     expect(update.body).toMatchObject({ nickname: 'hoyin2024', partId: 'P2004', passwordEntry: 'Y' })
     expect(String(update.body.password)).toMatch(/^[0-9a-f]{64}$/)
 
+    // Back from the done page: the password is no longer kept, so nothing can be submitted again.
+    await app.page.goBack()
+    await expect.poll(() => hash(app.page)).toBe('#/settingAccount')
+    expect(await app.server.requests('/register/updateUserInfo')).toHaveLength(1)
+    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingSuccess'))
     await app.page.locator('.flow_login').click()
     await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
     expect(await loginRecord(app.page)).toBeNull()

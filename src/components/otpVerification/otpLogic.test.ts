@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../../core/i18nSetup'
 import { clipCode, countdowns, maskMobile, otpBody, otpResultText } from './otpLogic'
 
@@ -50,6 +50,22 @@ describe('resend countdown', () => {
     expect(countdowns.left('t', 'mobile', t0 + 59_999)).toBe(0)
     expect(countdowns.canSend('t', 'mobile', t0 + 59_999)).toBe(false)
     expect(countdowns.left('t', 'mobile', t0 + 60_000)).toBeNull()
+  })
+
+  it('the shown time ticks on past the last second to the ready state', async () => {
+    vi.useFakeTimers()
+    try {
+      // A fresh module, so that its ticker runs on the fake clock.
+      vi.resetModules()
+      const fresh = await import('./otpLogic')
+      fresh.countdowns.start('t', 'mobile')
+      vi.advanceTimersByTime(59_500)
+      expect(fresh.countdowns.left('t', 'mobile')).toBe(0)
+      vi.advanceTimersByTime(1_000)
+      expect(fresh.countdowns.left('t', 'mobile')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('runs per channel and per owner, and survives the panel (only reset ends it)', () => {

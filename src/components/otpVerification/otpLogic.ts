@@ -83,12 +83,17 @@ function ensureTicker(): void {
   if (ticker) return
   ticker = setInterval(() => {
     clockTick.now = Date.now()
-    const running = [...clocks.values()].some((c) => secondsLeft(c.mobile, clockTick.now) > 0 || secondsLeft(c.email, clockTick.now) > 0)
+    // Ticking ends once every channel may send: a stop on "0" would leave the last second showing.
+    const running = [...clocks.values()].some((c) => counting(c.mobile, clockTick.now) || counting(c.email, clockTick.now))
     if (!running && ticker) {
       clearInterval(ticker)
       ticker = null
     }
   }, 250)
+}
+
+function counting(clock: ChannelClock, now: number): boolean {
+  return !!clock.sentAt && now - clock.sentAt < RESEND_SECONDS * 1000
 }
 
 function secondsLeft(clock: ChannelClock, now: number): number {

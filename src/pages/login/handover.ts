@@ -109,6 +109,12 @@ export function replaceRegisterRecord(value: Partial<RegisterRecord>): void {
   replaceHandover('register_a1', value as unknown as HandoverRecord)
 }
 
+/** The passwords a flow carried to its last request leave memory once that request has succeeded. */
+export function wipePasswords(record: Partial<Pick<RegisterRecord, 'password' | 'psdNew_a2'>>): void {
+  delete record.password
+  delete record.psdNew_a2
+}
+
 /** A record that a later step can work from: the identity step has answered. */
 export function isStarted(record: Partial<FlowRecord>): record is FlowRecord {
   return hasEntries(record as HandoverRecord) && !!record.data_a1 && !!record.userData

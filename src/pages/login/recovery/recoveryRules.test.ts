@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { FlowRecord } from '../handover'
+import { wipePasswords, type FlowRecord, type RecoveryRecord, type RegisterRecord } from '../handover'
 import { codeAuditFields, errorInfoOf, recordIdOf, TRANSPORT_FAILURE } from './codeAudit'
 import { checkIdentity, identityRecord, lookupBody, precheckBody } from './identityRules'
-import { firstChannel, recoveryAuditFields, recoveryBody } from './recoveryRules'
+import { codeStepDetour, firstChannel, passwordCodeChannel, recoveryAuditFields, recoveryBody } from './recoveryRules'
 
 const form = { cardID: 'Z123456(7) ', day: '31', month: '02', year: 1980 }
 const customer = { partId: 'P1001', mobile: '85291234567', email: 'chan@example.com', firstNameEN: 'TAI MAN', familyNameEN: 'CHAN', custName: '陳大文', otpMethod: 'email' }
@@ -67,9 +67,38 @@ describe('recovery requests', () => {
     })
   })
 
-  it('selects no channel when the record names neither', () => {
-    expect(firstChannel(record)).toBe('email')
-    expect(firstChannel({ ...record, data_a1: { ...record.data_a1, otpType: '' } })).toBeNull()
+  it.each([
+    ['forgetAccount', 'mobile', 'mobile'],
+    ['forgetAccount', undefined, null],
+    ['forgetAccount', 'sms', null],
+    ['forgetPassword', 'mobile', 'mobile'],
+    // The new-password step sends by e-mail when the customer record names no channel.
+    ['forgetPassword', undefined, 'email'],
+    ['forgetPassword', '', 'email'],
+    ['forgetPassword', 'sms', null],
+  ] as const)('%s with otpType %s: the code step selects %s', (flow, otpType, expected) => {
+    expect(firstChannel({ ...record, data_a1: { ...record.data_a1, otpType } }, flow)).toBe(expected)
+  })
+
+  it.each([undefined, '', 'mobile', 'email'])('a password recovery with otpType %s selects the channel its code went by', (otpType) => {
+    const named = { ...record, data_a1: { ...record.data_a1, otpType } }
+    expect(firstChannel(named, 'forgetPassword')).toBe(passwordCodeChannel(named))
+  })
+
+  it('a finished password recovery keeps no password, so its code step asks for a new one', () => {
+    const recovering: RecoveryRecord = { ...record, password: 'Fresh1234' }
+    expect(codeStepDetour('forgetPassword', recovering)).toBeNull()
+    wipePasswords(recovering)
+    expect(recovering).not.toHaveProperty('password')
+    expect(recovering.recordData).toEqual({ id: '5' })
+    expect(codeStepDetour('forgetPassword', recovering)).toBe('/forgetPassword_a3')
+    expect(codeStepDetour('forgetAccount', recovering)).toBeNull()
+  })
+
+  it('a finished login-ID set-up keeps neither the password nor its repetition', () => {
+    const setUp: Partial<RegisterRecord> = { recordData: { id: '9', smsId: '4' }, nickname: 'hoyin2024', password: 'Hoyin1234', psdNew_a2: 'Hoyin1234', otpType: 'mobile' }
+    wipePasswords(setUp)
+    expect(setUp).toEqual({ recordData: { id: '9', smsId: '4' }, nickname: 'hoyin2024', otpType: 'mobile' })
   })
 })
 

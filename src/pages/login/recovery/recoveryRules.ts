@@ -1,5 +1,5 @@
 import type { OtpChannel } from '../../../components/otpVerification'
-import type { FlowRecord, RecoveryFlow } from '../handover'
+import type { FlowRecord, RecoveryFlow, RecoveryRecord } from '../handover'
 import { auditBirthday } from './identityRules'
 
 // Request bodies and decisions of the recovery of a login ID and of a password.
@@ -33,10 +33,27 @@ export function recoveryContact(record: Partial<FlowRecord>): { mobile: string; 
   return { mobile: text(record.data_a1?.mobile), email: text(record.userData?.email), partId: text(record.userData?.partId) }
 }
 
-/** The first channel: the one the customer record names; none when it names neither. */
-export function firstChannel(record: Partial<FlowRecord>): OtpChannel | null {
-  const channel = record.data_a1?.otpType
+/** The channel the new-password step sends its code by: the customer record's, else e-mail. */
+export function passwordCodeChannel(record: Partial<FlowRecord>): string {
+  return text(record.data_a1?.otpType) || 'email'
+}
+
+/**
+ * The channel selected when the code step opens: the one the first code went by. The login-ID
+ * recovery sends on the customer record's channel as it stands, so none is selected when it names
+ * neither.
+ */
+export function firstChannel(record: Partial<FlowRecord>, flow: RecoveryFlow): OtpChannel | null {
+  const channel = flow === 'forgetPassword' ? passwordCodeChannel(record) : record.data_a1?.otpType
   return channel === 'mobile' || channel === 'email' ? channel : null
+}
+
+/**
+ * Where a code step must send the customer instead of showing: a password recovery whose new
+ * password is gone (used by a finished recovery) asks for one again rather than submit none.
+ */
+export function codeStepDetour(flow: RecoveryFlow, record: Partial<RecoveryRecord>): string | null {
+  return flow === 'forgetPassword' && !record.password ? FLOWS.forgetPassword.paths.afterContact : null
 }
 
 /** `/record/account`: created by the contact step, completed once the recovery succeeded. */
