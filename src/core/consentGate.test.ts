@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { GateRequest } from './consentGate'
 
 type Answer = { Success: boolean; Data?: unknown; Message?: string } | 'transport'
 const pending: Array<{ policyNo: string; answer: (a: Answer) => void }> = []
@@ -6,7 +7,16 @@ const pending: Array<{ policyNo: string; answer: (a: Answer) => void }> = []
 vi.mock('./apiService', () => ({
   ApiService: class {
     sendAjaxXHX(req: { data: { policyNo: string } }, ok: (r: unknown) => void, err: (e: unknown) => void) {
-      pending.push({ policyNo: req.data.policyNo, answer: (a) => (a === 'transport' ? err(new Error('down')) : ok(a)) })
+      // As the request service does: an error thrown in the success callback comes back as a failure.
+      const answer = (a: Answer) => {
+        if (a === 'transport') return err(new Error('down'))
+        try {
+          ok(a)
+        } catch (e) {
+          err(e)
+        }
+      }
+      pending.push({ policyNo: req.data.policyNo, answer })
     }
   },
 }))
@@ -103,11 +113,25 @@ describe('consent gate', () => {
     expect(pending).toHaveLength(0)
   })
 
-  it('does nothing without a login record', () => {
-    sessionStore.remove('login')
-    const proceed = vi.fn()
-    getPiplInfo({ type: 'risk', policyList: ['A'] }, proceed)
+  it.each([
+    ['without a login record', () => sessionStore.remove('login'), ['A']],
+    ['without a policy list', () => {}, undefined],
+  ])('does nothing %s', (_label, arrange, policyList) => {
+    arrange()
+    const done = vi.fn()
+    getPiplInfo({ type: 'risk', policyList } as unknown as GateRequest, done)
     expect(pending).toHaveLength(0)
-    expect(proceed).not.toHaveBeenCalled()
+    expect(done).not.toHaveBeenCalled()
+    expect(pushes).toHaveLength(0)
+  })
+
+  it('runs done once, even when the submission it starts throws', () => {
+    const done = vi.fn(() => {
+      throw new Error('submission broke')
+    })
+    getPiplInfo({ type: 'premium', policyList: ['A'] }, done)
+    answerOf('A', okData([]))
+    expect(done).toHaveBeenCalledOnce()
+    expect(toasts).toEqual([])
   })
 })

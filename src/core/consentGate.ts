@@ -70,11 +70,15 @@ function refuse(): void {
 }
 
 /**
- * The consent gate before a transaction's submission: runs `proceed` when nobody must consent,
- * otherwise opens the consent pages with a `piplRequest`. It fails closed: when any policy cannot
- * be checked, neither happens and the customer sees why.
+ * The consent gate before a transaction's submission: runs `done` when nobody must consent,
+ * otherwise opens the consent pages with a `piplRequest`.
+ *
+ * Fail-closed contract, which transaction pages rely on: `done` runs at most once, and only after
+ * every policy of the request was checked and none needs a consent. A refused or failed check (the
+ * customer sees E00001), a missing login record or policy list never run it and open nothing, so a
+ * page submits only from `done` and must not submit on its own when the gate stays silent.
  */
-export function getPiplInfo(request: GateRequest, proceed: () => void): void {
+export function getPiplInfo(request: GateRequest, done: () => void): void {
   let user: ReturnType<typeof getUserInfo>
   let policies: string[]
   try {
@@ -89,7 +93,7 @@ export function getPiplInfo(request: GateRequest, proceed: () => void): void {
 
   if (policies.length === 0) {
     if (user.partyMcvIndicator === 'Y') openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] })
-    else proceed()
+    else done()
     return
   }
 
@@ -107,7 +111,7 @@ export function getPiplInfo(request: GateRequest, proceed: () => void): void {
     }
     const target = collector.decide()
     if (!target) {
-      proceed()
+      done()
       return
     }
     openConsent(target.name, target.num, { ...request, laList: collector.adults, laAnnexList: collector.minors })

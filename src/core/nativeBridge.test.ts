@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ANDROID_READY_EVENT, callAppWhenReady, IOS_BRIDGE_SIGNAL, whenBridgeReady, type JsBridge } from './nativeBridge'
+import { ANDROID_READY_EVENT, callApp, callAppWhenReady, hasBridge, IOS_BRIDGE_SIGNAL, whenBridgeReady, type JsBridge } from './nativeBridge'
 
 const UA = {
   Android: 'Mozilla/5.0 (Linux; Android 13) Mobile',
@@ -57,6 +57,31 @@ describe('waiting sender', () => {
     window.WebViewJavascriptBridge = fakeBridge(sent)
     document.dispatchEvent(new Event(ANDROID_READY_EVENT))
     expect(sent).toEqual([])
+  })
+})
+
+describe('a bridge object that comes before its functions (Android)', () => {
+  it('is not ready until they are there: calls fall back, set-up and waiting calls go out on the ready event', () => {
+    asDevice('Android')
+    const bare: Partial<JsBridge> = {}
+    window.WebViewJavascriptBridge = bare
+    expect(hasBridge()).toBe(false)
+    expect(callApp({ method: 'logout' })).toBe(false)
+    const setup = vi.fn()
+    whenBridgeReady(setup)
+    callAppWhenReady({ method: 'setCrmId', partId: 'C1' })
+
+    // A ready event that finds the object still bare is not the one to wait for.
+    document.dispatchEvent(new Event(ANDROID_READY_EVENT))
+    expect(setup).not.toHaveBeenCalled()
+    const sent: unknown[] = []
+    Object.assign(bare, fakeBridge(sent))
+    document.dispatchEvent(new Event(ANDROID_READY_EVENT))
+    expect(setup).toHaveBeenCalledExactlyOnceWith(bare)
+    expect(sent).toEqual([{ name: 'jsCallApp', data: { method: 'setCrmId', partId: 'C1' } }])
+    document.dispatchEvent(new Event(ANDROID_READY_EVENT))
+    expect(setup).toHaveBeenCalledOnce()
+    expect(sent).toHaveLength(1)
   })
 })
 

@@ -3,6 +3,8 @@ import { isAndroid, isIos } from './platform'
 /**
  * Page side of the native shell's message bridge (the WebViewJavascriptBridge contract).
  * The shell installs window.WebViewJavascriptBridge; page-to-native calls go to the handler "jsCallApp".
+ * The bridge is ready only once `callHandler` and `registerHandler` are there: some Android shells put a
+ * bare native object in place before the page runs and add the functions after the page has loaded.
  */
 export interface JsBridge {
   callHandler(name: string, data?: unknown, callback?: (reply: unknown) => void): void
@@ -12,7 +14,8 @@ export interface JsBridge {
 
 declare global {
   interface Window {
-    WebViewJavascriptBridge?: JsBridge
+    /** Possibly still bare: see `getBridge`. */
+    WebViewJavascriptBridge?: Partial<JsBridge>
     WVJBCallbacks?: Array<(bridge: JsBridge) => void>
   }
 }
@@ -110,8 +113,11 @@ export type NativeMessage = { [M in NativeMethod]: { method: M } & NativeCatalog
 /** Replies the app reads: "YES" for an installed app, the biometric outcomes, stored texts, JSON picture lists. */
 export type BiometricReply = 'success' | 'fail' | 'cancel' | 'reset' | 'change'
 
+/** The bridge once it can be used; undefined while it is absent or still a bare object. */
 export function getBridge(): JsBridge | undefined {
-  return typeof window !== 'undefined' ? window.WebViewJavascriptBridge : undefined
+  const bridge = typeof window !== 'undefined' ? window.WebViewJavascriptBridge : undefined
+  if (!bridge || typeof bridge.callHandler !== 'function' || typeof bridge.registerHandler !== 'function') return undefined
+  return bridge as JsBridge
 }
 
 export function hasBridge(): boolean {
@@ -135,19 +141,30 @@ export function callNative<M extends NativeMethod>(method: M, fields: NativeCata
   return callApp({ ...(fields as object), method }, callback)
 }
 
+/** Android: runs once, on the first ready event that finds the bridge usable. */
+function onAndroidReady(run: (bridge: JsBridge) => void): void {
+  const listener = (): void => {
+    const bridge = getBridge()
+    if (!bridge) return
+    document.removeEventListener(ANDROID_READY_EVENT, listener)
+    run(bridge)
+  }
+  document.addEventListener(ANDROID_READY_EVENT, listener)
+}
+
 /**
- * The waiting sender: on Android a call made before the bridge exists goes out on the ready event
+ * The waiting sender: on Android a call made before the bridge is ready goes out on the ready event
  * (each waiting call on its own); elsewhere it is sent at once, or not at all without a bridge.
  */
 export function callAppWhenReady(call: NativeCall, callback?: (reply: string) => void): void {
   if (!hasBridge() && isAndroid()) {
-    document.addEventListener(ANDROID_READY_EVENT, () => void callApp(call, callback), { once: true })
+    onAndroidReady(() => void callApp(call, callback))
     return
   }
   callApp(call, callback)
 }
 
-/** Runs `setup` once the bridge exists: at once, on Android's ready event, or through iOS's waiting list. */
+/** Runs `setup` once the bridge is ready: at once, on Android's ready event, or through iOS's waiting list. */
 export function whenBridgeReady(setup: (bridge: JsBridge) => void): void {
   const bridge = getBridge()
   if (bridge) {
@@ -155,10 +172,7 @@ export function whenBridgeReady(setup: (bridge: JsBridge) => void): void {
     return
   }
   if (isAndroid()) {
-    document.addEventListener(ANDROID_READY_EVENT, () => {
-      const ready = getBridge()
-      if (ready) setup(ready)
-    }, { once: true })
+    onAndroidReady(setup)
     return
   }
   if (isIos()) {

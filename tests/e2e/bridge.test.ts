@@ -8,6 +8,28 @@ const REPLY = 'native 传过来的是：'
 const hash = (app: { page: { evaluate<T>(f: () => T): Promise<T> } }) => app.page.evaluate(() => location.hash)
 
 describe('native bridge', () => {
+  it('starts under a shell whose bridge object comes before its functions, and registers the handlers then', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', bareObjectFirst: true, stored: { currentLanguage: 'en' } } })
+    const errors: string[] = []
+    app.page.on('pageerror', (err) => errors.push(err.message))
+    await app.context.addInitScript(() => {
+      const w = window as unknown as { WebViewJavascriptBridge?: Record<string, unknown>; __atStart?: string[] }
+      w.__atStart = [typeof w.WebViewJavascriptBridge, typeof w.WebViewJavascriptBridge?.registerHandler]
+    })
+    await app.open('/')
+    await handlersReady(app)
+    // The app met the bare object at start and waited for the ready event.
+    expect(await app.page.evaluate(() => (window as unknown as { __atStart: string[] }).__atStart)).toEqual(['object', 'undefined'])
+    await expect.poll(() => app.page.locator('div#app.en_appClass').count()).toBe(1)
+    expect(await app.page.locator('#app > *').count()).toBeGreaterThan(0)
+    const device = JSON.stringify({ machineType: 'Pixel 7', machineId: 'M-2' })
+    expect(await app.callPage('appCallJs', device)).toBe(REPLY + device)
+    expect(await app.page.evaluate(() => sessionStorage.getItem('machineInfo'))).toBe(device)
+    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ handler: 'jsCallApp', method: 'queryData', key: 'currentLanguage' }))
+    expect(errors).toEqual([])
+    await app.close()
+  })
+
   it('a personal push tapped while logged out opens its page, and the message after login', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await app.open('/')

@@ -12,6 +12,12 @@ export interface FakeShellOptions {
   stored?: Record<string, string>
   /** Delay before the bridge appears (Android's ready event), in ms. */
   readyDelayMs?: number
+  /**
+   * As the newer Android bridge library does: a bare object named WebViewJavascriptBridge is there before
+   * the page runs; callHandler and registerHandler are added after the page has loaded (and readyDelayMs),
+   * and the ready event follows them.
+   */
+  bareObjectFirst?: boolean
 }
 
 export interface RecordedCall {
@@ -67,12 +73,16 @@ export function fakeShellScript(options: FakeShellOptions): void {
     },
   }
   const install = () => {
-    w.WebViewJavascriptBridge = bridge
+    const ready = options.bareObjectFirst ? Object.assign(w.WebViewJavascriptBridge as object, bridge) : bridge
+    w.WebViewJavascriptBridge = ready
     if (options.platform === 'Android') document.dispatchEvent(new Event('WebViewJavascriptBridgeReady'))
     const waiting = w.WVJBCallbacks as Array<(b: unknown) => void> | undefined
-    if (waiting) for (const cb of waiting.splice(0)) cb(bridge)
+    if (waiting) for (const cb of waiting.splice(0)) cb(ready)
   }
-  if (options.readyDelayMs) setTimeout(install, options.readyDelayMs)
+  if (options.bareObjectFirst) {
+    w.WebViewJavascriptBridge = {}
+    window.addEventListener('load', () => setTimeout(install, options.readyDelayMs ?? 0), { once: true })
+  } else if (options.readyDelayMs) setTimeout(install, options.readyDelayMs)
   else install()
 }
 

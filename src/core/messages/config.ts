@@ -27,6 +27,12 @@ function perLangFile(name: string, ext: string): Trilingual {
   return [`${name}_tc.${ext}`, `${name}_sc.${ext}`, `${name}_en.${ext}`]
 }
 
+/** An attachment of the mainland addendum as the server names it: "…_TC_1.pdf", "…_SC_1.pdf", "…_EN_1.pdf". */
+function addendumFile(kind: string): Trilingual {
+  const file = (lang: string) => `PRC_Addendum_for_Orvanelife_${lang}_${kind}.pdf`
+  return [file('TC'), file('SC'), file('EN')]
+}
+
 /** The public-site pages that change with the server the app runs against. */
 const KNOWN_PAGES = [
   'about-us', 'products', 'contact-us', 'claims', 'customer-service', 'news', 'fund-price', 'privacy-policy',
@@ -186,10 +192,10 @@ const messages: MessageGroup = {
   F01803: perLang(clinicNetwork, 'leaflet.pdf'),
   F01981: perLang(site, 'pipl-addendum'),
   F01982: perLang(site, 'pipl-addendum/annex-a'),
-  F01995: perLangFile('pipl_addendum_1', 'pdf'),
-  F01996: perLangFile('pipl_addendum_2', 'pdf'),
-  F01997: perLangFile('pipl_addendum_3', 'pdf'),
-  F01998: perLangFile('pipl_addendum_my', 'pdf'),
+  F01995: addendumFile('1'),
+  F01996: addendumFile('2'),
+  F01997: addendumFile('3'),
+  F01998: addendumFile('my'),
   F01999: perLangFile('pipl_addendum_annex_a', 'pdf'),
   F10297: same(`${clinicNetwork}/booking`),
   F10302: same(`${healthPartner}/hospital-a/booking-flow.pdf`),

@@ -59,6 +59,12 @@ describe('built-in message table', () => {
     expect(required.filter((key) => table[key] === undefined)).toEqual([])
   })
 
+  it.each([['tc', 'TC'], ['sc', 'SC'], ['en', 'EN']] as const)('names the addendum documents as the server holds them, in %s', (lang, code) => {
+    const table = buildMessageTable()[lang]
+    const english = ['PRC_Addendum_for_Orvanelife_EN_1.pdf', 'PRC_Addendum_for_Orvanelife_EN_2.pdf', 'PRC_Addendum_for_Orvanelife_EN_3.pdf', 'PRC_Addendum_for_Orvanelife_EN_my.pdf']
+    expect(['F01995', 'F01996', 'F01997', 'F01998'].map((key) => table[key])).toEqual(english.map((name) => name.replace('_EN_', `_${code}_`)))
+  })
+
   it('lists 34 distinct encrypted paths, every one a path', () => {
     const paths = buildMessageTable().en.F01669 as string[]
     expect(new Set(paths).size).toBe(34)
