@@ -87,7 +87,7 @@ describe('password step', () => {
     const b: Record<string, unknown> = { password: 'secret' }
     await hashPasswords('/login/login', a)
     await hashPasswords('/login/login', b)
-    expect(a.password).toMatch(/^\$2[aby]\$05\$/)
+    expect(a.password).toMatch(/^\$2a\$05\$/)
     expect(a.password).not.toBe(b.password)
     expect(bcrypt.compareSync(digest, String(a.password))).toBe(true)
     expect(a.passwordEntry).toBe('Y')
@@ -100,7 +100,7 @@ describe('password step', () => {
     const body: Record<string, unknown> = { password: 'secret' }
     await hashPasswords('/login/login', body)
     table.tc.F00971 = saved
-    expect(body.password).toMatch(/^\$2[aby]\$06\$/)
+    expect(body.password).toMatch(/^\$2a\$06\$/)
   })
 
   it('crypto code that cannot load fails the request: the password never goes out in the clear', async () => {

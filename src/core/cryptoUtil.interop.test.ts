@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process'
+import bcrypt from 'bcryptjs'
 import { createCipheriv, createDecipheriv, createPublicKey, generateKeyPairSync, publicEncrypt, constants } from 'node:crypto'
 import { describe, expect, it } from 'vitest'
-import { decrypt, decryptWithGCM, encrtyptWithGCM, encrypt, generateKey, generateRsaKeyPair } from './cryptoUtil'
+import { bcryptHash, decrypt, decryptWithGCM, encrtyptWithGCM, encrypt, generateKey, generateRsaKeyPair, sha256Hex } from './cryptoUtil'
 import { settings } from './settings'
 
 // The client's crypto held against OpenSSL (Node's crypto), both ways.
@@ -112,6 +113,29 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
   it('never hands out the same key pair twice', async () => {
     const [a, b] = await Promise.all([generateRsaKeyPair(), generateRsaKeyPair()])
     expect(a.publicKeyPem).not.toBe(b.publicKeyPem)
+  })
+})
+
+/** A server-side check of the older kind: the "$2a$" revision only, then the hash itself. */
+function strictBcryptVerify(plain: string, hash: string): boolean {
+  return /^\$2a\$\d{2}\$[./A-Za-z0-9]{53}$/.test(hash) && bcrypt.compareSync(plain, hash)
+}
+
+describe('bcrypt against a verifier that accepts only "$2a$"', () => {
+  const digest = sha256Hex('Orvane123')
+
+  it('the login hash passes it, and is the same hash as under "$2b$"', async () => {
+    const hash = await bcryptHash(digest, 5)
+    expect(hash.startsWith('$2a$05$')).toBe(true)
+    expect(strictBcryptVerify(digest, hash)).toBe(true)
+    expect(strictBcryptVerify(sha256Hex('Orvane124'), hash)).toBe(false)
+    expect(bcrypt.compareSync(digest, `$2b$${hash.slice(4)}`)).toBe(true)
+  })
+
+  it('the hasher\'s default revision is what such a verifier refuses', () => {
+    const hash = bcrypt.hashSync(digest, 4)
+    expect(hash.startsWith('$2b$')).toBe(true)
+    expect(strictBcryptVerify(digest, hash)).toBe(false)
   })
 })
 

@@ -94,10 +94,14 @@ function loadBcrypt(): Promise<typeof Bcrypt> {
   return bcryptModule
 }
 
-/** A bcrypt hash with a fresh random salt of the given cost; asynchronous so the page keeps running. */
+/**
+ * A bcrypt hash with a fresh random salt of the given cost; asynchronous so the page keeps running.
+ * Written as revision "$2a$": many server-side verifiers accept no other, and for our inputs (short
+ * hex digests) the hash is the same as under the hasher's default "$2b$".
+ */
 export async function bcryptHash(text: string, cost: number): Promise<string> {
   const bcrypt = await loadBcrypt()
-  const salt = await bcrypt.genSalt(cost)
+  const salt = `$2a$${(await bcrypt.genSalt(cost)).slice(4)}`
   return bcrypt.hash(text, salt)
 }
 

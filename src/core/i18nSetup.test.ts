@@ -92,6 +92,37 @@ describe('building the translator at start', () => {
   })
 })
 
+describe('a slow server table at start', () => {
+  it('is given up at the bound: the built-in table serves, the flag stays, and a late answer merges nothing', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    let late: (r: Response) => void = () => undefined
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            late = resolve
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))
+          }),
+      ),
+    )
+    const setup = await freshSetup()
+    let built = false
+    const pending = setup.getI18n().then(() => (built = true))
+    await vi.advanceTimersByTimeAsync(setup.STARTUP_TABLE_WAIT_MS - 1)
+    expect(built).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    await pending
+    expect(setup.t('F00357')).toBe('確認')
+    expect(sessionStorage.getItem('getI18nFlag')).toBe('N')
+    late(new Response(JSON.stringify({ Success: true, Data: { tc: { F00357: '遲到' } } })))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(setup.t('F00357')).toBe('確認')
+    expect(sessionStorage.getItem('getI18nFlag')).toBe('N')
+  })
+})
+
 describe('lookup', () => {
   const odd = {
     T_HTML: '<span style="color:red">紅</span>',

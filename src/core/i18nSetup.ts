@@ -48,21 +48,39 @@ export function mergeServerTable(target: MessageTable, data: unknown): MergeResu
   return 'merged'
 }
 
-async function fetchServerTable(i18nUpdateStr: string): Promise<TableAnswer> {
+/**
+ * How long the start-up waits for the server's table. The customer watches an empty screen until
+ * it answers; a healthy server answers in well under a second, and the built-in table serves every
+ * page, so past three seconds the app starts without it and the post-login retry merges it.
+ */
+export const STARTUP_TABLE_WAIT_MS = 3000
+
+async function fetchServerTable(i18nUpdateStr: string, signal?: AbortSignal): Promise<TableAnswer> {
   // Goes out directly: no token headers, no device fields, no envelope, no loading indicator.
   const res = await fetch(`${serverBase()}/languageManage/getAlllanguage/?t=${Date.now()}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
     credentials: 'include',
     body: JSON.stringify({ i18nUpdateStr }),
+    signal,
   })
   const answer: unknown = await res.json()
   return answer && typeof answer === 'object' ? (answer as TableAnswer) : {}
 }
 
-/** Asks the server's table and merges it into the built-in one; the flag goes once it merged whole. */
-async function loadServerTable(i18nUpdateStr: string): Promise<MergeResult> {
-  const answer = await fetchServerTable(i18nUpdateStr)
+/**
+ * Asks the server's table and merges it into the built-in one; the flag goes once it merged whole.
+ * With `waitMs` the request is abandoned after that long: an answer that comes later merges nothing.
+ */
+async function loadServerTable(i18nUpdateStr: string, waitMs?: number): Promise<MergeResult> {
+  const controller = new AbortController()
+  const timer = waitMs === undefined ? undefined : setTimeout(() => controller.abort(), waitMs)
+  let answer: TableAnswer
+  try {
+    answer = await fetchServerTable(i18nUpdateStr, controller.signal)
+  } finally {
+    clearTimeout(timer)
+  }
   if (answer.Success !== true) {
     console.log('message table refused', answer)
     return 'none'
@@ -90,12 +108,13 @@ function createTranslator(): AppI18n {
 
 /**
  * Builds the translator: flags the merge as pending, merges the server's table, creates the
- * translator on "tc". The start-up waits for it; a failure leaves the built-in table serving.
+ * translator on "tc". The start-up waits for it, at most `STARTUP_TABLE_WAIT_MS`; a failure or a
+ * slow answer leaves the built-in table serving and the flag at "N".
  */
 export async function getI18n(): Promise<AppI18n> {
   sessionStore.set(I18N_FLAG_KEY, 'N')
   try {
-    await loadServerTable('20230120000000')
+    await loadServerTable('20230120000000', STARTUP_TABLE_WAIT_MS)
   } catch (err) {
     console.log('message table unavailable', err)
   }

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { loginRecord, loginThroughPage } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -119,6 +120,26 @@ describe('the server message table', () => {
     expect(await text(app.page, 'F00357')).toBe('確認')
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBe('N')
     expect(await app.page.locator('#app > *').count()).toBeGreaterThan(0)
+    await app.close()
+  })
+
+  it('does not hold the start-up for a slow table: the app mounts within the bound and the retry after login merges it', async () => {
+    const app = await newAppPage()
+    await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '遲來的確認' } } }, { times: 1, delayMs: 20000 })
+    await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '伺服器確認' } } }, { times: 1 })
+    const from = Date.now()
+    await app.open('/')
+    await app.page.locator('div#app.tc_appClass').waitFor({ timeout: 15000 })
+    // The wait is bounded at 3 s; the rest is the page's own loading on a busy machine.
+    expect(Date.now() - from).toBeLessThan(7000)
+    expect(await text(app.page, 'F00357')).toBe('確認')
+    expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBe('N')
+
+    await loginThroughPage(app, loginRecord())
+    await expect.poll(() => text(app.page, 'F00357')).toBe('伺服器確認')
+    expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBeNull()
+    const fetches = await app.server.requests(TABLE_PATH)
+    expect(fetches.map((r) => r.body.i18nUpdateStr)).toEqual(['20230120000000', '20230110000000'])
     await app.close()
   })
 })

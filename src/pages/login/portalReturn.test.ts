@@ -15,6 +15,7 @@ describe('portal-return record', () => {
 
   it.each([
     ['asCnCC-H1', {}, { path: '/aftersales/cn/client-customer', hashId: 'H1', source: 'kelda' }],
+    ['asCnCC-AB-CD', {}, { path: '/aftersales/cn/client-customer', hashId: 'AB-CD', source: 'kelda' }],
     ['vUrivu-H3', {}, { path: '/vurivu/customer/transfer', hashId: 'H3', source: 'vUrivu' }],
     ['unknown-H9', {}, { path: '', hashId: 'H9', source: 'kelda' }],
     [null, { source: 'vUrivu', redirectUrl: '/vurivu/customer/transfer/77?a=b', hashId: 'H7' }, { path: '/vurivu/customer/transfer/77?a=b', hashId: 'H7', source: 'vUrivu' }],
@@ -33,7 +34,20 @@ describe('portal code request and address', () => {
   })
 
   it('opens the return address, state, language and code', () => {
-    expect(portalAddress({ redirect_uri: 'https://p.example/aftersales', state: '/H1?', code: 'C1' }, 'en')).toBe('https://p.example/aftersales/H1?lan=en&code=C1')
-    expect(portalAddress({ redirect_uri: 'https://p.example', state: '/H1?', code: 'C1' }, '')).toBe('https://p.example/H1?lan=tc&code=C1')
+    expect(portalAddress({ redirect_uri: 'https://p.example/aftersales', state: '/H1?', code: 'C1' }, 'en', 'https://p.example/aftersales')).toBe('https://p.example/aftersales/H1?lan=en&code=C1')
+    expect(portalAddress({ redirect_uri: 'https://p.example', state: '/H1?', code: 'C1' }, '', 'https://p.example')).toBe('https://p.example/H1?lan=tc&code=C1')
+  })
+
+  it.each([
+    ['another host', 'https://evil.example/aftersales', '/H1?'],
+    ['a look-alike host', 'https://p.example.evil.example/aftersales', '/H1?'],
+    ['user info before the host', 'https://p.example@evil.example/aftersales', '/H1?'],
+    ['a path that climbs out of the base', 'https://p.example/aftersales/../login', '/H1?'],
+    ['a sibling path', 'https://p.example/aftersales-other', '/H1?'],
+    ['another scheme', 'javascript:alert(1)//https://p.example/aftersales', '/H1?'],
+    ['a hash id that climbs out', 'https://p.example/aftersales', '/../../steal?'],
+    ['no address', undefined, '/H1?'],
+  ])('gives no address for %s', (_name, redirect_uri, state) => {
+    expect(portalAddress({ redirect_uri, state, code: 'C1' }, 'tc', 'https://p.example/aftersales')).toBeNull()
   })
 })

@@ -1,4 +1,5 @@
 import { useRoute, type LocationQuery } from 'vue-router'
+import { isBelowBase } from '../../components/servicePortal/portal'
 import { ApiService } from '../../core/apiService'
 import { getCurrentLanguage, innerOpenHtml, show_toast } from '../../core/commonUtil'
 import { t } from '../../core/i18nSetup'
@@ -61,22 +62,29 @@ export interface HandBack {
 /** Where the hand-back goes: from the kept record when there is one, else from the query. */
 export function handBackTarget(record: string | null, query: LocationQuery): HandBack {
   if (record) {
-    const [key, hashId = ''] = record.split('-')
+    // Keys hold no "-": the hash id is everything after the first one, dashes and all.
+    const cut = record.indexOf('-')
+    const key = cut < 0 ? record : record.slice(0, cut)
+    const hashId = cut < 0 ? '' : record.slice(cut + 1)
     const entry = redirectUrlMap.find(([k]) => k === key)
     return { path: entry ? entry[1] : '', hashId, source: key === 'vUrivu' ? 'vUrivu' : 'kelda' }
   }
   return { path: queryText(query, 'redirectUrl'), hashId: queryText(query, 'hashId'), source: queryText(query, 'source') }
 }
 
+/** The base address of a portal: the e-claim system for "vUrivu", else the after-sales portal. */
+export function portalBase(source: string): string {
+  return t(source === 'vUrivu' ? 'VURIVU_ENV' : 'TLVM_ENV')
+}
+
 /** The query of the one-time-code request for a portal. */
 export function authorizeQuery(path: string, state: string, source: string): Record<string, string> {
-  const vurivu = source === 'vUrivu'
   return {
     response_type: 'code',
     state,
     scope: 'all',
-    client_id: vurivu ? settings.eClaimClientId : settings.afterSalesClientId,
-    redirect_uri: t(vurivu ? 'VURIVU_ENV' : 'TLVM_ENV') + path,
+    client_id: source === 'vUrivu' ? settings.eClaimClientId : settings.afterSalesClientId,
+    redirect_uri: portalBase(source) + path,
   }
 }
 
@@ -86,8 +94,13 @@ export interface AuthorizeData {
   state?: string
 }
 
-export function portalAddress(data: AuthorizeData, lang: string): string {
-  return `${data.redirect_uri ?? ''}${data.state ?? ''}lan=${lang || 'tc'}&code=${data.code ?? ''}`
+/**
+ * The return address with the one-time code; null unless it lies below the portal's base. The
+ * answer's address and the landing's hash id both come from outside: the code goes nowhere else.
+ */
+export function portalAddress(data: AuthorizeData, lang: string, base: string): string | null {
+  const address = `${data.redirect_uri ?? ''}${data.state ?? ''}lan=${lang || 'tc'}&code=${data.code ?? ''}`
+  return isBelowBase(address, base) ? address : null
 }
 
 const api = new ApiService()
@@ -103,8 +116,17 @@ export function getCodeGo2Kelda(path: string, state = '', source: string): void 
       }
       const data = res.Data
       if (!data?.code) return
-      void getVm()?.router.replace({ path: '/blankPage', query: { back: 'true' } })
-      setTimeout(() => innerOpenHtml(t('F10309'), portalAddress(data, getCurrentLanguage()), 'white'), 0)
+      const router = getVm()?.router
+      const address = portalAddress(data, getCurrentLanguage(), portalBase(source))
+      if (address === null) {
+        console.log('portal return refused: not below the portal base')
+        show_toast(t('E00001'))
+        // A landing has nothing of its own to show.
+        if (router?.currentRoute.value.name === 'blankPage') void router.replace({ name: 'index_new' })
+        return
+      }
+      void router?.replace({ path: '/blankPage', query: { back: 'true' } })
+      setTimeout(() => innerOpenHtml(t('F10309'), address, 'white'), 0)
     },
     (err) => console.log('portal code request failed', err),
   )
