@@ -6,18 +6,6 @@ import { messageTableForTest, t } from './i18nSetup'
 import { serverConfig } from './serverConfig'
 import { resetStandIn, script, standIn, standInFetch } from './standInFetch.testutil'
 
-const dialogs = vi.hoisted(() => ({ calls: [] as unknown[] }))
-vi.mock('vant', async (original) => {
-  const vant = await original<typeof import('vant')>()
-  return {
-    ...vant,
-    showDialog: (options: unknown) => {
-      dialogs.calls.push(options)
-      return vant.showDialog(options as never)
-    },
-  }
-})
-
 const { answerStep, pendingKeys, transportRequest, TransportError, tokenHeaders } = await import('./apiTransport')
 
 const table = messageTableForTest()
@@ -34,7 +22,6 @@ beforeEach(() => {
   resetStandIn()
   sessionStorage.clear()
   pendingKeys.clear()
-  dialogs.calls = []
 })
 
 afterEach(() => {
@@ -172,11 +159,12 @@ describe('forced logout', () => {
     await nextTick()
     await nextTick()
     await answerStep({ Success: false, Message: 'E10074' }, false)
-    expect(dialogs.calls).toHaveLength(1)
-    expect(dialogs.calls[0]).toMatchObject({ className: 'Logout_messageBox', showCancelButton: false, message: t('E10073'), confirmButtonText: t('F10064') })
-    const button = document.querySelector<HTMLElement>('.Logout_messageBox .van-dialog__confirm')
-    expect(button).not.toBeNull()
-    button!.click()
+    await nextTick()
+    const alerts = document.querySelectorAll<HTMLElement>('.van-dialog.Logout_messageBox')
+    expect(alerts).toHaveLength(1)
+    expect(alerts[0].querySelector('.van-dialog__message')?.textContent).toBe(t('E10073'))
+    expect(Array.from(alerts[0].querySelectorAll('button'), (b) => b.textContent)).toEqual([t('F10064')])
+    alerts[0].querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     await vi.waitFor(() => expect(sessionStorage.getItem('login')).toBeNull())
     expect(sessionStorage.getItem('machineInfo')).toBe('{}')
   })

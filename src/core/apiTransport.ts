@@ -1,5 +1,4 @@
-import { nextTick } from 'vue'
-import { showDialog } from 'vant'
+import { openBox } from './boxes'
 import { lookup, t } from './i18nSetup'
 import { serverConfig } from './serverConfig'
 import { sessionStore } from './storage'
@@ -101,38 +100,21 @@ function freshSerial(generateKey: (n: number) => string): string {
   return serial
 }
 
-let logoutAlertOpening = false
-
-function logoutAlertShowing(): boolean {
-  if (logoutAlertOpening) return true
-  if (typeof document === 'undefined') return false
-  return Array.from(document.querySelectorAll<HTMLElement>(`.${LOGOUT_ALERT_CLASS}`)).some(
-    (el) => el.style.display !== 'none' && getComputedStyle(el).display !== 'none',
-  )
-}
-
 /**
- * The forced-logout alert; shared with the idle timer, so that at most one shows at a time.
- * Its button logs the user out.
+ * The forced-logout alert, shared with the idle timer: one at a time, above every box but the
+ * permanent store prompts. Its button logs the user out.
  */
 export function showForcedLogoutAlert(code: string): void {
-  if (logoutAlertShowing()) return
-  // The box only appears in the DOM on the next render: until then this flag stands for it.
-  logoutAlertOpening = true
-  void nextTick(() => {
-    logoutAlertOpening = false
-  })
-  showDialog({
+  openBox({
+    key: LOGOUT_ALERT_CLASS,
+    rank: 'forcedLogout',
     message: t(code),
-    confirmButtonText: t('F10064'),
-    showCancelButton: false,
-    closeOnClickOverlay: false,
+    plainText: true,
+    confirmButton: { text: t('F10064') },
     closeOnPopstate: false,
     className: LOGOUT_ALERT_CLASS,
-  }).then(
-    () => singleLogOut(),
-    () => undefined,
-  )
+    onConfirm: () => singleLogOut(),
+  })
 }
 
 function yieldToPage(): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const dialogs: unknown[] = []
-vi.mock('vant', () => ({ showDialog: (o: unknown) => (dialogs.push(o), new Promise(() => {})) }))
+vi.mock('./apiTransport', () => ({ showForcedLogoutAlert: (code: string) => dialogs.push(code) }))
 const logouts = vi.fn()
 vi.mock('./userSession', () => ({ getUserInfo: () => ({ partId: 'P1', token: 'T' }), singleLogOut: () => logouts() }))
 
@@ -44,7 +44,7 @@ describe('idle timer', () => {
     vi.advanceTimersByTime(minutes(14))
     expect(dialogs).toHaveLength(0)
     vi.advanceTimersByTime(minutes(1))
-    expect(dialogs).toEqual([expect.objectContaining({ className: 'Logout_messageBox' })])
+    expect(dialogs).toEqual(['E10073'])
     expect(logouts).toHaveBeenCalledOnce()
   })
 

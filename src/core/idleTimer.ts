@@ -1,5 +1,4 @@
-import { showDialog } from 'vant'
-import { t } from './i18nSetup'
+import { showForcedLogoutAlert } from './apiTransport'
 import { serverBase } from './settings'
 import { sessionStore } from './storage'
 import { getUserInfo, singleLogOut } from './userSession'
@@ -12,8 +11,6 @@ export const IDLE_LIMIT_MS = 900000
 export const REFRESH_INTERVAL_MS = 720000
 const STOP_DELAY_MS = 1000
 export const TIMEOUT_KEY = 'timeout'
-/** Shared with the transport's forced-logout alert: one such alert at a time. */
-export const LOGOUT_BOX_CLASS = 'Logout_messageBox'
 
 let idleTimer: ReturnType<typeof setTimeout> | null = null
 let refreshInterval: ReturnType<typeof setInterval> | null = null
@@ -45,20 +42,9 @@ export function refreshToken(): { Success?: unknown } | null {
   }
 }
 
-function logoutAlertShowing(): boolean {
-  return Array.from(document.querySelectorAll<HTMLElement>(`.${LOGOUT_BOX_CLASS}`)).some((el) => el.style.display !== 'none')
-}
-
 function onIdle(restartedByClick: boolean): void {
   idleTimer = null
-  if (!logoutAlertShowing()) {
-    void showDialog({
-      message: t('E10073'),
-      confirmButtonText: t('F10064'),
-      className: LOGOUT_BOX_CLASS,
-      showCancelButton: false,
-    }).then(singleLogOut, singleLogOut)
-  }
+  showForcedLogoutAlert('E10073')
   if (restartedByClick) singleLogOut()
 }
 

@@ -3,6 +3,7 @@ import { resolveAppTarget } from './navigationGuard'
 import { isAndroid, isIos } from './platform'
 import { sessionStore } from './storage'
 import { updateVersionForSslError } from './versionCheck'
+import { setMachineInfo } from './userSession'
 import { getVm } from './vm'
 import { whenBridgeReady, type JsBridge } from './nativeBridge'
 
@@ -92,7 +93,7 @@ function handlePush(message: unknown): void {
 }
 
 function appCallJs(data: unknown, reply: Reply): void {
-  if (data !== undefined && data !== null) sessionStore.set('machineInfo', asText(data))
+  if (data !== undefined && data !== null) setMachineInfo(asText(data))
   reply(REPLY_PREFIX + asText(data))
 }
 

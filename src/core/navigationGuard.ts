@@ -1,6 +1,8 @@
 import type { NavigationGuardReturn, RouteLocationNormalized, Router } from 'vue-router'
-import { showDialog, showToast } from 'vant'
+import { showToast } from 'vant'
 import { backRuleFor, DROP, HOME } from './backRules'
+import { openBox } from './boxes'
+import { isLogoutLanding } from './logoutLanding'
 import { HOME_AFTER_LOGIN, openWindowFor, windowText, type MenuControlFields } from './menuControl'
 import { currentLocale, t } from './i18nSetup'
 import { isRouteName } from './routeTable'
@@ -34,17 +36,14 @@ function consentLocked(from: RouteLocationNormalized, fromParams: RouteParamReco
 }
 
 function showMaintenance(title: string, message: string): void {
-  const body = `<div class="index_msg_title">${sanitizeHtml(title)}</div><div class="index_msg_text">${sanitizeHtml(message)}</div>`
-  void showDialog({
-    message: body,
-    allowHtml: true,
+  openBox({
+    message: `<div class="index_msg_title">${sanitizeHtml(title)}</div><div class="index_msg_text">${sanitizeHtml(message)}</div>`,
     className: 'index_msg',
-    confirmButtonText: t('F10064'),
-    showCancelButton: false,
+    confirmButton: { text: t('F10064') },
     closeOnClickOverlay: true,
     // A refused Back puts the address back with a history step; the box must outlive it.
     closeOnPopstate: false,
-  }).catch(() => undefined)
+  })
 }
 
 /**
@@ -109,6 +108,10 @@ export function installNavigationGuard(router: Router): void {
     } catch {
       /* never blocks a navigation */
     }
+
+    // A logout always lands: with the login gone, a lock that holds the user (the consent page)
+    // could never be lifted again.
+    if (isLogoutLanding(to)) return true
 
     const targetPosition = historyPosition()
     const wasPop = targetPosition !== null && settled.position !== null && targetPosition !== settled.position

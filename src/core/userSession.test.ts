@@ -14,31 +14,7 @@ vi.mock('./apiService', () => ({
 }))
 vi.mock('./growingIoTracker', () => ({ setGrowingIOData: (key: string, record: unknown) => events.push([key, record]) }))
 
-import { cleanSession, filterProduct, getMachineInfo, getUserInfo, saftyLogOut, saveTalkingData, setUserInfo, singleLogOut } from './userSession'
-
-/** Answers synchronous requests with the given status and body; records what was sent. */
-function stubXhr(status: number, body: unknown) {
-  const sent: Array<{ url: string; async: boolean; body: unknown }> = []
-  class FakeXhr {
-    status = 0
-    responseText = ''
-    withCredentials = false
-    private url = ''
-    private async = true
-    open(_m: string, url: string, async: boolean) {
-      this.url = url
-      this.async = async
-    }
-    setRequestHeader() {}
-    send(payload: string) {
-      sent.push({ url: this.url, async: this.async, body: JSON.parse(payload) })
-      this.status = status
-      this.responseText = typeof body === 'string' ? body : JSON.stringify(body)
-    }
-  }
-  vi.stubGlobal('XMLHttpRequest', FakeXhr)
-  return sent
-}
+import { cleanSession, filterProduct, getMachineInfo, getUserInfo, OTP_REFRESH_RETRY_MS, saftyLogOut, saveTalkingData, setUserInfo, singleLogOut } from './userSession'
 
 beforeEach(() => {
   toasts.length = 0
@@ -70,28 +46,84 @@ describe('login record', () => {
     expect(getUserInfo()).toEqual({ partId: 'P1', token: 'T' })
   })
 
-  it('refreshes the one-time-code channel synchronously when asked to, then stops asking', () => {
-    const sent = stubXhr(200, { Success: true, Data: 'email' })
+  /** Answers fetch with the given status and body, one answer per call; records what was sent. */
+  function stubFetch(...answers: Array<[status: number, body: unknown]>) {
+    const sent: Array<{ url: string; body: unknown }> = []
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        sent.push({ url, body: JSON.parse(String(init.body)) })
+        const [status, body] = answers[Math.min(sent.length, answers.length) - 1]
+        return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
+      }),
+    )
+    return sent
+  }
+  const stored = () => JSON.parse(sessionStorage.getItem('login')!) as Record<string, unknown>
+
+  it('refreshes the one-time-code channel in the background, without a blocking request, then stops asking', async () => {
+    const xhr = vi.fn()
+    vi.stubGlobal('XMLHttpRequest', xhr)
+    const sent = stubFetch([200, { Success: true, Data: 'email' }])
     setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    // The read answers at once, with the record as it stands.
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile' })
+    await vi.waitFor(() => expect(stored()).toMatchObject({ otpMethod: 'email', refreshOtp: false }))
+    expect(sent).toEqual([{ url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), body: { partyId: 'P1', token: 'T' } }])
     expect(getUserInfo()).toMatchObject({ otpMethod: 'email', refreshOtp: false })
-    expect(sent).toEqual([{ url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), async: false, body: { partyId: 'P1', token: 'T' } }])
-    expect(JSON.parse(sessionStorage.getItem('login')!)).toMatchObject({ otpMethod: 'email', refreshOtp: false })
-    getUserInfo()
     expect(sent).toHaveLength(1)
+    expect(xhr).not.toHaveBeenCalled()
   })
 
   it.each([
     ['refused', 200, { Success: false, Message: 'E10074' }],
     ['HTTP error', 500, 'oops'],
     ['unreadable', 200, '<html>'],
-  ])('a %s refresh leaves the record unchanged and asks again next time', (_name, status, body) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    const sent = stubXhr(status, body)
+  ])('a %s refresh leaves the record unchanged and is tried once per failure window', async (_name, status, body) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      let failedAt = 0
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {
+        failedAt = Date.now()
+      })
+      const sent = stubFetch([status, body], [200, { Success: true, Data: 'email' }])
+      setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+      getUserInfo()
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('getUser error!', expect.any(String)))
+      await new Promise((r) => setTimeout(r, 0))
+      // Navigations inside the window: no new request, the record as it was.
+      for (let i = 0; i < 5; i++) expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+      vi.setSystemTime(failedAt + OTP_REFRESH_RETRY_MS - 1)
+      getUserInfo()
+      expect(sent).toHaveLength(1)
+      // Past the window the next read tries again.
+      vi.setSystemTime(failedAt + OTP_REFRESH_RETRY_MS)
+      getUserInfo()
+      await vi.waitFor(() => expect(stored()).toMatchObject({ otpMethod: 'email', refreshOtp: false }))
+      expect(sent).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a slow answer is asked for once meanwhile, and changes nothing once another login has taken its place', async () => {
+    const pending: Array<(r: Response) => void> = []
+    const fetchStub = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)))
+    vi.stubGlobal('fetch', fetchStub)
     setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
-    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    for (let i = 0; i < 3; i++) getUserInfo()
+    expect(fetchStub).toHaveBeenCalledTimes(1)
+    const next = { partId: 'P2', token: 'T2', otpMethod: 'mobile', refreshOtp: true }
+    sessionStorage.setItem('login', JSON.stringify(next))
+    pending[0](new Response(JSON.stringify({ Success: true, Data: 'email' })))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(stored()).toEqual(next)
+    // The answer is in: the next read may ask again, for the login now present.
     getUserInfo()
-    expect(sent).toHaveLength(2)
-    if (status !== 200 || typeof body === 'string') expect(log).toHaveBeenCalledWith('getUser error!', expect.anything())
+    expect(fetchStub).toHaveBeenCalledTimes(2)
+    pending[1](new Response(JSON.stringify({ Success: true, Data: 'email' })))
+    await vi.waitFor(() => expect(stored()).toMatchObject({ partId: 'P2', otpMethod: 'email', refreshOtp: false }))
   })
 
   it('reads the device record; an unreadable one is an empty record', () => {

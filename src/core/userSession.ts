@@ -1,8 +1,10 @@
 import { showToast } from 'vant'
+import { ref } from 'vue'
 import { ApiService, type ApiResponse } from './apiService'
 import { setGrowingIOData } from './growingIoTracker'
 import { t } from './i18nSetup'
 import { callApp, hasBridge } from './nativeBridge'
+import { goToLogoutLanding } from './logoutLanding'
 import { isIos } from './platform'
 import { serverConfig } from './serverConfig'
 import { sessionStore } from './storage'
@@ -89,19 +91,6 @@ function parseRecord(raw: string): Record<string, unknown> | null {
   }
 }
 
-/** A synchronous direct POST (no token headers, no envelope, no device fields). */
-function postDirectSync(path: string, body: Record<string, unknown>): ApiResponse {
-  const xhr = new XMLHttpRequest()
-  xhr.withCredentials = true
-  xhr.open('POST', serverConfig.url + path, false)
-  xhr.setRequestHeader('Content-Type', 'application/json;charset=utf-8')
-  xhr.send(JSON.stringify(body))
-  if (xhr.status < 200 || xhr.status >= 300) throw new Error(`HTTP ${xhr.status}`)
-  const answer = parseRecord(xhr.responseText)
-  if (!answer) throw new Error('unreadable answer')
-  return answer as ApiResponse
-}
-
 async function postDirect(path: string, body: Record<string, unknown>): Promise<ApiResponse> {
   const res = await fetch(serverConfig.url + path, {
     method: 'POST',
@@ -113,17 +102,43 @@ async function postDirect(path: string, body: Record<string, unknown>): Promise<
   return (await res.json()) as ApiResponse
 }
 
-/** The native verification of a protected document may have changed the channel: ask the server. */
+/**
+ * After a failed channel refresh no new one starts for this long. Pages read the login record on
+ * every navigation; a server that keeps failing must not be asked again at each of them.
+ */
+export const OTP_REFRESH_RETRY_MS = 60000
+
+let otpRefreshRunning = false
+let otpRefreshFailedAt: number | null = null
+
+/**
+ * The native verification of a protected document may have changed the channel: ask the server.
+ * In the background, so reading the record never holds the page; the channel lands in the stored
+ * record when the answer comes, as long as the same login is still there and still asks for it.
+ */
 function refreshOtpMethod(record: UserInfo): void {
-  try {
-    const answer = postDirectSync('/login/getOtpType', { partyId: record.partId, token: record.token })
-    if (answer.Success !== true) return
-    record.otpMethod = answer.Data as string
-    record.refreshOtp = false
-    setUserInfo(record)
-  } catch (err) {
-    console.log('getUser error!', err instanceof Error ? err.message : '')
+  if (otpRefreshRunning) return
+  if (otpRefreshFailedAt !== null && Date.now() - otpRefreshFailedAt < OTP_REFRESH_RETRY_MS) return
+  otpRefreshRunning = true
+  const failed = (reason: string): void => {
+    otpRefreshFailedAt = Date.now()
+    console.log('getUser error!', reason)
   }
+  postDirect('/login/getOtpType', { partyId: record.partId, token: record.token })
+    .then(
+      (answer) => {
+        if (answer.Success !== true) return failed('refused')
+        otpRefreshFailedAt = null
+        const raw = sessionStore.getText(LOGIN_KEY)
+        const current = raw ? (parseRecord(raw) as UserInfo | null) : null
+        if (!current?.refreshOtp || current.partId !== record.partId || current.token !== record.token) return
+        setUserInfo({ ...current, otpMethod: answer.Data as string, refreshOtp: false })
+      },
+      (err: unknown) => failed(err instanceof Error ? err.message : ''),
+    )
+    .finally(() => {
+      otpRefreshRunning = false
+    })
 }
 
 /**
@@ -151,6 +166,21 @@ export function getMachineInfo(): MachineInfo | null {
   return (parseRecord(raw) as MachineInfo | null) ?? {}
 }
 
+// Counts the writes of the device record, so that what a page shows of it follows each new one.
+const machineInfoWrites = ref(0)
+
+/** Writes the device record: a record, or the text the native shell sent. */
+export function setMachineInfo(record: MachineInfo | string): void {
+  sessionStore.set(MACHINE_INFO_KEY, typeof record === 'string' ? record : JSON.stringify(record))
+  machineInfoWrites.value += 1
+}
+
+/** `getMachineInfo` for a render or a computed: it is read again after each `setMachineInfo`. */
+export function watchedMachineInfo(): MachineInfo | null {
+  void machineInfoWrites.value
+  return getMachineInfo()
+}
+
 export function cleanSession(): void {
   sessionStore.clearExcept(CLEAN_SESSION_KEEP)
 }
@@ -163,7 +193,8 @@ function tellShellLogout(): void {
 export function singleLogOut(): void {
   tellShellLogout()
   cleanSession()
-  void getVm()?.router.push('/')
+  const router = getVm()?.router
+  if (router) goToLogoutLanding(router, '/')
 }
 
 /** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */
@@ -172,9 +203,9 @@ function leaveAfterLogout(): void {
   if (!router) return
   if (router.currentRoute.value.path === '/') {
     showToast({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
-    void router.replace('/reload')
+    goToLogoutLanding(router, '/reload', true)
   } else {
-    void router.push('/')
+    goToLogoutLanding(router, '/')
   }
 }
 

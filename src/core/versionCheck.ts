@@ -1,13 +1,13 @@
 import { nextTick } from 'vue'
-import { showConfirmDialog } from 'vant'
 import { ApiService, type ApiResponse } from './apiService'
+import { openBox } from './boxes'
 import { showCovidMsg } from './covidNotice'
 import { GLOBAL } from './global'
 import { currentLocale, t } from './i18nSetup'
 import { windowText, type LocalisedNotice } from './menuControl'
 import { callApp } from './nativeBridge'
 import { platformName, type PlatformName } from './platform'
-import { escapeHtml, sanitizeHtml } from './sanitize'
+import { escapeHtml } from './sanitize'
 import './versionCheck.css'
 
 /** The Data of /update/queryUpdateInfo. Flags are on only when they are the text "true". */
@@ -85,39 +85,33 @@ export function openStore(url: string): void {
 
 function systemMessage(data: VersionAnswer): void {
   const { title, message } = windowText(data, currentLocale())
-  const html = data.dangerouslyUseHTMLString === 'true'
-  // Vant's dialog has no close control of its own; `showClose` has nothing to switch.
-  showConfirmDialog({
+  // The kit's dialog has no close control of its own; `showClose` has nothing to switch.
+  openBox({
     title,
-    message: html ? sanitizeHtml(message) : message,
-    allowHtml: html,
-    showCancelButton: data.showCancelButton === 'true',
-    showConfirmButton: data.showConfirmButton === 'true',
+    message,
+    plainText: data.dangerouslyUseHTMLString !== 'true',
+    confirmButton: data.showConfirmButton === 'true' ? {} : false,
+    ...(data.showCancelButton === 'true' ? { cancelButton: {} } : {}),
     closeOnClickOverlay: data.closeOnClickModal === 'true',
     className: 'index_msg',
     messageAlign: 'left',
-  }).catch(() => undefined)
+  })
 }
+
+const UPDATE_PROMPT_CLASS = 'update_msg'
 
 /** The forced-update prompt: "Update" opens the store and the prompt stays, so the old app cannot be used. */
 export function showUpdatePrompt(url: string, version: string): void {
-  showConfirmDialog({
+  openBox({
+    key: UPDATE_PROMPT_CLASS,
+    rank: 'permanent',
     title: t('F10262'),
     // The table's texts may carry markup; the version is a plain value.
-    message: sanitizeHtml(t('F00823') + escapeHtml(version) + t('F00824')),
-    confirmButtonText: t('F00825'),
-    showCancelButton: false,
-    closeOnClickOverlay: false,
-    closeOnPopstate: false,
-    allowHtml: true,
-    className: 'update_msg',
-  }).then(
-    () => {
-      showUpdatePrompt(url, version)
-      openStore(url)
-    },
-    () => undefined,
-  )
+    message: t('F00823') + escapeHtml(version) + t('F00824'),
+    confirmButton: { text: t('F00825') },
+    className: UPDATE_PROMPT_CLASS,
+    onConfirm: () => openStore(url),
+  })
 }
 
 const api = new ApiService()
@@ -158,22 +152,15 @@ function sslStoreAddress(): string {
 /** The store prompt after the shell reports an SSL failure; it lies above every notice and never goes away. */
 export function updateVersionForSslError(): void {
   void nextTick(() => {
-    showConfirmDialog({
+    openBox({
+      key: SSL_PROMPT_CLASS,
+      rank: 'permanent',
       title: t('F10349'),
-      message: sanitizeHtml(t('F10350')),
-      confirmButtonText: t('F10351'),
-      showCancelButton: false,
-      closeOnClickOverlay: false,
-      closeOnPopstate: false,
-      allowHtml: true,
+      message: t('F10350'),
+      confirmButton: { text: t('F10351') },
       className: SSL_PROMPT_CLASS,
       overlayClass: SSL_PROMPT_CLASS,
-    }).then(
-      () => {
-        openStore(sslStoreAddress())
-        updateVersionForSslError()
-      },
-      () => undefined,
-    )
+      onConfirm: () => openStore(sslStoreAddress()),
+    })
   })
 }

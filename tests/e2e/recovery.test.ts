@@ -87,7 +87,7 @@ describe('recovery of a password', () => {
     await next('Orvane123', 'Orvane123')
     await app.page.locator('.messageBox_psd.tc_psd_01247').waitFor()
     expect(await app.page.locator('.messageBox_psd').textContent()).toContain('新密碼與最近5個密碼其中之一相同')
-    await app.page.locator('.messageBox_psd .van-dialog__confirm').click()
+    await app.page.locator('.van-dialog:has(.messageBox_psd) .van-dialog__confirm').click()
     expect(await hash(app.page)).toBe('#/forgetPassword_a3')
 
     await next('Fresh1234', 'Fresh1234')
@@ -190,7 +190,7 @@ describe('password change', () => {
     expect(await app.server.requests('/register/changePassword')).toHaveLength(0)
     await submit('Orvane123', 'Orvane123', 'Orvane123')
     await app.page.locator('.messageBox_psd.tc_psd_01247').waitFor()
-    await app.page.locator('.messageBox_psd .van-dialog__confirm').click()
+    await app.page.locator('.van-dialog:has(.messageBox_psd) .van-dialog__confirm').click()
 
     await submit('Orvane123', 'Change1234', 'Change1234')
     await expect.poll(() => hash(app.page)).toBe('#/resetPsd_a4')
@@ -222,9 +222,10 @@ describe('password change', () => {
       await app.page.locator('.change_submit').click()
       await expect.poll(async () => (await app.server.requests('/register/changePassword')).length).toBe(attempt + 1)
     }
-    const box = app.page.locator('.messageBox_psd.tc_psd_01245')
+    const box = app.page.locator('.van-dialog:has(.messageBox_psd.tc_psd_01245)')
     await box.waitFor()
-    expect(await box.locator('.van-dialog__confirm').textContent()).toBe('忘記密碼')
+    expect(await box.locator('.van-dialog__cancel.loginCancelButton').textContent()).toBe('取消')
+    expect(await box.locator('.van-dialog__confirm.loginConfirmButton').textContent()).toBe('忘記密碼')
     await box.locator('.van-dialog__confirm').click()
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a')
     expect(await loginRecord(app.page)).toBeNull()

@@ -106,7 +106,7 @@ describe('registration', () => {
     // No contact on record at all: the alert, and the flow stays.
     await enterIdentity(app.page, 'C1112223', '08/08/1978')
     await app.page.locator('.messageBox_psd.tc_psd_01248').waitFor()
-    await app.page.locator('.messageBox_psd .van-dialog__confirm').click()
+    await app.page.locator('.van-dialog:has(.messageBox_psd) .van-dialog__confirm').click()
     // No mobile number: the box with the way to the contact page.
     await enterIdentity(app.page, 'B7654321', '20/11/1990')
     await app.page.locator('.noMobileBox .noMobile_contact').waitFor()

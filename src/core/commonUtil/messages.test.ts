@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installRouter } from './testSupport'
 
-const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>>, dialogs: [] as Array<Record<string, unknown>> }))
-const answer = vi.hoisted(() => ({ confirm: true }))
+const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>> }))
 vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
-  showDialog: (o: Record<string, unknown>) => (shown.dialogs.push(o), Promise.resolve('confirm')),
-  showConfirmDialog: (o: Record<string, unknown>) => (shown.dialogs.push(o), answer.confirm ? Promise.resolve('confirm') : Promise.reject('cancel')),
 }))
 
 // The sanitiser itself is tested in Chromium (happy-dom's DOM cannot run DOMPurify); here: every sink uses it.
@@ -16,11 +13,8 @@ vi.mock('../sanitize', () => ({ sanitizeHtml: (html: unknown) => `[clean]${Strin
 import { t } from '../i18nSetup'
 import { checkLogin, confirm_dialog, show_dialog, show_toast, toIndex } from './messages'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 beforeEach(() => {
   shown.toasts.length = 0
-  shown.dialogs.length = 0
-  answer.confirm = true
 })
 afterEach(() => sessionStorage.clear())
 
@@ -49,25 +43,31 @@ describe('show_toast', () => {
 })
 
 describe('dialogs', () => {
+  /** The box on screen. */
+  const box = () => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((el) => el.style.display !== 'none')
+
   it('show_dialog shows its HTML through the sanitiser and runs its callback after closing', async () => {
     const then = vi.fn()
     show_dialog('Title', 'Line 1<br>Line 2', 'OK', then)
-    expect(shown.dialogs[0]).toEqual({ title: 'Title', message: '[clean]Line 1<br>Line 2', allowHtml: true, confirmButtonText: 'OK' })
+    await vi.waitFor(() => expect(box()).toBeDefined())
+    expect(box()?.querySelector('.van-dialog__header')?.textContent).toBe('Title')
+    expect(box()?.querySelector('.van-dialog__message')?.innerHTML).toBe('[clean]Line 1<br>Line 2')
+    expect(box()?.querySelectorAll('button')).toHaveLength(1)
     expect(then).not.toHaveBeenCalled()
-    await flush()
+    box()?.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
     expect(then).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(box()).toBeUndefined())
   })
 
-  it.each([
-    [true, 'confirm'],
-    [false, 'cancel'],
-  ])('confirm_dialog runs only the matching callback (confirmed: %s)', async (confirmed, expected) => {
-    answer.confirm = confirmed
+  it.each(['confirm', 'cancel'])('confirm_dialog runs only the matching callback (%s)', async (pressed) => {
     const ran: string[] = []
     confirm_dialog('', 'Sure?', 'Yes', 'No', () => ran.push('confirm'), () => ran.push('cancel'))
-    await flush()
-    expect(ran).toEqual([expected])
-    expect(shown.dialogs[0]).toMatchObject({ message: '[clean]Sure?', confirmButtonText: 'Yes', cancelButtonText: 'No', allowHtml: true })
+    await vi.waitFor(() => expect(box()).toBeDefined())
+    expect(box()?.querySelector('.van-dialog__message')?.innerHTML).toBe('[clean]Sure?')
+    expect([box()?.querySelector('.van-dialog__confirm')?.textContent, box()?.querySelector('.van-dialog__cancel')?.textContent]).toEqual(['Yes', 'No'])
+    box()?.querySelector<HTMLElement>(`.van-dialog__${pressed}`)?.click()
+    expect(ran).toEqual([pressed])
+    await vi.waitFor(() => expect(box()).toBeUndefined())
   })
 })
 

@@ -1,4 +1,5 @@
-import { showConfirmDialog, showDialog, showToast, type ToastPosition } from 'vant'
+import { showToast, type ToastPosition } from 'vant'
+import { openBox } from '../boxes'
 import { t } from '../i18nSetup'
 import { sanitizeHtml } from '../sanitize'
 import { getUserInfo } from '../userSession'
@@ -21,12 +22,13 @@ export function show_toast(message: unknown, duration?: number, position: ToastP
 
 /** An alert box with one button; `then` runs once it has closed. */
 export function show_dialog(title: unknown, message: unknown, buttonText?: string, then?: () => void): void {
-  void showDialog({
+  openBox({
     title: title ? String(title) : '',
-    message: sanitizeHtml(message),
-    allowHtml: true,
-    ...(buttonText ? { confirmButtonText: buttonText } : {}),
-  }).then(() => then?.())
+    message,
+    confirmButton: { text: buttonText },
+    onConfirm: then,
+    onCancel: then,
+  })
 }
 
 /** A confirm box; the matching callback runs after its button. */
@@ -38,16 +40,14 @@ export function confirm_dialog(
   onConfirm?: () => void,
   onCancel?: () => void,
 ): void {
-  showConfirmDialog({
+  openBox({
     title: title ? String(title) : '',
-    message: sanitizeHtml(message),
-    allowHtml: true,
-    ...(confirmText ? { confirmButtonText: confirmText } : {}),
-    ...(cancelText ? { cancelButtonText: cancelText } : {}),
-  }).then(
-    () => onConfirm?.(),
-    () => onCancel?.(),
-  )
+    message,
+    confirmButton: { text: confirmText },
+    cancelButton: { text: cancelText },
+    onConfirm,
+    onCancel,
+  })
 }
 
 /** True with a login record; otherwise opens the login page, which lands on `target` afterwards. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { installBridge, installRouter, removeBridge, type BridgeCall } from './testSupport'
 
 const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>>, confirms: [] as Array<Record<string, unknown>> }))
@@ -6,7 +7,14 @@ const api = vi.hoisted(() => ({ requests: [] as unknown[], answer: { Success: tr
 vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
-  showConfirmDialog: (o: Record<string, unknown>) => (shown.confirms.push(o), Promise.resolve('confirm')),
+}))
+// The box is answered "confirm" a moment after it opens, as a user would.
+vi.mock('../boxes', () => ({
+  openBox: (o: Record<string, unknown>) => {
+    shown.confirms.push(o)
+    setTimeout(() => (o.onConfirm as (() => void) | undefined)?.(), 0)
+    return 1
+  },
 }))
 vi.mock('../sanitize', () => ({ sanitizeHtml: (html: unknown) => String(html ?? '') }))
 vi.mock('../apiService', () => ({
@@ -95,7 +103,7 @@ describe('changeHtmlUrl', () => {
 describe('web pages', () => {
   it('jumpToHtml asks first with the default buttons, then hands the address to the shell', async () => {
     jumpToHtml('https://site.example/x', 'Leave the app?')
-    expect(shown.confirms[0]).toMatchObject({ message: 'Leave the app?', confirmButtonText: t('F10148'), cancelButtonText: t('F10149') })
+    expect(shown.confirms[0]).toMatchObject({ message: 'Leave the app?', confirmButton: { text: t('F10148') }, cancelButton: { text: t('F10149') } })
     expect(calls).toEqual([])
     await flush()
     expect(calls).toEqual([{ method: 'openUrl', url: 'https://site.example/x' }])
@@ -148,6 +156,21 @@ describe('documents', () => {
       { name: 'pdfView', params: { filename: 'Policy</br>Terms', url: 'static/a.pdf', shareinfo: JSON.stringify(share) } },
       { name: 'pdfView', params: { filename: 'Guide', url: 'https://docs.example/g.pdf', shareinfo: 'null' } },
     ])
+  })
+
+  it.each<[string, () => void]>([
+    ['openPdf', () => openPdf('', 'https://docs.example/a.pdf')],
+    ['openPdfWithShare', () => openPdfWithShare('', 'https://docs.example/a.pdf')],
+    ['openPdfWithShareAfterTest', () => openPdfWithShareAfterTest('', 'FILE-1', 'P1', 'Y')],
+  ])('%s without a document name still opens the viewer, under the insurer\'s name', async (_name, open) => {
+    removeBridge()
+    // The real route: a required part of its path left empty makes the push fail.
+    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }, { path: '/pdfView/:filename/:url/:shareinfo', name: 'pdfView', component: {} }] })
+    await router.push('/')
+    window.vm = { router } as unknown as NonNullable<Window['vm']>
+    open()
+    await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('pdfView'))
+    expect(router.currentRoute.value.params).toMatchObject({ filename: t('F10309'), url: expect.stringMatching(/^https:\/\/docs\.example\//) })
   })
 
   it.each(['ftp://docs.example/a.pdf', 'javascript:alert("http")', ''])('a document at %j only shows "File data does not exist"', (url) => {

@@ -130,7 +130,9 @@ function checkDocument(address: unknown): address is string {
 }
 
 function openInAppViewer(name: string, url: string, share: ShareInfo | null | undefined): void {
-  void getVm()?.router.push({ name: 'pdfView', params: { filename: name, url, shareinfo: share ? JSON.stringify(share) : 'null' } })
+  // The title is a required part of the viewer's path: without one the viewer would never open.
+  const filename = String(name ?? '') || t('F10309')
+  void getVm()?.router.push({ name: 'pdfView', params: { filename, url, shareinfo: share ? JSON.stringify(share) : 'null' } })
 }
 
 export function openPdf(name: string, url: string, color = '', share?: ShareInfo | null): void {

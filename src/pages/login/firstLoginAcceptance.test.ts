@@ -24,7 +24,7 @@ vi.mock('../../core/commonUtil', async (original) => ({
   show_dialog: (_title: unknown, message: unknown, _button?: string, then?: () => void) => calls.dialogs.push({ message, then }),
 }))
 
-async function acceptancePage(): Promise<{ script: ReturnType<typeof useFirstLoginAcceptance>; router: Router }> {
+async function acceptancePage(): Promise<{ script: ReturnType<typeof useFirstLoginAcceptance>; router: Router; leave: () => void }> {
   const Blank = defineComponent({ render: () => h('div') })
   const router = createRouter({
     history: createMemoryHistory(),
@@ -37,7 +37,7 @@ async function acceptancePage(): Promise<{ script: ReturnType<typeof useFirstLog
   })
   await router.push('/userAgreementFirst')
   let script: ReturnType<typeof useFirstLoginAcceptance> | undefined
-  mount(
+  const wrapper = mount(
     defineComponent({
       setup() {
         script = useFirstLoginAcceptance()
@@ -47,7 +47,7 @@ async function acceptancePage(): Promise<{ script: ReturnType<typeof useFirstLog
     { global: { plugins: [router] } },
   )
   await flushPromises()
-  return { script: script!, router }
+  return { script: script!, router, leave: () => wrapper.unmount() }
 }
 
 beforeEach(() => {
@@ -58,17 +58,33 @@ beforeEach(() => {
 afterEach(() => emptyHandover('register_a1'))
 
 describe('Agree after a refused first login', () => {
-  it('sends no empty password: it explains and leads to the login page instead', async () => {
+  it('keeps the password for another Agree, and drops it once that login has succeeded', async () => {
     replaceHandover('register_a1', { userName: 'newuser', password: 'Secret1', psdNew_a2: 'Secret1' })
-    const { script, router } = await acceptancePage()
+    const { script } = await acceptancePage()
 
     script.login()
-    expect(calls.requests).toHaveLength(1)
-    expect(calls.requests[0].request.data).toMatchObject({ nickname: 'newuser', password: 'Secret1', type: '4' })
     calls.requests[0].onSuccess({ Success: false, Message: 'Your login ID / password is invalid.Please re-enter.' } as ApiResponse)
     expect(calls.toasts).toEqual(['Your login ID / password is invalid.Please re-enter.'])
+    expect(handover.register_a1).toMatchObject({ password: 'Secret1', psdNew_a2: 'Secret1' })
+
+    script.login()
+    expect(calls.requests.map((r) => r.request.data)).toMatchObject([
+      { nickname: 'newuser', password: 'Secret1', type: '4' },
+      { nickname: 'newuser', password: 'Secret1', type: '4' },
+    ])
+    calls.requests[1].onSuccess({ Success: true, Data: { partId: 'P1', token: 'T' } } as ApiResponse)
+    expect(handover.register_a1).toMatchObject({ userName: 'newuser', password: '', psdNew_a2: '' })
+  })
+
+  it('drops the password when the page is left: a later Agree explains and leads to the login page', async () => {
+    replaceHandover('register_a1', { userName: 'newuser', password: 'Secret1', psdNew_a2: 'Secret1' })
+    const first = await acceptancePage()
+    first.script.login()
+    calls.requests[0].onSuccess({ Success: false, Message: 'refused' } as ApiResponse)
+    first.leave()
     expect(handover.register_a1).toMatchObject({ userName: 'newuser', password: '', psdNew_a2: '' })
 
+    const { script, router } = await acceptancePage()
     script.login()
     expect(calls.requests).toHaveLength(1)
     expect(calls.dialogs.map((d) => d.message)).toEqual([t('L00002')])

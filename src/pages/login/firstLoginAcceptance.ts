@@ -23,8 +23,8 @@ export function firstLoginBody(record: HandoverRecord, appVersion: string): Reco
 }
 
 /**
- * An account record without its password: the password is wiped once a first login has been
- * refused, so Agree has nothing left to send and the user signs in on the login page instead.
+ * An account record without its password: the password is wiped once the acceptance page has been
+ * left, so Agree on a later visit has nothing to send and the user signs in on the login page instead.
  */
 export function passwordMissing(record: HandoverRecord): boolean {
   return hasEntries(record) && !record.businessID && !record.firstIam && !record.password
@@ -60,6 +60,8 @@ export function useFirstLoginAcceptance() {
     }
   })
   onUnmounted(() => {
+    // The password stays only while the acceptance may still be retried on this visit.
+    if (showButtons.value) wipePassword()
     showButtons.value = true
     showBack.value = false
   })
@@ -72,7 +74,7 @@ export function useFirstLoginAcceptance() {
     jumpToHtml(t('F01982'), t('F10239'), '', t('F10148'), t('F10149'))
   }
 
-  /** The registration password is not kept once the first login has been answered. */
+  /** The registration password, kept until the first login has succeeded or the page is left. */
   function wipePassword(): void {
     if ('password' in handover.register_a1) handover.register_a1.password = ''
     if ('psdNew_a2' in handover.register_a1) handover.register_a1.psdNew_a2 = ''
@@ -97,7 +99,6 @@ export function useFirstLoginAcceptance() {
       (res) => {
         busy.value = false
         if (!res.Success || !res.Data) {
-          wipePassword()
           show_toast(res.Message || t('E00001'))
           return
         }

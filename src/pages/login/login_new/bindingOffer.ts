@@ -21,3 +21,20 @@ export function bindingOffer(faceAvailable: boolean, faceOn: boolean, touchOn: b
     confirm: on ? 'F10257' : 'F10256',
   }
 }
+
+/** What the customer chose in that box: the kind on or off once the code has been accepted. */
+export interface BindingChoice {
+  kind: BiometricKind
+  on: boolean
+}
+
+/** The choice after a confirmed box; none when it comes back to the state the kind already holds. */
+export function nextBindingChoice(offer: BindingOffer, held: boolean): BindingChoice | null {
+  const on = !offer.on
+  return on === held ? null : { kind: offer.kind, on }
+}
+
+/** A kind as the code panel shows it: the customer's pending choice, else the state it holds. */
+export function shownOn(kind: BiometricKind, choice: BindingChoice | null, held: boolean): boolean {
+  return choice?.kind === kind ? choice.on : held
+}

@@ -4,8 +4,7 @@ import { getCommitData } from '../../../core/appService'
 import { show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18nSetup'
 import { callNative, type BiometricReply } from '../../../core/nativeBridge'
-import { sessionStore } from '../../../core/storage'
-import { getMachineInfo, MACHINE_INFO_KEY, type MachineInfo } from '../../../core/userSession'
+import { getMachineInfo, setMachineInfo, type MachineInfo } from '../../../core/userSession'
 import { biometricLoginBody, isBound, type BiometricKind } from './loginRules'
 
 export const deviceField = (kind: BiometricKind) => (kind === 'face' ? 'faceLogin' : 'touchLogin') as 'faceLogin' | 'touchLogin'
@@ -36,7 +35,7 @@ export function bindReplyToast(kind: BiometricKind, reply: string): string | nul
 export function writeDeviceBinding(kind: BiometricKind, value: string): void {
   const record: MachineInfo = { ...(getMachineInfo() ?? {}) }
   record[deviceField(kind)] = value
-  sessionStore.set(MACHINE_INFO_KEY, JSON.stringify(record))
+  setMachineInfo(record)
 }
 
 export function boundPartId(kind: BiometricKind): string | null {
@@ -64,16 +63,20 @@ export function useBiometrics(handlers: BiometricHandlers) {
   const enabled = (kind: BiometricKind) => (kind === 'face' ? faceFlag : touchFlag)
   const available = (kind: BiometricKind) => (kind === 'face' ? hasFaceFlag : hasTouchFlag)
 
-  function switchOff(kind: BiometricKind): void {
-    callNative(
+  /** `done` runs once the shell has answered (at once without a bridge). */
+  function switchOff(kind: BiometricKind, done: () => void = () => undefined): void {
+    const sent = callNative(
       'biometric',
       { function: 'switch', target: deviceField(kind), value: 'off', displayTitle: '', displayConfirm: '', displayCancel: '' },
       (reply) => {
-        if (reply !== 'success') return
-        enabled(kind).value = false
-        writeDeviceBinding(kind, 'off')
+        if (reply === 'success') {
+          enabled(kind).value = false
+          writeDeviceBinding(kind, 'off')
+        }
+        done()
       },
     )
+    if (!sent) done()
   }
 
   function login(kind: BiometricKind): void {
@@ -121,10 +124,10 @@ export function useBiometrics(handlers: BiometricHandlers) {
     )
   }
 
-  /** Binds the kind to the party on this device. */
-  function bind(kind: BiometricKind, partId: string): void {
+  /** Binds the kind to the party on this device; `done` runs once the binding has settled either way. */
+  function bind(kind: BiometricKind, partId: string, done: () => void = () => undefined): void {
     const face = kind === 'face'
-    callNative(
+    const sent = callNative(
       'biometric',
       {
         function: 'switch',
@@ -146,15 +149,21 @@ export function useBiometrics(handlers: BiometricHandlers) {
                 show_toast(res.Message)
                 switchOff(kind)
               }
+              done()
             },
-            () => switchOff(kind),
+            () => {
+              switchOff(kind)
+              done()
+            },
           )
           return
         }
         const toast = bindReplyToast(kind, reply)
         if (toast) show_toast(t(toast))
+        done()
       },
     )
+    if (!sent) done()
   }
 
   return { faceFlag, touchFlag, hasFaceFlag, hasTouchFlag, login, checkStatus, bind, switchOff }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { auditRecordBody, invalidAddressPolicies } from './completion'
+import { auditRecordBody, invalidAddressPolicies, loginRecordOf } from './completion'
 import { bindReplyToast, loginReplyEffect } from './biometrics'
-import { bindingOffer } from './bindingOffer'
+import { bindingOffer, nextBindingChoice, shownOn } from './bindingOffer'
 import { boundFlags, firstLoginBody, passwordMissing } from '../firstLoginAcceptance'
 
 describe('audit record', () => {
@@ -13,6 +13,20 @@ describe('audit record', () => {
       getMachineInfo: '2', machineType: '', screenSize: '', systemVersion: '',
     })
     expect(auditRecordBody('7', 'P1', null)).toMatchObject({ getMachineInfo: '2', loginType: '7' })
+  })
+})
+
+describe('login record', () => {
+  const answer = { partId: 'P1', otpMethod: 'email', faceFlag: 'server' }
+  it.each([
+    ['a skipped code keeps the server\'s channel', { faceFlag: false, touchFlag: false, otpMethod: undefined }, { otpMethod: 'email', faceFlag: false }],
+    ['the channel used replaces it', { faceFlag: true, otpMethod: 'mobile' as const }, { otpMethod: 'mobile', faceFlag: true }],
+    ['no client fields', undefined, { otpMethod: 'email', faceFlag: 'server' }],
+  ])('%s', (_, fields, expected) => {
+    const record = loginRecordOf(answer, fields)
+    expect(record).toMatchObject({ partId: 'P1', ...expected })
+    // Stored as JSON, an undefined field would vanish together with the server's value.
+    expect(JSON.parse(JSON.stringify(record))).toEqual(record)
   })
 })
 
@@ -50,6 +64,22 @@ describe('biometric replies', () => {
     ['face', 'cancel', null],
   ] as const)('%s binding answered %s', (kind, reply, expected) => {
     expect(bindReplyToast(kind, reply)).toBe(expected)
+  })
+
+  it.each([
+    ['enable an off kind', false, null, { kind: 'face', on: true }],
+    ['disable an on kind', true, null, { kind: 'face', on: false }],
+    ['take back a chosen enable', false, { kind: 'face', on: true }, null],
+    ['take back a chosen disable', true, { kind: 'face', on: false }, null],
+  ] as const)('panel choice: %s', (_, held, before, after) => {
+    const offer = bindingOffer(true, shownOn('face', before, held), false)
+    expect(nextBindingChoice(offer, held)).toEqual(after)
+  })
+
+  it('the panel shows a pending choice over the state held, for its own kind only', () => {
+    expect(shownOn('face', { kind: 'face', on: true }, false)).toBe(true)
+    expect(shownOn('touch', { kind: 'face', on: true }, false)).toBe(false)
+    expect(shownOn('face', null, true)).toBe(true)
   })
 
   it('offers face before touch and switches off what is on', () => {

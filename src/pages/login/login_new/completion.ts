@@ -1,5 +1,5 @@
-import { showConfirmDialog } from 'vant'
 import { ApiService } from '../../../core/apiService'
+import { openBox } from '../../../core/boxes'
 import { setJPush, getCommitData } from '../../../core/appService'
 import { callApp, hasBridge } from '../../../core/nativeBridge'
 import { cleanSession, getMachineInfo, setUserInfo, type MachineInfo } from '../../../core/userSession'
@@ -54,19 +54,17 @@ export function checkUserInfo(partId: string, token: string): void {
       const kept = invalidAddressPolicies((res.Data as { policyList?: unknown } | undefined)?.policyList)
       if (kept.length === 0) return
       const numbers = kept.map((p) => escapeHtml(String(p.policyNo ?? ''))).join('<br/>')
-      showConfirmDialog({
+      openBox({
         title: t('F10246'),
         message: `${t('F10313')}<br/>${numbers}`,
-        allowHtml: true,
         className: 'policyDialog',
-        confirmButtonText: t('F00825'),
-        cancelButtonText: t('F10317'),
-      })
-        .then(() => {
+        confirmButton: { text: t('F00825') },
+        cancelButton: { text: t('F10317') },
+        onConfirm: () => {
           persistentStore.set('invalidPolicy', JSON.stringify(kept))
           void getVm()?.router.push({ name: 'changeAddressIntroPage' })
-        })
-        .catch(() => undefined)
+        },
+      })
     },
     () => undefined,
   )
@@ -75,6 +73,15 @@ export function checkUserInfo(partId: string, token: string): void {
 export function sendLoginRecord(loginType: AuditLoginType, partId: string): void {
   const body = getCommitData(auditRecordBody(loginType, partId, getMachineInfo()))
   api.sendAjaxXHX({ method: 'POST', url: '/login/loginRecord', data: body, hideLoading: true }, () => undefined, () => undefined)
+}
+
+/**
+ * The login record: the answer's Data with the client's fields. A field the client does not know
+ * (no code channel when the code was skipped) leaves the server's value in place.
+ */
+export function loginRecordOf(data: LoginData, clientFields: CompletionOptions['clientFields'] = {}): LoginData {
+  const known = Object.entries(clientFields).filter(([, value]) => value !== undefined)
+  return { ...data, ...Object.fromEntries(known) }
 }
 
 export interface CompletionOptions {
@@ -97,7 +104,7 @@ export function finishLogin(opts: CompletionOptions): void {
   const token = String(opts.data.token ?? '')
   if (opts.addressCheck) checkUserInfo(partId, token)
   cleanSession()
-  setUserInfo({ ...opts.data, ...(opts.clientFields ?? {}) })
+  setUserInfo(loginRecordOf(opts.data, opts.clientFields))
   if (opts.rememberedId !== undefined && hasBridge()) callApp({ method: 'updateData', key: 'username', value: opts.rememberedId })
   sendLoginRecord(opts.auditType, partId)
   if (opts.postLogin) setJPush(getVm()?.root, 'alias', partId)

@@ -1,30 +1,25 @@
-import { showConfirmDialog, showDialog } from 'vant'
-import { currentLocale, t } from '../../../core/i18nSetup'
-import { sanitizeHtml } from '../../../core/sanitize'
-
-function boxClass(code: string): string {
-  return `messageBox_psd ${currentLocale()}_psd_${code}`
-}
+import { openBox } from '../../../core/boxes'
+import { t } from '../../../core/i18nSetup'
+import { resultContentClass, showResultAlert } from '../recovery/resultBoxes'
 
 /** No mobile number or e-mail on record: one Confirm button, no close control. */
 export function showNoContactAlert(message: string): void {
-  void showDialog({
-    message: sanitizeHtml(message),
-    allowHtml: true,
-    className: boxClass('01248'),
-    confirmButtonText: t('F00357'),
-    showCancelButton: false,
-    closeOnClickOverlay: false,
-  })
+  showResultAlert('F01248', message)
+}
+
+/** Style classes of the locked-account box's buttons, where a page gives them. */
+export interface LockedButtonClasses {
+  confirm?: string
+  cancel?: string
 }
 
 /** Account locked: confirm leads to the password recovery. */
-export function showLockedConfirm(message: string, onForgotPassword: () => void): void {
-  showConfirmDialog({
-    message: sanitizeHtml(message),
-    allowHtml: true,
-    className: boxClass('01245'),
-    confirmButtonText: t('F00024') + t('F00026'),
-    cancelButtonText: t('F00045'),
-  }).then(onForgotPassword, () => undefined)
+export function showLockedConfirm(message: string, onForgotPassword: () => void, buttons: LockedButtonClasses = {}): void {
+  openBox({
+    message,
+    contentClass: resultContentClass('F01245'),
+    confirmButton: { text: t('F00024') + t('F00026'), className: buttons.confirm },
+    cancelButton: { text: t('F00045'), className: buttons.cancel },
+    onConfirm: onForgotPassword,
+  })
 }

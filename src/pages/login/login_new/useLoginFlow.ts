@@ -1,11 +1,12 @@
-import { reactive, ref } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { ApiService, type ApiResponse } from '../../../core/apiService'
 import { getCommitData } from '../../../core/appService'
 import { show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18nSetup'
 import { callNative, hasBridge } from '../../../core/nativeBridge'
-import { getMachineInfo, type MachineInfo } from '../../../core/userSession'
+import { watchedMachineInfo, type MachineInfo } from '../../../core/userSession'
+import { bindingOffer, nextBindingChoice, shownOn, type BindingChoice, type BindingOffer } from './bindingOffer'
 import { boundPartId, useBiometrics } from './biometrics'
 import { emptyHandover } from './handover'
 import { showLockedConfirm, showNoContactAlert } from './loginDialogs'
@@ -53,7 +54,9 @@ export function useLoginFlow(completion: LoginCompletion) {
   const agreementCheckFlag = ref(false)
   const pwdType = ref(false)
   const loginType = ref<'account' | 'faceId' | 'touchId'>('account')
-  const machineInfo = ref<MachineInfo | null>(null)
+  const mounted = ref(false)
+  // Followed as it changes: a reply of the shell may unbind a kind while the page is open.
+  const machineInfo = computed<MachineInfo | null>(() => (mounted.value ? watchedMachineInfo() : null))
   const phoneInfo = ref<PhoneInfo | null>(null)
 
   /** The login waiting for its code. */
@@ -62,6 +65,12 @@ export function useLoginFlow(completion: LoginCompletion) {
   let loginData: LoginData | null = null
   const otp = reactive({ mobile: '', email: '', partId: '', channel: 'mobile' as OtpChannel, disableMobile: false })
   const otpPanel = ref<{ send(channel?: OtpChannel, byUser?: boolean): void; resetCountdowns(): void } | null>(null)
+  /**
+   * The biometric choice made on the code panel. Only a party whose code the server has accepted
+   * may bind a kind to this device, so the choice waits for the code.
+   */
+  const bindingChoice = ref<BindingChoice | null>(null)
+  let completing = false
 
   const biometrics = useBiometrics({
     onLoginAnswer: (kind, res) => handleAnswer(kind === 'face' ? 'faceLogin' : 'touchLogin', res),
@@ -100,7 +109,7 @@ export function useLoginFlow(completion: LoginCompletion) {
 
   /** On mount: the device record, the open bindings and the phone data of the audit record. */
   function readDevice(): void {
-    machineInfo.value = getMachineInfo()
+    mounted.value = true
     for (const kind of ['face', 'touch'] as BiometricKind[]) {
       const partId = boundPartId(kind)
       if (partId) biometrics.checkStatus(kind, partId, startBiometric)
@@ -109,6 +118,8 @@ export function useLoginFlow(completion: LoginCompletion) {
   }
 
   function startBiometric(kind: BiometricKind): void {
+    // A prompt would log in without the code the panel is waiting for.
+    if (showOtp.value) return
     loginType.value = kind === 'face' ? 'faceId' : 'touchId'
     biometrics.login(kind)
   }
@@ -131,8 +142,9 @@ export function useLoginFlow(completion: LoginCompletion) {
     otp.email = String(data.email ?? '')
     otp.partId = String(data.partId ?? '')
     otp.channel = channel ?? firstChannel('mobile', data.otpMethod, data.email)
+    // The answers only settle what the panel offers: no prompt while the code is asked.
     for (const bio of ['face', 'touch'] as BiometricKind[]) {
-      if (boundPartId(bio)) biometrics.checkStatus(bio, otp.partId, startBiometric)
+      if (boundPartId(bio)) biometrics.checkStatus(bio, otp.partId, () => undefined)
     }
     showOtp.value = true
     // The panel mounts on the next render; its first code goes without a toast.
@@ -202,12 +214,37 @@ export function useLoginFlow(completion: LoginCompletion) {
     )
   }
 
-  /** The code was accepted: the waiting login completes with the kept answer. */
+  const heldOn = (kind: BiometricKind) => (kind === 'face' ? biometrics.faceFlag.value : biometrics.touchFlag.value)
+  const panelShownOn = (kind: BiometricKind) => shownOn(kind, bindingChoice.value, heldOn(kind))
+
+  /** The box behind the tick under the code panel, for the kind as the panel shows it. */
+  function panelOffer(): BindingOffer {
+    return bindingOffer(biometrics.hasFaceFlag.value, panelShownOn('face'), panelShownOn('touch'))
+  }
+
+  /** The tick is set while a kind is on, or chosen to be. */
+  const offerTicked = () => panelShownOn('face') || panelShownOn('touch')
+
+  /** The box was confirmed: the kind is to be switched over once the code has been accepted. */
+  function chooseBinding(offer: BindingOffer): void {
+    bindingChoice.value = nextBindingChoice(offer, heldOn(offer.kind))
+  }
+
+  /**
+   * The code was accepted: the panel's biometric choice is carried out (binding to the party that
+   * logged in), then the waiting login completes with the kept answer.
+   */
   function onOtpVerified(detail: { otpType: OtpChannel }): void {
     const kind = loginCommitType.value
     const data = loginData
-    if (!kind || !data) return
-    completion.complete(kind, data, detail.otpType)
+    if (!kind || !data || completing) return
+    completing = true
+    const choice = bindingChoice.value
+    bindingChoice.value = null
+    const finish = () => completion.complete(kind, data, detail.otpType)
+    if (!choice) finish()
+    else if (choice.on) biometrics.bind(choice.kind, String(data.partId ?? ''), finish)
+    else biometrics.switchOff(choice.kind, finish)
   }
 
   /** Drops what the login held once it has completed: the token-bearing answer and the password. */
@@ -242,7 +279,9 @@ export function useLoginFlow(completion: LoginCompletion) {
     handleAnswer,
     subBtn,
     onOtpVerified,
+    panelOffer,
+    offerTicked,
+    chooseBinding,
     forgetSecrets,
-    waitingPartId: () => String(loginData?.partId ?? ''),
   }
 }

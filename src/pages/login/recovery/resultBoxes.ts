@@ -1,6 +1,5 @@
-import { showDialog } from 'vant'
+import { openBox } from '../../../core/boxes'
 import { currentLocale, t } from '../../../core/i18nSetup'
-import { sanitizeHtml } from '../../../core/sanitize'
 
 // The result codes that open a box instead of a toast. They arrive as the text of the current
 // language, so a page knows one by comparing the Message with that text.
@@ -13,15 +12,17 @@ export function boxCodeOf(message: unknown, codes: readonly BoxCode[]): BoxCode 
   return codes.find((code) => t(code) === message) ?? null
 }
 
+/** The style classes of the block that holds a result box's message ("en_psd_01248"). */
+export function resultContentClass(code: BoxCode): string {
+  return `messageBox_psd ${currentLocale()}_psd_${code.slice(1)}`
+}
+
 /** One Confirm button and no close control; the button only closes the box. */
 export function showResultAlert(code: BoxCode, message: string): void {
-  void showDialog({
-    message: sanitizeHtml(message),
-    allowHtml: true,
-    className: `messageBox_psd ${currentLocale()}_psd_${code.slice(1)}`,
-    confirmButtonText: t('F00357'),
-    showCancelButton: false,
-    closeOnClickOverlay: false,
+  openBox({
+    message,
+    contentClass: resultContentClass(code),
+    confirmButton: { text: t('F00357') },
   })
 }
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { showConfirmDialog } from 'vant'
+import { openBox } from '../../../core/boxes'
 import { show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18nSetup'
 import { callNative } from '../../../core/nativeBridge'
@@ -93,17 +93,14 @@ export function useBiometricSwitches(partId: string) {
   function toggle(kind: BiometricKind): void {
     const isOn = state[on(kind)]
     const texts = TEXTS[kind]
-    showConfirmDialog({
+    openBox({
       title: t(texts.title),
       message: biometricBoxMessage(kind, isOn ? texts.whenOn : texts.whenOff),
-      allowHtml: true,
       className: 'messagePromp',
-      confirmButtonText: t(isOn ? 'F10257' : 'F10256'),
-      cancelButtonText: t('F10063'),
-    }).then(
-      () => (isOn ? switchOff(kind) : switchOn(kind)),
-      () => undefined,
-    )
+      confirmButton: { text: t(isOn ? 'F10257' : 'F10256') },
+      cancelButton: { text: t('F10063') },
+      onConfirm: () => (isOn ? switchOff(kind) : switchOn(kind)),
+    })
   }
 
   return { state, switchOn, checkDevice, toggle }
