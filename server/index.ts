@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Connect, Plugin } from 'vite'
 import { openEnvelope } from './envelope.ts'
+import { identityRefusal, noteAnswer, rememberLogin } from './identity.ts'
 import { allRoutes } from './routes.ts'
 import { resetSession, sessionFor, sessionIdOf } from './state.ts'
 import { isRawAnswer, type Answer, type HandlerContext, type JsonBody, type ScriptedAnswer } from './types.ts'
@@ -71,8 +72,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): P
 
   const ctx: HandlerContext = { session, method: req.method ?? 'POST', query, headers: req.headers }
   let answer: Answer
-  const scripted = takeScripted(session.scripted.get(key))
-  if (scripted) {
+  const refused = identityRefusal(session, key, body, req.headers)
+  const scripted = refused ? undefined : takeScripted(session.scripted.get(key))
+  if (refused) {
+    answer = refused
+  } else if (scripted) {
     if (scripted.delayMs) await sleep(scripted.delayMs)
     if (scripted.httpStatus) {
       sendJson(res, scripted.httpStatus, { error: 'scripted failure' })
@@ -93,6 +97,7 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): P
       return
     }
   }
+  noteAnswer(session, key, answer)
   if (isRawAnswer(answer)) {
     res.statusCode = answer.status ?? 200
     for (const [k, v] of Object.entries(answer.headers ?? {})) res.setHeader(k, v)
@@ -122,6 +127,11 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
       sendJson(res, 200, list)
       return
     }
+    case '/login':
+      // A test that writes the login record itself tells the stand-in whose it is.
+      rememberLogin(session, body)
+      sendJson(res, 200, { ok: true })
+      return
     case '/reset':
       resetSession(id)
       sendJson(res, 200, { ok: true })

@@ -59,6 +59,13 @@ export interface SessionState {
   scripted: Map<string, ScriptedAnswer[]>
   /** Per-area data, created on first use from the area's fixtures. */
   areas: Map<string, unknown>
+  /** The latest login of this session; requests that show a token are checked against it. */
+  login?: SessionLogin
+}
+
+export interface SessionLogin {
+  partId: string
+  token: string
 }
 
 export function isRawAnswer(answer: Answer): answer is RawAnswer {

@@ -62,6 +62,11 @@ export class StandIn {
     return (await this.control('requests', undefined, path ? `?path=${encodeURIComponent(path)}` : '')) as never
   }
 
+  /** Names the login a test wrote into the session store itself: requests are checked against it. */
+  async login(record: { partId?: unknown; token?: unknown }): Promise<void> {
+    await this.control('login', { partId: record.partId, token: record.token })
+  }
+
   async reset(): Promise<void> {
     await this.control('reset')
   }

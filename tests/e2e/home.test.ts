@@ -14,6 +14,7 @@ async function openHome(options: OpenOptions & { loggedIn?: boolean; lang?: 'tc'
   const lang = options.lang ?? 'tc'
   const app = await newAppPage({ shell: options.shell ?? { platform: 'Android', stored: { currentLanguage: lang } } })
   if (options.loggedIn) {
+    await app.server.login(demoCustomer)
     await app.context.addInitScript((record) => {
       if (!sessionStorage.getItem('__seeded')) {
         sessionStorage.setItem('login', JSON.stringify(record))

@@ -52,6 +52,7 @@ export async function loginThroughPage(app: AppPage, record: Record<string, unkn
 
 /** Writes a login record before the app starts: the app opens as if the user had logged in. */
 export async function startLoggedIn(app: AppPage, record: Record<string, unknown>): Promise<void> {
+  await app.server.login(record)
   await app.context.addInitScript((text) => {
     if (!sessionStorage.getItem('login')) sessionStorage.setItem('login', text)
   }, JSON.stringify(record))

@@ -1,0 +1,30 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage, screenshot } from './harness'
+import { loginRecord, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+describe('the stand-in refuses a request that is not from the session\'s login', () => {
+  it.each([
+    // The customer logged in again elsewhere: the page still holds the old token.
+    { name: 'a stale token', stored: loginRecord(), current: { partId: 'P100200', token: 'tok-newer' } },
+    // The page sends a party id that is not the login's.
+    { name: 'another customer\'s party id', stored: loginRecord({ partId: 'P999999' }), current: { partId: 'P100200', token: 'tok-P100200' } },
+  ])('$name: the app shows the invalid-login alert and Confirm logs out', async ({ name, stored, current }) => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await startLoggedIn(app, stored)
+    await app.server.login(current)
+    await app.open('/')
+
+    const alert = app.page.locator('.van-dialog.Logout_messageBox:visible')
+    await expect.poll(() => alert.count(), { timeout: 10000 }).toBe(1)
+    expect(await alert.innerText()).toContain('登入憑證已失效，請重新登入。')
+    const refused = (await app.server.requests('/message/queryHasRead'))[0]
+    expect(refused.body).toMatchObject({ partId: stored.partId, token: stored.token })
+    if (name === 'a stale token') await screenshot(app.page, 'identity-stale-token')
+
+    await alert.getByRole('button', { name: '確定' }).click()
+    await expect.poll(() => app.page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
+    await app.close()
+  })
+})
