@@ -8,12 +8,19 @@ import { build, preview } from 'vite'
 
 const PATH = '/update/queryUpdateInfo'
 const COUNT = Number(process.env.BENCH_REQUESTS || 40)
+// Targets at 4x CPU: the encrypted request's cost over a plain one, and no task longer than this.
+const MAX_COST = 40
+const MAX_BLOCK = 50
+
+export const title = 'encrypted request (app transport, stand-in server)'
+
+const msText = (value) => `${value.toFixed(1)} ms`
 
 const pageMain = `
-import { transportRequest } from '../../src/core/apiTransport'
-import { generateRsaKeyPair } from '../../src/core/cryptoUtil'
-import { messageTableForTest } from '../../src/core/i18nSetup'
-import { serverConfig } from '../../src/core/serverConfig'
+import { transportRequest } from '../../src/core/requests/apiTransport'
+import { generateRsaKeyPair } from '../../src/core/platform/cryptoUtil'
+import { messageTableForTest } from '../../src/core/i18n/i18nSetup'
+import { serverConfig } from '../../src/core/requests/serverConfig'
 
 function setList(list) {
   for (const lang of ['tc', 'sc', 'en']) messageTableForTest()[lang].F01669 = list
@@ -122,16 +129,23 @@ export async function run(ctx) {
     const slow = await ctx.throttledPage()
     const throttled = await measure(ctx, slow.page, url)
     await slow.close()
-    for (const [label, m] of [['', normal], [`, ${ctx.cpuRate}x CPU`, throttled]]) {
-      rows.push({
-        [`plain request${label}, median of ${COUNT}`]: `${m.plain.toFixed(1)} ms`,
-        [`encrypted request${label}, median`]: `${m.encrypted.toFixed(1)} ms`,
-        [`  cost over plain${label}`]: `${(m.encrypted - m.plain).toFixed(1)} ms`,
-        [`  key pair generation, made ahead${label}`]: `${m.keyPair.toFixed(1)} ms`,
-        [`  RSA decrypt of the AES key${label}`]: `${m.rsaDecrypt.toFixed(1)} ms`,
-        [`  RSA encrypt of the request key${label}`]: `${m.rsaEncrypt.toFixed(1)} ms`,
-        [`  longest main-thread block${label}`]: `${m.longest.toFixed(1)} ms (plain ${m.plainLongest.toFixed(1)} ms)`,
-      })
+    // The targets hold at the throttled rate; the unthrottled rows are for comparison.
+    for (const [label, m, judged] of [['', normal, false], [`, ${ctx.cpuRate}x CPU`, throttled, true]]) {
+      const cost = m.encrypted - m.plain
+      rows.push(
+        { label: `plain request${label}, median of ${COUNT}`, value: msText(m.plain) },
+        { label: `encrypted request${label}, median`, value: msText(m.encrypted) },
+        { label: `  cost over plain${label}`, value: msText(cost), ...(judged && { target: `≤ ${MAX_COST} ms`, pass: cost <= MAX_COST }) },
+        { label: `  key pair generation, made ahead${label}`, value: msText(m.keyPair) },
+        { label: `  RSA decrypt of the AES key${label}`, value: msText(m.rsaDecrypt) },
+        { label: `  RSA encrypt of the request key${label}`, value: msText(m.rsaEncrypt) },
+        {
+          label: `  longest main-thread block${label}`,
+          value: msText(m.longest),
+          ...(judged && { target: `≤ ${MAX_BLOCK} ms`, pass: m.longest <= MAX_BLOCK }),
+        },
+        { label: `  longest block, plain requests${label}`, value: msText(m.plainLongest) },
+      )
     }
   } finally {
     await new Promise((r) => server.httpServer.close(() => r()))

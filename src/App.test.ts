@@ -3,9 +3,9 @@ import { defineComponent, h, markRaw, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { createI18n } from 'vue-i18n'
-import { rootNotices } from './core/rootNotices'
+import { rootNotices } from './core/notices/rootNotices'
 
-vi.mock('./core/versionCheck', () => ({ updateVersionForApp: vi.fn(), updateVersionForSslError: vi.fn() }))
+vi.mock('./core/notices/versionCheck', () => ({ updateVersionForApp: vi.fn(), updateVersionForSslError: vi.fn() }))
 
 /** A page with one text field, like a form step. */
 function formPage(name: string) {
@@ -74,7 +74,7 @@ describe('root component', () => {
 
   it('runs the version check once, 1000 ms after it is created', async () => {
     vi.useFakeTimers()
-    const { updateVersionForApp } = await import('./core/versionCheck')
+    const { updateVersionForApp } = await import('./core/notices/versionCheck')
     vi.mocked(updateVersionForApp).mockClear()
     await mountApp()
     vi.advanceTimersByTime(999)

@@ -12,7 +12,7 @@ interface ImportMetaEnv {
 
 declare module 'vue' {
   interface ComponentCustomProperties {
-    GLOBAL: import('./core/global').GlobalConstants
+    GLOBAL: import('./core/startup/global').GlobalConstants
   }
 }
 

@@ -1,19 +1,20 @@
 import { createApp } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
-import './core/apiService'
-import { createAppRouter } from './core/router'
-import { installNavigationGuard } from './core/navigationGuard'
-import { buildGlobal, setGlobal } from './core/global'
-import { startUiScaling } from './core/uiScaling'
-import { registerNativeHandlers } from './core/nativeHandlers'
+import './core/requests/apiService'
+import { createAppRouter } from './core/navigation/router'
+import { installNavigationGuard } from './core/navigation/navigationGuard'
+import { buildGlobal, setGlobal } from './core/startup/global'
+import { startUiScaling } from './core/startup/uiScaling'
+import { registerNativeHandlers } from './core/bridge/nativeHandlers'
 import './core/notices'
-import { getI18n, setI18nLanguage, setLocale } from './core/i18nSetup'
-import { isLanguage } from './core/messages/types'
-import { sessionStore } from './core/storage'
-import { setVm } from './core/vm'
-import { installVantLocale, loadDeferredStyles } from './core/vantSetup'
-import './core/baseStyle.css'
+import { getI18n, setI18nLanguage, setLocale } from './core/i18n/i18nSetup'
+import { isLanguage } from './core/i18n/messages/types'
+import { sessionStore } from './core/platform/storage'
+import { setVm } from './core/startup/vm'
+import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
+import './styles/tokens.css'
+import './core/startup/baseStyle.css'
 
 async function start(): Promise<void> {
   const router = createAppRouter()
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
   // The heights are fractions of the body's height at start; they are not recomputed later.
   const global = buildGlobal(document.body.clientHeight)
   setGlobal(global)
+  // Pages start their content at the fixed header's own height, fixed here as well.
+  document.documentElement.style.setProperty('--header-offset', `${parseFloat(global.HEADERHEIGHT)}px`)
   startUiScaling()
   registerNativeHandlers()
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot } from './harness'
-import { enterIdentity, hash, logIn, loginRecord, toast } from './accountSteps'
+import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './accountSteps'
 
 afterAll(closeBrowser)
 
@@ -223,6 +223,56 @@ describe('login-ID set-up', () => {
     await logIn(app.page, 'hoyin2024', 'Hoyin1234')
     await expect.poll(() => hash(app.page)).toBe('#/')
     expect(await loginRecord(app.page)).toMatchObject({ nickname: 'hoyin2024', defaultNickname: 'N' })
+    await app.close()
+  })
+
+  it('a failed check leaves the page usable, a second tap sends nothing, and one indicator spans the steps', async () => {
+    const app = await newAppPage()
+    await app.open('/login_new/index_new')
+    await logIn(app.page, 'VM00002004', 'Orvane123')
+    await settled(app)
+    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'))
+    await app.page.locator('.account_loginId').fill('hoyin2024')
+    await app.page.locator('.account_password').fill('Hoyin1234')
+    await app.page.locator('.account_repeat').fill('Hoyin1234')
+
+    // No answer to the check: nothing is shown, nothing spins, the user stays.
+    await app.server.script('/register/checkNickname', null, { times: 1, httpStatus: 503 })
+    await app.page.locator('.flow_next').click()
+    await expect.poll(async () => (await app.server.requests('/register/checkNickname')).length).toBe(1)
+    await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await hash(app.page)).toBe('#/settingAccount')
+
+    // Every time the indicator starts to fade out is counted.
+    await app.page.evaluate(() => {
+      const w = window as unknown as { indicatorLeaves: number }
+      w.indicatorLeaves = 0
+      const leaving = (classes: string) => /\bvan-toast--loading\b/.test(classes) && /\bvan-fade-leave-active\b/.test(classes)
+      new MutationObserver((changes) => {
+        // A change's new classes are the next change's old ones, or the element's classes now.
+        changes.forEach((change, i) => {
+          const later = changes.slice(i + 1).find((c) => c.target === change.target)
+          const after = later ? (later.oldValue ?? '') : (change.target as Element).className
+          if (leaving(after) && !leaving(change.oldValue ?? '')) w.indicatorLeaves += 1
+        })
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true })
+    })
+    await app.server.script('/register/checkNickname', { Success: true, Message: '', Data: null }, { times: 1, delayMs: 300 })
+    // The login sent a code of its own.
+    const codesBefore = (await app.server.requests('/login/sendValidCode')).length
+    // Two taps in one go, before the indicator's overlay is drawn.
+    await app.page.locator('.flow_next').evaluate((button) => {
+      ;(button as HTMLElement).click()
+      ;(button as HTMLElement).click()
+    })
+    await expect.poll(() => hash(app.page)).toBe('#/settingEnd')
+    expect(await app.server.requests('/register/checkNickname')).toHaveLength(2)
+    expect(await app.server.requests('/record/register')).toHaveLength(1)
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(codesBefore + 1)
+    // Check, audit record, code send and its audit under one indicator: it fades out once, at the end.
+    await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
+    expect(await app.page.evaluate(() => (window as unknown as { indicatorLeaves: number }).indicatorLeaves)).toBe(1)
     await app.close()
   })
 })

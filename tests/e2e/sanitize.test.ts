@@ -15,7 +15,7 @@ async function bundleSanitizer(): Promise<string> {
     build: {
       write: false,
       minify: false,
-      lib: { entry: 'src/core/sanitize.ts', name: 'AppSanitize', formats: ['iife'], fileName: 'sanitize' },
+      lib: { entry: 'src/core/platform/sanitize.ts', name: 'AppSanitize', formats: ['iife'], fileName: 'sanitize' },
     },
   })
   const result = Array.isArray(out) ? out[0] : out

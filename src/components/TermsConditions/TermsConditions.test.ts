@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import TermsConditions from './TermsConditions.vue'
-import { testI18n } from '../testSupport'
+import { testI18n } from '../../testSupport/mounting'
 import type { TermsItem } from './terms'
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('../../core/commonUtil', async (load) => ({ ...(await load<object>()), show_toast: toast }))
 // happy-dom cannot run DOMPurify; what matters here is that the block passes the one gate.
-vi.mock('../../core/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>gated</i>${html.replace(/<img[^>]*>/g, '')}` }))
+vi.mock('../../core/platform/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>gated</i>${html.replace(/<img[^>]*>/g, '')}` }))
 
 afterEach(() => {
   sessionStorage.clear()

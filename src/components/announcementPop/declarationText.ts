@@ -1,4 +1,4 @@
-import type { Language } from '../../core/messages/types'
+import type { Language } from '../../core/i18n/messages/types'
 
 export interface Declaration {
   leadIn: string

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import CommonHeader from './commonHeader.vue'
 import { backStep } from './backStep'
-import { testI18n, testRouter } from '../testSupport'
+import { testI18n, testRouter } from '../../testSupport/mounting'
 
 afterEach(() => sessionStorage.clear())
 

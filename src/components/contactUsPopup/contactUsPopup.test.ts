@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ContactUsPopup from './contactUsPopup.vue'
-import { GLOBAL } from '../../core/global'
-import { installBridge, removeBridge } from '../../core/commonUtil/testSupport'
+import { GLOBAL } from '../../core/startup/global'
+import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(removeBridge)
 

@@ -1,4 +1,4 @@
-import { sessionStore } from '../../core/storage'
+import { sessionStore } from '../../core/platform/storage'
 
 /** The twelve years the wheel offers, oldest first. */
 export const YEARS: readonly string[] = Array.from({ length: 12 }, (_, i) => String(1984 + i))

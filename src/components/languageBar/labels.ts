@@ -1,4 +1,4 @@
-import type { Language } from '../../core/messages/types'
+import type { Language } from '../../core/i18n/messages/types'
 
 /** The two labels shown while the bar is closed: the languages other than the current one. */
 export function closedLabels(lang: Language): [string, string] {

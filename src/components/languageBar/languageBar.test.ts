@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import LanguageBar from './languageBar.vue'
 import { closedLabels } from './labels'
-import { installBridge, removeBridge } from '../../core/commonUtil/testSupport'
+import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(() => {
   sessionStorage.clear()

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import type { ApiRequest } from '../../core/apiService'
-import { testI18n, testRouter } from '../testSupport'
+import type { ApiRequest } from '../../core/requests/apiService'
+import { testI18n, testRouter } from '../../testSupport/mounting'
 import { countdowns } from './otpLogic'
 import OtpVerification from './OtpVerification.vue'
 
 const sent = vi.hoisted(() => [] as ApiRequest[])
-vi.mock('../../core/apiService', () => ({
+vi.mock('../../core/requests/apiService', () => ({
   ApiService: class {
     sendAjaxXHX(request: ApiRequest): void {
       sent.push(request)

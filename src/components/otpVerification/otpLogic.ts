@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { dealPhone } from '../../core/commonUtil/masks'
-import { t } from '../../core/i18nSetup'
+import { t } from '../../core/i18n/i18nSetup'
 
 export type OtpChannel = 'mobile' | 'email'
 

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { ApiService } from '../../core/apiService'
+import { ApiService } from '../../core/requests/apiService'
 import { getCurrentLanguage, innerOpenHtml, openPdf, show_dialog, show_toast } from '../../core/commonUtil'
-import { t } from '../../core/i18nSetup'
-import { serverBase, settings } from '../../core/settings'
-import { sessionStore } from '../../core/storage'
-import { getUserInfo } from '../../core/userSession'
+import { t } from '../../core/i18n/i18nSetup'
+import { serverBase, settings } from '../../core/platform/settings'
+import { sessionStore } from '../../core/platform/storage'
+import { getUserInfo } from '../../core/session/userSession'
 import { authorizeFields, checkPolicyList, portalAddress, portalLanguage, type PortalAnswer, type PortalPolicy } from './portal'
 
 export interface ServicePortalOptions {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { getmoney, getRiskLevel } from './amounts'
 import { dealPhone, desEmail } from './masks'
-import { t } from '../i18nSetup'
+import { t } from '../i18n/i18nSetup'
 
 describe('getmoney', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { t } from '../i18nSetup'
+import { t } from '../i18n/i18nSetup'
 
 /** Rounds half away from zero on the decimal digits, not on the binary value (1.005 gives 1.01). */
 function roundTwo(n: number): number {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { t } from '../i18nSetup'
+import { t } from '../i18n/i18nSetup'
 import { biometricLogin, callMobile, changeStatusBar, checkAppInstall, faceLogin, saveToAlbum, sendEmail, share } from './device'
-import { installBridge, removeBridge } from './testSupport'
+import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(() => {
   sessionStorage.clear()

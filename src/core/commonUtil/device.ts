@@ -1,6 +1,6 @@
-import { t } from '../i18nSetup'
-import { callApp } from '../nativeBridge'
-import { getUserInfo } from '../userSession'
+import { t } from '../i18n/i18nSetup'
+import { callApp } from '../bridge/nativeBridge'
+import { getUserInfo } from '../session/userSession'
 
 // Device services of the native shell; without the bridge each does nothing.
 

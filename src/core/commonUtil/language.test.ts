@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentLanguage, getIndexCurrentLanguage, getLangValue, getOtherSystemLang, switchLanguage } from './language'
-import { installBridge, removeBridge } from './testSupport'
+import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(() => {
   sessionStorage.clear()

@@ -1,7 +1,7 @@
-import { currentLocale, getTranslator, setLocale } from '../i18nSetup'
-import { isLanguage, type Language } from '../messages/types'
-import { callApp, hasBridge } from '../nativeBridge'
-import { sessionStore } from '../storage'
+import { currentLocale, getTranslator, setLocale } from '../i18n/i18nSetup'
+import { isLanguage, type Language } from '../i18n/messages/types'
+import { callApp, hasBridge } from '../bridge/nativeBridge'
+import { sessionStore } from '../platform/storage'
 
 export const CURRENT_LANGUAGE_KEY = 'currentLanguage'
 

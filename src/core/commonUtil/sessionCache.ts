@@ -1,5 +1,5 @@
-import { DEFAULTTIMEOUT } from '../global'
-import { sessionStore } from '../storage'
+import { DEFAULTTIMEOUT } from '../startup/global'
+import { sessionStore } from '../platform/storage'
 
 /** A page cache in the session store: the time of storing (ms since the epoch) and the cached value. */
 export interface SessionCache<T> {

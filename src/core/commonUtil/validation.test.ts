@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { t } from '../i18nSetup'
+import { t } from '../i18n/i18nSetup'
 import { checkEmoji, emailCheck, percentCheck, phoneCheck } from './validation'
 
 describe('phoneCheck', () => {

@@ -1,4 +1,4 @@
-import { t } from '../i18nSetup'
+import { t } from '../i18n/i18nSetup'
 
 /** Digits only, at least 8; at most 8 for a Hong Kong number (area type "1"), 11 for a mainland one ("3"), else 20. */
 export function phoneCheck(phone: unknown, areaType?: unknown): boolean {

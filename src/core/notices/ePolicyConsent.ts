@@ -1,5 +1,5 @@
-import { ApiService } from '../apiService'
-import type { UserInfo } from '../userSession'
+import { ApiService } from '../requests/apiService'
+import type { UserInfo } from '../session/userSession'
 
 /** What the customer did with the e-notification question: put it off, refused, accepted. */
 export type EPolicyCounter = 'add' | 'N' | 'Y'

@@ -1,5 +1,5 @@
 import { createVNode, render, type Component } from 'vue'
-import { getVm } from '../vm'
+import { getVm } from '../startup/vm'
 
 /**
  * The full-screen notices laid over the pages. Each is one element of the page body with its own

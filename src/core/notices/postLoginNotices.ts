@@ -1,6 +1,6 @@
 import type { RouteLocationRaw } from 'vue-router'
-import { t, lookup } from '../i18nSetup'
-import { getVm } from '../vm'
+import { t, lookup } from '../i18n/i18nSetup'
+import { getVm } from '../startup/vm'
 import EPolicyConsent from './EPolicyConsent.vue'
 import IndexMessage from './IndexMessage.vue'
 import TextNotice from './TextNotice.vue'

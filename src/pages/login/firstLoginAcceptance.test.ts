@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
-import type { ApiRequest, ApiResponse } from '../../core/apiService'
-import { t } from '../../core/i18nSetup'
-import { emptyHandover, handover, replaceHandover } from './login_new/handover'
+import type { ApiRequest, ApiResponse } from '../../core/requests/apiService'
+import { t } from '../../core/i18n/i18nSetup'
+import { emptyHandover, handover, replaceHandover } from './login_new/flowRecordStore'
 import { useFirstLoginAcceptance } from './firstLoginAcceptance'
 
 type Pending = { request: ApiRequest; onSuccess: (res: ApiResponse) => void; onError: (err: unknown) => void }
 const calls = vi.hoisted(() => ({ requests: [] as Pending[], toasts: [] as unknown[], dialogs: [] as Array<{ message: unknown; then?: () => void }> }))
 
-vi.mock('../../core/apiService', () => ({
+vi.mock('../../core/requests/apiService', () => ({
   ApiService: class {
     sendAjaxXHX(request: ApiRequest, onSuccess: Pending['onSuccess'], onError: Pending['onError']): void {
       calls.requests.push({ request, onSuccess, onError })

@@ -1,11 +1,11 @@
 import { useRoute, type LocationQuery } from 'vue-router'
 import { isBelowBase } from '../../components/servicePortal/portal'
-import { ApiService } from '../../core/apiService'
+import { ApiService } from '../../core/requests/apiService'
 import { getCurrentLanguage, innerOpenHtml, show_toast } from '../../core/commonUtil'
-import { t } from '../../core/i18nSetup'
-import { settings } from '../../core/settings'
-import { sessionStore } from '../../core/storage'
-import { getVm } from '../../core/vm'
+import { t } from '../../core/i18n/i18nSetup'
+import { settings } from '../../core/platform/settings'
+import { sessionStore } from '../../core/platform/storage'
+import { getVm } from '../../core/startup/vm'
 
 /** The external portals that send customers into the app and get them back after login. */
 export type PortalSource = 'kelda' | 'vUrivu'

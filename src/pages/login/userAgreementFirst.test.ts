@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { t } from '../../core/i18nSetup'
-import type { Language } from '../../core/messages/types'
-import { testI18n, testRouter } from '../../components/testSupport'
+import { t } from '../../core/i18n/i18nSetup'
+import type { Language } from '../../core/i18n/messages/types'
+import { testI18n, testRouter } from '../../testSupport/mounting'
 import userAgreementFirst from './userAgreementFirst.vue'
 
 const script = vi.hoisted(() => ({

@@ -1,5 +1,5 @@
-import { t } from '../../core/i18nSetup'
-import { persistentStore } from '../../core/storage'
+import { t } from '../../core/i18n/i18nSetup'
+import { persistentStore } from '../../core/platform/storage'
 
 /** A favourite shortcut of the older home pages. `action` is the label when the list was built; never read. */
 export interface Shortcut {

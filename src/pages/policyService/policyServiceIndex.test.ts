@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '../../core/userSession'
+import type { UserInfo } from '../../core/session/userSession'
 import { deviceType, menuItems, type MenuInput } from './policyServiceIndex'
 
 const user: UserInfo = { partId: 'P', token: 'T', accountType: '1', skipOTP: 'N', bankruptcyStatus: 'N', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N' }

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../core/userSession'
+import type { UserInfo } from '../../core/session/userSession'
 
 export const SERVICES_PATH = 'customer-personal/services-management'
 export const MIDDLE_CHECK_PATH = 'customer-personal/middle-check'

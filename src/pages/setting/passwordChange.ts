@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { checkNewPassword } from '../login/register/credentialRules'
-import type { UserInfo } from '../../core/userSession'
+import type { UserInfo } from '../../core/session/userSession'
 
 // The password change of a logged-in customer.
 

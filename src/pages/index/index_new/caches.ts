@@ -1,5 +1,5 @@
-import { DEFAULTTIMEOUT } from '../../../core/global'
-import { sessionStore } from '../../../core/storage'
+import { DEFAULTTIMEOUT } from '../../../core/startup/global'
+import { sessionStore } from '../../../core/platform/storage'
 import type { BannerItem, BannerLists } from './bannerItems'
 
 export const BANNER_CACHE = 'bannersAndNews'

@@ -1,5 +1,5 @@
-import type { ApiRequest } from '../../../core/apiService'
-import type { UserInfo } from '../../../core/userSession'
+import type { ApiRequest } from '../../../core/requests/apiService'
+import type { UserInfo } from '../../../core/session/userSession'
 import { hotProductLanguage, productLanguage, type HomeLanguage } from './language'
 
 /** The six requests of a visit, in the order they start. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `clean:${String(html)}`))
-vi.mock('../../../core/sanitize', () => ({ sanitizeHtml }))
+vi.mock('../../../core/platform/sanitize', () => ({ sanitizeHtml }))
 
 const { safeHtml } = await import('./safeHtml')
 

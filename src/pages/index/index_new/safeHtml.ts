@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../core/sanitize'
+import { sanitizeHtml } from '../../../core/platform/sanitize'
 
 const sanitized = new Map<string, string>()
 // The names and titles of the page are a few dozen texts; more than this means something unexpected.

@@ -9,13 +9,14 @@ import {
   openPdf,
   show_dialog,
 } from '../../../core/commonUtil'
-import { GLOBAL } from '../../../core/global'
-import { setGrowingIOData } from '../../../core/growingIoTracker'
-import { t } from '../../../core/i18nSetup'
-import { isRouteName } from '../../../core/routeTable'
-import { settings } from '../../../core/settings'
-import { sessionStore } from '../../../core/storage'
-import { saveTalkingData, type UserInfo } from '../../../core/userSession'
+import { GLOBAL } from '../../../core/startup/global'
+import { setGrowingIOData } from '../../../core/analytics/growingIoTracker'
+import { t } from '../../../core/i18n/i18nSetup'
+import { isRouteName } from '../../../core/navigation/routeTable'
+import { settings } from '../../../core/platform/settings'
+import { sessionStore } from '../../../core/platform/storage'
+import { saveTalkingData } from '../../../core/analytics/clickRecords'
+import type { UserInfo } from '../../../core/session/userSession'
 import type { BannerItem } from './bannerItems'
 import { appOrProductStep, imageStep, pageStep, type LinkContext } from './links'
 import { loyaltyAddress } from './loyalty'
@@ -167,7 +168,7 @@ export function useHomeHandoffs(src: HandoffSources) {
   /** The loyalty site, with the encrypted session field for a logged-in user. */
   function toLoyaltySite(): void {
     // The cipher code is not part of the start-up: it loads with this tap.
-    import('../../../core/cryptoUtil').then(
+    import('../../../core/platform/cryptoUtil').then(
       ({ encrtyptWithGCM }) =>
         quietly(() => {
           const g = GLOBAL()

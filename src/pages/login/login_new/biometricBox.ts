@@ -1,5 +1,5 @@
-import { t } from '../../../core/i18nSetup'
-import { sanitizeHtml } from '../../../core/sanitize'
+import { t } from '../../../core/i18n/i18nSetup'
+import { sanitizeHtml } from '../../../core/platform/sanitize'
 import type { BiometricKind } from './loginRules'
 import face from './face.svg'
 import touch from './touch.svg'

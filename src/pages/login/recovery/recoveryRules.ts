@@ -1,6 +1,7 @@
 import type { OtpChannel } from '../../../components/otpVerification'
-import type { FlowRecord, RecoveryFlow, RecoveryRecord } from '../handover'
-import { auditBirthday } from './identityRules'
+import type { FlowRecord } from '../../../components/accountFlow/flowRecord'
+import type { RecoveryFlow, RecoveryRecord } from '../flowRecords'
+import { auditBirthday } from '../../../components/accountFlow/identityRules'
 
 // Request bodies and decisions of the recovery of a login ID and of a password.
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { RegisterRecord } from '../handover'
+import type { RegisterRecord } from '../flowRecords'
 import {
   bindingTypes,
   dialNumber,

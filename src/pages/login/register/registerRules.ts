@@ -1,6 +1,7 @@
 import type { OtpChannel } from '../../../components/otpVerification'
-import type { CustomerData, RegisterRecord } from '../handover'
-import { auditBirthday } from '../recovery/identityRules'
+import type { CustomerData } from '../../../components/accountFlow/flowRecord'
+import type { RegisterRecord } from '../flowRecords'
+import { auditBirthday } from '../../../components/accountFlow/identityRules'
 
 // Request bodies and decisions of the registration steps.
 

@@ -1,5 +1,5 @@
-import { sha256Hex } from '../../../core/cryptoUtil'
-import type { UserInfo } from '../../../core/userSession'
+import { sha256Hex } from '../../../core/platform/cryptoUtil'
+import type { UserInfo } from '../../../core/session/userSession'
 import type { AuditSubject } from '../register/registerRules'
 
 // The first set-up of a login ID by a logged-in customer whose account has a system-given name.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { t } from '../../../core/i18nSetup'
+import { t } from '../../../core/i18n/i18nSetup'
 import { onLinkSpanTap, openAddendum } from './links'
 
 const jump = vi.hoisted(() => vi.fn())

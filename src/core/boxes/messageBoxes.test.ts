@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>> }))
+vi.mock('vant', async (orig) => ({
+  ...(await orig<typeof import('vant')>()),
+  showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
+}))
+
+// The sanitiser itself is tested in Chromium (happy-dom's DOM cannot run DOMPurify); here: every sink uses it.
+vi.mock('../platform/sanitize', () => ({ sanitizeHtml: (html: unknown) => `[clean]${String(html ?? '')}` }))
+
+import { t } from '../i18n/i18nSetup'
+import { confirm_dialog, show_dialog, show_toast } from './messageBoxes'
+
+beforeEach(() => {
+  shown.toasts.length = 0
+})
+
+describe('show_toast', () => {
+  it('shows its HTML through the sanitiser in the middle for 5000 ms by default, also when 0 is given', () => {
+    show_toast('<b>Done</b>')
+    show_toast('again', 0)
+    show_toast('short', 1500, 'top', 'my_toast')
+    expect(shown.toasts).toEqual([
+      { type: 'html', message: '[clean]<b>Done</b>', duration: 5000, position: 'middle', className: 'toast_default' },
+      expect.objectContaining({ message: '[clean]again', duration: 5000 }),
+      { type: 'html', message: '[clean]short', duration: 1500, position: 'top', className: 'my_toast' },
+    ])
+  })
+
+  it.each(['E10072', 'E10073', 'E10074'])('never shows the text of the forced-logout code %s', (code) => {
+    show_toast(t(code))
+    expect(shown.toasts).toEqual([])
+  })
+
+  it('shows nothing for a missing message', () => {
+    show_toast(undefined)
+    show_toast('')
+    expect(shown.toasts).toEqual([])
+  })
+})
+
+describe('dialogs', () => {
+  /** The box on screen. */
+  const box = () => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((el) => el.style.display !== 'none')
+
+  it('show_dialog shows its HTML through the sanitiser and runs its callback after closing', async () => {
+    const then = vi.fn()
+    show_dialog('Title', 'Line 1<br>Line 2', 'OK', then)
+    await vi.waitFor(() => expect(box()).toBeDefined())
+    expect(box()?.querySelector('.van-dialog__header')?.textContent).toBe('Title')
+    expect(box()?.querySelector('.van-dialog__message')?.innerHTML).toBe('[clean]Line 1<br>Line 2')
+    expect(box()?.querySelectorAll('button')).toHaveLength(1)
+    expect(then).not.toHaveBeenCalled()
+    box()?.querySelector<HTMLElement>('.van-dialog__confirm')?.click()
+    expect(then).toHaveBeenCalledOnce()
+    await vi.waitFor(() => expect(box()).toBeUndefined())
+  })
+
+  it.each(['confirm', 'cancel'])('confirm_dialog runs only the matching callback (%s)', async (pressed) => {
+    const ran: string[] = []
+    confirm_dialog('', 'Sure?', 'Yes', 'No', () => ran.push('confirm'), () => ran.push('cancel'))
+    await vi.waitFor(() => expect(box()).toBeDefined())
+    expect(box()?.querySelector('.van-dialog__message')?.innerHTML).toBe('[clean]Sure?')
+    expect([box()?.querySelector('.van-dialog__confirm')?.textContent, box()?.querySelector('.van-dialog__cancel')?.textContent]).toEqual(['Yes', 'No'])
+    box()?.querySelector<HTMLElement>(`.van-dialog__${pressed}`)?.click()
+    expect(ran).toEqual([pressed])
+    await vi.waitFor(() => expect(box()).toBeUndefined())
+  })
+})

@@ -1,0 +1,39 @@
+import {
+  createRouter,
+  createWebHashHistory,
+  isNavigationFailure,
+  NavigationFailureType,
+  type RouteLocationRaw,
+  type Router,
+} from 'vue-router'
+import { buildRoutes, pathParamsOf } from './routeTable'
+import { splitRouteLocation } from './routeParams'
+import { show_toast } from '../boxes/messageBoxes'
+import { t } from '../i18n/i18nSetup'
+
+/**
+ * The app's router: hash addresses, the table's routes, and a push that
+ * - carries parameters a path does not hold in the history state, so they survive Back and a reload;
+ * - resolves quietly when it leads to the location already shown.
+ */
+export function createAppRouter(): Router {
+  const router = createRouter({
+    history: createWebHashHistory(),
+    routes: buildRoutes(),
+    scrollBehavior: () => ({ top: 0 }),
+  })
+  const push = router.push.bind(router)
+  const replace = router.replace.bind(router)
+  router.push = async (to: RouteLocationRaw) => {
+    const failure = await push(splitRouteLocation(to, pathParamsOf))
+    if (failure && isNavigationFailure(failure, NavigationFailureType.duplicated)) return undefined
+    return failure
+  }
+  router.replace = (to: RouteLocationRaw) => replace(splitRouteLocation(to, pathParamsOf))
+  // A page whose code cannot be fetched (no network) leaves the user where they were, and says so.
+  router.onError((err: unknown) => {
+    console.log('page not opened', err instanceof Error ? err.message : err)
+    show_toast(t('E00001'))
+  })
+  return router
+}

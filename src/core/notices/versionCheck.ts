@@ -1,0 +1,166 @@
+import { nextTick } from 'vue'
+import { ApiService, type ApiResponse } from '../requests/apiService'
+import { openBox } from '../boxes/boxes'
+import { showCovidMsg } from './covidNotice'
+import { GLOBAL } from '../startup/global'
+import { currentLocale, t } from '../i18n/i18nSetup'
+import { windowText, type LocalisedNotice } from '../navigation/menuControl'
+import { callApp } from '../bridge/nativeBridge'
+import { platformName, type PlatformName } from '../platform/platform'
+import { escapeHtml } from '../platform/sanitize'
+import './versionCheck.css'
+
+/** The Data of /update/queryUpdateInfo. Flags are on only when they are the text "true". */
+export interface VersionAnswer extends LocalisedNotice {
+  showSysMsg?: string
+  showClose?: string
+  showCancelButton?: string
+  showConfirmButton?: string
+  closeOnClickModal?: string
+  dangerouslyUseHTMLString?: string
+  androidVersion?: string
+  iosVersion?: string
+  androidFlag?: string
+  iosFlag?: string
+  showAndroidVersion?: string
+  showIosVersion?: string
+  androidDownloadUrl?: string
+  iosDownloadUrl?: string
+}
+
+/** A version reduced to its digits ("1.2.51" → "1251"). */
+export function versionDigits(version: unknown): string {
+  return String(version ?? '').replace(/\D/g, '')
+}
+
+/**
+ * The app's digits made comparable with a store version of another length: when the two differ
+ * before their last common place, the app's digits are cut or padded to the store's length.
+ */
+export function alignAppDigits(app: string, store: string): string {
+  if (app.length > store.length && app.slice(0, store.length - 1) !== store.slice(0, store.length - 1)) {
+    return app.slice(0, store.length)
+  }
+  if (app.length < store.length && app.slice(0, app.length - 1) !== store.slice(0, app.length - 1)) {
+    return app + store.slice(app.length)
+  }
+  return app
+}
+
+/** True when the store holds a newer version than the app, by the digit rule above. */
+export function isStoreNewer(appVersion: string, storeVersion: string): boolean {
+  const app = versionDigits(appVersion)
+  const store = versionDigits(storeVersion)
+  return parseInt(store, 10) > parseInt(alignAppDigits(app, store), 10)
+}
+
+export type VersionDecision =
+  | { kind: 'systemMessage' }
+  | { kind: 'update'; url: string; version: string }
+  | { kind: 'none' }
+  /** The answer lacks a store version: the check ends as a failed request does. */
+  | { kind: 'invalid' }
+
+export function decideVersion(data: VersionAnswer, appVersion: string, platform: PlatformName): VersionDecision {
+  if (data.showSysMsg === 'true') return { kind: 'systemMessage' }
+  if (typeof data.androidVersion !== 'string' || typeof data.iosVersion !== 'string') return { kind: 'invalid' }
+  if (platform === 'Android' && (isStoreNewer(appVersion, data.androidVersion) || data.androidFlag === 'true')) {
+    return { kind: 'update', url: data.androidDownloadUrl ?? '', version: data.showAndroidVersion || data.androidVersion }
+  }
+  if (platform === 'IOS' && (isStoreNewer(appVersion, data.iosVersion) || data.iosFlag === 'true')) {
+    return { kind: 'update', url: data.iosDownloadUrl ?? '', version: data.showIosVersion || data.iosVersion }
+  }
+  return { kind: 'none' }
+}
+
+/** Opens a store page: through the shell, or as the web view's own address without one. */
+export function openStore(url: string): void {
+  // The address comes from the server or the message table: only web addresses are opened.
+  if (!/^https?:\/\//i.test(url)) {
+    if (url) console.log('store address refused')
+    return
+  }
+  if (!callApp({ method: 'openUrl', url })) window.location.href = url
+}
+
+function systemMessage(data: VersionAnswer): void {
+  const { title, message } = windowText(data, currentLocale())
+  // The kit's dialog has no close control of its own; `showClose` has nothing to switch.
+  openBox({
+    title,
+    message,
+    plainText: data.dangerouslyUseHTMLString !== 'true',
+    confirmButton: data.showConfirmButton === 'true' ? {} : false,
+    ...(data.showCancelButton === 'true' ? { cancelButton: {} } : {}),
+    closeOnClickOverlay: data.closeOnClickModal === 'true',
+    className: 'index_msg',
+    messageAlign: 'left',
+  })
+}
+
+const UPDATE_PROMPT_CLASS = 'update_msg'
+
+/** The forced-update prompt: "Update" opens the store and the prompt stays, so the old app cannot be used. */
+export function showUpdatePrompt(url: string, version: string): void {
+  openBox({
+    key: UPDATE_PROMPT_CLASS,
+    rank: 'permanent',
+    title: t('F10262'),
+    // The table's texts may carry markup; the version is a plain value.
+    message: t('F00823') + escapeHtml(version) + t('F00824'),
+    confirmButton: { text: t('F00825') },
+    className: UPDATE_PROMPT_CLASS,
+    onConfirm: () => openStore(url),
+  })
+}
+
+const api = new ApiService()
+
+/** The version check, once per start: a system message, the forced-update prompt, or the COVID-19 notice. */
+export function updateVersionForApp(): void {
+  const platform = platformName()
+  const appVersion = GLOBAL().APPVERSION
+  api.sendAjaxXHX<VersionAnswer>(
+    {
+      method: 'POST',
+      url: '/update/queryUpdateInfo',
+      data: { versionCode: appVersion || '', type: 'APP', mobileTpe: platform, showVersion: '7' },
+      hideLoading: true,
+    },
+    (res: ApiResponse<VersionAnswer>) => {
+      if (!res.Success) return
+      const data = res.Data ?? {}
+      const decision = decideVersion(data, appVersion, platform)
+      if (decision.kind === 'invalid') throw new Error('version answer without store versions')
+      if (decision.kind === 'systemMessage') systemMessage(data)
+      else if (decision.kind === 'update') showUpdatePrompt(decision.url, decision.version)
+      else showCovidMsg()
+    },
+    (err) => console.log('version check failed', err),
+  )
+}
+
+const SSL_PROMPT_CLASS = 'update-msg-high'
+
+function sslStoreAddress(): string {
+  const platform = platformName()
+  if (platform === 'Android') return t('F10353')
+  if (platform === 'IOS') return t('F10352')
+  return ''
+}
+
+/** The store prompt after the shell reports an SSL failure; it lies above every notice and never goes away. */
+export function updateVersionForSslError(): void {
+  void nextTick(() => {
+    openBox({
+      key: SSL_PROMPT_CLASS,
+      rank: 'permanent',
+      title: t('F10349'),
+      message: t('F10350'),
+      confirmButton: { text: t('F10351') },
+      className: SSL_PROMPT_CLASS,
+      overlayClass: SSL_PROMPT_CLASS,
+      onConfirm: () => openStore(sslStoreAddress()),
+    })
+  })
+}

@@ -1,0 +1,268 @@
+import { createHash } from 'node:crypto'
+import bcrypt from 'bcryptjs'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { messageTableForTest, t } from '../i18n/i18nSetup'
+import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
+
+const events = vi.hoisted(() => ({ order: [] as string[], api: [] as unknown[][] }))
+vi.mock('../analytics/growingIoTracker', () => ({
+  setGrowingIOData: () => undefined,
+  setGrowingIODataByApi: (...args: unknown[]) => {
+    events.order.push('analytics')
+    events.api.push(args)
+  },
+}))
+
+const { ApiService, addDeviceFields, hashPasswords, loadingRequests, redactForLog, request, translateMessage } = await import('./apiService')
+type ApiRequest = import('./apiService').ApiRequest
+
+const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
+
+/** sendAjaxXHX as a promise of what the callbacks saw. */
+function send(request: ApiRequest, onSuccess: (res: unknown) => unknown = () => undefined): Promise<{ ok?: unknown; err?: unknown }> {
+  return new Promise((resolve) => {
+    new ApiService().sendAjaxXHX(
+      request,
+      async (res) => {
+        await onSuccess(res)
+        events.order.push('success')
+        resolve({ ok: res })
+      },
+      (err) => resolve({ err }),
+    )
+  })
+}
+
+beforeEach(() => {
+  vi.stubGlobal('fetch', standInFetch)
+  resetStandIn()
+  sessionStorage.clear()
+  events.order = []
+  events.api = []
+})
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('translateMessage', () => {
+  const table = messageTableForTest()
+  it.each([
+    ['a known code', 'E10073', t('E10073')],
+    ['E10066, left for the page', 'E10066', 'E10066'],
+    ['E00122, left for the page', 'E00122', 'E00122'],
+    ['a code the table lacks', 'INVALID', 'INVALID'],
+    ['words with spaces', 'no data found', 'no data found'],
+    ['Chinese text', '查無資料', '查無資料'],
+    ['too long for a code', 'A12345678901234567', 'A12345678901234567'],
+    ['the three languages', { ZHCN: '简', ZHHK: '繁', EN: 'en' }, '繁'],
+    ['an object lacking one', { ZHCN: '简', EN: 'en' }, { ZHCN: '简', EN: 'en' }],
+    ['nothing', '', ''],
+  ])('%s', (_name, message, expected) => {
+    expect(translateMessage(message)).toEqual(expected)
+  })
+
+  it('follows the table: a code the server table adds is translated', () => {
+    table.tc.E99999 = '伺服器文字'
+    expect(translateMessage('E99999')).toBe('伺服器文字')
+    delete table.tc.E99999
+  })
+})
+
+describe('password step', () => {
+  const digest = sha('secret')
+
+  it.each([
+    ['/register/changePassword', { newPassword: 'secret' }, { newPassword: digest, passwordEntry: 'Y' }],
+    ['/register/fogetPassword', { password: 'secret', newPassword: '' }, { password: digest, newPassword: '', passwordEntry: 'Y' }],
+    ['/register/checkRepeatPassword', {}, { passwordEntry: 'Y' }],
+    ['/register/changePasswordX', { password: 'secret' }, { password: 'secret' }],
+    ['/policy/policyList', { password: 'secret' }, { password: 'secret' }],
+  ])('%s', async (path, body, expected) => {
+    const copy: Record<string, unknown> = { ...body }
+    await hashPasswords(path, copy)
+    expect(copy).toEqual(expected)
+  })
+
+  it('login: bcrypt of the digest at the table\'s cost, a fresh salt each time', async () => {
+    const a: Record<string, unknown> = { password: 'secret' }
+    const b: Record<string, unknown> = { password: 'secret' }
+    await hashPasswords('/login/login', a)
+    await hashPasswords('/login/login', b)
+    expect(a.password).toMatch(/^\$2a\$05\$/)
+    expect(a.password).not.toBe(b.password)
+    expect(bcrypt.compareSync(digest, String(a.password))).toBe(true)
+    expect(a.passwordEntry).toBe('Y')
+  })
+
+  it('login with an empty cost entry uses cost 6', async () => {
+    const table = messageTableForTest()
+    const saved = table.tc.F00971
+    table.tc.F00971 = ''
+    const body: Record<string, unknown> = { password: 'secret' }
+    await hashPasswords('/login/login', body)
+    table.tc.F00971 = saved
+    expect(body.password).toMatch(/^\$2a\$06\$/)
+  })
+
+  it('crypto code that cannot load fails the request: the password never goes out in the clear', async () => {
+    vi.doMock('../platform/cryptoUtil', () => {
+      throw new Error('chunk not loaded')
+    })
+    try {
+      const result = await send({ method: 'POST', url: '/login/login', data: { loginName: 'demo', password: 'secret' } })
+      expect(result.err).toBeInstanceOf(Error)
+      expect(standIn().received.filter((r) => r.path === '/login/login')).toEqual([])
+      expect(loadingRequests()).toBe(0)
+    } finally {
+      vi.doUnmock('../platform/cryptoUtil')
+    }
+  })
+})
+
+describe('device step', () => {
+  it('adds the six fields, unless the body names its app version', () => {
+    const plain: Record<string, unknown> = { a: 1 }
+    addDeviceFields(plain)
+    expect(Object.keys(plain).sort()).toEqual(['a', 'appRegistrationType', 'appSystemVersion', 'phoneMachineId', 'phoneModel', 'phoneSystemVersion', 'registrationSource'])
+    const own: Record<string, unknown> = { appSystemVersion: '9.9' }
+    addDeviceFields(own)
+    expect(own).toEqual({ appSystemVersion: '9.9' })
+  })
+})
+
+describe('sendAjaxXHX', () => {
+  it('POST: prepared body reaches the server, the page gets the translated answer, then analytics', async () => {
+    script('/policy/policyList', { Success: false, Message: 'E10073', Data: null })
+    const data = { partId: 'P1' }
+    const { ok } = await send({ method: 'POST', url: '/policy/policyList', data })
+    expect(ok).toEqual({ Success: false, Message: t('E10073'), Data: null })
+    const [sent] = standIn().received.filter((r) => r.path === '/policy/policyList')
+    expect(sent.encrypted).toBe(true)
+    expect(sent.body).toMatchObject({ partId: 'P1', registrationSource: '1' })
+    expect(data).toEqual({ partId: 'P1' })
+    await vi.waitFor(() => expect(events.order).toEqual(['success', 'analytics']))
+    expect(events.api[0]).toEqual(['/policy/policyList', { partId: 'P1' }, ok])
+  })
+
+  it('GET: the query fields are exactly the caller\'s data', async () => {
+    script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
+    await send({ method: 'GET', url: '/oauth2/v2.0/authorize', data: { client_id: 'c1', state: 's' } })
+    expect(standIn().received.map((r) => r.body)).toEqual([{ client_id: 'c1', state: 's' }])
+  })
+
+  it('keeps one loading count: open until the last counted request, hideLoading not counted', async () => {
+    script('/slow/one', { Success: true }, { times: 1, delayMs: 80 })
+    script('/fast/two', { Success: true }, { times: 1 })
+    script('/quiet/three', { Success: true }, { times: 1 })
+    const slow = send({ method: 'POST', url: '/slow/one' })
+    const fast = send({ method: 'POST', url: '/fast/two' })
+    const quiet = send({ method: 'POST', url: '/quiet/three', hideLoading: true })
+    expect(loadingRequests()).toBe(2)
+    await fast
+    await quiet
+    await vi.waitFor(() => expect(loadingRequests()).toBe(1))
+    await slow
+    await vi.waitFor(() => expect(loadingRequests()).toBe(0))
+  })
+
+  it('the count stays until the page\'s callback has finished, also when it is asynchronous', async () => {
+    script('/a/b', { Success: true })
+    let during = -1
+    await send({ method: 'POST', url: '/a/b' }, async () => {
+      await new Promise((r) => setTimeout(r, 20))
+      during = loadingRequests()
+    })
+    expect(during).toBe(1)
+  })
+
+  it.each([
+    ['the page\'s callback throws', () => script('/a/b', { Success: true }), true],
+    ['the server fails', () => script('/a/b', { Success: true }, { httpStatus: 503 }), false],
+  ])('%s: the error callback runs, the indicator closes, no analytics', async (_name, arrange, throws) => {
+    arrange()
+    const failure = new Error('page bug')
+    const result = await new Promise<unknown>((resolve) => {
+      new ApiService().sendAjaxXHX(
+        { method: 'POST', url: '/a/b' },
+        () => {
+          if (throws) throw failure
+        },
+        resolve,
+      )
+    })
+    if (throws) expect(result).toBe(failure)
+    else expect(result).toBeInstanceOf(Error)
+    expect(loadingRequests()).toBe(0)
+    expect(events.api).toEqual([])
+  })
+})
+
+describe('request, the promise form', () => {
+  it.each([
+    ['accepted', { Success: true, Message: { ZHCN: '简', ZHHK: '繁', EN: 'en' }, Data: { n: 1 } }, { Success: true, Message: '繁', Data: { n: 1 } }],
+    ['refused', { Success: false, Message: 'E90002', Data: null }, { Success: false, Message: t('E90002'), Data: null }],
+  ])('%s: resolves with the translated answer, after the same steps, then analytics', async (_name, answer, expected) => {
+    script('/policy/policyList', answer)
+    const res = await request({ method: 'POST', url: '/policy/policyList', data: { partId: 'P1' } })
+    expect(res).toEqual(expected)
+    const [sent] = standIn().received.filter((r) => r.path === '/policy/policyList')
+    expect(sent.encrypted).toBe(true)
+    expect(sent.body).toMatchObject({ partId: 'P1', registrationSource: '1' })
+    await vi.waitFor(() => expect(events.api).toEqual([['/policy/policyList', { partId: 'P1' }, res]]))
+  })
+
+  it('rejects when no answer came, with the indicator closed and no analytics', async () => {
+    script('/a/b', { Success: true }, { httpStatus: 503 })
+    await expect(request({ method: 'POST', url: '/a/b' })).rejects.toBeInstanceOf(Error)
+    expect(loadingRequests()).toBe(0)
+    expect(events.api).toEqual([])
+  })
+
+  const forms = {
+    sendAjaxXHX: (r: ApiRequest) => send(r),
+    request: (r: ApiRequest) => request(r),
+  }
+  it.each(Object.keys(forms) as Array<keyof typeof forms>)('%s keeps the one loading count: hideLoading not counted', async (form) => {
+    script('/slow/one', { Success: true }, { times: 1, delayMs: 60 })
+    script('/fast/two', { Success: true }, { times: 1 })
+    script('/quiet/three', { Success: true }, { times: 1 })
+    const quiet = forms[form]({ method: 'POST', url: '/quiet/three', hideLoading: true })
+    expect(loadingRequests()).toBe(0)
+    const slow = forms[form]({ method: 'POST', url: '/slow/one' })
+    const fast = forms[form]({ method: 'POST', url: '/fast/two' })
+    expect(loadingRequests()).toBe(2)
+    await Promise.all([fast, quiet])
+    await vi.waitFor(() => expect(loadingRequests()).toBe(1))
+    await slow
+    await vi.waitFor(() => expect(loadingRequests()).toBe(0))
+  })
+
+  it('holds the count through the caller\'s continuation, so a next step keeps the indicator up', async () => {
+    script('/step/one', { Success: true }, { times: 1 })
+    script('/step/two', { Success: true }, { times: 1 })
+    const seen: number[] = []
+    // Through a helper of the page, as the flows' steps are.
+    const firstStep = async () => {
+      await request({ method: 'POST', url: '/step/one' })
+    }
+    await firstStep()
+    seen.push(loadingRequests())
+    const second = request({ method: 'POST', url: '/step/two' })
+    seen.push(loadingRequests())
+    await second
+    await vi.waitFor(() => expect(loadingRequests()).toBe(0))
+    expect(seen).toEqual([1, 2])
+  })
+})
+
+describe('console log of a request', () => {
+  it('masks passwords, tokens, one-time codes and identity numbers', () => {
+    const masked = redactForLog({
+      password: 'p', newPassword: 'n', token: 't', validCode: '123456', cardId: 'A1234567', idCard: 'A7654321',
+      code: 'one-time', codeVerifier: 'v', fileCode: 'F1', nested: { otpCode: '1' }, partId: 'P1', otpMethod: '',
+    })
+    expect(masked).toEqual({
+      password: '***', newPassword: '***', token: '***', validCode: '***', cardId: '***', idCard: '***',
+      code: '***', codeVerifier: '***', fileCode: 'F1', nested: { otpCode: '***' }, partId: 'P1', otpMethod: '',
+    })
+  })
+})

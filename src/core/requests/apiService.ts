@@ -1,0 +1,218 @@
+import { closeToast, showLoadingToast } from 'vant'
+import { transportRequest, type TransportAnswer } from './apiTransport'
+import { deviceFields } from './deviceFields'
+import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
+import { currentLocale, t } from '../i18n/i18nSetup'
+import { serverConfig } from './serverConfig'
+
+/** The request description passed to sendAjaxXHX. */
+export interface ApiRequest {
+  /** "POST" for almost everything; "GET" sends `data` as query fields. */
+  method: 'POST' | 'GET'
+  /** Path below the server base. */
+  url: string
+  data?: Record<string, unknown>
+  hideLoading?: boolean
+  isShowLog?: boolean
+}
+
+/** A Message the server gives in every language at once. */
+export interface LocalisedMessage {
+  ZHCN?: string
+  ZHHK?: string
+  EN?: string
+}
+
+/**
+ * Every business answer. After sendAjaxXHX `Message` is a text of the current language (or a code
+ * left for the page to test, or an object that lacked a language). `Data` is defined by each path.
+ */
+export interface ApiResponse<T = unknown> {
+  Success: boolean
+  Message?: unknown
+  Data?: T
+  [extra: string]: unknown
+}
+
+export type OnSuccess<T = unknown> = (res: ApiResponse<T>) => unknown
+export type OnError = (err: unknown) => void
+
+/** Paths whose passwords are hashed before they leave the app. */
+export const PASSWORD_PATHS: readonly string[] = [
+  '/register/checkRepeatPassword',
+  '/register/fogetPassword',
+  '/login/login',
+  '/register/normalRegister',
+  '/register/changePassword',
+]
+
+/** Codes that pages compare as they come. */
+const UNTRANSLATED = new Set(['E10066', 'E00122'])
+const MESSAGE_KEY = /^[a-zA-Z][a-zA-Z0-9]{4,15}$/
+
+/** Fields that never reach the console. */
+const SECRET_FIELD = /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|^code$|codeverifier|cardid|idcard|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
+
+/** Requests in flight that show the loading indicator, across every instance. */
+let loadingCount = 0
+
+export function loadingRequests(): number {
+  return loadingCount
+}
+
+function loadingToastShowing(): boolean {
+  if (typeof document === 'undefined') return false
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((el) => el.style.display !== 'none')
+}
+
+/**
+ * Closes the loading indicator. The kit's toast is one shared box: when a page has since put its
+ * own message in it, that message is left to run out rather than being cut off.
+ */
+export function closeLoading(): void {
+  if (loadingToastShowing()) closeToast()
+}
+
+function openLoading(): void {
+  showLoadingToast({ message: t('F10005'), duration: 0, forbidClick: true, loadingType: 'spinner' })
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** The password step: SHA-256 hex digests, `passwordEntry`, and bcrypt over the digest on login. */
+export async function hashPasswords(path: string, body: Record<string, unknown>): Promise<void> {
+  if (!PASSWORD_PATHS.includes(path)) return
+  // Loaded with the first password request. Outside the try: should the code not load, the request
+  // fails rather than carry the password in the clear.
+  const { bcryptHash, sha256Hex } = await import('../platform/cryptoUtil')
+  try {
+    if (present(body.password)) body.password = sha256Hex(String(body.password))
+    if (present(body.newPassword)) body.newPassword = sha256Hex(String(body.newPassword))
+    body.passwordEntry = 'Y'
+    if (path.includes('/login/login') && present(body.password)) {
+      const entry = t('F00971')
+      const cost = entry === '' ? 6 : parseInt(entry, 10)
+      body.password = await bcryptHash(String(body.password), cost)
+    }
+  } catch (err) {
+    console.log('password step failed', err instanceof Error ? err.message : '')
+  }
+}
+
+/** The device step: the six device fields, unless the body already names its app version. */
+export function addDeviceFields(body: Record<string, unknown>): void {
+  if (present(body.appSystemVersion)) return
+  try {
+    Object.assign(body, deviceFields())
+  } catch (err) {
+    console.log('device fields not set', err instanceof Error ? err.message : '')
+  }
+}
+
+/** A message code becomes its text; a {ZHCN, ZHHK, EN} Message becomes the current language's. */
+export function translateMessage(message: unknown): unknown {
+  if (!present(message) || (typeof message === 'string' && UNTRANSLATED.has(message))) return message
+  let out = message
+  if (typeof out === 'string' && MESSAGE_KEY.test(out)) out = t(out)
+  if (out && typeof out === 'object') {
+    const { ZHCN, ZHHK, EN } = out as LocalisedMessage
+    if (ZHCN && ZHHK && EN) {
+      const lang = currentLocale()
+      out = lang === 'sc' ? ZHCN : lang === 'en' ? EN : ZHHK
+    }
+  }
+  return out
+}
+
+/** A copy for the console with the secrets masked. */
+export function redactForLog(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactForLog)
+  if (!value || typeof value !== 'object') return value
+  const out: Record<string, unknown> = {}
+  for (const [key, field] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_FIELD.test(key) && present(field) ? '***' : redactForLog(field)
+  }
+  return out
+}
+
+/** The one way pages and core services send business requests. */
+export class ApiService {
+  sendAjaxXHX<T = unknown>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): void {
+    void this.run(request, onSuccess, onError)
+  }
+
+  private async run<T>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): Promise<void> {
+    const counted = !request.hideLoading
+    let countOpen = false
+    const release = (): void => {
+      if (!countOpen) return
+      countOpen = false
+      loadingCount -= 1
+      if (loadingCount <= 0) {
+        loadingCount = 0
+        closeLoading()
+      }
+    }
+    try {
+      if (counted) {
+        openLoading()
+        loadingCount += 1
+        countOpen = true
+      }
+      const url = serverConfig.url + request.url
+      const body: Record<string, unknown> = { ...(request.data || {}) }
+      if (request.isShowLog) {
+        console.log('[configData & config.data & url]', JSON.stringify(request.url), JSON.stringify(redactForLog(body)), JSON.stringify(redactForLog(request.data)))
+      }
+      let answer: TransportAnswer
+      if (request.method === 'POST') {
+        await hashPasswords(request.url, body)
+        addDeviceFields(body)
+        answer = await transportRequest({ method: 'POST', url, data: body })
+      } else {
+        answer = await transportRequest({ method: request.method, url, params: request.data })
+      }
+      answer.Message = translateMessage(answer.Message)
+      const res = answer as ApiResponse<T>
+      await onSuccess(res)
+      release()
+      setGrowingIODataByApi(request.url, request.data, res)
+    } catch (err) {
+      release()
+      try {
+        onError?.(err)
+      } catch (inner) {
+        console.log('request error handler failed', inner instanceof Error ? inner.message : '')
+      }
+    }
+  }
+}
+
+/**
+ * The promise form of sendAjaxXHX, for new code: the same steps and the same loading count. It
+ * resolves with the translated answer, refused or not, and rejects only when no answer came (or the
+ * request could not be prepared).
+ */
+export function request<T = unknown>(description: ApiRequest): Promise<ApiResponse<T>> {
+  return new Promise((resolve, reject) => {
+    new ApiService().sendAjaxXHX<T>(
+      description,
+      (res) => {
+        resolve(res)
+        return callersTurn()
+      },
+      reject,
+    )
+  })
+}
+
+/**
+ * sendAjaxXHX keeps the count until its callback has finished; here the caller's continuation is
+ * that callback, so the count is kept until it has had its turn. A next step sent from it keeps the
+ * indicator up rather than closing and reopening it.
+ */
+function callersTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+}

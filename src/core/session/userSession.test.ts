@@ -1,0 +1,218 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installBridge, installRouter, removeBridge } from '../../testSupport/stubs'
+
+const toasts = vi.hoisted(() => [] as unknown[])
+vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: unknown) => toasts.push(o) }))
+
+import { cleanSession, getMachineInfo, getUserInfo, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
+
+beforeEach(() => {
+  toasts.length = 0
+})
+afterEach(() => {
+  sessionStorage.clear()
+  removeBridge()
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('login record', () => {
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+    ['unreadable', '{"partId":'],
+    ['not a record', '"text"'],
+    ['a list', '[1]'],
+  ])('an %s record is no login', (_name, raw) => {
+    if (raw !== null) sessionStorage.setItem('login', raw)
+    expect(getUserInfo()).toBeNull()
+  })
+
+  it('stores and reads a record; an empty value stores nothing', () => {
+    setUserInfo({ partId: 'P1', token: 'T' })
+    setUserInfo(null)
+    expect(getUserInfo()).toEqual({ partId: 'P1', token: 'T' })
+  })
+
+  /** Answers fetch with the given status and body, one answer per call; records what was sent. */
+  function stubFetch(...answers: Array<[status: number, body: unknown]>) {
+    const sent: Array<{ url: string; body: unknown }> = []
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        sent.push({ url, body: JSON.parse(String(init.body)) })
+        const [status, body] = answers[Math.min(sent.length, answers.length) - 1]
+        return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })
+      }),
+    )
+    return sent
+  }
+  const stored = () => JSON.parse(sessionStorage.getItem('login')!) as Record<string, unknown>
+
+  it('refreshes the one-time-code channel in the background, without a blocking request, then stops asking', async () => {
+    const xhr = vi.fn()
+    vi.stubGlobal('XMLHttpRequest', xhr)
+    const sent = stubFetch([200, { Success: true, Data: 'email' }])
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    // The read answers at once, with the record as it stands.
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile' })
+    await vi.waitFor(() => expect(stored()).toMatchObject({ otpMethod: 'email', refreshOtp: false }))
+    expect(sent).toEqual([{ url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), body: { partyId: 'P1', token: 'T' } }])
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'email', refreshOtp: false })
+    expect(sent).toHaveLength(1)
+    expect(xhr).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['refused', 200, { Success: false, Message: 'E10074' }],
+    ['HTTP error', 500, 'oops'],
+    ['unreadable', 200, '<html>'],
+  ])('a %s refresh leaves the record unchanged and is tried once per failure window', async (_name, status, body) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    try {
+      let failedAt = 0
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {
+        failedAt = Date.now()
+      })
+      const sent = stubFetch([status, body], [200, { Success: true, Data: 'email' }])
+      setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+      getUserInfo()
+      await vi.waitFor(() => expect(log).toHaveBeenCalledWith('getUser error!', expect.any(String)))
+      await new Promise((r) => setTimeout(r, 0))
+      // Navigations inside the window: no new request, the record as it was.
+      for (let i = 0; i < 5; i++) expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+      vi.setSystemTime(failedAt + OTP_REFRESH_RETRY_MS - 1)
+      getUserInfo()
+      expect(sent).toHaveLength(1)
+      // Past the window the next read tries again.
+      vi.setSystemTime(failedAt + OTP_REFRESH_RETRY_MS)
+      getUserInfo()
+      await vi.waitFor(() => expect(stored()).toMatchObject({ otpMethod: 'email', refreshOtp: false }))
+      expect(sent).toHaveLength(2)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a slow answer is asked for once meanwhile, and changes nothing once another login has taken its place', async () => {
+    const pending: Array<(r: Response) => void> = []
+    const fetchStub = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)))
+    vi.stubGlobal('fetch', fetchStub)
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    for (let i = 0; i < 3; i++) getUserInfo()
+    expect(fetchStub).toHaveBeenCalledTimes(1)
+    const next = { partId: 'P2', token: 'T2', otpMethod: 'mobile', refreshOtp: true }
+    sessionStorage.setItem('login', JSON.stringify(next))
+    pending[0](new Response(JSON.stringify({ Success: true, Data: 'email' })))
+    await new Promise((r) => setTimeout(r, 0))
+    expect(stored()).toEqual(next)
+    // The answer is in: the next read may ask again, for the login now present.
+    getUserInfo()
+    expect(fetchStub).toHaveBeenCalledTimes(2)
+    pending[1](new Response(JSON.stringify({ Success: true, Data: 'email' })))
+    await vi.waitFor(() => expect(stored()).toMatchObject({ partId: 'P2', otpMethod: 'email', refreshOtp: false }))
+  })
+
+  it('reads the device record; an unreadable one is an empty record', () => {
+    expect(getMachineInfo()).toBeNull()
+    sessionStorage.setItem('machineInfo', '{"machineId":"M1"}')
+    expect(getMachineInfo()).toEqual({ machineId: 'M1' })
+    sessionStorage.setItem('machineInfo', 'garbage')
+    expect(getMachineInfo()).toEqual({})
+  })
+})
+
+describe('cleanSession', () => {
+  it('keeps only the device record, language, brand tiles and message-table flag, each only when present', () => {
+    for (const key of ['login', 'machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'policyNo', 'timeout', 'covidInfo']) sessionStorage.setItem(key, `v-${key}`)
+    cleanSession()
+    expect(Object.fromEntries(Object.entries(sessionStorage))).toEqual({
+      machineInfo: 'v-machineInfo',
+      getI18nFlag: 'v-getI18nFlag',
+      vantor_qlb_flags: 'v-vantor_qlb_flags',
+    })
+    expect(sessionStorage.getItem('currentLanguage')).toBeNull()
+  })
+})
+
+describe('logouts', () => {
+  it('singleLogOut tells the shell, clears the session and goes home', () => {
+    const calls = installBridge()
+    const router = installRouter('/mypolicy_list')
+    sessionStorage.setItem('login', '{"partId":"P1"}')
+    sessionStorage.setItem('currentLanguage', 'en')
+    singleLogOut()
+    expect(calls).toEqual([{ method: 'logout' }])
+    expect(sessionStorage.getItem('login')).toBeNull()
+    expect(sessionStorage.getItem('currentLanguage')).toBe('en')
+    expect(router.pushes).toEqual(['/'])
+  })
+
+  function stubFetch(answer: unknown, ok = true) {
+    const sent: Array<{ url: string; body: unknown }> = []
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      sent.push({ url, body: JSON.parse(String(init.body)) })
+      return { ok, status: ok ? 200 : 500, json: async () => answer } as Response
+    })
+    return sent
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0))
+  const record = { partId: 'P1', token: 'T', nickname: 'nick', sid: 'S1' }
+
+  it('saftyLogOut signs out on the server and clears the session at once', async () => {
+    const calls = installBridge()
+    const router = installRouter('/my')
+    const sent = stubFetch({ Success: true })
+    setUserInfo(record)
+    saftyLogOut()
+    expect(sessionStorage.getItem('login')).toBeNull()
+    expect(router.pushes).toEqual([])
+    await flush()
+    expect(calls).toEqual([{ method: 'logout' }])
+    expect(sent).toEqual([
+      {
+        url: expect.stringMatching(/\/CUSAPP\/login\/signOut$/),
+        body: { nickname: 'nick', sid: 'S1', appAccountName: '', partId: 'P1', token: 'T', loginStatus: '1' },
+      },
+    ])
+    expect(router.pushes).toEqual(['/'])
+    expect(toasts).toEqual([])
+  })
+
+  it('saftyLogOut on the home page shows "Logged Out" and rebuilds it through the reload page', async () => {
+    const router = installRouter('/')
+    stubFetch({ Success: true })
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([expect.objectContaining({ type: 'success', duration: 3000, position: 'middle' })])
+    expect(router.replaces).toEqual(['/reload'])
+  })
+
+  it('a refused sign-out shows the server message, stays put, and has still logged out', async () => {
+    const router = installRouter('/my')
+    stubFetch({ Success: false, Message: 'token错误' })
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([expect.objectContaining({ type: 'html', message: 'token错误', duration: 3000 })])
+    expect(router.pushes).toEqual([])
+    expect(getUserInfo()).toBeNull()
+  })
+
+  it('a failed sign-out shows nothing; without a record nothing is sent and the user goes home at once', async () => {
+    const router = installRouter('/my')
+    const sent = stubFetch({}, false)
+    setUserInfo(record)
+    saftyLogOut()
+    await flush()
+    expect(toasts).toEqual([])
+    expect(router.pushes).toEqual([])
+    sent.length = 0
+    saftyLogOut()
+    expect(router.pushes).toEqual(['/'])
+    await flush()
+    expect(sent).toEqual([])
+  })
+})

@@ -1,0 +1,241 @@
+import { showToast } from 'vant'
+import { ref } from 'vue'
+import { show_toast } from '../boxes/messageBoxes'
+import { t } from '../i18n/i18nSetup'
+import { callApp, hasBridge } from '../bridge/nativeBridge'
+import { goToLogoutLanding } from '../navigation/logoutLanding'
+import { serverBase } from '../platform/settings'
+import { sessionStore } from '../platform/storage'
+import { getVm } from '../startup/vm'
+
+/** Flags are "Y" / "N" unless said otherwise; the server may add fields of its own. */
+export interface UserInfo {
+  partId?: string
+  token?: string
+  authenticationType?: string
+  sid?: string
+  nickname?: string
+  defaultNickname?: string
+  accountType?: string
+  skipOTP?: string
+  channel?: string
+  familyNameEN?: string
+  firstNameEN?: string
+  familyNameCH?: string
+  firstNameCH?: string
+  cardId?: string
+  birthday?: string
+  mobile?: string
+  email?: string
+  businessPhone?: string
+  residence?: string
+  lastLogin?: string
+  menuControl?: Record<string, unknown>
+  menuNowTime?: string
+  bankruptcyStatus?: string
+  ePolicyIndicator?: string
+  showEPolicyPop?: string
+  newPicsShow?: string
+  newPicsIndi?: string
+  directMarketingToVmr?: string
+  directMarketingToHlc?: string
+  appPICSLicense?: string
+  appPICSActiveRule?: string
+  appPICSActiveConfim?: string
+  appPICSActiveMessage?: string
+  partyMcvIndicator?: string
+  phRiskProfile?: string
+  phRiskScore?: string
+  rpqIndi?: string
+  dfundExperience?: string
+  rpqSignDate?: string
+  openId?: string
+  facebookId?: string
+  eCard?: unknown
+  entryData?: unknown
+  faceFlag?: boolean
+  touchFlag?: boolean
+  otpMethod?: string
+  refreshOtp?: boolean
+  [field: string]: unknown
+}
+
+/** The device record, as the native shell sent it. */
+export interface MachineInfo {
+  machineType?: string
+  systemVersion?: string
+  machineId?: string
+  screenSize?: string
+  faceLogin?: string
+  touchLogin?: string
+  registration_id?: string
+  phoneType?: string
+  [field: string]: unknown
+}
+
+export const LOGIN_KEY = 'login'
+export const MACHINE_INFO_KEY = 'machineInfo'
+
+/** What a logout and a fresh login keep of the session store. */
+export const CLEAN_SESSION_KEEP = ['machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'currentLanguage'] as const
+
+function parseRecord(raw: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(raw)
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+/** A business answer as the server sent it: the session's own requests bypass the request service. */
+interface DirectAnswer {
+  Success?: unknown
+  Message?: unknown
+  Data?: unknown
+}
+
+async function postDirect(path: string, body: Record<string, unknown>): Promise<DirectAnswer> {
+  const res = await fetch(serverBase() + path, {
+    method: 'POST',
+    credentials: 'include',
+    headers: { 'Content-Type': 'application/json;charset=utf-8' },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`HTTP ${res.status}`)
+  return (await res.json()) as DirectAnswer
+}
+
+/**
+ * After a failed channel refresh no new one starts for this long. Pages read the login record on
+ * every navigation; a server that keeps failing must not be asked again at each of them.
+ */
+export const OTP_REFRESH_RETRY_MS = 60000
+
+let otpRefreshRunning = false
+let otpRefreshFailedAt: number | null = null
+
+/**
+ * The native verification of a protected document may have changed the channel: ask the server.
+ * In the background, so reading the record never holds the page; the channel lands in the stored
+ * record when the answer comes, as long as the same login is still there and still asks for it.
+ */
+function refreshOtpMethod(record: UserInfo): void {
+  if (otpRefreshRunning) return
+  if (otpRefreshFailedAt !== null && Date.now() - otpRefreshFailedAt < OTP_REFRESH_RETRY_MS) return
+  otpRefreshRunning = true
+  const failed = (reason: string): void => {
+    otpRefreshFailedAt = Date.now()
+    console.log('getUser error!', reason)
+  }
+  postDirect('/login/getOtpType', { partyId: record.partId, token: record.token })
+    .then(
+      (answer) => {
+        if (answer.Success !== true) return failed('refused')
+        otpRefreshFailedAt = null
+        const raw = sessionStore.getText(LOGIN_KEY)
+        const current = raw ? (parseRecord(raw) as UserInfo | null) : null
+        if (!current?.refreshOtp || current.partId !== record.partId || current.token !== record.token) return
+        setUserInfo({ ...current, otpMethod: answer.Data as string, refreshOtp: false })
+      },
+      (err: unknown) => failed(err instanceof Error ? err.message : ''),
+    )
+    .finally(() => {
+      otpRefreshRunning = false
+    })
+}
+
+/**
+ * The login record, or null when nobody is logged in. A record that cannot be read counts as no
+ * login: pages would otherwise send requests without a party id or token.
+ */
+export function getUserInfo(): UserInfo | null {
+  const raw = sessionStore.getText(LOGIN_KEY)
+  if (raw === null || raw === '') return null
+  const record = parseRecord(raw) as UserInfo | null
+  if (!record) return null
+  if (record.refreshOtp) refreshOtpMethod(record)
+  return record
+}
+
+export function setUserInfo(record: UserInfo | null | undefined): void {
+  if (!record) return
+  sessionStore.set(LOGIN_KEY, JSON.stringify(record))
+}
+
+/** The device record; null when there is none, an empty record when it cannot be read. */
+export function getMachineInfo(): MachineInfo | null {
+  const raw = sessionStore.getText(MACHINE_INFO_KEY)
+  if (raw === null) return null
+  return (parseRecord(raw) as MachineInfo | null) ?? {}
+}
+
+// Counts the writes of the device record, so that what a page shows of it follows each new one.
+const machineInfoWrites = ref(0)
+
+/** Writes the device record: a record, or the text the native shell sent. */
+export function setMachineInfo(record: MachineInfo | string): void {
+  sessionStore.set(MACHINE_INFO_KEY, typeof record === 'string' ? record : JSON.stringify(record))
+  machineInfoWrites.value += 1
+}
+
+/** `getMachineInfo` for a render or a computed: it is read again after each `setMachineInfo`. */
+export function watchedMachineInfo(): MachineInfo | null {
+  void machineInfoWrites.value
+  return getMachineInfo()
+}
+
+export function cleanSession(): void {
+  sessionStore.clearExcept(CLEAN_SESSION_KEEP)
+}
+
+function tellShellLogout(): void {
+  if (hasBridge()) callApp({ method: 'logout' })
+}
+
+/** Forced logout: the server's forced-logout codes and the idle timer. */
+export function singleLogOut(): void {
+  tellShellLogout()
+  cleanSession()
+  const router = getVm()?.router
+  if (router) goToLogoutLanding(router, '/')
+}
+
+/** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */
+function leaveAfterLogout(): void {
+  const router = getVm()?.router
+  if (!router) return
+  if (router.currentRoute.value.path === '/') {
+    showToast({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
+    goToLogoutLanding(router, '/reload', true)
+  } else {
+    goToLogoutLanding(router, '/')
+  }
+}
+
+/** Logout chosen by the user. The session ends locally at once, whatever the server answers. */
+export function saftyLogOut(): void {
+  tellShellLogout()
+  const record = getUserInfo()
+  if (record?.partId) {
+    postDirect('/login/signOut', {
+      nickname: record.nickname,
+      sid: record.sid,
+      appAccountName: '',
+      partId: record.partId,
+      token: record.token,
+      loginStatus: '1',
+    }).then(
+      (answer) => {
+        if (answer.Success === true) leaveAfterLogout()
+        else if (typeof answer.Message === 'string') show_toast(t(answer.Message), 3000)
+      },
+      () => {
+        // A failed sign-out shows nothing: the local logout below already happened.
+      },
+    )
+  } else {
+    leaveAfterLogout()
+  }
+  cleanSession()
+}

@@ -1,0 +1,31 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage, screenshot } from './harness'
+
+afterAll(closeBrowser)
+
+describe('a page that is not built yet', () => {
+  it('shows the common header with its route name, and Back returns to the home page', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    const hash = () => page.evaluate(() => location.hash)
+    await app.open('/')
+    // The promotions tile opens hotSpread, whose page is still to come; no login is needed for it.
+    const tile = page.locator('.home-entries .tile[data-target="hotSpread"]')
+    await tile.waitFor()
+    await tile.tap()
+    await expect.poll(hash).toBe('#/hotSpread')
+
+    const header = page.locator('[data-placeholder-route] .common-header')
+    await expect.poll(() => header.locator('.header-title').textContent()).toBe('hotSpread')
+    // The header sits over the page, and the text of the page starts below it.
+    const [bar, text] = await Promise.all([header.boundingBox(), page.locator('[data-route-name]').boundingBox()])
+    expect(bar && text && text.y >= bar.y + bar.height).toBe(true)
+    await screenshot(page, 'placeholder-header')
+
+    await header.locator('.header-back').tap()
+    await expect.poll(hash).toBe('#/')
+    await page.locator('.home-entries .tile').first().waitFor()
+    expect(await page.locator('[data-placeholder-route]').count()).toBe(0)
+    await app.close()
+  })
+})
