@@ -1,25 +1,37 @@
 #!/usr/bin/env node
-// Start-up figures of the app beside a bare Vue page built the same way:
+// Start-up figures of the app beside a bare Vue + Vant home page (scripts/benchBare) built the same way:
 //  - JS and CSS (gzip) that index.html loads up front;
-//  - time from navigation to the first element in #app, in Chromium with 4x CPU throttling (median);
-//  - for the app, also the time until the home page itself is there (the root's notices render first).
-// Further measurements plug in as scripts/bench-*.mjs modules exporting `run(ctx)`, which returns
-// { label: number | text } rows (or a list of them); they are printed after the start-up figures.
+//  - first and largest contentful paint, the longest main-thread task of the start-up, and the time until
+//    the home page is in the document, in Chromium with 4x CPU throttling on a 414 px phone viewport.
+// The two pages load interleaved (app, bare, app, bare…), each in a fresh context, so both see the same
+// machine; every figure is the median of BENCH_RUNS loads.
+// Further measurements plug in as scripts/bench-*.mjs modules exporting `run(ctx)` (and a `title`), which
+// returns a list of { label, value, target?, pass? } rows; they are printed after the start-up figures.
+// The targets are printed as pass/fail for the reader; the bench is not a test and exits 0 either way.
 import { execFileSync } from 'node:child_process'
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import { tmpdir } from 'node:os'
+import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { build, preview } from 'vite'
+import { build, loadConfigFromFile, preview } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from 'playwright-core'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const outRoot = join(root, 'dist-bench')
-const RUNS = Number(process.env.BENCH_RUNS || 7)
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9))
 const CPU_RATE = 4
-const require = createRequire(join(root, 'package.json'))
+// The largest contentful paint counts as settled once this long has passed with no new candidate and no
+// long task, after the page's element is there and the network has gone quiet.
+const QUIET_MS = 1000
+
+const TARGETS = {
+  lcpRatio: 1.3,
+  upFrontJs: 120 * 1024,
+  longestTask: 200,
+}
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -39,28 +51,18 @@ async function buildApp() {
   return outDir
 }
 
-/** A bare Vue page, made in a temp folder and built with the app's build target. */
+/** The bare page, with the app's Vue plugin, on-demand Vant resolver and build target. */
 async function buildBare() {
-  const src = mkdtempSync(join(tmpdir(), 'orvane-bench-bare-'))
-  writeFileSync(
-    join(src, 'index.html'),
-    '<!doctype html><html><head><meta charset="UTF-8" /></head><body><div id="app"></div><script type="module" src="./main.js"></script></body></html>',
-  )
-  writeFileSync(join(src, 'main.js'), "import { createApp, h } from 'vue'\ncreateApp({ render: () => h('div', 'bare') }).mount('#app')\n")
+  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'silent')
   const outDir = join(outRoot, 'bare')
-  try {
-    await build({
-      root: src,
-      base: './',
-      configFile: false,
-      logLevel: 'warn',
-      resolve: { alias: { vue: require.resolve('vue/dist/vue.runtime.esm-bundler.js') } },
-      define: { __VUE_OPTIONS_API__: 'true', __VUE_PROD_DEVTOOLS__: 'false', __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false' },
-      build: { outDir, emptyOutDir: true, target: 'es2020' },
-    })
-  } finally {
-    rmSync(src, { recursive: true, force: true })
-  }
+  await build({
+    root: join(root, 'scripts', 'benchBare'),
+    base: './',
+    configFile: false,
+    logLevel: 'warn',
+    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+    build: { outDir, emptyOutDir: true, target: loaded?.config.build?.target ?? 'es2020' },
+  })
   return outDir
 }
 
@@ -71,7 +73,7 @@ function upFrontSizes(outDir) {
   const js = [...refs(/<script[^>]+src="([^"]+)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
   const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0)
-  return { js: gz(js), css: gz(css), files: js.length + css.length }
+  return { js: gz(js), css: gz(css) }
 }
 
 async function serve(outDir, withStandIn) {
@@ -96,45 +98,105 @@ async function throttledPage(browser) {
   return { page, close: () => context.close() }
 }
 
-const FIRST_ELEMENT = '#app > *'
+// The app may show a root notice first; its home page is this element.
 const HOME_PAGE = '#app .index-new'
+const BARE_PAGE = '#app .bare-home'
 
-/** Milliseconds from navigation start until an element matching the selector is in the page. */
-async function shownTime(browser, url, selector) {
+/** Runs in the page before its own scripts: paints, LCP candidates, long tasks, and when `selector` shows. */
+function observeStartup(selector) {
+  const s = { fcp: null, lcp: null, longest: 0, shown: null, lastChange: 0 }
+  window.__startup = s
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true })
+    } catch {
+      /* an entry type this browser lacks stays null */
+    }
+  }
+  observe('paint', (e) => {
+    if (e.name === 'first-contentful-paint') s.fcp = e.startTime
+  })
+  observe('largest-contentful-paint', (e) => {
+    s.lcp = e.startTime
+    s.lastChange = performance.now()
+  })
+  observe('longtask', (e) => {
+    s.longest = Math.max(s.longest, e.duration)
+    s.lastChange = performance.now()
+  })
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return
+    s.shown = performance.now()
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
+}
+
+/** One cold load: the figures once the page's element is there and its largest paint has settled. */
+async function loadFigures(browser, url, selector) {
   const { page, close } = await throttledPage(browser)
   try {
-    await page.addInitScript((sel) => {
-      const w = window
-      new MutationObserver((_, observer) => {
-        if (document.querySelector(sel)) {
-          w.__firstPage = performance.now()
-          observer.disconnect()
-        }
-      }).observe(document, { childList: true, subtree: true })
-    }, selector)
+    await page.addInitScript(observeStartup, selector)
     await page.goto(url)
-    await page.waitForFunction(() => typeof window.__firstPage === 'number', null, { timeout: 30000 })
-    return await page.evaluate(() => window.__firstPage)
+    await page.waitForFunction(() => window.__startup.shown !== null, null, { timeout: 60000 })
+    // A page that keeps polling never goes idle; the quiet wait below still bounds the load.
+    await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {})
+    await page.waitForFunction(
+      (quiet) => {
+        const s = window.__startup
+        return performance.now() - Math.max(s.shown, s.lastChange) >= quiet
+      },
+      QUIET_MS,
+      { timeout: 60000, polling: 100 },
+    ).catch(() => {}) // a page that never settles is read as it stands after a minute
+    return await page.evaluate(() => {
+      const { fcp, lcp, longest, shown } = window.__startup
+      return { fcp, lcp, longest, shown }
+    })
   } finally {
     await close()
   }
 }
 
 function median(values) {
-  const sorted = [...values].sort((a, b) => a - b)
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v))
+  if (!known.length) return NaN
+  const sorted = [...known].sort((a, b) => a - b)
   const mid = Math.floor(sorted.length / 2)
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-async function medianShown(browser, url, selector = FIRST_ELEMENT) {
-  await shownTime(browser, url, selector) // warm-up: the server and the disk, not the page's cache
-  const times = []
-  for (let i = 0; i < RUNS; i++) times.push(await shownTime(browser, url, selector))
-  return median(times)
+/** Interleaved loads of both pages; the first pair warms the servers and the disk, not the pages' caches. */
+async function startupFigures(browser, appUrl, bareUrl) {
+  const app = []
+  const bare = []
+  for (let i = -1; i < RUNS; i++) {
+    const a = await loadFigures(browser, appUrl, HOME_PAGE)
+    const b = await loadFigures(browser, bareUrl, BARE_PAGE)
+    if (i < 0) continue
+    app.push(a)
+    bare.push(b)
+    process.stdout.write(`  load ${i + 1}/${RUNS}: app LCP ${ms(a.lcp)}, bare LCP ${ms(b.lcp)}\n`)
+  }
+  const summary = (loads) => ({
+    fcp: median(loads.map((l) => l.fcp)),
+    lcp: median(loads.map((l) => l.lcp)),
+    longest: median(loads.map((l) => l.longest)),
+    worstTask: Math.max(...loads.map((l) => l.longest)),
+    shown: median(loads.map((l) => l.shown)),
+  })
+  return { app: summary(app), bare: summary(bare) }
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
-const row = (label, app, bare) => console.log(`${label.padEnd(34)} ${String(app).padStart(12)} ${String(bare ?? '').padStart(12)}`)
+const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a')
+const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a')
+const verdict = (pass) => (pass === undefined ? '' : pass ? 'pass' : 'FAIL')
+
+const COLUMNS = [44, 12, 12, 10, 14, 6]
+function line(cells) {
+  const [label, ...rest] = cells.map((c) => String(c ?? ''))
+  console.log([label.padEnd(COLUMNS[0]), ...rest.map((c, i) => c.padStart(COLUMNS[i + 1]))].join(' ').trimEnd())
+}
 
 async function extraBenches() {
   const files = readdirSync(join(root, 'scripts')).filter((f) => /^bench-.+\.mjs$/.test(f)).sort()
@@ -142,7 +204,7 @@ async function extraBenches() {
 }
 
 async function main() {
-  console.log('building the app and a bare Vue page …')
+  console.log('building the app and the bare Vue + Vant page …')
   const appDir = await buildApp()
   const bareDir = await buildBare()
   const appSize = upFrontSizes(appDir)
@@ -151,26 +213,40 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
   const appServer = await serve(appDir, true)
   const bareServer = await serve(bareDir, false)
+  let met = 0
+  let judged = 0
+  const judge = (pass) => {
+    judged++
+    if (pass) met++
+    return verdict(pass)
+  }
   try {
-    const appTime = await medianShown(browser, appServer.url)
-    const bareTime = await medianShown(browser, bareServer.url)
-    const homeTime = await medianShown(browser, appServer.url, HOME_PAGE)
+    console.log(`loading each page ${RUNS} times, interleaved, ${CPU_RATE}x CPU, 414 px viewport …`)
+    const { app, bare } = await startupFigures(browser, appServer.url, bareServer.url)
+    const n = `median of ${RUNS}`
+    const lcpRatio = app.lcp / bare.lcp
     console.log('')
-    row('', 'app', 'bare Vue')
-    row('start-up JS, gzip', kB(appSize.js), kB(bareSize.js))
-    row('start-up CSS, gzip', kB(appSize.css), kB(bareSize.css))
-    row(`first page, ${CPU_RATE}x CPU, median of ${RUNS}`, `${appTime.toFixed(0)} ms`, `${bareTime.toFixed(0)} ms`)
-    row(`home page, ${CPU_RATE}x CPU, median of ${RUNS}`, `${homeTime.toFixed(0)} ms`)
+    line(['', 'app', 'bare', 'app/bare', 'target', ''])
+    line(['up-front JS, gzip', kB(appSize.js), kB(bareSize.js), ratio(appSize.js, bareSize.js), `≤ ${kB(TARGETS.upFrontJs)}`, judge(appSize.js <= TARGETS.upFrontJs)])
+    line(['up-front CSS, gzip', kB(appSize.css), kB(bareSize.css), ratio(appSize.css, bareSize.css)])
+    line([`first contentful paint, ${n}`, ms(app.fcp), ms(bare.fcp), ratio(app.fcp, bare.fcp)])
+    line([`largest contentful paint, ${n}`, ms(app.lcp), ms(bare.lcp), ratio(app.lcp, bare.lcp), `≤ ${TARGETS.lcpRatio}x`, judge(lcpRatio <= TARGETS.lcpRatio)])
+    // Long tasks are those over 50 ms; 0 means none.
+    line([`longest main-thread task, ${n}`, ms(app.longest), ms(bare.longest), ratio(app.longest, bare.longest), `≤ ${TARGETS.longestTask} ms`, judge(app.longest <= TARGETS.longestTask)])
+    line([`longest main-thread task, worst of ${RUNS}`, ms(app.worstTask), ms(bare.worstTask), ratio(app.worstTask, bare.worstTask)])
+    line([`home page in the document, ${n}`, ms(app.shown), ms(bare.shown), ratio(app.shown, bare.shown)])
 
-    const ctx = { root, browser, appUrl: appServer.url, bareUrl: bareServer.url, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
+    const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
     for (const { name, mod } of await extraBenches()) {
       if (typeof mod.run !== 'function') continue
-      const result = await mod.run(ctx)
-      for (const rows of [result].flat()) {
-        for (const [label, value] of Object.entries(rows ?? {})) row(label, value)
-      }
-      if (!result) console.log(`${name}: no figures`)
+      console.log('')
+      console.log(mod.title ?? name)
+      const rows = (await mod.run(ctx)) ?? []
+      if (!rows.length) console.log(`${name}: no figures`)
+      for (const r of rows) line([r.label, r.value, '', '', r.target, r.pass === undefined ? '' : judge(r.pass)])
     }
+    console.log('')
+    console.log(`targets met: ${met} of ${judged} (printed for the reader; the bench does not fail on them)`)
   } finally {
     await appServer.close()
     await bareServer.close()
