@@ -78,8 +78,11 @@ describe('root component', () => {
     vi.mocked(updateVersionForApp).mockClear()
     await mountApp()
     vi.advanceTimersByTime(999)
+    await vi.dynamicImportSettled()
     expect(updateVersionForApp).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
+    // Its code loads when it is due.
+    await vi.dynamicImportSettled()
     expect(updateVersionForApp).toHaveBeenCalledTimes(1)
   })
 

@@ -1,3 +1,5 @@
+// First: it asks the server's message table before the rest of the start-up code is evaluated.
+import './core/startup/askTableEarly'
 import { createApp } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
@@ -11,6 +13,7 @@ import './core/notices'
 import { getI18n, setI18nLanguage, setLocale } from './core/i18n/i18nSetup'
 import { isLanguage } from './core/i18n/messages/types'
 import { sessionStore } from './core/platform/storage'
+import { loadSanitizer } from './core/platform/sanitize'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import './styles/tokens.css'
@@ -28,6 +31,9 @@ async function start(): Promise<void> {
   startUiScaling()
   registerNativeHandlers()
 
+  // Not part of the start-up chunk: fetched while the message table is awaited, usually there by the
+  // first HTML; until it is, markup shows as plain text (sanitize.ts).
+  loadSanitizer().catch((err: unknown) => console.log('sanitiser not loaded', err))
   // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
   const app = createApp(App)

@@ -12,6 +12,8 @@ async function bundleSanitizer(): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'warn',
+    // The gate's signal comes from Vue, built here for a browser page of its own.
+    define: { 'process.env.NODE_ENV': '"production"' },
     build: {
       write: false,
       minify: false,
@@ -23,6 +25,11 @@ async function bundleSanitizer(): Promise<string> {
   return result.output.filter((o) => o.type === 'chunk').map((o) => o.code).join('\n')
 }
 
+interface Gate {
+  sanitizeHtml(x: string): string
+  loadSanitizer(): Promise<void>
+}
+
 beforeAll(async () => {
   const code = await bundleSanitizer()
   page = await (await getBrowser()).newPage()
@@ -30,9 +37,24 @@ beforeAll(async () => {
   await page.addScriptTag({ content: code })
 })
 
-const sanitize = (html: string) => page.evaluate((h) => (window as unknown as { AppSanitize: { sanitizeHtml(x: string): string } }).AppSanitize.sanitizeHtml(h), html)
+const sanitize = (html: string) => page.evaluate((h) => (window as unknown as { AppSanitize: Gate }).AppSanitize.sanitizeHtml(h), html)
+
+describe('before DOMPurify has loaded', () => {
+  it('shows markup as its text alone, and nothing of it runs', async () => {
+    const shown = await page.evaluate(() => {
+      const html = (window as unknown as { AppSanitize: Gate }).AppSanitize.sanitizeHtml('<b>Done</b><img src="x" onerror="window.__xss=1"><svg onload="window.__xss=2"></svg>')
+      document.body.innerHTML = `<p id="sink">${html}</p>`
+      return html
+    })
+    expect(shown).toBe('Done')
+    await page.waitForTimeout(200)
+    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
+  })
+})
 
 describe('sanitizeHtml in Chromium', () => {
+  beforeAll(() => page.evaluate(() => (window as unknown as { AppSanitize: Gate }).AppSanitize.loadSanitizer()))
+
   it.each([
     ['<b>Done</b><img src="x" onerror="alert(1)">', '<b>Done</b><img src="x">'],
     ['Line 1<br>Line 2<script>steal()</script>', 'Line 1<br>Line 2'],

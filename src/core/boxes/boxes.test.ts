@@ -5,6 +5,8 @@ import { nextTick } from 'vue'
 vi.mock('../platform/sanitize', async (orig) => ({
   ...(await orig<typeof import('../platform/sanitize')>()),
   sanitizeHtml: (html: unknown) => `[clean]${String(html ?? '')}`,
+  // Loaded (its loading is tested in sanitizerLoad.test.ts).
+  whenSanitized: (_html: unknown, show: () => void) => (show(), true),
 }))
 
 type Boxes = typeof import('./boxes')

@@ -1,6 +1,6 @@
 import { createApp, reactive, type App } from 'vue'
 import BoxHost from './BoxHost.vue'
-import { escapeHtml, sanitizeHtml } from '../platform/sanitize'
+import { escapeHtml, sanitizeHtml, whenSanitized } from '../platform/sanitize'
 
 /*
  * The one owner of the app's message boxes. The kit's own box functions share a single dialog, so
@@ -10,7 +10,8 @@ import { escapeHtml, sanitizeHtml } from '../platform/sanitize'
  * - the forced-logout alert outranks every other box;
  * - all other boxes wait their turn in the order they came;
  * - each box's own callback runs when that box is answered.
- * Markup reaches the screen only through the sanitiser, here, so no caller can skip it.
+ * Markup reaches the screen only through the sanitiser, here, so no caller can skip it. A box whose
+ * markup comes before the sanitiser has loaded keeps its place in the queue and shows once it is there.
  */
 
 /** How a box ranks against the others; a box of a higher rank shows first. */
@@ -71,6 +72,8 @@ export interface ShownBox {
   closeOnPopstate: boolean
   /** Answered and on its way out; it is dropped once it has faded. */
   answered: boolean
+  /** Its markup waits for the sanitiser: nothing shows until it is there. */
+  waiting: boolean
 }
 
 interface Callbacks {
@@ -123,7 +126,7 @@ export function openBox(options: BoxOptions): number | null {
     rank,
     key,
     title: options.title ?? '',
-    html: contentOf(options),
+    html: '',
     className: options.className ?? '',
     overlayClass: options.overlayClass ?? '',
     messageAlign: options.messageAlign,
@@ -132,11 +135,19 @@ export function openBox(options: BoxOptions): number | null {
     closeOnClickOverlay: rank === 'permanent' ? false : !!options.closeOnClickOverlay,
     closeOnPopstate: rank === 'permanent' ? false : options.closeOnPopstate !== false,
     answered: false,
+    waiting: true,
   }
   callbacks.set(box.id, { onConfirm: options.onConfirm, onCancel: options.onCancel })
   const after = boxes.findIndex((other) => RANK_ORDER[other.rank] > RANK_ORDER[rank])
   if (after < 0) boxes.push(box)
   else boxes.splice(after, 0, box)
+  whenSanitized(options.plainText ? '' : options.message, () => {
+    // The live (reactive) entry, so that the host draws the content as it arrives.
+    const live = boxes.find((b) => b.id === box.id)
+    if (!live) return
+    live.html = contentOf(options)
+    live.waiting = false
+  })
   mountHost()
   return box.id
 }

@@ -7,7 +7,11 @@ vi.mock('vant', async (orig) => ({
 }))
 
 // The sanitiser itself is tested in Chromium (happy-dom's DOM cannot run DOMPurify); here: every sink uses it.
-vi.mock('../platform/sanitize', () => ({ sanitizeHtml: (html: unknown) => `[clean]${String(html ?? '')}` }))
+// The sanitiser counts as loaded (its loading is tested in sanitizerLoad.test.ts).
+vi.mock('../platform/sanitize', () => ({
+  sanitizeHtml: (html: unknown) => `[clean]${String(html ?? '')}`,
+  whenSanitized: (_html: unknown, show: () => void) => (show(), true),
+}))
 
 import { t } from '../i18n/i18nSetup'
 import { confirm_dialog, show_dialog, show_toast } from './messageBoxes'

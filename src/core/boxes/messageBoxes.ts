@@ -1,6 +1,6 @@
 import { showToast, type ToastPosition } from 'vant'
 import { t } from '../i18n/i18nSetup'
-import { sanitizeHtml } from '../platform/sanitize'
+import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { openBox } from './boxes'
 
 // The toast and the alert and confirm boxes that pages reach through commonUtil.
@@ -17,7 +17,10 @@ export function show_toast(message: unknown, duration?: number, position: ToastP
   if (message === null || message === undefined || message === '') return
   const text = String(message)
   if (isForcedLogoutText(text)) return
-  showToast({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
+  // Markup that comes before the sanitiser has loaded waits for it.
+  whenSanitized(text, () => {
+    showToast({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
+  })
 }
 
 /** An alert box with one button; `then` runs once it has closed. */

@@ -9,7 +9,7 @@ vi.mock('../startup/postLogin', () => ({
   setPendingPushId: (id: string) => void calls.push(['pending', id]),
 }))
 vi.mock('./deviceRegistrations', () => ({ saveCrmData: (data: string) => void calls.push(['crm', data]) }))
-vi.mock('../notices/versionCheck', () => ({ updateVersionForSslError: () => void calls.push(['ssl']) }))
+vi.mock('../notices/storePrompt', () => ({ updateVersionForSslError: () => void calls.push(['ssl']) }))
 
 const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
 let vmReady = true

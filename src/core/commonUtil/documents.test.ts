@@ -8,7 +8,7 @@ vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
 }))
-vi.mock('../platform/sanitize', () => ({ sanitizeHtml: (html: unknown) => String(html ?? '') }))
+vi.mock('../platform/sanitize', () => ({ sanitizeHtml: (html: unknown) => String(html ?? ''), whenSanitized: (_html: unknown, show: () => void) => (show(), true) }))
 vi.mock('../requests/apiService', () => ({
   ApiService: class {
     sendAjaxXHX(request: unknown, onSuccess: (res: unknown) => void) {

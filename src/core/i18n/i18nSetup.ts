@@ -1,7 +1,7 @@
 import { createI18n, type I18n } from 'vue-i18n'
 import { buildMessageTable, type MessageTable } from './messages'
-import { isLanguage, LANGUAGES, type Language, type MessageValue } from './messages/types'
-import { serverBase } from '../platform/settings'
+import { isLanguage, LANGUAGES, type Language, type MessageGroup, type MessageValue } from './messages/types'
+import { requestServerTable, STARTUP_TABLE_WAIT_MS, takeStartupTable, type TableAnswer } from './tableRequest'
 import { sessionStore } from '../platform/storage'
 import { ANDROID_READY_EVENT, callApp, hasBridge } from '../bridge/nativeBridge'
 import { isAndroid, isIos } from '../platform/platform'
@@ -14,11 +14,6 @@ const table: MessageTable = buildMessageTable()
 export type AppI18n = I18n<Record<string, never>, Record<string, never>, Record<string, never>, string, false>
 
 let translator: AppI18n | null = null
-
-interface TableAnswer {
-  Success?: unknown
-  Data?: unknown
-}
 
 /** How far a server table got: merged whole, stopped at an unknown language, or not merged at all. */
 export type MergeResult = 'merged' | 'stopped' | 'none'
@@ -49,38 +44,28 @@ export function mergeServerTable(target: MessageTable, data: unknown): MergeResu
 }
 
 /**
- * How long the start-up waits for the server's table. The customer watches an empty screen until
- * it answers; a healthy server answers in well under a second, and the built-in table serves every
- * page, so past three seconds the app starts without it and the post-login retry merges it.
+ * Adds an area's built-in texts when its pages load. An entry already there stays: only the
+ * server's table (at start or in the retry) can have put it there, and it holds over the built-in one.
  */
-export const STARTUP_TABLE_WAIT_MS = 3000
-
-async function fetchServerTable(i18nUpdateStr: string, signal?: AbortSignal): Promise<TableAnswer> {
-  // Goes out directly: no token headers, no device fields, no envelope, no loading indicator.
-  const res = await fetch(`${serverBase()}/languageManage/getAlllanguage/?t=${Date.now()}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=utf-8' },
-    credentials: 'include',
-    body: JSON.stringify({ i18nUpdateStr }),
-    signal,
+export function addAreaTexts(group: MessageGroup): void {
+  LANGUAGES.forEach((lang, i) => {
+    // The translator's tables first, so that texts on screen follow; after the retry they are copies.
+    const targets = [translator?.global.getLocaleMessage(lang) as Record<string, MessageValue> | undefined, table[lang]]
+    for (const target of targets) {
+      if (!target) continue
+      for (const [key, values] of Object.entries(group)) if (!(key in target)) target[key] = values[i]
+    }
   })
-  const answer: unknown = await res.json()
-  return answer && typeof answer === 'object' ? (answer as TableAnswer) : {}
 }
 
+export { STARTUP_TABLE_WAIT_MS }
+
 /**
- * Asks the server's table and merges it into the built-in one; the flag goes once it merged whole.
- * With `waitMs` the request is abandoned after that long: an answer that comes later merges nothing.
+ * Merges an answer of the server's table into the built-in one; the flag goes once it merged whole.
+ * An abandoned request (past its wait) merges nothing.
  */
-async function loadServerTable(i18nUpdateStr: string, waitMs?: number): Promise<MergeResult> {
-  const controller = new AbortController()
-  const timer = waitMs === undefined ? undefined : setTimeout(() => controller.abort(), waitMs)
-  let answer: TableAnswer
-  try {
-    answer = await fetchServerTable(i18nUpdateStr, controller.signal)
-  } finally {
-    clearTimeout(timer)
-  }
+async function loadServerTable(request: Promise<TableAnswer>): Promise<MergeResult> {
+  const answer = await request
   if (answer.Success !== true) {
     console.log('message table refused', answer)
     return 'none'
@@ -114,7 +99,8 @@ function createTranslator(): AppI18n {
 export async function getI18n(): Promise<AppI18n> {
   sessionStore.set(I18N_FLAG_KEY, 'N')
   try {
-    await loadServerTable('20230120000000', STARTUP_TABLE_WAIT_MS)
+    // Asked as the start-up began (askTableEarly); the wait is counted from then.
+    await loadServerTable(takeStartupTable())
   } catch (err) {
     console.log('message table unavailable', err)
   }
@@ -126,7 +112,7 @@ export async function getI18n(): Promise<AppI18n> {
 export async function retryMergeTable(): Promise<void> {
   if (sessionStore.getText(I18N_FLAG_KEY) !== 'N') return
   try {
-    if ((await loadServerTable('20230110000000')) === 'none' || !translator) return
+    if ((await loadServerTable(requestServerTable('20230110000000'))) === 'none' || !translator) return
     // Hand the tables over again so that texts on screen follow.
     for (const lang of LANGUAGES) {
       translator.global.setLocaleMessage(lang, { ...table[lang] } as Record<string, never>)

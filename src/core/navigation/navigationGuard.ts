@@ -7,7 +7,7 @@ import { HOME_AFTER_LOGIN, openWindowFor, windowText, type MenuControlFields } f
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { isRouteName } from './routeTable'
 import { readExtraParams, type RouteParamRecord } from './routeParams'
-import { sanitizeHtml } from '../platform/sanitize'
+import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { closeLoading } from '../requests/apiService'
 import { getUserInfo } from '../session/userSession'
 
@@ -36,14 +36,17 @@ function consentLocked(from: RouteLocationNormalized, fromParams: RouteParamReco
 }
 
 function showMaintenance(title: string, message: string): void {
-  openBox({
-    message: `<div class="index_msg_title">${sanitizeHtml(title)}</div><div class="index_msg_text">${sanitizeHtml(message)}</div>`,
-    className: 'index_msg',
-    confirmButton: { text: t('F10064') },
-    closeOnClickOverlay: true,
-    // A refused Back puts the address back with a history step; the box must outlive it.
-    closeOnPopstate: false,
-  })
+  // Each part is cleaned on its own, so neither can break out of its block; both wait for the sanitiser.
+  whenSanitized(title + message, () =>
+    openBox({
+      message: `<div class="index_msg_title">${sanitizeHtml(title)}</div><div class="index_msg_text">${sanitizeHtml(message)}</div>`,
+      className: 'index_msg',
+      confirmButton: { text: t('F10064') },
+      closeOnClickOverlay: true,
+      // A refused Back puts the address back with a history step; the box must outlive it.
+      closeOnPopstate: false,
+    }),
+  )
 }
 
 /**

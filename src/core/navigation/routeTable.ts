@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import PlaceholderView from './PlaceholderView.vue'
+import { loadPageTexts } from '../i18n/areaTexts'
 // The home page is the first page of nearly every start: it comes with the start-up code rather
 // than as a chunk fetched once the root exists.
 import HomePage from '../../pages/index/index_new.vue'
@@ -145,17 +146,17 @@ export function hasView(spec: RouteSpec): boolean {
 const loaders = new Map<string, () => Promise<RouteComponent>>([[viewPath('index', 'index_new'), () => Promise.resolve(HomePage)]])
 
 /**
- * The loader of a route's view, fetched on first entry. Routes naming the same view share one loader.
- * A view that is not written yet shows the placeholder; a view the application lacks fails the navigation.
+ * The loader of a route's view, fetched on first entry together with its area's texts, so that the
+ * page finds them when it is created. Routes naming the same view share one loader. A view that is
+ * not written yet shows the placeholder; a view the application lacks fails the navigation.
  */
 export function lazyView(folder: string, view: string): () => Promise<RouteComponent> {
   const key = viewPath(folder, view)
   let loader = loaders.get(key)
   if (!loader) {
     const load = viewModules[key]
-    loader = load
-      ? () => load().then((m) => m.default)
-      : () => Promise.resolve(PlaceholderView)
+    const page = load ? () => load().then((m) => m.default) : () => Promise.resolve(PlaceholderView)
+    loader = () => Promise.all([page(), loadPageTexts(`${folder}/${view}`)]).then(([component]) => component)
     loaders.set(key, loader)
   }
   return loader

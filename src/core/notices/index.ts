@@ -1,8 +1,7 @@
-import PicsModule from './picsModule.vue'
+import PicsNoticeHost from './PicsNoticeHost.vue'
 import { rootNotices } from './rootNotices'
 // Loaded with the core and idle until a page starts it.
 import '../session/idleTimer'
-import './notices.css'
 
-// The root component's notices: the PICS notice lies last in it.
-if (!rootNotices.includes(PicsModule)) rootNotices.push(PicsModule)
+// The root component's notices: the PICS notice lies last in it. Its code comes when it is due.
+if (!rootNotices.includes(PicsNoticeHost)) rootNotices.push(PicsNoticeHost)

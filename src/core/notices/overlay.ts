@@ -1,5 +1,7 @@
 import { createVNode, render, type Component } from 'vue'
 import { getVm } from '../startup/vm'
+// With the notices' code, not the start-up's.
+import './notices.css'
 
 /**
  * The full-screen notices laid over the pages. Each is one element of the page body with its own

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { alignAppDigits, decideVersion, isStoreNewer, openStore, type VersionAnswer } from './versionCheck'
+import { alignAppDigits, decideVersion, isStoreNewer, type VersionAnswer } from './versionCheck'
+import { openStore } from './storePrompt'
 
 describe('store version against app version 1.2.51', () => {
   it.each([

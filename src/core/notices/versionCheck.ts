@@ -1,14 +1,12 @@
-import { nextTick } from 'vue'
 import { ApiService, type ApiResponse } from '../requests/apiService'
 import { openBox } from '../boxes/boxes'
 import { showCovidMsg } from './covidNotice'
 import { GLOBAL } from '../startup/global'
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { windowText, type LocalisedNotice } from '../navigation/menuControl'
-import { callApp } from '../bridge/nativeBridge'
 import { platformName, type PlatformName } from '../platform/platform'
 import { escapeHtml } from '../platform/sanitize'
-import './versionCheck.css'
+import { openStore } from './storePrompt'
 
 /** The Data of /update/queryUpdateInfo. Flags are on only when they are the text "true". */
 export interface VersionAnswer extends LocalisedNotice {
@@ -73,16 +71,6 @@ export function decideVersion(data: VersionAnswer, appVersion: string, platform:
   return { kind: 'none' }
 }
 
-/** Opens a store page: through the shell, or as the web view's own address without one. */
-export function openStore(url: string): void {
-  // The address comes from the server or the message table: only web addresses are opened.
-  if (!/^https?:\/\//i.test(url)) {
-    if (url) console.log('store address refused')
-    return
-  }
-  if (!callApp({ method: 'openUrl', url })) window.location.href = url
-}
-
 function systemMessage(data: VersionAnswer): void {
   const { title, message } = windowText(data, currentLocale())
   // The kit's dialog has no close control of its own; `showClose` has nothing to switch.
@@ -138,29 +126,4 @@ export function updateVersionForApp(): void {
     },
     (err) => console.log('version check failed', err),
   )
-}
-
-const SSL_PROMPT_CLASS = 'update-msg-high'
-
-function sslStoreAddress(): string {
-  const platform = platformName()
-  if (platform === 'Android') return t('F10353')
-  if (platform === 'IOS') return t('F10352')
-  return ''
-}
-
-/** The store prompt after the shell reports an SSL failure; it lies above every notice and never goes away. */
-export function updateVersionForSslError(): void {
-  void nextTick(() => {
-    openBox({
-      key: SSL_PROMPT_CLASS,
-      rank: 'permanent',
-      title: t('F10349'),
-      message: t('F10350'),
-      confirmButton: { text: t('F10351') },
-      className: SSL_PROMPT_CLASS,
-      overlayClass: SSL_PROMPT_CLASS,
-      onConfirm: () => openStore(sslStoreAddress()),
-    })
-  })
 }

@@ -11,6 +11,9 @@ const messages: MessageGroup = {
   W00117: ['客戶服務熱線：', '客户服务热线：', 'Customer Service Hotline :'],
   X00117: ['傳真：', '传真：', 'Fax :'],
   Y00117: ['電郵：', '电邮：', 'E-mail : '],
+  // Identity form of the account-flow kit (registration, recoveries, contact change, PICS, COVID-19)
+  E90011: ['請輸入身份證明文件號碼', '请输入身份证明文件号码', 'Please enter Identity Document Number'],
+  E90008: ['請選擇出生日期。', '请选择出生日期。', 'Please choose the date of birth.'],
   // Pickers and filter
   F10063: ['取消', '取消', 'Cancel'],
   F10064: ['確定', '确定', 'Confirm'],

@@ -1,12 +1,29 @@
 import { describe, expect, it } from 'vitest'
-import { buildMessageTable, messageGroups } from '.'
+import { addGroup, buildMessageTable, messageGroups, type MessageTable } from '.'
+import type { MessageGroup } from './types'
 
 const ENVIRONMENT_KEYS = ['KELDA_ENV', 'TLVM_ENV', 'VURIVU_ENV', 'IAM_Smart_Domain', 'IAM_Smart_Scheme', 'IAM_Smart_PackageName']
 
+// The area files too: the app loads them with their pages, the checks read them all at once.
+const areaFiles = import.meta.glob<{ default: MessageGroup }>('./areas/*.ts', { eager: true })
+
+function allGroups(): Record<string, MessageGroup> {
+  const areas = Object.entries(areaFiles).map(([file, mod]) => [file.replace(/^\.\/|\.ts$/g, ''), mod.default] as const)
+  return { ...messageGroups(), ...Object.fromEntries(areas) }
+}
+
+function fullTable(): MessageTable {
+  const table: MessageTable = { tc: {}, sc: {}, en: {} }
+  for (const group of Object.values(allGroups())) addGroup(table, group)
+  return table
+}
+
 describe('built-in message table', () => {
-  it('defines every key in one area file only', () => {
+  it('defines every key in one file only, start-up and area files alike', () => {
+    const groups = allGroups()
+    expect(Object.keys(groups)).toEqual(expect.arrayContaining(['core', 'login', 'areas/account', 'areas/terms']))
     const owners = new Map<string, string[]>()
-    for (const [file, group] of Object.entries(messageGroups())) {
+    for (const [file, group] of Object.entries(groups)) {
       for (const key of Object.keys(group)) owners.set(key, [...(owners.get(key) ?? []), file])
     }
     const clashes = [...owners].filter(([, files]) => files.length > 1).map(([key, files]) => `${key}: ${files.join(', ')}`)
@@ -14,14 +31,17 @@ describe('built-in message table', () => {
   })
 
   it('uses only well-formed keys', () => {
-    const table = buildMessageTable()
+    const table = fullTable()
     const bad = Object.keys(table.tc).filter((key) => !/^[A-Z]\d{5}$/.test(key) && !ENVIRONMENT_KEYS.includes(key))
     expect(bad).toEqual([])
   })
 
   it('gives every key a value in all three languages', () => {
-    const table = buildMessageTable()
-    const missing = Object.keys(table.tc).filter((key) => [table.tc, table.sc, table.en].some((lang) => lang[key] === undefined))
+    const missing = Object.entries(allGroups()).flatMap(([file, group]) =>
+      Object.entries(group)
+        .filter(([, values]) => values.length !== 3 || values.some((value) => value === undefined))
+        .map(([key]) => `${file}: ${key}`),
+    )
     expect(missing).toEqual([])
   })
 

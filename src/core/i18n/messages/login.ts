@@ -42,6 +42,8 @@ const messages: MessageGroup = {
     'Please read the Terms, Conditions and Privacy Policy Statement, then click the checkbox to confirm',
   ],
   F10355: ['您已取消「智方便」認證請求', '您已取消「智方便」认证请求', 'You have cancelled “iAM Smart” authentication request'],
+  // Result codes that open a box (login, registration, recovery, password change): the request
+  // service turns them into text on any page, so they stay in the start-up table.
   F01248: [
     '本公司記錄中沒有您的手提電話號碼/電郵地址，因此未能發送一次性密碼。請於登入前遞交更改表格以更新手提電話號碼/電郵地址。',
     '本公司记录中没有您的手机号码/电邮地址，因此未能发送一次性密码。请于登录前递交更改表格以更新手机号码/电邮地址。',
@@ -51,6 +53,16 @@ const messages: MessageGroup = {
     '輸入密碼錯誤超過3次。為保安理由，賬戶已被鎖定。請按「忘記密碼」重設密碼。',
     '输入密码错误超过3次。为安全起见，账户已被锁定。请按「忘记密码」重设密码。',
     'Inputted passwords are wrong more than 3 times. For security purpose, account is locked. Please click “Forgot Password” to reset password.',
+  ],
+  F01246: [
+    '密碼已於2天內更改。為保安理由，請稍後再更改密碼。',
+    '密码已于2天内更改。为安全起见，请稍后再更改密码。',
+    'Password is changed within 2 days. For security purpose, please change the password later.',
+  ],
+  F01247: [
+    '新密碼與最近5個密碼其中之一相同。為保安理由，請選擇另一個密碼。',
+    '新密码与最近5个密码其中之一相同。为安全起见，请选择另一个密码。',
+    'New password is same as any of 5 previous passwords. For security purpose, please choose another password.',
   ],
   E90007: ['您的登入名稱/密碼無效，請重新輸入。', '您的登录名称/密码无效，请重新输入。', 'Your login ID / password is invalid.Please re-enter.'],
   L00001: [

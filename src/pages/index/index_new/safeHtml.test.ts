@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 
-const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `clean:${String(html)}`))
-vi.mock('../../../core/platform/sanitize', () => ({ sanitizeHtml }))
+const loader = vi.hoisted(() => ({ ready: true }))
+const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `${loader.ready ? 'clean' : 'stand-in'}:${String(html)}`))
+vi.mock('../../../core/platform/sanitize', () => ({
+  sanitizeHtml,
+  sanitizerReady: () => loader.ready,
+  needsSanitizer: (html: unknown) => String(html).includes('<'),
+}))
 
 const { safeHtml } = await import('./safeHtml')
 
@@ -10,6 +15,14 @@ describe('safeHtml', () => {
     const texts = ['<b>Saver</b>', 'Plan<br>A', '<b>Saver</b>', 12, 'Plan<br>A']
     expect(texts.map(safeHtml)).toEqual(['clean:<b>Saver</b>', 'clean:Plan<br>A', 'clean:<b>Saver</b>', 'clean:12', 'clean:Plan<br>A'])
     expect(sanitizeHtml.mock.calls.map(([t]) => t)).toEqual(['<b>Saver</b>', 'Plan<br>A', '12'])
+  })
+
+  it('does not keep what it read before the sanitiser loaded, so the next draw is the sanitised one', () => {
+    loader.ready = false
+    expect([safeHtml('<i>Early</i>'), safeHtml('Early plain')]).toEqual(['stand-in:<i>Early</i>', 'stand-in:Early plain'])
+    loader.ready = true
+    // A text without markup reads the same either way and is kept; the markup is cleaned now.
+    expect([safeHtml('<i>Early</i>'), safeHtml('Early plain')]).toEqual(['clean:<i>Early</i>', 'stand-in:Early plain'])
   })
 
   it('shows nothing for a missing text', () => {

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../../core/platform/sanitize'
+import { needsSanitizer, sanitizeHtml, sanitizerReady } from '../../../core/platform/sanitize'
 
 const sanitized = new Map<string, string>()
 // The names and titles of the page are a few dozen texts; more than this means something unexpected.
@@ -14,8 +14,11 @@ export function safeHtml(html: unknown): string {
   let clean = sanitized.get(text)
   if (clean === undefined) {
     clean = sanitizeHtml(text)
-    if (sanitized.size >= LIMIT) sanitized.clear()
-    sanitized.set(text, clean)
+    // Markup read before the sanitiser loaded is a stand-in: it is not kept, so the next draw cleans it.
+    if (sanitizerReady() || !needsSanitizer(text)) {
+      if (sanitized.size >= LIMIT) sanitized.clear()
+      sanitized.set(text, clean)
+    }
   }
   return clean
 }

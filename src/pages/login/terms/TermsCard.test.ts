@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { GLOBAL } from '../../../core/startup/global'
 import { t } from '../../../core/i18n/i18nSetup'
+import { loadPageTexts } from '../../../core/i18n/areaTexts'
 import { settings } from '../../../core/platform/settings'
 import { bold, email, link, officerAddress, p, plainTerm, underlined } from './build'
 import { loadDocuments } from './index'
@@ -9,6 +10,8 @@ import type { TermsDocument, TermsPageKind } from './types'
 import TermsCard from './TermsCard.vue'
 
 const [legalEn] = await loadDocuments('en', 'first')
+// The terms' texts come with their pages.
+await loadPageTexts('login/userAgreement')
 
 function card(doc: TermsDocument, page: TermsPageKind = 'terms') {
   return mount(TermsCard, { props: { doc, page } })

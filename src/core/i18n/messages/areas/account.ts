@@ -1,6 +1,7 @@
-import type { MessageGroup } from './types'
+import type { MessageGroup } from '../types'
 
-// Registration, recovery of a login ID or a password, password change and login-ID set-up.
+// Registration, recovery of a login ID or a password, password change and login-ID set-up: the pages
+// below login/register, login/forgetAccount, login/forgetPassword, login/settingAccount and setting.
 const messages: MessageGroup = {
   // Progress bars
   F00033: ['輸入資料', '输入资料', 'Enter information'],
@@ -33,13 +34,9 @@ const messages: MessageGroup = {
   F00067: ['身份證明文件號碼', '身份证明文件号码', 'Identity Document Number'],
   F00068: ['保單持有人出生日期（日/月/年）', '保单持有人出生日期（日/月/年）', "Policyowner's Date of Birth （DD/MM/YYYY）"],
   F00069: ['日', '日', 'Day'],
-  F00070: ['月', '月', 'Month'],
-  F00071: ['年', '年', 'Year'],
   F00072: ['請輸入所有必須填寫的資料', '请输入所有必须填写的资料', 'Please enter all required information'],
   F00073: ['取消', '取消', 'Cancel'],
   F00074: ['下一步', '下一步', 'Next'],
-  E90011: ['請輸入身份證明文件號碼', '请输入身份证明文件号码', 'Please enter Identity Document Number'],
-  E90008: ['請選擇出生日期。', '请选择出生日期。', 'Please choose the date of birth.'],
   E90019: [
     '如您未有向本公司提供或更新最新的手提電話號碼，請',
     '如您未有向本公司提供或更新最新的手机号码，请',
@@ -85,7 +82,6 @@ const messages: MessageGroup = {
   S00049: ['「聯絡我們」', '「联络我们」', '"Contact Us" '],
   T00049: ['', '', 'for assistance.'],
   S00077: ['「聯絡我們」', '「联络我们」', '"Contact Us" '],
-  F00059: ['返回', '返回', 'Back'],
   F01697: ['確認', '确认', 'Confirm'],
   E90015: [
     '由於您未有在本公司登記手提電話號碼，驗證將不會成功。',
@@ -137,7 +133,6 @@ const messages: MessageGroup = {
   F10253: ['請細閱', '请细阅', 'Please read the '],
   F00728: ['條款及細則', '条款及细则', 'Terms and Conditions '],
   F10252: ['。當您啟用Face ID登入，即表示您同意', '。当您启用Face ID登录，即表示您同意', '. When you enable Face ID login, this means that you agree the '],
-  X00326: ['。', '。', '.'],
   F00723: ['啟用Touch ID時，請注意以下事項：', '启用Touch ID时，请注意以下事项：', 'Please note the following information when you enable Touch ID :'],
   F00724: ['1. Touch ID登入只適用於本裝置。', '1. Touch ID登录只适用于本设备。', '1. Touch ID login applies to this device only.'],
   F00725: [
@@ -153,13 +148,6 @@ const messages: MessageGroup = {
 
   // Collection statement
   F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
-  F00984: [
-    '本人確認已閱讀並明白奧雲嘉峰人壽的收集個人資料聲明，並同意按該聲明使用本人的個人資料。該聲明可於',
-    '本人确认已阅读并明白奥云嘉峰人寿的收集个人资料声明，并同意按该声明使用本人的个人资料。该声明可于',
-    "I confirm that I have read and understood Orvane's Personal Information Collection Statement and agree to the use of my personal data under it. The statement is available ",
-  ],
-  F00985: ['此處', '此处', 'here'],
-  F00986: ['查閱，亦可應要求提供。', '查阅，亦可应要求提供。', ', and will be made available upon request.'],
 
   // New e-mail verification
   F01671: ['新電郵地址驗證', '新电邮地址验证', 'New Email Verification'],
@@ -183,18 +171,6 @@ const messages: MessageGroup = {
   S00087: ['立即登入，享用我們的網上服務。', '立即登录，享用我们的网上服务。', 'Login now to enjoy our online services.'],
   F00087: ['您已成功完成密碼設定。', '您已成功完成密码设定。', 'You have successfully completed  password setting.'],
   F10348: ['您已成功完成登入名稱及密碼設定', '您已成功完成登录名称及密码设定', 'You have successfully completed nickname and password setting'],
-
-  // Result codes of the password paths
-  F01246: [
-    '密碼已於2天內更改。為保安理由，請稍後再更改密碼。',
-    '密码已于2天内更改。为安全起见，请稍后再更改密码。',
-    'Password is changed within 2 days. For security purpose, please change the password later.',
-  ],
-  F01247: [
-    '新密碼與最近5個密碼其中之一相同。為保安理由，請選擇另一個密碼。',
-    '新密码与最近5个密码其中之一相同。为安全起见，请选择另一个密码。',
-    'New password is same as any of 5 previous passwords. For security purpose, please choose another password.',
-  ],
 }
 
 export default messages

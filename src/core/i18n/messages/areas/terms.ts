@@ -1,4 +1,4 @@
-import type { MessageGroup } from './types'
+import type { MessageGroup } from '../types'
 
 // The insurer's addresses inserted into the legal texts. Stand-in values: the server's table
 // carries the real ones. English ends with the district; Chinese starts with it.

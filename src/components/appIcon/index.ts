@@ -1,0 +1,2 @@
+export { default } from './AppIcon.vue'
+export { ICON_NAMES } from './sprite'

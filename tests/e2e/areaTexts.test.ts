@@ -1,0 +1,106 @@
+import { readFileSync, readdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, newAppPage } from './harness'
+import { toast } from './accountSteps'
+import { messageGroups } from '../../src/core/i18n/messages'
+import type { MessageGroup } from '../../src/core/i18n/messages/types'
+import account from '../../src/core/i18n/messages/areas/account'
+import transport from '../../src/core/i18n/messages/transport'
+
+afterAll(closeBrowser)
+
+const areaFiles = import.meta.glob<{ default: MessageGroup }>('../../src/core/i18n/messages/areas/*.ts', { eager: true })
+
+/** The texts of some groups, each language apart, long enough to be told from code. */
+function texts(groups: MessageGroup[]): string[] {
+  return groups.flatMap((g) => Object.values(g).flatMap((values) => values.filter((v): v is string => typeof v === 'string' && v.length >= 12)))
+}
+
+/** A text as a string literal of built code (a text inside a longer one does not count). */
+function inCode(code: string, text: string): boolean {
+  return ['"', "'", '`'].some((q) => code.includes(`${q}${text}${q}`))
+}
+
+describe('the start-up code', () => {
+  const outDir = process.env.E2E_OUT_DIR || 'dist'
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  // The entry and everything the shell page preloads with it.
+  const startupFiles = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1])
+  const startup = startupFiles.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n')
+  const startupTexts = texts(Object.values(messageGroups()))
+
+  it('holds the texts of the core, the home page and login, in all three languages', () => {
+    expect(startupFiles.some((f) => /^assets\/index-[\w-]+\.js$/.test(f))).toBe(true)
+    const groups = messageGroups()
+    const samples = [groups.core.F10350, groups.home.F10239, groups.login.F01245].flat() as string[]
+    expect(samples.filter((text) => !inCode(startup, text))).toEqual([])
+  })
+
+  const areas = Object.keys(areaFiles).map((file) => [file.replace(/^.*\/|\.ts$/g, ''), file] as const)
+
+  it.each(areas)('leaves out the texts of the %s area, which come in a chunk of their own', (_area, file) => {
+    // Only texts that no start-up text holds, so that finding one in the start-up code means it leaked.
+    const own = texts([areaFiles[file].default]).filter((text) => !startupTexts.some((other) => other.includes(text)))
+    expect(own.length).toBeGreaterThan(0)
+    expect(own.filter((text) => inCode(startup, text))).toEqual([])
+    const others = readdirSync(join(outDir, 'assets'))
+      .filter((f) => f.endsWith('.js') && !startupFiles.includes(`assets/${f}`))
+      .map((f) => readFileSync(join(outDir, 'assets', f), 'utf8'))
+    expect(own.filter((text) => !others.some((code) => inCode(code, text)))).toEqual([])
+  })
+})
+
+describe('an area page', () => {
+  const [titleTc, titleSc, titleEn] = account.F00037 as readonly string[]
+  const [stepTc, stepSc, stepEn] = account.F00033 as readonly string[]
+
+  it('brings its texts when it opens, and shows them in each language after a switch', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    const fetched: string[] = []
+    page.on('request', (req) => fetched.push(new URL(req.url()).pathname))
+    const accountChunk = () => fetched.filter((path) => /\/assets\/account-[\w-]+\.js$/.test(path))
+
+    await app.open('/')
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    expect(accountChunk()).toEqual([])
+
+    await page.evaluate(() => (location.hash = '#/register_a1'))
+    const title = page.locator('.identity_title').first()
+    await expect.poll(() => title.innerText()).toBe(titleTc)
+    expect(accountChunk()).toHaveLength(1)
+    const body = () => page.locator('#app').innerText()
+    expect(await body()).toContain(stepTc)
+
+    for (const [lang, heading, step] of [['sc', titleSc, stepSc], ['en', titleEn, stepEn], ['tc', titleTc, stepTc]] as const) {
+      await page.locator('.language-labels').click()
+      await page.locator(`.language-entry[data-lang="${lang}"]`).click()
+      await expect.poll(() => title.innerText()).toBe(heading)
+      expect(await body()).toContain(step)
+      // No key of the page is left standing for its text.
+      expect(await body()).not.toMatch(/\b[A-Z]\d{5}\b/)
+    }
+    // Another page of the area: no second download.
+    await page.evaluate(() => (location.hash = '#/forgetAccount_a1'))
+    await expect.poll(() => page.locator('.identity_title').first().innerText()).toBe(titleTc)
+    expect(accountChunk()).toHaveLength(1)
+    await app.close()
+  })
+
+  it('that cannot fetch its texts stays where the user was, and opens on the next try', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    let refused = 0
+    await page.route(/\/assets\/account-[\w-]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    await app.open('/login_new')
+    await page.locator('.login_register').waitFor()
+    await page.locator('.login_register').click()
+    await expect.poll(() => refused).toBe(1)
+    await expect.poll(() => toast(page, (transport.E00001[0] as string).replace(/<[^>]+>/g, '')).count()).toBe(1)
+    expect(await page.evaluate(() => location.hash)).toMatch(/^#\/login_new/)
+    await page.locator('.login_register').click()
+    await expect.poll(() => page.locator('.identity_title').first().innerText()).toBe(titleTc)
+    await app.close()
+  })
+})
