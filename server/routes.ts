@@ -11,6 +11,7 @@ import { oauthRoutes } from './oauth.ts'
 import { monitoraapiRoutes } from './monitoraapi.ts'
 import { registerRoutes } from './register.ts'
 import { recoveryRoutes } from './recovery.ts'
+import { covidRoutes } from './covid.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -27,4 +28,6 @@ export const allRoutes: AreaRoutes = {
   // After the login paths: registered and changed accounts are looked up before the demo customers.
   ...registerRoutes,
   ...recoveryRoutes,
+  // After the app service: the campaign's own answer to the notice request.
+  ...covidRoutes,
 }

@@ -21,6 +21,7 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   'login/userAgreement': 'terms',
   'login/userAgreementFirst': 'terms',
   policyService: 'policyService',
+  covid19: 'covid19',
 }
 
 export type LanguageTable = Record<string, MessageValue>

@@ -1,0 +1,337 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import covidTexts from '../../src/core/i18n/messages/areas/covid19'
+import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { appReady } from './loginSteps'
+import { hash } from './accountSteps'
+
+afterAll(closeBrowser)
+
+type Lang = 'tc' | 'sc' | 'en'
+const LANG_INDEX: Record<Lang, number> = { tc: 0, sc: 1, en: 2 }
+const text = (key: keyof typeof covidTexts, lang: Lang = 'tc') => covidTexts[key][LANG_INDEX[lang]] as string
+const covidInfo = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('covidInfo') ?? 'null'))
+
+/** A toast with exactly this text is showing. */
+async function toastShows(page: Page, message: string): Promise<void> {
+  await expect
+    .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))
+    .toContain(message)
+}
+
+async function pick(page: Page, field: string, label: string): Promise<void> {
+  await page.locator(field).click()
+  const popup = page.locator('.common-picker')
+  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
+  await page.waitForTimeout(400)
+  await popup.locator('.picker-confirm').click()
+  await popup.waitFor({ state: 'hidden' })
+}
+
+async function switchTo(page: Page, lang: Lang): Promise<void> {
+  await page.locator('.language-labels').click()
+  await page.locator(`.language-entry[data-lang="${lang}"]`).click()
+}
+
+const continueTap = (page: Page) => page.locator('.covidForm_next').click()
+
+/** Fills the form as a user would, checking each toast of Continue in order. */
+async function fillForm(page: Page, hkid = 'a1234563'): Promise<void> {
+  await continueTap(page)
+  await toastShows(page, text('F01110'))
+  await page.locator('input[name="surname"]').fill('CHAN')
+  await continueTap(page)
+  await toastShows(page, text('F01112'))
+  await page.locator('input[name="firstName"]').fill('TAI MAN')
+  await continueTap(page)
+  await toastShows(page, text('F01114'))
+  await pick(page, '.covidForm_gender', text('F01034'))
+  await continueTap(page)
+  await toastShows(page, text('F01117'))
+  await page.locator('input[name="hkid"]').fill('a1234567')
+  expect(await page.locator('input[name="hkid"]').inputValue()).toBe('A1234567')
+  await continueTap(page)
+  await toastShows(page, text('F01138'))
+  await page.locator('input[name="hkid"]').fill(hkid)
+  await continueTap(page)
+  await toastShows(page, text('F01162'))
+  await page.locator('.covidForm_birthday').click()
+  await page.locator('.date-picker-popup .picker-confirm').click()
+  await continueTap(page)
+  await toastShows(page, text('F01125'))
+  await page.locator('input[name="mobile"]').fill('6123456')
+  await continueTap(page)
+  await toastShows(page, text('F01140'))
+  await page.locator('input[name="mobile"]').fill('61234567')
+  await continueTap(page)
+  await toastShows(page, text('F01128'))
+  await page.locator('input[name="email"]').fill('chan@')
+  await continueTap(page)
+  await toastShows(page, text('F01141'))
+  await page.locator('input[name="email"]').fill('chan@example.com')
+  await continueTap(page)
+  await toastShows(page, text('F01131'))
+  await pick(page, '.covidForm_children', '2')
+}
+
+/** The latest date of birth the picker offers, as the page computes it. */
+function latestBirthDay(): string {
+  const now = new Date()
+  const d = new Date(now.getFullYear() - 18, now.getMonth(), now.getDate())
+  if (d.getMonth() !== now.getMonth()) d.setDate(0)
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
+}
+
+async function throughStep2(page: Page, ticks: number[]): Promise<void> {
+  await page.locator('.covidStep_next').click()
+  await toastShows(page, text('F01154'))
+  await page.locator('.covidDeclaration_agree .covid_tick').click()
+  await page.locator('.covidStep_next').click()
+  await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
+  await page.locator('.covidConsent_tick').first().waitFor()
+  await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
+  await page.locator('.covidStep_next').click()
+  await toastShows(page, text('F00970'))
+  await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
+  for (const n of ticks) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
+  await page.locator('.covidStep_next').click()
+  await expect.poll(() => hash(page)).toBe('#/covid19Step3')
+}
+
+async function campaignStart(app: AppPage): Promise<void> {
+  await app.server.script('/covid/indexShow', { Success: true, Message: '', Data: { covidFlag: 'Y' } })
+  await app.open('/')
+  await appReady(app)
+  const notice = app.page.locator('.p_covidMsg')
+  await expect.poll(() => notice.isVisible(), { timeout: 8000 }).toBe(true)
+  await notice.locator('.covid-apply').click()
+  await expect.poll(() => hash(app.page)).toBe('#/covid19IntroPage')
+}
+
+describe('COVID-19 registration', () => {
+  it('runs from the notice to completion, logged out', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    await campaignStart(app)
+    await page.locator('.covidIntro_benefit').first().waitFor()
+    await screenshot(page, 'covid19-intro')
+    expect(await page.locator('.covidIntro_benefit').allInnerTexts()).toEqual(['F01090', 'F01091', 'F01092'].map((k) => text(k as never)))
+    await page.locator('.covidIntro_apply').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step1')
+
+    await fillForm(page)
+    await screenshot(page, 'covid19-form')
+    await continueTap(page)
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')
+    const [ask] = await app.server.requests('/covid/getPartyId')
+    expect(ask.encrypted).toBe(false)
+    expect(ask.body).toMatchObject({
+      phSurname: 'CHAN', phName: 'TAI MAN', gender: 'F', identityCardNo: 'A1234563', birthDay: latestBirthDay(),
+      mobilePhone: '61234567', emailAddress: 'chan@example.com', numberOfChildren: '2', recommendedCode: '',
+    })
+    for (const field of ['partId', 'partyId', 'token']) expect(ask.body).not.toHaveProperty(field)
+    const record = await covidInfo(page)
+    expect(Object.keys(record)).toEqual(['custInfo'])
+    expect(record.custInfo).toMatchObject({ hkid: 'A1234563', withChild: 2, cusId: expect.stringMatching(/^C/), applicationCode: expect.stringMatching(/^CV/) })
+
+    await throughStep2(page, [1])
+    expect(await covidInfo(page)).toMatchObject({
+      declarationFlag: true, newPicsStatusCode: true, directMarketingToVmrStatusCode: false, directMarketingToHlcStatusCode: false,
+    })
+    await expect.poll(async () => (await app.server.requests('/covid/sendValidCode')).length).toBe(1)
+    expect(await page.locator('.covidVerify_masked').innerText()).toBe('****4567')
+    await page.locator('.covidVerify_resend').click()
+    await expect.poll(async () => (await app.server.requests('/covid/sendValidCode')).length).toBe(2)
+    await page.locator('.covidVerify_resend').click()
+    const sent = async () => app.server.requests('/covid/sendValidCode')
+    await expect.poll(async () => (await sent()).length).toBe(3)
+    expect((await sent()).every((r) => r.encrypted)).toBe(true)
+    expect((await sent())[0].body).toMatchObject({ mobilePhone: '61234567', phSurname: 'CHAN', phName: 'TAI MAN', applicationCode: record.custInfo.applicationCode })
+
+    // An empty code goes to the server, which refuses it.
+    await page.locator('.covidVerify_submit').click()
+    await toastShows(page, text('E21102'))
+    await switchTo(page, 'en')
+    await expect.poll(() => page.locator('.covidVerify_sent').innerText()).toBe(text('F01155', 'en'))
+    expect(await page.locator('.step-name').allInnerTexts()).toEqual(['F01104', 'F01105', 'F01106', 'F01107'].map((k) => text(k as never, 'en')))
+    await page.locator('input[name="verifyCode"]').fill('000000')
+    await page.locator('.covidVerify_submit').click()
+    await toastShows(page, text('E21102', 'en'))
+    await switchTo(page, 'tc')
+    await page.locator('input[name="verifyCode"]').fill('246810')
+    await page.locator('.covidVerify_submit').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step4')
+    const commits = await app.server.requests('/covid/commitData')
+    expect(commits.map((c) => [c.body.validCode, c.body.customerLanguage])).toEqual([
+      ['', 'zh-HK'],
+      ['000000', 'en-US'],
+      ['246810', 'zh-HK'],
+    ])
+    expect(commits[2].body).toMatchObject({ newPicsStatusCode: 'Y', directMarketingToVmrStatusCode: 'N', directMarketingToHlcStatusCode: 'N', numberOfChildren: '2' })
+    expect(commits[2].encrypted).toBe(false)
+
+    // Without the second tick: three paragraphs, no testing arrangement.
+    expect(await page.locator('.covidDone_testing').count()).toBe(0)
+    await screenshot(page, 'covid19-done')
+    await page.locator('.covidDone_home').click()
+    await expect.poll(() => hash(page)).toBe('#/')
+    expect(await covidInfo(page)).toBeNull()
+    await app.close()
+  })
+
+  it('refuses a second registration, and with the second tick offers the PDF and the hotline through the shell', async () => {
+    const app = await newAppPage({ shell: { platform: 'IOS' } })
+    const { page } = app
+    await app.open('/covid19Step1')
+    await appReady(app)
+    await page.locator('input[name="surname"]').fill('LEE')
+    await page.locator('input[name="firstName"]').fill('MEI')
+    await pick(page, '.covidForm_gender', text('F01033'))
+    await page.locator('input[name="hkid"]').fill('B1234566')
+    await page.locator('.covidForm_birthday').click()
+    await page.locator('.date-picker-popup .picker-confirm').click()
+    await page.locator('input[name="mobile"]').fill('92345678')
+    await page.locator('input[name="email"]').fill('lee@example.com')
+    await pick(page, '.covidForm_children', '0')
+    await continueTap(page)
+    await toastShows(page, text('E21101'))
+    expect(await hash(page)).toBe('#/covid19Step1')
+    expect(await covidInfo(page)).toBeNull()
+
+    await page.locator('input[name="hkid"]').fill('AB9876543')
+    await continueTap(page)
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')
+    await page.locator('.covidDeclaration_agree .covid_tick').click()
+    await page.locator('.covidStep_next').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
+
+    // The privacy link asks first; "No" stays, "Yes" hands the address to the shell.
+    const privacy = page.locator('.rule_htmlUrl', { hasText: '/tc/disclaimer' })
+    await privacy.click()
+    const dialog = page.locator('.van-dialog')
+    await dialog.waitFor()
+    await dialog.getByText('否', { exact: true }).click()
+    await dialog.waitFor({ state: 'hidden' })
+    await privacy.click()
+    await dialog.getByText('是', { exact: true }).click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
+      'https://www.orvane.example/tc/disclaimer',
+    ])
+
+    for (const n of [1, 2, 3]) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
+    await page.locator('.covidStep_next').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step3')
+    await page.locator('input[name="verifyCode"]').fill('246810')
+    await page.locator('.covidVerify_submit').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step4')
+    const [commit] = await app.server.requests('/covid/commitData')
+    expect(commit.body).toMatchObject({ directMarketingToVmrStatusCode: 'Y', directMarketingToHlcStatusCode: 'Y', numberOfChildren: '0', gender: 'M' })
+
+    await page.locator('.covidDone_pdf').click()
+    await page.locator('.covidDone_hotline').click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf' || c.method === 'dail')).toEqual([
+      expect.objectContaining({ method: 'openPdf', pdfName: text('F01088'), pdfUrl: expect.stringMatching(/\/CUSAPP\/images\/pdf\/COVID-19_EN\.pdf$/), color: 'white' }),
+      expect.objectContaining({ method: 'dail', number: '+852 2888 0019' }),
+    ])
+    await app.close()
+  })
+
+  it('Back from the declaration shows the form filled; Back on the form drops the record', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    await app.open('/covid19IntroPage')
+    await appReady(app)
+    await page.locator('.covidIntro_apply').click()
+    await fillForm(page)
+    await switchTo(page, 'sc')
+    await expect.poll(() => page.locator('.step-name').first().innerText()).toBe(text('F01104', 'sc'))
+    expect(await page.locator('input[name="surname"]').inputValue()).toBe('CHAN')
+    await continueTap(page)
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')
+    await page.locator('.covidDeclaration_agree .covid_tick').click()
+    await page.locator('.covidStep_back').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step1')
+    expect(await covidInfo(page)).toMatchObject({ declarationFlag: false })
+    await expect.poll(() => page.locator('input[name="hkid"]').inputValue()).toBe('A1234563')
+    expect(await page.locator('.covidForm_children').innerText()).toBe('2')
+    await page.locator('.covidForm_back').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19IntroPage')
+    expect(await covidInfo(page)).toBeNull()
+    await page.locator('.covidIntro_apply').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step1')
+    expect(await page.locator('input[name="surname"]').inputValue()).toBe('')
+    await app.close()
+  })
+
+  it('keeps the confirmed ticks on the Back button, clears them on the header back control, and switches the statement', async () => {
+    const app = await newAppPage()
+    const { page } = app
+    await app.context.addInitScript(() => {
+      if (!sessionStorage.getItem('covidInfo')) {
+        sessionStorage.setItem('covidInfo', JSON.stringify({ custInfo: { surname: 'CHAN', mobile: '61234567', applicationCode: 'CV9' } }))
+      }
+    })
+    await app.open('/covid19Step2_1')
+    await appReady(app)
+    await page.locator('.covidDeclaration_agree .covid_tick').click()
+    await page.locator('.covidStep_next').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
+    const ticked = () => page.locator('.covidConsent_tick .covid_tick').evaluateAll((els) => els.map((e) => e.classList.contains('covid_tickOn')))
+    await page.locator('.covidConsent_tick').first().waitFor()
+    await switchTo(page, 'en')
+    await expect.poll(() => page.locator('.terms-card-title').innerText()).toBe('Personal Information Collection Statement')
+    await screenshot(page, 'covid19-consent-en')
+    expect(await page.locator('.covidConsent_tick').first().innerText()).toBe(
+      'I have read and understood the above Personal Information Collection Statement of Orvane Life.',
+    )
+    for (const n of [1, 2]) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
+    await page.locator('.covidStep_next').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step3')
+    await page.locator('.covidStep_back').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
+    await expect.poll(ticked).toEqual([true, true, false])
+
+    await page.locator('.header-back').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')
+    expect(await covidInfo(page)).toMatchObject({
+      declarationFlag: true, newPicsStatusCode: false, directMarketingToVmrStatusCode: false, directMarketingToHlcStatusCode: false,
+    })
+    await page.locator('.covidStep_next').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
+    await expect.poll(ticked).toEqual([false, false, false])
+    await app.close()
+  })
+
+  it('shows the terms in each language with the inserted dates, and mails the claims address', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    const { page } = app
+    await app.open('/covid19IntroPage')
+    await appReady(app)
+    await page.evaluate(() => sessionStorage.setItem('covidInfo', JSON.stringify({ custInfo: { surname: 'KEEP' } })))
+    await page.locator('.covidIntro_terms').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19TAC')
+    const expected: Record<Lang, [string, string]> = {
+      tc: ['「免費新型冠狀病毒保障」條款及細則', '2020年4月27日至2020年6月30日'],
+      en: ['Terms & Conditions for “Free Coronavirus Disease (COVID-19) Protection”', '27 April 2020 to 30 June 2020'],
+      sc: ['「免费新型冠状病毒保障」条款及细则', '2020年4月27日至2020年6月30日'],
+    }
+    for (const lang of ['tc', 'en', 'sc'] as const) {
+      if (lang !== 'tc') await switchTo(page, lang)
+      await expect.poll(() => page.locator('.covidTac_title').innerText()).toBe(expected[lang][0])
+      expect(await page.locator('.covidTac_clause').count()).toBe(18)
+      expect(await page.locator('.covidTac_clause').nth(2).innerText()).toContain(expected[lang][1])
+      expect(await page.locator('.covidTac_item').count()).toBe(6)
+      if (lang === 'en') await screenshot(page, 'covid19-terms-en')
+    }
+    expect(await hash(page)).toBe('#/covid19TAC')
+    expect(await covidInfo(page)).toEqual({ custInfo: { surname: 'KEEP' } })
+    await page.locator('.covidTac_email').click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'sendEmail')).toEqual([
+      expect.objectContaining({ to: 'covidclaims@orvane.example' }),
+    ])
+    await page.locator('.covidTac_back').click()
+    await expect.poll(() => hash(page)).toBe('#/covid19IntroPage')
+    await app.close()
+  })
+})
