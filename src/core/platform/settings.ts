@@ -35,6 +35,8 @@ export const settings = {
   testHostMarkers: text('VITE_TEST_HOST_MARKERS').split(',').map((m) => m.trim()).filter(Boolean),
   /** The insurer's public web site (fund prices, life-protection products). */
   publicSite: text('VITE_PUBLIC_SITE'),
+  /** The Hospital Authority's web site, which the hospital-list page opens outside the app. */
+  hospitalAuthoritySite: text('VITE_HOSPITAL_AUTHORITY_SITE'),
   /** Loyalty programme site and health-manager site; the language code is appended. */
   loyaltySite: text('VITE_LOYALTY_SITE'),
   healthManagerSite: text('VITE_HEALTH_MANAGER_SITE'),
@@ -48,6 +50,16 @@ export const settings = {
   ipEchoUrls: text('VITE_IP_ECHO_URLS').split(',').map((u) => u.trim()).filter(Boolean),
   /** The native app's main activity, handed to iAM Smart on Android. */
   androidActivityClass: text('VITE_ANDROID_ACTIVITY_CLASS'),
+  /** Map services of the contact page: their keys (the built-in A00014 / A00015), script addresses and office points. */
+  googleMapsKey: text('VITE_GOOGLE_MAPS_KEY'),
+  baiduMapsKey: text('VITE_BAIDU_MAPS_KEY'),
+  googleMapsScript: text('VITE_GOOGLE_MAPS_SCRIPT'),
+  baiduMapsScript: text('VITE_BAIDU_MAPS_SCRIPT'),
+  /** Three "lat,lng" points separated by ";": the offices of the contact page, per map service. */
+  googleMapPoints: text('VITE_GOOGLE_MAP_POINTS'),
+  baiduMapPoints: text('VITE_BAIDU_MAP_POINTS'),
+  /** Benefit codes whose policies title the first value row "Policy Value" rather than "Cash Value" (comma-separated). */
+  policyValuePlanCodes: text('VITE_POLICY_VALUE_PLAN_CODES').split(',').map((c) => c.trim()).filter(Boolean),
 }
 
 export function serverBase(): string {

@@ -22,6 +22,7 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   'login/userAgreementFirst': 'terms',
   policyService: 'policyService',
   covid19: 'covid19',
+  policyQuery: 'policyQuery',
 }
 
 export type LanguageTable = Record<string, MessageValue>

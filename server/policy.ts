@@ -1,0 +1,36 @@
+import { fail, ok, type AreaRoutes, type JsonBody } from './types.ts'
+import {
+  cashDividends, countryList, fundPolicies, paymentRecords, policyDetails, policyListEntries, policyPlans, policyRpq,
+} from './fixtures/policies.ts'
+
+/**
+ * Policy enquiry: the list, a policy's details, benefit plan, cash dividends, fund holdings, risk
+ * profile and paid premiums, the country list and the payout accounts. Every logged-in demo customer
+ * holds the same demo policies; a request without a login is refused.
+ */
+const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+
+const loggedIn = (body: JsonBody): boolean => !!text(body.partId ?? body.partyId) && !!text(body.token)
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
+
+function ofPolicy<T>(body: JsonBody, table: Record<string, T>, answer: (found: T) => unknown) {
+  if (!loggedIn(body)) return fail('E00001')
+  const found = table[text(body.policyNo)]
+  return found === undefined ? fail('E00001') : ok(answer(copy(found)))
+}
+
+export const policyRoutes: AreaRoutes = {
+  '/policy/policyList': (body) => (loggedIn(body) ? ok({ policyList: copy(policyListEntries) }) : fail('E00001')),
+  '/policy/policyDetail': (body) => ofPolicy(body, policyDetails, (d) => d),
+  '/policy/policyPlan': (body) => ofPolicy(body, policyPlans, (list) => ({ benefitList: list })),
+  '/policy/getCashDividend': (body) => ofPolicy(body, cashDividends, (d) => d),
+  '/policy/policyPaymentPlan': (body) => {
+    if (!loggedIn(body)) return fail('E00001')
+    return ok({ policyPaidList: copy(paymentRecords[text(body.policyNo)] ?? []) })
+  },
+  '/policyService/availableFundConversion': (body) => (loggedIn(body) ? ok({ policyList: copy(fundPolicies) }) : fail('token错误')),
+  '/policyService/getPolicyRpq': (body) => ofPolicy(body, policyRpq, (d) => d),
+  '/policyService/countryCode': () => ok({ countryList: copy(countryList) }),
+  '/eBankIn/getEBankIn': (body) => (loggedIn(body) ? ok({ accountList: [] }) : fail('E00001')),
+}
