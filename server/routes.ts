@@ -12,6 +12,7 @@ import { monitoraapiRoutes } from './monitoraapi.ts'
 import { registerRoutes } from './register.ts'
 import { recoveryRoutes } from './recovery.ts'
 import { covidRoutes } from './covid.ts'
+import { epicsRoutes } from './epics.ts'
 import { policyRoutes } from './policy.ts'
 
 // One line per area of the API.
@@ -29,6 +30,8 @@ export const allRoutes: AreaRoutes = {
   // After the login paths: registered and changed accounts are looked up before the demo customers.
   ...registerRoutes,
   ...recoveryRoutes,
+  // After the post-login paths: its consent status replaces their default answer.
+  ...epicsRoutes,
   ...policyRoutes,
   // After the app service: the campaign's own answer to the notice request.
   ...covidRoutes,

@@ -22,11 +22,6 @@ function perLang(base: string, path: string): Trilingual {
   return [`${base}/${SITE_LANGS[0]}/${path}`, `${base}/${SITE_LANGS[1]}/${path}`, `${base}/${SITE_LANGS[2]}/${path}`]
 }
 
-/** A file name in each language: "name_tc.pdf", "name_sc.pdf", "name_en.pdf". */
-function perLangFile(name: string, ext: string): Trilingual {
-  return [`${name}_tc.${ext}`, `${name}_sc.${ext}`, `${name}_en.${ext}`]
-}
-
 /** An attachment of the mainland addendum as the server names it: "…_TC_1.pdf", "…_SC_1.pdf", "…_EN_1.pdf". */
 function addendumFile(kind: string): Trilingual {
   const file = (lang: string) => `PRC_Addendum_for_Orvanelife_${lang}_${kind}.pdf`
@@ -158,9 +153,9 @@ const messages: MessageGroup = {
   A00012: same(`${club}/home`),
   A00013: same(`${club}/register`),
   // Map keys: stand-ins only; the server's table carries the real ones.
-  A00014: same('standin-map-key-for-tc-and-en-000000000'),
-  A00016: same('standin-map-key-for-tc-and-en-000000000'),
-  A00015: same('standinmapkeyforsc00000000000000'),
+  A00014: same(settings.googleMapsKey),
+  A00016: same(settings.googleMapsKey),
+  A00015: same(settings.baiduMapsKey),
   A00019: same('+852 2888 0019'),
   A00023: same('covidclaims@orvane.example'),
   A00024: perLang(healthPartner, 'endoscopy/flyer'),
@@ -174,9 +169,9 @@ const messages: MessageGroup = {
   F00979: perLang(site, 'company-information'),
   F01520: same(`${site}/forms/accident-claim-form.pdf`),
   F01560: same(`${site}/forms/hospital-claim-form.pdf`),
-  F01570: same(`${site}/forms/medical-claim-form.pdf`),
-  F01576: same(`${site}/forms/critical-illness-claim-form.pdf`),
-  F01596: same(`${site}/forms/death-claim-form.pdf`),
+  F01570: same(`${site}/forms/critical-illness-claim-form.pdf`),
+  F01576: same(`${site}/forms/death-claim-form.pdf`),
+  F01596: same(`${site}/forms/disability-claim-form.pdf`),
   F01800: perLang(clinicNetwork, 'home'),
   F01801: perLang(clinicNetwork, 'about'),
   F01802: [
@@ -196,7 +191,7 @@ const messages: MessageGroup = {
   F01996: addendumFile('2'),
   F01997: addendumFile('3'),
   F01998: addendumFile('my'),
-  F01999: perLangFile('pipl_addendum_annex_a', 'pdf'),
+  F01999: ['PRC_Addendum_Annex_A_TC.pdf', 'PRC_Addendum_Annex_A_SC.pdf', 'PRC_Addendum_Annex_A_EN.pdf'],
   F10297: same(`${clinicNetwork}/booking`),
   F10302: same(`${healthPartner}/hospital-a/booking-flow.pdf`),
   F10303: same(`${healthPartner}/hospital-b/booking-flow.pdf`),

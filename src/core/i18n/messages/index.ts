@@ -23,6 +23,7 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   policyService: 'policyService',
   covid19: 'covid19',
   policyQuery: 'policyQuery',
+  pipl: 'pipl',
 }
 
 export type LanguageTable = Record<string, MessageValue>
