@@ -122,7 +122,7 @@ function langCode(lang: unknown): 'tc' | 'sc' | 'en' {
 export function spreadProducts(lang: unknown): JsonBody[] {
   return [
     {
-      ecommerceId: 'E1001', showFlag: '1', productName: pick(lang, '澄峰守護儲蓄計劃；限時優惠', '澄峰守护储蓄计划；限时优惠', 'Orvane Guardian Saver;Limited-time offer'),
+      ecommerceId: 'E1001', showFlag: '1', productName: pick(lang, '澄峰守護儲蓄計劃；限時優惠;立即查詢', '澄峰守护储蓄计划；限时优惠;立即查询', 'Orvane Guardian Saver;Limited-time offer；Ask us today'),
       imageUrl: `static/demo/spread-saver-${langCode(lang)}.svg`, spreadUrl: 'static/demo/guardian-saver.pdf', submitDate: '01/03/2024 - 30/06/2024', approvalDate: '31/07/2024',
     },
     {

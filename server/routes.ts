@@ -12,6 +12,7 @@ import { monitoraapiRoutes } from './monitoraapi.ts'
 import { registerRoutes } from './register.ts'
 import { recoveryRoutes } from './recovery.ts'
 import { covidRoutes } from './covid.ts'
+import { informationRoutes } from './information.ts'
 import { epicsRoutes } from './epics.ts'
 import { policyRoutes } from './policy.ts'
 
@@ -30,6 +31,7 @@ export const allRoutes: AreaRoutes = {
   // After the login paths: registered and changed accounts are looked up before the demo customers.
   ...registerRoutes,
   ...recoveryRoutes,
+  ...informationRoutes,
   // After the post-login paths: its consent status replaces their default answer.
   ...epicsRoutes,
   ...policyRoutes,

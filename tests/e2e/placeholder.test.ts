@@ -9,14 +9,13 @@ describe('a page that is not built yet', () => {
     const { page } = app
     const hash = () => page.evaluate(() => location.hash)
     await app.open('/')
-    // The promotions tile opens hotSpread, whose page is still to come; no login is needed for it.
-    const tile = page.locator('.home-entries .tile[data-target="hotSpread"]')
-    await tile.waitFor()
-    await tile.tap()
-    await expect.poll(hash).toBe('#/hotSpread')
+    // The booking list is still to come; it is opened from the home page as a link would.
+    await page.locator('.home-entries .tile').first().waitFor()
+    await page.evaluate(() => (location.hash = '#/reservationList'))
+    await expect.poll(hash).toBe('#/reservationList')
 
     const header = page.locator('[data-placeholder-route] .common-header')
-    await expect.poll(() => header.locator('.header-title').textContent()).toBe('hotSpread')
+    await expect.poll(() => header.locator('.header-title').textContent()).toBe('reservationList')
     // The header sits over the page, and the text of the page starts below it.
     const [bar, text] = await Promise.all([header.boundingBox(), page.locator('[data-route-name]').boundingBox()])
     expect(bar && text && text.y >= bar.y + bar.height).toBe(true)

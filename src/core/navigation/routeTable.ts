@@ -65,7 +65,7 @@ const byFolder: Record<string, Entry[]> = {
     ['messageCenterNew', { keepAlive: true }],
     ['messageDetail', { path: '/messageDetail/:messageType/:i' }],
   ],
-  hotSpread: ['hotSpread', 'halcyonClub', 'vantorclub', ['vantorDynamic', { path: '/vantorDynamic/:index' }]],
+  hotSpread: ['hotSpread', 'halcyonClub', 'vantorclub', ['vantorDynamic', { path: '/vantorDynamic/:index', view: 'picView' }]],
   halcyon: ['halcyonIndex', 'halcyonDetail'],
   eCoupon: [
     ['eCouponQRCode', { path: '/eCouponQRCode/:messageType/:i' }],

@@ -22,6 +22,9 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   'login/userAgreementFirst': 'terms',
   policyService: 'policyService',
   covid19: 'covid19',
+  informationCenter: 'information',
+  hotSpread: 'offers',
+  halcyon: 'offers',
   policyQuery: 'policyQuery',
   pipl: 'pipl',
 }
