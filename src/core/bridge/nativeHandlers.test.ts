@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { buildRoutes } from '../navigation/routeTable'
 
 const calls: Array<[string, ...unknown[]]> = []
@@ -11,7 +11,10 @@ vi.mock('../startup/postLogin', () => ({
 vi.mock('./deviceRegistrations', () => ({ saveCrmData: (data: string) => void calls.push(['crm', data]) }))
 vi.mock('../notices/storePrompt', () => ({ updateVersionForSslError: () => void calls.push(['ssl']) }))
 
-const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+// Routing is what is tested here, not the pages: a stub view keeps page chunks out of the timing.
+const stubView = { render: () => null }
+const routes = buildRoutes().map((r) => ('component' in r && r.component ? { ...r, component: stubView } : r)) as RouteRecordRaw[]
+const router = createRouter({ history: createMemoryHistory(), routes })
 let vmReady = true
 vi.mock('../startup/vm', () => ({ getVm: () => (vmReady ? { router, root: {} } : undefined) }))
 
