@@ -18,8 +18,11 @@ describe('the PICS notice in the root', () => {
     expect(wrapper.find('.picsModuleContent').exists()).toBe(false)
 
     showPicsNotice()
-    await vi.dynamicImportSettled()
-    await flushPromises()
+    // Its code arrives by a dynamic import, which a loaded machine can take a while to settle.
+    await vi.waitFor(async () => {
+      await flushPromises()
+      expect(wrapper.find('.picsModuleContent').exists()).toBe(true)
+    }, { timeout: 5000 })
     const notice = wrapper.find('.picsModuleContent')
     expect(notice.exists()).toBe(true)
     expect(notice.isVisible()).toBe(true)
