@@ -15,6 +15,7 @@ import { covidRoutes } from './covid.ts'
 import { informationRoutes } from './information.ts'
 import { epicsRoutes } from './epics.ts'
 import { policyRoutes } from './policy.ts'
+import { claimRoutes } from './claim.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -35,6 +36,7 @@ export const allRoutes: AreaRoutes = {
   // After the post-login paths: its consent status replaces their default answer.
   ...epicsRoutes,
   ...policyRoutes,
+  ...claimRoutes,
   // After the app service: the campaign's own answer to the notice request.
   ...covidRoutes,
 }

@@ -39,6 +39,8 @@ describe('Back out of finished flows', () => {
     ['the payout success page leads home from a withdrawal success', ['/contactUs', '/withdrawal_succeed', '/submitted'], '#/'],
   ])('%s', async (_label, paths, landing) => {
     const app = await newAppPage()
+    // The claim pages need a login.
+    if (paths.includes('/claims') || paths.includes('/retroactively')) await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
     await app.open(paths[0])
     await appReady(app)
     await visit(app, ...paths.slice(1))
