@@ -29,6 +29,10 @@ describe('the start-up code', () => {
   const startupFiles = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1])
   const startup = startupFiles.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n')
   const startupTexts = texts(Object.values(messageGroups()))
+  const settingValues = readFileSync('.env', 'utf8')
+    .split('\n')
+    .map((line) => line.match(/^VITE_\w+=(.*)$/)?.[1]?.trim())
+    .filter((value): value is string => !!value)
 
   it('holds the texts of the core, the home page and login, in all three languages', () => {
     expect(startupFiles.some((f) => /^assets\/index-[\w-]+\.js$/.test(f))).toBe(true)
@@ -41,7 +45,10 @@ describe('the start-up code', () => {
 
   it.each(areas)('leaves out the texts of the %s area, which come in a chunk of their own', (_area, file) => {
     // Only texts that no start-up text holds, so that finding one in the start-up code means it leaked.
-    const own = texts([areaFiles[file].default]).filter((text) => !startupTexts.some((other) => other.includes(text)))
+    // A text that is a deployment setting (a phone number) is in the start-up code with the settings.
+    const own = texts([areaFiles[file].default]).filter(
+      (text) => !startupTexts.some((other) => other.includes(text)) && !settingValues.includes(text),
+    )
     expect(own.length).toBeGreaterThan(0)
     expect(own.filter((text) => inCode(startup, text))).toEqual([])
     const others = readdirSync(join(outDir, 'assets'))
