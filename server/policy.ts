@@ -12,6 +12,15 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefine
 
 const loggedIn = (body: JsonBody): boolean => !!text(body.partId ?? body.partyId) && !!text(body.token)
 
+/** The demo's payout accounts: the main customer has a valid one beside a pending one; the others none. */
+const PAYOUT_ACCOUNTS: Record<string, Array<Record<string, string>>> = {
+  P1001: [
+    { status: 'Pending', fpsId: '', email: '', countryCode: '852', mobile: '61234567', bankCode: '004', branchCode: '123', accountNo: '456789001' },
+    { status: 'Valid', fpsId: '', email: '', countryCode: '852', mobile: '61234567', bankCode: '004', branchCode: '123', accountNo: '456789012' },
+  ],
+}
+const payoutAccountsOf = (partyId: string): Array<Record<string, string>> => PAYOUT_ACCOUNTS[partyId] ?? []
+
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T
 
 function ofPolicy<T>(body: JsonBody, table: Record<string, T>, answer: (found: T) => unknown) {
@@ -32,5 +41,5 @@ export const policyRoutes: AreaRoutes = {
   '/policyService/availableFundConversion': (body) => (loggedIn(body) ? ok({ policyList: copy(fundPolicies) }) : fail('token错误')),
   '/policyService/getPolicyRpq': (body) => ofPolicy(body, policyRpq, (d) => d),
   '/policyService/countryCode': () => ok({ countryList: copy(countryList) }),
-  '/eBankIn/getEBankIn': (body) => (loggedIn(body) ? ok({ accountList: [] }) : fail('E00001')),
+  '/eBankIn/getEBankIn': (body) => (loggedIn(body) ? ok({ accountList: copy(payoutAccountsOf(text(body.partyId ?? body.partId))) }) : fail('E00001')),
 }
