@@ -1,6 +1,6 @@
 import { fail, ok, type AreaRoutes, type JsonBody } from './types.ts'
 import {
-  cashDividends, countryList, fundPolicies, paymentRecords, policyDetails, policyListEntries, policyPlans, policyRpq,
+  cashDividends, countryList, fundPolicies, paymentRecords, policyDetails, policyListEntries, policyPlans, policyRpq, receiptsOf,
 } from './fixtures/policies.ts'
 
 /**
@@ -37,6 +37,16 @@ export const policyRoutes: AreaRoutes = {
   '/policy/policyPaymentPlan': (body) => {
     if (!loggedIn(body)) return fail('E00001')
     return ok({ policyPaidList: copy(paymentRecords[text(body.policyNo)] ?? []) })
+  },
+  '/policy/chargeReceipt': (body) => {
+    if (!loggedIn(body)) return fail('E00001')
+    const year = text(body.searchYear)
+    const code = text(body.payMode)
+    const size = Number(text(body.pageSize)) || 50
+    const page = Math.max(1, Number(body.pageNo) || 1)
+    const matching = receiptsOf(text(body.policyNo)).filter((r) => r.recPrintDate.endsWith(`/${year}`) && (!code || r.code === code))
+    const receiptList = matching.slice((page - 1) * size, page * size).map(({ code: _code, ...receipt }) => receipt)
+    return ok({ receiptList })
   },
   '/policyService/availableFundConversion': (body) => (loggedIn(body) ? ok({ policyList: copy(fundPolicies) }) : fail('token错误')),
   '/policyService/getPolicyRpq': (body) => ofPolicy(body, policyRpq, (d) => d),

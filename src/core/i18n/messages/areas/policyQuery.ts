@@ -221,6 +221,33 @@ const messages: MessageGroup = {
   F00549: ['到期日', '到期日', 'Due Date'],
   F00537: ['繳費方式', '缴费方式', 'Payment Method'],
   F10243: ['沒有保費繳付紀錄', '没有保费缴付纪录', 'No premium payment record available'],
+
+  // Payment receipts
+  F01393: ['繳費方式', '缴费方式', 'Payment Type'],
+  F01394: ['年份', '年份', 'Period'],
+  F00256: ['查詢', '查询', 'Enquiry'],
+  F01397: ['只提供於2020年11月7日或之後發出的繳費收據。', '只提供于2020年11月7日或之后发出的缴费收据。', 'Only payment receipts issued on or after 7 November 2020 are available.'],
+  F01409: ['保單號碼', '保单号码', 'Policy No.'],
+  F01410: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
+  F01411: ['沒有紀錄', '没有纪录', 'No Record'],
+  F01648: ['年', '年', ' Year'],
+  F01666: ['繳費收據正本已寄發給閣下。', '缴费收据正本已寄发给阁下。', 'The original payment receipt has been delivered to you.'],
+  F10071: ['所有類別', '所有类别', 'All types'],
+  F01400: ['網上銀行', '网上银行', 'E-Banking'],
+  F01403: ['便利店', '便利店', 'Convenience Store'],
+  F01402: ['繳費靈', '缴费灵', 'PPS'],
+  F01430: ['易辦事', '易办事', 'EPS'],
+  F01424: ['電子服務平台', '电子服务平台', 'e-Service platform'],
+  F01404: ['轉數快', '转数快', 'Faster Payment System'],
+  F01426: ['自動櫃員機', '自动柜员机', 'ATM'],
+  F01398: ['現金', '现金', 'Cash'],
+  F01425: ['支票', '支票', 'Cheque'],
+  F01399: ['信用卡', '信用卡', 'Credit Card'],
+  F01428: ['直接存款', '直接存款', 'Direct Deposit'],
+  F01401: ['電話理財', '电话理财', 'Phone Banking'],
+  F01429: ['銀行本票', '银行本票', 'Bank Draft'],
+  F01405: ['銀聯在線支付', '银联在线支付', 'UPOP'],
+  F01785: ['V Dollars', 'V Dollars', 'V Dollars'],
 }
 
 export default messages
