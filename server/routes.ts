@@ -16,6 +16,7 @@ import { informationRoutes } from './information.ts'
 import { epicsRoutes } from './epics.ts'
 import { policyRoutes } from './policy.ts'
 import { claimRoutes } from './claim.ts'
+import { picsRoutes } from './pics.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -37,6 +38,7 @@ export const allRoutes: AreaRoutes = {
   ...epicsRoutes,
   ...policyRoutes,
   ...claimRoutes,
+  ...picsRoutes,
   // After the app service: the campaign's own answer to the notice request.
   ...covidRoutes,
 }

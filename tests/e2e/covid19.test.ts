@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import covidTexts from '../../src/core/i18n/messages/areas/covid19'
+import components from '../../src/core/i18n/messages/components'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady } from './loginSteps'
 import { hash } from './accountSteps'
@@ -92,7 +93,7 @@ async function throughStep2(page: Page, ticks: number[]): Promise<void> {
   await page.locator('.covidConsent_tick').first().waitFor()
   await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
   await page.locator('.covidStep_next').click()
-  await toastShows(page, text('F00970'))
+  await toastShows(page, String(components.F00970[0]))
   await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
   for (const n of ticks) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
   await page.locator('.covidStep_next').click()

@@ -2,6 +2,14 @@ import type { MessageGroup } from './types'
 
 // Texts of the shared page components and the in-app viewers.
 const messages: MessageGroup = {
+  // The collection statement's title: the registration pages and the collection notice
+  F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
+  // The collection statement's first box, asked for by the COVID-19 step and the PICS page
+  F00970: [
+    '請先剔選「本人已閱讀並明白上述澄峰人壽的個人資料收集聲明。」',
+    '请先勾选「本人已阅读并明白上述澄峰人寿的个人资料收集声明。」',
+    'Please tick “I have read and understood the above Personal Information Collection Statement of Orvane Life. ” first.',
+  ],
   // Customer-service pop-up
   F00117: ['客戶服務熱線', '客户服务热线', 'Customer Service Hotline'],
   S00117: ['服務時間', '服务时间', 'Service Hour'],

@@ -27,6 +27,7 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   halcyon: 'offers',
   policyQuery: 'policyQuery',
   pipl: 'pipl',
+  pics: 'pipl',
   claimSettlement: 'claim',
 }
 

@@ -147,7 +147,6 @@ const messages: MessageGroup = {
   F10208: ['未能關閉指紋識別', '未能关闭指纹识别', 'Fail to turn off touch recognition'],
 
   // Collection statement
-  F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
 
   // New e-mail verification
   F01671: ['新電郵地址驗證', '新电邮地址验证', 'New Email Verification'],

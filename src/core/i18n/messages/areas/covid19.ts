@@ -119,11 +119,6 @@ const messages: MessageGroup = {
     '请确认已阅读、明白及同意「声明」后再继续。',
     'Please confirm having read, understood and agreed on “Declaration” before proceed.',
   ],
-  F00970: [
-    '請先剔選「本人已閱讀並明白上述澄峰人壽的個人資料收集聲明。」',
-    '请先勾选「本人已阅读并明白上述澄峰人寿的个人资料收集声明。」',
-    'Please tick “I have read and understood the above Personal Information Collection Statement of Orvane Life. ” first.',
-  ],
   // Verification
   F01155: [
     '您的驗證碼已發送至登記時提供的手提電話號碼',

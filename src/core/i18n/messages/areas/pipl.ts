@@ -45,6 +45,40 @@ const messages: MessageGroup = {
   F01842: ['已遞交', '已递交', 'Submitted'],
   F00976: ['謝謝！提交成功。', '谢谢！提交成功。', 'Thank you!Submission successful.'],
   F01847: ['返回主頁', '返回主页', 'Back to Main Page'],
+  // The PICS page
+  F00969: [
+    '温馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。',
+    '温馨提示：若您未有对以上全部3项声明表示同意，您将无法收到集团的资讯及优惠，以及澄峰人寿、其关联公司及/或营销合作伙伴的众多优惠及推广。',
+    'Friendly Reminders: If you do not indicate consent to ALL 3 statements above, you will not be able to receive information and offers of the Group, numerous offers and promotions from Orvane Life, its affiliates and/marketing partners.',
+  ],
+  F01738: [
+    '您之前已提交相同的申請，請檢查所選項目後再試。',
+    '您之前已提交相同的申请，请检查所选项目后再试。',
+    'You have previously submitted the same request, please review the selections and try again.',
+  ],
+  // Stand-in wording: the insurer supplies the opt-out notice.
+  F01739: [
+    '如您欲撤回接收直接促銷的同意，請以電郵或書面（註明「機密」）通知澄峰人壽的資料保障主任。',
+    '如您欲撤回接收直接促销的同意，请以电邮或书面（注明「机密」）通知澄峰人寿的资料保障主任。',
+    'To withdraw your consent to direct marketing, please write by e-mail or by letter marked “Confidential” to the Data Protection Officer of Orvane Life.',
+  ],
+  F01356: ['完成', '完成', 'Complete'],
+  // The PICS campaign: the server's message table supplies the real number and texts.
+  F00968: ['xxxxxx', 'xxxxxx', 'xxxxxx'],
+  F00972: ['提交成功！', '提交成功！', 'Submission successful! '],
+  F00973: ['', '', ''],
+  F00974: ['', '', ''],
+  F00975: ['', '', ''],
+  // Stand-in wording of the campaign terms, until the insurer's text arrives with the message table.
+  F01183: ['推廣活動條款及細則', '推广活动条款及细则', 'Campaign Terms and Conditions'],
+  F01184: ['<li>接受新《個人資料收集聲明》並同意兩項直接促銷的保單持有人方合資格。</li>', '<li>接受新《个人资料收集声明》并同意两项直接促销的保单持有人方合资格。</li>', '<li>Holders who accept the new Statement and give both direct-marketing consents are eligible.</li>'],
+  F01185: ['<li>聲明可經本應用程式提交。</li>', '<li>声明可经本应用程序提交。</li>', '<li>The Statement may be submitted through this app.</li>'],
+  F01186: ['<li>禮品於確認後送出；逾期未領取者作廢。</li>', '<li>礼品于确认后送出；逾期未领取者作废。</li>', '<li>Gifts are granted after confirmation; unclaimed gifts are forfeited.</li>'],
+  F01187: ['<li>禮品由供應商負責。</li>', '<li>礼品由供应商负责。</li>', '<li>The suppliers are responsible for the gifts.</li>'],
+  F01188: ['<li>如因不可控制的情況中斷，澄峰人壽概不負責。</li>', '<li>如因不可控制的情况中断，澄峰人寿概不负责。</li>', '<li>Orvane Life is not liable for interruptions beyond its control.</li>'],
+  F01189: ['<li>本活動並非任何保險的要約。</li>', '<li>本活动并非任何保险的要约。</li>', '<li>This campaign is not an offer of insurance.</li>'],
+  F01190: ['<li>澄峰人壽保留修改條款及取消資格的權利。</li>', '<li>澄峰人寿保留修改条款及取消资格的权利。</li>', '<li>Orvane Life reserves the right to amend these terms and to disqualify participants.</li>'],
+  F01191: ['澄峰人壽保險（香港）有限公司', '澄峰人寿保险（香港）有限公司', 'Orvane Life Insurance (Hong Kong) Limited'],
 }
 
 export default messages

@@ -1,0 +1,178 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import pipl from '../../src/core/i18n/messages/areas/pipl'
+import home from '../../src/core/i18n/messages/home'
+import notices from '../../src/core/i18n/messages/notices'
+import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+const tc = (key: keyof typeof pipl) => String(pipl[key][0])
+const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
+const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
+
+const holder = loginRecord({
+  partId: 'P1006',
+  token: 'tok-P1006',
+  partyMcvIndicator: 'Y',
+  newPicsIndi: 'N',
+  directMarketingToVmr: 'N',
+  directMarketingToHlc: 'N',
+  appPICSActiveConfim: 'Y',
+  familyNameCH: '林',
+  firstNameCH: '家豪',
+})
+
+async function openPics(app: AppPage, record: Record<string, unknown>): Promise<Page> {
+  await startLoggedIn(app, record)
+  await app.open('/')
+  await appReady(app)
+  await go(app, { name: 'picsPage' })
+  await app.page.locator('.picsContent .pics_secondContent').waitFor()
+  return app.page
+}
+
+describe('the PICS consents', () => {
+  it('asks the reminder, passes the mainland consent, then sends once and refreshes the login record', async () => {
+    const app = await newAppPage()
+    try {
+      const page = await openPics(app, holder)
+      await expect.poll(() => page.locator('#terms_div_tc .terms-card').count()).toBe(1)
+      await page.locator('[data-tap="box1"]').click()
+      await page.locator('.pics-submit').click()
+      await page.locator('#dialogMain').waitFor({ state: 'visible' })
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(tc('F00969'))
+      await page.locator('#dialogMain .consent-dialog__primary').click()
+
+      // The gate opens the holder's consent page; nothing is sent yet.
+      await expect.poll(() => routeName(page)).toBe('piplIndex')
+      expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
+      const saved = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))))
+      expect(Object.keys(saved).sort()).toEqual(
+        ['activeImageUrl', 'check1Flag', 'check2Flag', 'check3Flag', 'appPICSActiveMessage', 'countDownTime', 'currentLanguage', 'errorImg01', 'pageNum', 'sendValidFlag', 'showMobile', 'transactionId', 'userInfo', 'validCode'].sort(),
+      )
+      await page.locator('.pics_secondContent').waitFor()
+      for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
+      await page.locator('#sumbit_change_terms').click()
+
+      // Back on the PICS page, which sends at once.
+      await page.locator('.center_dive').waitFor()
+      expect(await routeName(page)).toBe('picsPage')
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
+        {
+          phone: '85291234567',
+          userName: 'TAI MANCHAN',
+          validCode: '',
+          token: 'tok-P1006',
+          partId: 'P1006',
+          optoutMethodCode: '',
+          newPicsIndi: 'Y',
+          directMarketingToVmr: 'N',
+          directMarketingToHlc: 'N',
+          version: '2',
+          optSource: '0',
+        },
+      ].map((b) => expect.objectContaining(b)))
+      expect(await page.locator('.pics-number').innerText()).toBe(`${String(notices.F10272[0])}PI00000001`)
+      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').newPicsIndi)).toBe('Y')
+      const login = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('login'))))
+      expect([login.directMarketingToVmr, login.directMarketingToHlc]).toEqual(['N', 'N'])
+      expect(await page.evaluate(() => [sessionStorage.getItem('pipl_pics'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
+      await page.waitForTimeout(300)
+      expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(1)
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('locks the consents already given and refuses an unchanged request', async () => {
+    const app = await newAppPage()
+    try {
+      const page = await openPics(app, { ...holder, partyMcvIndicator: 'N', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })
+      expect(await page.locator('.picsContent [data-tap][aria-checked="true"]').count()).toBe(3)
+      await page.locator('[data-tap="box2"]').click()
+      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain(tc('F01739'))
+      await page.locator('.van-dialog .van-dialog__confirm').click()
+      expect(await page.locator('[data-tap="box2"]').getAttribute('aria-checked')).toBe('true')
+      await page.locator('.pics-submit').click()
+      await page.locator('#MessDNew').waitFor({ state: 'visible' })
+      expect(await page.locator('#MessDNew p').innerText()).toBe(tc('F01738'))
+      expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
+    } finally {
+      await app.close()
+    }
+  })
+  it('comes back from the consent page left unfinished with the ticks restored and sends nothing', async () => {
+    const app = await newAppPage()
+    try {
+      const page = await openPics(app, { ...holder, appPICSActiveConfim: 'N' })
+      await page.locator('[data-tap="box1"]').click()
+      await page.locator('[data-tap="box3"]').click()
+      await page.locator('.pics-submit').click()
+      await expect.poll(() => routeName(page)).toBe('piplIndex')
+      await page.goBack()
+      await expect.poll(() => routeName(page)).toBe('picsPage')
+      await page.locator('.pics_secondContent').waitFor()
+      await expect.poll(() => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))).toEqual(['box1', 'box3'])
+      await page.waitForTimeout(300)
+      expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
+      expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('sends at once for a customer outside the mainland rules', async () => {
+    const app = await newAppPage()
+    try {
+      const page = await openPics(app, { ...holder, partyMcvIndicator: 'N', appPICSActiveRule: 'Y' })
+      // The campaign terms open from their line and Back returns to the statement.
+      await page.locator('.pics-rule .pics-link').click()
+      await expect.poll(() => page.locator('.pics-terms li').count()).toBe(7)
+      await page.locator('.pics-terms-back').click()
+      await page.locator('.pics_secondContent').waitFor()
+      // An address span asks before leaving; No opens nothing.
+      await page.locator('#terms_div_tc .rule_htmlUrl').first().click()
+      await page.locator('#dialogMain').waitFor({ state: 'visible' })
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(String(home.F10239[0]))
+      await page.locator('#dialogMain .consent-dialog__default').click()
+      await page.locator('#dialogMain').waitFor({ state: 'hidden' })
+      for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
+      await page.locator('.pics-submit').click()
+      await page.locator('.center_dive').waitFor()
+      expect(await routeName(page)).toBe('picsPage')
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([expect.objectContaining({ newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })])
+      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the collection notice', () => {
+  it.each([
+    ['tick, then Back', '/personalInfoCollectionNotice/true/true', 1, 1],
+    ['tick and untick, then Back', '/personalInfoCollectionNotice/true/true', 2, 0],
+    ['no box at all', '/personalInfoCollectionNotice/false/false', 0, 0],
+  ])('%s sends the right opt-outs', async (_, path, taps, sent) => {
+    const app = await newAppPage()
+    try {
+      await startLoggedIn(app, holder)
+      await app.open('/')
+      await appReady(app)
+      await go(app, path)
+      await app.page.locator('.notice-content').waitFor()
+      expect(await app.page.locator('.notice-box').count()).toBe(path.includes('/true/') ? 1 : 0)
+      for (let i = 0; i < taps; i++) await app.page.locator('.notice-box').click()
+      await app.page.locator('.notice-back').click()
+      await expect.poll(() => routeName(app.page)).not.toBe('personalInfoCollectionNotice')
+      await app.page.waitForTimeout(400)
+      const bodiesSent = await bodies(app, '/my/optoutMethod')
+      expect(bodiesSent).toHaveLength(sent)
+      if (sent) expect(bodiesSent[0]).toMatchObject({ token: 'tok-P1006', partId: 'P1006', optoutMethodCode: 'Y' })
+    } finally {
+      await app.close()
+    }
+  })
+})
