@@ -1,6 +1,8 @@
 // The PICS page's rules: the ticks a login record starts with, the submission body, and what the
 // contact refresh changes. Pure: state in, answer out.
 
+import { dealPhone } from '../../core/commonUtil/masks'
+
 export type Box = '1' | '2' | '3'
 
 /** The login-record field behind each box, in box order. */
@@ -92,7 +94,4 @@ export function changedFlags(user: PicsUser, data: unknown): Partial<Record<Cons
 }
 
 /** The masked mobile of the verification block: all but the last four characters as "*". */
-export function dataDesensitization(value: unknown): string {
-  const s = str(value)
-  return s.length <= 4 ? s : '*'.repeat(s.length - 4) + s.slice(-4)
-}
+export const dataDesensitization = dealPhone
