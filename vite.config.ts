@@ -51,7 +51,7 @@ export default defineConfig({
       // The route table's loader list covers every view file; one that the home page (in the start-up
       // chunk) also imports directly simply lives there. That is by design, not worth a warning.
       onwarn(warning, warn) {
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('dynamically imported by src/core/navigation/routeTable.ts')) return
+        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('dynamically imported by src/core/navigation/routeViews.ts')) return
         warn(warning)
       },
     },

@@ -6,6 +6,7 @@ import App from './App.vue'
 import './core/requests/apiService'
 import { createAppRouter } from './core/navigation/router'
 import { installNavigationGuard } from './core/navigation/navigationGuard'
+import { loadViewList } from './core/navigation/routeTable'
 import { buildGlobal, setGlobal } from './core/startup/global'
 import { startUiScaling } from './core/startup/uiScaling'
 import { registerNativeHandlers } from './core/bridge/nativeHandlers'
@@ -51,6 +52,8 @@ async function start(): Promise<void> {
     sessionStore.set('currentLanguage', answer)
   })
   loadDeferredStyles()
+  // The other pages' loaders, so that the first tap away from the home page waits for its page only.
+  loadViewList().catch((err: unknown) => console.log('page list not loaded', err))
 }
 
 void start()

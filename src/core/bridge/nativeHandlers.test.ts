@@ -6,8 +6,8 @@ const calls: Array<[string, ...unknown[]]> = []
 vi.mock('../startup/postLogin', () => ({
   getIndexShowMassage: (id: string) => void calls.push(['indexShow', id]),
   getJpushMassage: (id: string) => void calls.push(['message', id]),
-  setPendingPushId: (id: string) => void calls.push(['pending', id]),
 }))
+vi.mock('../startup/pendingPush', () => ({ setPendingPushId: (id: string) => void calls.push(['pending', id]) }))
 vi.mock('./deviceRegistrations', () => ({ saveCrmData: (data: string) => void calls.push(['crm', data]) }))
 vi.mock('../notices/storePrompt', () => ({ updateVersionForSslError: () => void calls.push(['ssl']) }))
 
@@ -112,7 +112,7 @@ describe('push routing', () => {
   ])('%s', async (_label, loggedIn, payload, expectedCalls, landing) => {
     if (loggedIn) sessionStore.set('login', { partId: 'P1', token: 'T' })
     await call('appCallJsForJpush', payload)
-    expect(calls).toEqual(expectedCalls)
+    await vi.waitFor(() => expect(calls).toEqual(expectedCalls))
     expect(router.currentRoute.value.name).toBe(landing)
   })
 

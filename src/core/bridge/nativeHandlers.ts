@@ -1,4 +1,4 @@
-import { getIndexShowMassage, getJpushMassage, setPendingPushId } from '../startup/postLogin'
+import { setPendingPushId } from '../startup/pendingPush'
 import { saveCrmData } from './deviceRegistrations'
 import { resolveAppTarget } from '../navigation/navigationGuard'
 import { isAndroid, isIos } from '../platform/platform'
@@ -7,6 +7,9 @@ import { updateVersionForSslError } from '../notices/storePrompt'
 import { setMachineInfo } from '../session/userSession'
 import { getVm } from '../startup/vm'
 import { whenBridgeReady, type JsBridge } from './nativeBridge'
+
+// The post-login sequence loads with the login page; a push before any login fetches it here.
+const postLogin = () => import('../startup/postLogin')
 
 export const REPLY_PREFIX = 'native 传过来的是：'
 
@@ -65,14 +68,14 @@ export function routePush(message: PushMessage): void {
   const type = typeof message.messageType === 'string' ? message.messageType : ''
   const partId = loggedInPartId()
   if (type === 'userBirthMessage' && partId) {
-    getIndexShowMassage(partId)
+    void postLogin().then((m) => m.getIndexShowMassage(partId))
     return
   }
   if (type === 'jpushMessage') return
   if (type.startsWith(PERSONAL_PREFIX)) {
     const id = type.slice(PERSONAL_PREFIX.length)
     if (partId) {
-      getJpushMassage(id)
+      void postLogin().then((m) => m.getJpushMassage(id))
       return
     }
     setPendingPushId(id)

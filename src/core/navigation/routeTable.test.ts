@@ -40,7 +40,8 @@ describe('route table', () => {
   })
 
   it('lists the routes that still show the placeholder page, which each of them loads', async () => {
-    const pending = routeSpecs.filter((s) => !routesWithoutPage.has(s.name) && !hasView(s))
+    const written = await Promise.all(routeSpecs.map(hasView))
+    const pending = routeSpecs.filter((s, i) => !routesWithoutPage.has(s.name) && !written[i])
     console.log(`${pending.length} of ${routeSpecs.length} routes still show the placeholder page: ${pending.map((s) => s.name).join(', ')}`)
     for (const spec of pending) expect(await lazyView(spec.folder, spec.view ?? spec.name)()).toBe(PlaceholderView)
   })

@@ -132,15 +132,21 @@ export const routeSpecs: RouteSpec[] = Object.entries(byFolder).flatMap(([folder
 /** Views the application does not contain; nothing opens these routes. */
 export const routesWithoutPage = new Set(['applyUpload', 'applyConfirm', 'claimInfo'])
 
-const viewModules = import.meta.glob<{ default: RouteComponent }>('../../pages/**/*.vue')
-
 export function viewPath(folder: string, view: string): string {
   return `../../pages/${folder}/${view}.vue`
 }
 
+let views: Promise<typeof import('./routeViews').viewModules> | undefined
+
+/** The page files' loaders, fetched on the first call (the start-up makes it once the first page is up). */
+export function loadViewList(): Promise<typeof import('./routeViews').viewModules> {
+  views ??= import('./routeViews').then((m) => m.viewModules)
+  return views
+}
+
 /** True when the page of a route has been written; false while it still shows the placeholder. */
-export function hasView(spec: RouteSpec): boolean {
-  return viewPath(spec.folder, spec.view ?? spec.name) in viewModules
+export async function hasView(spec: RouteSpec): Promise<boolean> {
+  return viewPath(spec.folder, spec.view ?? spec.name) in (await loadViewList())
 }
 
 const loaders = new Map<string, () => Promise<RouteComponent>>([[viewPath('index', 'index_new'), () => Promise.resolve(HomePage)]])
@@ -154,8 +160,11 @@ export function lazyView(folder: string, view: string): () => Promise<RouteCompo
   const key = viewPath(folder, view)
   let loader = loaders.get(key)
   if (!loader) {
-    const load = viewModules[key]
-    const page = load ? () => load().then((m) => m.default) : () => Promise.resolve(PlaceholderView)
+    const page = () =>
+      loadViewList().then((list) => {
+        const load = list[key]
+        return load ? load().then((m) => m.default) : PlaceholderView
+      })
     loader = () => Promise.all([page(), loadPageTexts(`${folder}/${view}`)]).then(([component]) => component)
     loaders.set(key, loader)
   }

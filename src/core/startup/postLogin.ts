@@ -8,17 +8,7 @@ import { sessionStore } from '../platform/storage'
 import { quietPost } from '../requests/quietPost'
 import { getUserInfo, setUserInfo, type UserInfo } from '../session/userSession'
 import { getVm } from './vm'
-
-// A personal push message tapped while nobody was logged in: opened right after the next login.
-let pendingPushId: string | null = null
-
-export function setPendingPushId(id: string): void {
-  pendingPushId = id
-}
-
-export function pendingPushMessageId(): string | null {
-  return pendingPushId
-}
+import { takePendingPushId } from './pendingPush'
 
 interface IndexShowData {
   image_TC?: string
@@ -145,11 +135,9 @@ async function runPostLogin(aliasType: string, partyId: string, alias: string): 
   })
   step('firebase', () => getFirebaseToken())
   step('pending push', () => {
-    const id = pendingPushId
-    if (partyId && id) {
-      pendingPushId = null
-      getJpushMassage(id)
-    }
+    if (!partyId) return
+    const id = takePendingPushId()
+    if (id) getJpushMassage(id)
   })
   step('crm id', () => sendCrmId(partyId, user))
 }
