@@ -1,5 +1,5 @@
 import { buildSamplePdf } from './fixtures/samplePdf.ts'
-import { consentDueAfterLogin, piplPolicies } from './fixtures/piplPolicies.ts'
+import { consentDueAfterLogin, consentedBeforeLogin, piplPolicies } from './fixtures/piplPolicies.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody, type RawAnswer } from './types.ts'
 
 // The mainland consents: who must consent, the holder's and the insureds' consents, and the addendum
@@ -65,8 +65,9 @@ export const epicsRoutes: AreaRoutes = {
     const d = data(ctx)
     const policyNo = text(body.policyNo)
     if (!policyNo) {
-      const due = consentDueAfterLogin.includes(partyId)
-      return ok({ partyMcvIndicator: due ? 'Y' : 'N', partyPrivacyStatement: d.holdersConsented.has(partyId) ? 'Y' : 'N' })
+      const before = consentedBeforeLogin.includes(partyId)
+      const mainland = before || consentDueAfterLogin.includes(partyId)
+      return ok({ partyMcvIndicator: mainland ? 'Y' : 'N', partyPrivacyStatement: before || d.holdersConsented.has(partyId) ? 'Y' : 'N' })
     }
     const policy = piplPolicies[policyNo]
     if (!policy) return ok({ insuredList: [], phMcvIndicator: 'N' })

@@ -1,3 +1,4 @@
+import { demoCustomers } from './fixtures/loginCustomers.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
 // The PICS consents: the customer's three consent flags, set by the PICS page and read back by the
@@ -29,6 +30,13 @@ function bodyProblem(body: JsonBody): string | null {
   return null
 }
 
+/** Before any submission in this session: the flags of the demo customer's login record, else "N". */
+function recordedFlags(partyId: string): PicsFlags {
+  const record = demoCustomers.find((c) => c.record.partId === partyId)?.record ?? {}
+  const flag = (key: keyof PicsFlags) => (record[key] === 'Y' ? 'Y' : 'N')
+  return { newPicsIndi: flag('newPicsIndi'), directMarketingToVmr: flag('directMarketingToVmr'), directMarketingToHlc: flag('directMarketingToHlc') }
+}
+
 export const picsRoutes: AreaRoutes = {
   '/my/optoutMethodV2': (body, ctx) => {
     const problem = bodyProblem(body)
@@ -47,7 +55,7 @@ export const picsRoutes: AreaRoutes = {
     if (!partId || !text(body.token)) return fail('E10074')
     if (!yesNo(body.optoutMethodCode)) return fail('E90005')
     const store = data(ctx)
-    const flags = store.flags.get(partId) ?? { newPicsIndi: 'N', directMarketingToVmr: 'N', directMarketingToHlc: 'N' }
+    const flags = store.flags.get(partId) ?? recordedFlags(partId)
     const consent = body.optoutMethodCode === 'Y' ? 'N' : 'Y'
     store.flags.set(partId, { ...flags, directMarketingToVmr: consent, directMarketingToHlc: consent })
     return ok(null)
@@ -55,7 +63,7 @@ export const picsRoutes: AreaRoutes = {
   '/login/getPhone': (body, ctx) => {
     const partyId = text(body.partyId)
     if (!partyId || !text(body.token)) return fail('E10074')
-    const flags = data(ctx).flags.get(partyId) ?? { newPicsIndi: 'N', directMarketingToVmr: 'N', directMarketingToHlc: 'N' }
+    const flags = data(ctx).flags.get(partyId) ?? recordedFlags(partyId)
     return ok({ ...flags })
   },
 }

@@ -38,7 +38,7 @@ describe('the PICS consents', () => {
     const app = await newAppPage()
     try {
       const page = await openPics(app, holder)
-      await expect.poll(() => page.locator('#terms_div_tc .terms-card').count()).toBe(1)
+      await expect.poll(() => page.locator('#terms_div_tc .pics-statement-text__list').count()).toBe(5)
       await page.locator('[data-tap="box1"]').click()
       await page.locator('.pics-submit').click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
@@ -124,7 +124,7 @@ describe('the PICS consents', () => {
   })
 
   it('sends at once for a customer outside the mainland rules', async () => {
-    const app = await newAppPage()
+    const app = await newAppPage({ shell: { platform: 'Android' } })
     try {
       const page = await openPics(app, { ...holder, partyMcvIndicator: 'N', appPICSActiveRule: 'Y' })
       // The campaign terms open from their line and Back returns to the statement.
@@ -138,12 +138,63 @@ describe('the PICS consents', () => {
       expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(String(home.F10239[0]))
       await page.locator('#dialogMain .consent-dialog__default').click()
       await page.locator('#dialogMain').waitFor({ state: 'hidden' })
+      expect((await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([])
+      const address = (await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).innerText()).trim()
+      expect(address).toMatch(/\/tc\/disclaimer$/)
+      await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).click()
+      await page.locator('#dialogMain .consent-dialog__primary').click()
+      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([expect.objectContaining({ url: address })])
       for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
       await page.locator('.pics-submit').click()
       await page.locator('.center_dive').waitFor()
       expect(await routeName(page)).toBe('picsPage')
       expect(await bodies(app, '/my/optoutMethodV2')).toEqual([expect.objectContaining({ newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })])
       await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the PICS consents from the login notice', () => {
+  it('leads a demo customer from the notice through the mainland consent to the campaign hint, and takes the menu entry off', async () => {
+    const app = await newAppPage()
+    try {
+      const page = app.page
+      await app.open('/')
+      await appReady(app)
+      await go(app, { name: 'login_new' })
+      await page.locator('.login_id').fill('demo07')
+      await page.locator('.login_pwd').fill('Orvane123')
+      await page.locator('.login_termsBox').click()
+      await page.locator('.login_submit').click()
+      await page.locator('.picsModule_next').click()
+      await expect.poll(() => routeName(page)).toBe('picsPage')
+      await page.locator('.pics_secondContent').waitFor()
+      await expect.poll(() => page.locator('#terms_div_tc .rule_htmlUrl').count()).toBe(2)
+      expect(await page.locator('.pics-licence').innerText()).toBe(`推廣生意的競賽牌照號碼: ${tc('F00968')}`)
+      expect(await page.locator('.pics-rule').innerText()).toBe('受條款及細則約束')
+
+      // Boxes 2 and 3 ticked: no reminder; the gate opens the holder's consent page first.
+      for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
+      await page.locator('.pics-submit').click()
+      await expect.poll(() => routeName(page)).toBe('piplIndex')
+      expect(await page.evaluate(() => (history.state as { routeExtraParams?: { num?: string } }).routeExtraParams?.num)).toBe('1')
+      await page.locator('.pics_secondContent').waitFor()
+      for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
+      await page.locator('#sumbit_change_terms').click()
+
+      await page.locator('.center_dive').waitFor()
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
+        expect.objectContaining({ phone: '85265556666', userName: 'WING SZECHEUNG', partId: 'P1007', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' }),
+      ])
+      expect(await page.locator('.pics-done').innerText()).toBe(tc('F00972').trim())
+      expect(await page.locator('.pics-number').innerText()).toMatch(/PI\d{8}$/)
+      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
+
+      await go(app, { name: 'policyServiceIndex' })
+      await page.locator('.menu-item').first().waitFor()
+      expect(await page.locator('.menu-item[data-title="F01740"]').count()).toBe(0)
     } finally {
       await app.close()
     }

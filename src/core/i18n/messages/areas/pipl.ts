@@ -63,6 +63,11 @@ const messages: MessageGroup = {
     'To withdraw your consent to direct marketing, please write by e-mail or by letter marked “Confidential” to the Data Protection Officer of Orvane Life.',
   ],
   F01356: ['完成', '完成', 'Complete'],
+  // The PICS page's customer verification, which no step shows
+  F00963: ['客戶驗證', '客户验证', 'Customer Verification'],
+  F00964: ['電話', '电话', 'Phone'],
+  F00965: ['驗證碼', '验证码', 'Valid Code'],
+  F00966: ['發送', '发送', 'Send'],
   // The PICS campaign: the server's message table supplies the real number and texts.
   F00968: ['xxxxxx', 'xxxxxx', 'xxxxxx'],
   F00972: ['提交成功！', '提交成功！', 'Submission successful! '],
