@@ -15,6 +15,7 @@ import { covidRoutes } from './covid.ts'
 import { informationRoutes } from './information.ts'
 import { epicsRoutes } from './epics.ts'
 import { policyRoutes } from './policy.ts'
+import { riskProfileRoutes } from './riskProfile.ts'
 import { claimRoutes } from './claim.ts'
 import { picsRoutes } from './pics.ts'
 
@@ -37,6 +38,8 @@ export const allRoutes: AreaRoutes = {
   // After the post-login paths: its consent status replaces their default answer.
   ...epicsRoutes,
   ...policyRoutes,
+  // After the policy paths: the risk tab shows a profile just submitted.
+  ...riskProfileRoutes,
   ...claimRoutes,
   ...picsRoutes,
   // After the app service: the campaign's own answer to the notice request.

@@ -171,12 +171,18 @@ describe('policy details', () => {
   })
 
   it('returning from the questionnaire selects the risk tab and removes its back flag', async () => {
-    const app = await openApp({ seed: { riskProQesStep5BackFlag: 'Y' } })
+    const app = await openApp()
     const { page } = app
     await app.open('/')
     await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
-    await go(app, { name: 'riskProfileQestionnaireStep2' })
     await go(app, { name: 'mypolicy_info' })
+    await go(app, { name: 'riskProfileQestionnaireStep2' })
+    // The questionnaire's end, played: its flag set, back from the questions to the policy.
+    await page.evaluate(() => {
+      sessionStorage.setItem('riskProQesStep5BackFlag', 'Y')
+      history.back()
+    })
+    await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
     await expect.poll(() => page.locator('.van-tab--active').textContent()).toBe('Risk Profile Questionnaire')
     expect(await session(app, 'riskProQesStep5BackFlag')).toBeNull()
     await app.close()

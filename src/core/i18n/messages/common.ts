@@ -33,6 +33,15 @@ const messages: MessageGroup = {
   F00551: ['更新', '更新', 'Update'],
   // The claim pages' and the campaign's link text
   F01101: ['按此', '按此', 'click here '],
+  // The policy pages' and the risk questionnaire's texts.
+  F00740: ['不適用', '不适用', 'Not Applicable'],
+  F00760: ['以下日期以日-月-年表示。', '以下日期以日-月-年表示。', 'Dates below are represented as DD-MM-YYYY.'],
+  // The consent pages' and the risk questionnaire's finishing button.
+  F01356: ['完成', '完成', 'Complete'],
+  // Back, Continue and OK of the questionnaire, the FPS payment and the contact change.
+  F01256: ['返回', '返回', 'Back'],
+  F01257: ['繼續', '继续', 'Continue'],
+  F01321: ['確定', '确定', 'OK'],
 }
 
 export default messages

@@ -33,7 +33,6 @@ const messages: MessageGroup = {
   F01969: ['父母/法定監護人姓名：', '父母/法定监护人姓名：', 'Parents/Legal Guardian Name: '],
   F01970: ['關係：', '关系：', 'Relationship: '],
   F01994: ['請輸入', '请输入', 'Please enter'],
-  F10140: ['請選擇', '请选择', 'Please select'],
   F01980: ['父母/法定監護人簽字', '父母/法定监护人签字', 'Signature for Parents/Legal Guardian'],
   F01983: ['請輸入父母身份證號碼', '请输入父母身份证号码', 'Please input Parents ID Number'],
   F01984: ['請輸入父母姓名', '请输入父母姓名', 'Please input Parents Name'],
@@ -62,7 +61,6 @@ const messages: MessageGroup = {
     '如您欲撤回接收直接促销的同意，请以电邮或书面（注明「机密」）通知澄峰人寿的资料保障主任。',
     'To withdraw your consent to direct marketing, please write by e-mail or by letter marked “Confidential” to the Data Protection Officer of Orvane Life.',
   ],
-  F01356: ['完成', '完成', 'Complete'],
   // The PICS page's customer verification, which no step shows
   F00963: ['客戶驗證', '客户验证', 'Customer Verification'],
   F00964: ['電話', '电话', 'Phone'],

@@ -89,7 +89,6 @@ const messages: MessageGroup = {
     '以下资料只供参考，详情请参阅保单条款或保单周年结单所列之保障及保单价值。',
     'The below information is for reference only. Details please refer to policy provisions or policy anniversary statement for the coverage and policy value.',
   ],
-  F00760: ['以下日期以日-月-年表示。', '以下日期以日-月-年表示。', 'Dates below are represented as DD-MM-YYYY.'],
   Y00120: [
     '終期紅利或紅利並非保證，只供參考，並只會於保單因退保、期滿或身故而終止時支付，金額視乎當日之紅利率而定。',
     '终期红利或红利并非保证，只供参考，并只会于保单因退保、期满或身故而终止时支付，金额视乎当日之红利率而定。',
@@ -193,7 +192,6 @@ const messages: MessageGroup = {
     '投资涉及风险，详情请参阅产品说明书、投资选择简介及相关基金之销售文件。',
     'Investment involves risks. Please refer to the product brochure, the investment choice guide and the offering documents of the underlying funds for details.',
   ],
-  F00740: ['不適用', '不适用', 'Not Applicable'],
 
   // Risk profile
   F01210: ['分數', '分数', 'Score'],
