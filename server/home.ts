@@ -90,19 +90,38 @@ const pick = (lang: unknown, tc: string, sc: string, en: string): string => (lan
 
 export function productTypes(lang: Lang | unknown): JsonBody[] {
   return [
-    { productTypeCode: '001', productTypeName: pick(lang, '儲蓄', '储蓄', 'Savings'), productTypeImageUrl: 'static/demo/cat-savings.svg', productSubTypeList: [{ productSubTypeCode: '00110' }, { productSubTypeCode: '00120' }] },
-    { productTypeCode: '002', productTypeName: pick(lang, '危疾', '危疾', 'Critical Illness'), productTypeImageUrl: 'static/demo/cat-ci.svg', productSubTypeList: [{ productSubTypeCode: '00210' }] },
-    { productTypeCode: '003', productTypeName: pick(lang, '醫療', '医疗', 'Medical'), productTypeImageUrl: 'static/demo/cat-medical.svg', productSubTypeList: [{ productSubTypeCode: '00310' }, { productSubTypeCode: '00510' }] },
-    { productTypeCode: '005', productTypeName: pick(lang, '人壽保障', '人寿保障', 'Life Protection'), productTypeImageUrl: 'static/demo/cat-life.svg', productSubTypeList: [{ productSubTypeCode: '00500' }] },
+    { productTypeCode: '001', productTypeName: pick(lang, '儲蓄', '储蓄', 'Savings'), productTypeImageUrl: 'static/demo/cat-savings.svg', productSubTypeList: [{ productSubTypeCode: '00110', productSubTypeName: pick(lang, '儲蓄壽險', '储蓄寿险', 'Savings Life') }, { productSubTypeCode: '00120', productSubTypeName: pick(lang, '傳承', '传承', 'Legacy') }] },
+    { productTypeCode: '002', productTypeName: pick(lang, '危疾', '危疾', 'Critical Illness'), productTypeImageUrl: 'static/demo/cat-ci.svg', productSubTypeList: [{ productSubTypeCode: '00210', productSubTypeName: pick(lang, '危疾保障', '危疾保障', 'Critical Illness Cover') }] },
+    { productTypeCode: '003', productTypeName: pick(lang, '醫療', '医疗', 'Medical'), productTypeImageUrl: 'static/demo/cat-medical.svg', productSubTypeList: [{ productSubTypeCode: '00310', productSubTypeName: pick(lang, '住院', '住院', 'Hospital') }, { productSubTypeCode: '00510', productSubTypeName: pick(lang, '投資相連', '投资相连', 'Investment-linked') }] },
+    { productTypeCode: '005', productTypeName: pick(lang, '人壽保障', '人寿保障', 'Life Protection'), productTypeImageUrl: 'static/demo/cat-life.svg', productSubTypeList: [{ productSubTypeCode: '00500', productSubTypeName: pick(lang, '人壽', '人寿', 'Life') }] },
   ]
+}
+
+/** A card's picture, introduction and comparison mark; the long introductions show the cut and its control. */
+function card(lang: unknown, picture: string, id: string): JsonBody {
+  const intro: Record<string, [string, string, string]> = {
+    E1001: [
+      '澄峰守護儲蓄計劃為您提供保證現金價值及非保證紅利，助您為子女教育、退休生活及人生不同階段的目標穩步累積財富，保費繳付期靈活，並設有身故保障讓家人安心。',
+      '澄峰守护储蓄计划为您提供保证现金价值及非保证红利，助您为子女教育、退休生活及人生不同阶段的目标稳步累积财富，保费缴付期灵活，并设有身故保障让家人安心。',
+      'Orvane Guardian Saver gives you a guaranteed cash value and non-guaranteed bonuses, so that you build wealth steadily for education, retirement and every stage of life, with flexible premium terms and a death benefit that keeps your family secure.',
+    ],
+    E1002: ['傳承財富，守護家人。', '传承财富，守护家人。', 'Pass your wealth on and protect your family.'],
+    E2001: ['多次危疾賠償，保障更全面。', '多次危疾赔偿，保障更全面。', 'Several critical-illness claims for fuller cover.'],
+    E3001: ['投資與保障兼備。', '投资与保障兼备。', 'Investment and protection in one plan.'],
+    E3002: ['住院及手術費用保障。', '住院及手术费用保障。', 'Cover for hospital and surgical costs.'],
+  }
+  const [tc, sc, en] = intro[id] ?? ['', '', '']
+  return { productIntro: pick(lang, tc, sc, en), indexPicUrl: `static/demo/hot-${picture}-${langCode(lang)}.svg`, comparisonFlag: id === 'E1002' ? '0' : '1' }
 }
 
 export function allProducts(lang: unknown): JsonBody[] {
   return [
-    { ecommerceId: 'E1001', productName: pick(lang, '澄峰守護儲蓄計劃', '澄峰守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', salesMarking: '' },
-    { ecommerceId: 'E1002', productName: pick(lang, '澄峰豐盛傳承計劃', '澄峰丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', salesMarking: 'IFA' },
-    { ecommerceId: 'E2001', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', salesMarking: 'AGENCY' },
-    { ecommerceId: 'E3001', productName: pick(lang, '澄峰自願醫保', '澄峰自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', salesMarking: '' },
+    // Sent with a productId of its own: the app addresses every product by its ecommerceId.
+    { ecommerceId: 'E1001', productId: 'PRD-7001', productName: pick(lang, '澄峰守護儲蓄計劃', '澄峰守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', salesMarking: '', ...card(lang, 'saver', 'E1001') },
+    { ecommerceId: 'E1002', productName: pick(lang, '澄峰豐盛傳承計劃', '澄峰丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', salesMarking: 'IFA', ...card(lang, 'life', 'E1002') },
+    { ecommerceId: 'E2001', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', salesMarking: 'AGENCY', ...card(lang, 'ci', 'E2001') },
+    { ecommerceId: 'E3001', productName: pick(lang, '澄峰自願醫保', '澄峰自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', salesMarking: '', ...card(lang, 'medical', 'E3001') },
+    { ecommerceId: 'E3002', productName: pick(lang, '澄峰住院保', '澄峰住院保', 'Orvane Hospital Care'), productTypeCode: '003', productSubTypeCode: '00310', salesMarking: 'IFA+AGENCY', ...card(lang, 'medical', 'E3002') },
   ]
 }
 

@@ -30,6 +30,11 @@ function bodyProblem(body: JsonBody): string | null {
   return null
 }
 
+/** The consent flags of a customer, as the contact look-up `/login/getPhone` answers them. */
+export function picsFlagsOf(ctx: HandlerContext, partyId: string): PicsFlags {
+  return { ...(data(ctx).flags.get(partyId) ?? recordedFlags(partyId)) }
+}
+
 /** Before any submission in this session: the flags of the demo customer's login record, else "N". */
 function recordedFlags(partyId: string): PicsFlags {
   const record = demoCustomers.find((c) => c.record.partId === partyId)?.record ?? {}
@@ -59,11 +64,5 @@ export const picsRoutes: AreaRoutes = {
     const consent = body.optoutMethodCode === 'Y' ? 'N' : 'Y'
     store.flags.set(partId, { ...flags, directMarketingToVmr: consent, directMarketingToHlc: consent })
     return ok(null)
-  },
-  '/login/getPhone': (body, ctx) => {
-    const partyId = text(body.partyId)
-    if (!partyId || !text(body.token)) return fail('E10074')
-    const flags = data(ctx).flags.get(partyId) ?? recordedFlags(partyId)
-    return ok({ ...flags })
   },
 }

@@ -300,6 +300,8 @@ export const registerRoutes: AreaRoutes = {
   '/register/recognition': recognition,
   '/login/checkUserInfo': checkUserInfo,
   '/register/getPhoneAndEmail': lookup,
+  // The SMS code of the older contact form: to the mobile number it names.
+  '/register/sendValidCode': (body) => (text(body.mobile) ? ok(null) : fail('EMPTY')),
   '/sendMessage/checkSendOtpFirst': (body) => (text(body.userName) ? ok(null) : fail('E90002')),
   '/register/checkNickname': (body, ctx) => {
     const nickname = text(body.nickname)

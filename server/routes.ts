@@ -18,6 +18,14 @@ import { policyRoutes } from './policy.ts'
 import { riskProfileRoutes } from './riskProfile.ts'
 import { claimRoutes } from './claim.ts'
 import { picsRoutes } from './pics.ts'
+import { investmentRoutes } from './investment.ts'
+import { contactRoutes } from './contact.ts'
+import { progressRoutes } from './progress.ts'
+import { messageRoutes } from './message.ts'
+import { freeHospitalRoutes } from './freeHospital.ts'
+import { paymentRoutes } from './payment.ts'
+import { myRoutes } from './my.ts'
+import { productRoutes } from './product.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -42,6 +50,17 @@ export const allRoutes: AreaRoutes = {
   ...riskProfileRoutes,
   ...claimRoutes,
   ...picsRoutes,
+  // After the policy paths: the switching pages' holdings carry the codes that switching sends.
+  ...investmentRoutes,
+  // After the policy and PICS paths: the contact look-up, and the contact fields of the policy answers.
+  ...contactRoutes,
+  ...progressRoutes,
+  // After the app service: the push message in its full form.
+  ...messageRoutes,
+  ...freeHospitalRoutes,
+  ...paymentRoutes,
+  ...myRoutes,
+  ...productRoutes,
   // After the app service: the campaign's own answer to the notice request.
   ...covidRoutes,
 }

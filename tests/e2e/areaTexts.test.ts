@@ -45,9 +45,10 @@ describe('the start-up code', () => {
 
   it.each(areas)('leaves out the texts of the %s area, which come in a chunk of their own', (_area, file) => {
     // Only texts that no start-up text holds, so that finding one in the start-up code means it leaked.
-    // A text that is a deployment setting (a phone number) is in the start-up code with the settings.
+    // A text holding a deployment setting (a phone number) is built from it, not written out whole; one
+    // holding quotes is written with them escaped. Neither can be looked for as it stands.
     const own = texts([areaFiles[file].default]).filter(
-      (text) => !startupTexts.some((other) => other.includes(text)) && !settingValues.includes(text),
+      (text) => !startupTexts.some((other) => other.includes(text)) && !settingValues.some((value) => text.includes(value)) && !/["'`]/.test(text),
     )
     expect(own.length).toBeGreaterThan(0)
     expect(own.filter((text) => inCode(startup, text))).toEqual([])

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import covidTexts from '../../src/core/i18n/messages/areas/covid19'
+import common from '../../src/core/i18n/messages/common'
 import components from '../../src/core/i18n/messages/components'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady } from './loginSteps'
@@ -10,7 +11,8 @@ afterAll(closeBrowser)
 
 type Lang = 'tc' | 'sc' | 'en'
 const LANG_INDEX: Record<Lang, number> = { tc: 0, sc: 1, en: 2 }
-const text = (key: keyof typeof covidTexts, lang: Lang = 'tc') => covidTexts[key][LANG_INDEX[lang]] as string
+const covidOrCommon = { ...common, ...covidTexts }
+const text = (key: keyof typeof covidOrCommon, lang: Lang = 'tc') => covidOrCommon[key][LANG_INDEX[lang]] as string
 const covidInfo = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('covidInfo') ?? 'null'))
 
 /** A toast with exactly this text is showing. */

@@ -9,13 +9,13 @@ describe('a page that is not built yet', () => {
     const { page } = app
     const hash = () => page.evaluate(() => location.hash)
     await app.open('/')
-    // The booking list is still to come; it is opened from the home page as a link would.
+    // The dividend form is still to come; it is opened from the home page as a link would.
     await page.locator('.home-entries .tile').first().waitFor()
-    await page.evaluate(() => (location.hash = '#/reservationList'))
-    await expect.poll(hash).toBe('#/reservationList')
+    await page.evaluate(() => (location.hash = '#/bonus_info'))
+    await expect.poll(hash).toBe('#/bonus_info')
 
     const header = page.locator('[data-placeholder-route] .common-header')
-    await expect.poll(() => header.locator('.header-title').textContent()).toBe('reservationList')
+    await expect.poll(() => header.locator('.header-title').textContent()).toBe('bonus_info')
     // The header sits over the page, and the text of the page starts below it.
     const [bar, text] = await Promise.all([header.boundingBox(), page.locator('[data-route-name]').boundingBox()])
     expect(bar && text && text.y >= bar.y + bar.height).toBe(true)

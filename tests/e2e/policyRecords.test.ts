@@ -1,18 +1,29 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
-async function openPolicyTab(policyNo: string): Promise<AppPage> {
+async function openPolicyTab(
+  policyNo: string,
+  opts: { clock?: boolean; query?: Record<string, string>; before?: (app: AppPage) => Promise<void> } = {},
+): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  if (opts.clock) await app.page.clock.install()
   await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', ePolicyIndicator: 'Y' }))
   await app.context.addInitScript(() => sessionStorage.setItem('currentLanguage', 'en'))
+  await opts.before?.(app)
   await app.open('/')
+  await appReady(app)
   await app.page.evaluate((no) => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: no, statusSource: '2', policyStateCode: '1' })), policyNo)
-  await go(app, { name: 'mypolicy_info' })
+  await go(app, { path: '/mypolicy_info', query: opts.query ?? {} })
   return app
 }
+
+const tabOf = (app: AppPage, title: string) => app.page.locator('.van-tab', { hasText: title }).first()
+const requestsOf = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
+const two = (n: number) => String(n).padStart(2, '0')
+const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
 
 const bodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
 
@@ -65,12 +76,244 @@ describe('payment receipts tab', () => {
     await app.close()
   })
 
+  it('ends the list on an empty page after two full ones', async () => {
+    const page50 = (n: number) => ({
+      Success: true,
+      Message: '',
+      Data: { receiptList: Array.from({ length: 50 }, (_, i) => ({ payMode: 'Cash', policyNo: '9100000001', recPrintDate: '01/02/2026', fileCode: `R${n}-${i}`, letterId: '' })) },
+    })
+    const app = await openPolicyTab('9100000001', {
+      before: async (a) => {
+        await a.server.script('/policy/chargeReceipt', page50(1), { times: 1 })
+        await a.server.script('/policy/chargeReceipt', page50(2), { times: 1 })
+        await a.server.script('/policy/chargeReceipt', { Success: true, Message: '', Data: { receiptList: [] } }, { times: 1 })
+      },
+    })
+    await tabOf(app, 'Payment Receipt').click()
+    const rows = app.page.locator('.receipt-row')
+    await expect.poll(() => rows.count()).toBe(50)
+    await rows.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => rows.count()).toBe(100)
+    await rows.last().scrollIntoViewIfNeeded()
+    await expect.poll(async () => (await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
+    await app.page.mouse.wheel(0, 2000)
+    await app.page.waitForTimeout(400)
+    expect(await bodies(app)).toHaveLength(3)
+    expect(await rows.count()).toBe(100)
+    await app.close()
+  })
+
   it('tells an empty first page by "No Record"', async () => {
     const app = await openPolicyTab('1000000002')
     const { page } = app
     await page.locator('.van-tab', { hasText: 'Payment Receipt' }).first().click()
     await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('No Record')
     expect(await page.locator('.receipt-row').count()).toBe(0)
+    await app.close()
+  })
+})
+
+describe('cash dividend tab', () => {
+  it('loads the default range for every choice, a new To month, and the filter with OK, Reset and closing', async () => {
+    const app = await openPolicyTab('9100000001', { query: { cashDividendFlag: 'Y' } })
+    const { page } = app
+    const now = new Date()
+    const from = new Date(now.getFullYear() - 1, now.getMonth(), 1)
+    const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0)
+    const loads = async () => (await requestsOf(app, '/policy/getCashDividend')).slice(1)
+    await expect.poll(loads).toEqual([
+      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', fundCode: 'U05,U12,U20', startDate: dayText(from), endDate: dayText(lastDay) }),
+    ])
+    const records = page.locator('.dividend-record')
+    await expect.poll(() => records.count()).toBeGreaterThan(20)
+    expect(await page.locator('.range-from .month').textContent()).toBe(`${two(from.getMonth() + 1)}/${from.getFullYear()}`)
+    await expect.poll(() => page.locator('.total-value').textContent()).toMatch(/^USD [\d,]+\.\d{2}$/)
+    expect(await page.locator('.dividend-funds').textContent()).toContain('3 Investment Choice(s)')
+    await screenshot(page, 'policy-cash-dividend')
+
+    // To January of this year: the range ends on its last day.
+    await page.locator('.range-to').click()
+    const picker = page.locator('.date-picker-popup')
+    // The wheel shows three months; a tap on one out of sight is what scrolling to it does.
+    await picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: /^0?1$/ }).dispatchEvent('click')
+    await page.waitForTimeout(400)
+    await picker.locator('.picker-confirm').click()
+    await expect.poll(async () => (await loads()).length).toBe(2)
+    expect((await loads())[1]).toMatchObject({ startDate: dayText(from), endDate: `31/01/${now.getFullYear()}` })
+    expect(await page.locator('.range-to .month').textContent()).toBe(`01/${now.getFullYear()}`)
+
+    // Unpicking a choice and closing without OK changes nothing; Reset brings the pick back.
+    const funds = page.locator('.common-filter .filter-option')
+    await page.locator('.dividend-funds').click()
+    await funds.nth(2).click()
+    await expect.poll(() => funds.nth(2).getAttribute('class')).toContain('disabled')
+    await page.locator('.common-filter .filter-close').click()
+    await page.waitForTimeout(400)
+    expect(await loads()).toHaveLength(2)
+    expect(await page.locator('.dividend-funds').textContent()).toContain('3 Investment Choice(s)')
+    await page.locator('.dividend-funds').click()
+    await expect.poll(() => funds.nth(2).getAttribute('class')).toContain('disabled')
+    await page.locator('.common-filter .filter-reset').click()
+    await expect.poll(() => funds.nth(2).getAttribute('class')).toContain('active')
+
+    // OK with one choice unpicked asks for the other two.
+    await funds.nth(0).click()
+    await page.locator('.common-filter .filter-confirm').click()
+    await expect.poll(async () => (await loads()).length).toBe(3)
+    expect((await loads())[2]).toMatchObject({ fundCode: 'U12,U20' })
+    await expect.poll(() => page.locator('.dividend-funds').textContent()).toContain('2 Investment Choice(s)')
+    await expect.poll(() => page.locator('.record-fund').allTextContents()).not.toContain('Orvane Asia Income Fund')
+    await app.close()
+  })
+})
+
+describe('cash dividend loads', () => {
+  it('drops an earlier load answered after a later one', async () => {
+    const funds = [{ fundCode: 'U05', fundDesc: 'Orvane Asia Income Fund#;#盈富亞洲收益基金#;#盈富亚洲收益基金' }]
+    const record = (name: string) => ({ fundDesc: name, payDate: '20/01/2026', policyCurrency: 'USD', distributedAmountPolicy: '1', payMethod: 'Cash' })
+    const answer = (name: string) => ({ Success: true, Message: '', Data: { policyCurrency: 'USD', sumDistributedAmountPolicy: '1', List: [record(name)], fundList: funds } })
+    const app = await openPolicyTab('9100000001', {
+      query: { cashDividendFlag: 'Y' },
+      before: async (a) => {
+        await a.server.script('/policy/getCashDividend', answer('First'), { times: 1 })
+        await a.server.script('/policy/getCashDividend', answer('Late'), { times: 1, delayMs: 3000 })
+        await a.server.script('/policy/getCashDividend', answer('Latest'), { times: 1 })
+      },
+    })
+    const { page } = app
+    await expect.poll(async () => (await app.server.requests('/policy/getCashDividend')).length).toBe(2)
+    await page.locator('.dividend-funds').click()
+    await page.locator('.common-filter .filter-confirm').click()
+    await expect.poll(() => page.locator('.record-fund').allTextContents()).toEqual(['Latest'])
+    await page.waitForTimeout(3500)
+    expect(await page.locator('.record-fund').allTextContents()).toEqual(['Latest'])
+    await app.close()
+  })
+})
+
+describe('policy documents tab', () => {
+  it('lists the opened policy\'s documents, opens one after "Agree" and follows its acknowledgement', async () => {
+    const app = await openPolicyTab('9100000001', { clock: true })
+    const { page } = app
+    await app.server.script('/nativeInterface/getPolicySignState', { Success: false, Message: '' }, { times: 11 })
+    await app.server.script('/nativeInterface/getPolicySignState', { Success: true, Message: '' }, { times: 1 })
+    await tabOf(app, 'Policy Document').click()
+    const rows = page.locator('.doc-row')
+    await expect.poll(() => rows.count()).toBe(3)
+    expect(await page.locator('.doc-date').allTextContents()).toEqual(['05-11-2021', '30-10-2021', '15-03-2019'])
+    expect(await page.locator('.doc-policy').allTextContents()).toEqual(['9100000001', '9100000001', '9100000001'])
+    expect(await rows.first().locator('.doc-status').textContent()).toBe('Please Acknowledge Receipt')
+    const documentLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '1')
+    expect(await documentLoads()).toEqual([
+      expect.objectContaining({ language: 'zh-hk', partId: 'P1001', token: 'tok-P1001', year: '', policyNo: '9100000001', ePolicyInd: 'Y' }),
+    ])
+    await screenshot(page, 'policy-documents')
+
+    // Cancel opens nothing.
+    await rows.first().click()
+    const box = page.locator('.van-dialog:visible')
+    await expect.poll(() => box.textContent()).toContain('downloading time may be over 15 min')
+    await box.locator('.van-dialog__cancel').click()
+    await page.waitForTimeout(300)
+    expect(await requestsOf(app, '/policyFile/getOneTimeUrl')).toEqual([])
+
+    await rows.first().click()
+    await box.locator('.van-dialog__confirm').click()
+    const viewer = async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')
+    await expect.poll(viewer).toEqual([
+      expect.objectContaining({ filename: 'Orvane Wealth Builder', policyNo: '9100000001', ePolicyInd: 'Y', color: 'white', shareLink: 'PD-9100000001-1', fileTitle: '' }),
+    ])
+    expect(String((await viewer())[0].url)).toContain('/policyFile/oneTimeFile?code=')
+    expect(await requestsOf(app, '/policyFile/getOneTimeUrl')).toEqual([expect.objectContaining({ fileCode: 'PD-9100000001-1' })])
+
+    const signChecks = async () => (await requestsOf(app, '/nativeInterface/getPolicySignState')).length
+    expect(await signChecks()).toBe(0)
+    for (let step = 1; step <= 12; step++) {
+      await page.clock.fastForward(5000)
+      await expect.poll(signChecks).toBe(step)
+    }
+    expect(await requestsOf(app, '/nativeInterface/getPolicySignState')).toContainEqual(
+      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001' }),
+    )
+    // Recorded: the list reloads, and nothing more is asked.
+    await expect.poll(async () => (await documentLoads()).length).toBe(2)
+    await page.clock.fastForward(20000)
+    expect(await signChecks()).toBe(12)
+    expect(await requestsOf(app, '/policyService/policySignConfim')).toEqual([])
+    await app.close()
+  })
+
+  it('opens an acknowledged document without watching, and stops watching once the page is left', async () => {
+    const app = await openPolicyTab('1000000002', { clock: true })
+    const { page } = app
+    await tabOf(app, 'Policy Document').click()
+    const rows = page.locator('.doc-row')
+    await expect.poll(() => rows.count()).toBe(2)
+    expect(await rows.first().locator('.doc-status').textContent()).toBe('Acknowledged Receipt')
+    await rows.first().click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
+    expect((await app.shellCalls()).find((c) => c.method === 'openPdfWithShareAfterTest')).toMatchObject({ ePolicyInd: '' })
+    await page.clock.fastForward(30000)
+    expect(await requestsOf(app, '/nativeInterface/getPolicySignState')).toEqual([])
+    await app.close()
+
+    // An unacknowledged one, then the details page left before the first step.
+    const other = await openPolicyTab('9100000001', { clock: true })
+    await tabOf(other, 'Policy Document').click()
+    await expect.poll(() => other.page.locator('.doc-row').count()).toBe(3)
+    await other.page.locator('.doc-row').first().click()
+    await other.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await expect.poll(async () => (await other.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
+    await go(other, { name: 'mypolicy_list' })
+    await expect.poll(() => other.page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
+    await other.page.clock.fastForward(30000)
+    expect(await requestsOf(other, '/nativeInterface/getPolicySignState')).toEqual([])
+    await other.close()
+  })
+})
+
+describe('notification letters tab', () => {
+  it('lists one kind of the year, another year, and "No Record"', async () => {
+    const app = await openPolicyTab('9100000001')
+    const { page } = app
+    const year = new Date().getFullYear()
+    await tabOf(app, 'Notification Letter').click()
+    const rows = page.locator('.letter-row')
+    await expect.poll(() => rows.count()).toBe(3)
+    await expect.poll(() => page.locator('.letter-date').allTextContents()).toEqual([`03-03-${year}`, `10-02-${year}`, `15-01-${year}`])
+    expect(await rows.nth(1).locator('.letter-label').textContent()).toBe('Change of Address Confirmation')
+    // The documents tab asks the same path for its own kind.
+    const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
+    expect(await letterLoads()).toEqual([
+      expect.objectContaining({ language: 'zh-hk', year: '3', searchYear: String(year), ePolicyInd: 'Y', partId: 'P1001' }),
+    ])
+    expect((await letterLoads())[0]).not.toHaveProperty('policyNo')
+
+    // A kind takes effect on "Enquiry" only.
+    await page.locator('.letter-type').click()
+    await page.locator('.letter-type-popup .van-picker-column__item', { hasText: 'Premium Notice / Levy Notice' }).dispatchEvent('click')
+    await page.waitForTimeout(400)
+    await page.locator('.letter-type-popup .van-picker__confirm').click()
+    await expect.poll(() => page.locator('.letter-type .value').textContent()).toBe('Premium Notice / Levy Notice')
+    expect(await rows.count()).toBe(3)
+    await page.locator('.letter-enquiry').click()
+    await expect.poll(async () => (await letterLoads()).length).toBe(2)
+    await expect.poll(() => page.locator('.letter-label').allTextContents()).toEqual(['Premium Notice / Levy Notice'])
+    await rows.first().click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')).toEqual([
+      expect.objectContaining({ filename: 'Premium Notice   Levy Notice', policyNo: '', ePolicyInd: '', color: 'white', shareLink: 'NL-9100000001-2' }),
+    ])
+
+    // Last year holds no letter of that kind for this policy: told after the pause.
+    await page.locator('.letter-year').click()
+    await page.locator('.letter-year-popup .van-picker-column__item', { hasText: `${year - 1} Year` }).dispatchEvent('click')
+    await page.waitForTimeout(400)
+    await page.locator('.letter-year-popup .van-picker__confirm').click()
+    await page.locator('.letter-enquiry').click()
+    await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
+    await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('No Record')
+    expect(await rows.count()).toBe(0)
     await app.close()
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import { loginRecord, loginThroughPage } from './loginSteps'
+import { loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -228,32 +228,41 @@ describe('version prompts', () => {
 })
 
 describe('navigation state', () => {
-  // A route whose page shows the placeholder, which prints the parameters it reads.
   const target = { name: 'productCompare', params: { pid: 'P100', from: 'H5', policy: { no: 'A1', list: [1, 2] } } }
   const expected = { from: 'H5', policy: { no: 'A1', list: [1, 2] }, pid: 'P100' }
+  // What a page's useRouteParams() reads: the path's parameters and those the history state carries.
+  const pageParams = (page: Page) =>
+    page.evaluate(() => {
+      const vm = (window as unknown as { vm: { router: { currentRoute: { value: { params: Record<string, unknown> } } } } }).vm
+      return { ...((history.state as { routeExtraParams?: Record<string, unknown> } | null)?.routeExtraParams ?? {}), ...vm.router.currentRoute.value.params }
+    })
+  const routeName = (page: Page) =>
+    page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
   it('keeps parameters that are not in the path across Back and a reload', async () => {
     const app = await newAppPage()
     await app.open('/')
     await started(app)
     await push(app.page, target)
-    const params = app.page.locator('[data-route-params]')
-    await expect.poll(async () => JSON.parse((await params.textContent()) ?? '{}')).toEqual(expected)
+    await expect.poll(() => pageParams(app.page)).toEqual(expected)
     expect(await app.page.evaluate(() => location.hash)).toBe('#/productCompare/P100')
 
     await push(app.page, { name: 'myFavorite' })
-    await expect.poll(() => app.page.locator('[data-route-name]').textContent()).toBe('myFavorite')
+    await expect.poll(() => routeName(app.page)).toBe('myFavorite')
     await app.page.goBack()
-    await expect.poll(async () => JSON.parse((await params.textContent()) ?? '{}')).toEqual(expected)
+    await expect.poll(() => routeName(app.page)).toBe('productCompare')
+    expect(await pageParams(app.page)).toEqual(expected)
 
     await app.page.reload()
     await started(app)
-    await expect.poll(async () => JSON.parse((await params.textContent()) ?? '{}')).toEqual(expected)
+    await expect.poll(() => pageParams(app.page)).toEqual(expected)
     await app.close()
   })
 
   it('keeps what was typed on a kept-alive route, and only there', async () => {
     const app = await newAppPage()
+    // The message centre and the personal pages need a login.
+    await startLoggedIn(app, loginRecord())
     await app.open('/')
     await started(app)
     // The page's own root element gets an input, as a page with a form would have.
@@ -267,20 +276,21 @@ describe('navigation state', () => {
     const typed = app.page.locator('#typed')
 
     await push(app.page, { name: 'messageCenterNew' })
+    await expect.poll(() => routeName(app.page)).toBe('messageCenterNew')
     await addInput()
-    await typed.tap()
-    await app.page.keyboard.type('draft 1')
+    await typed.evaluate((el) => ((el as HTMLInputElement).value = 'draft 1'))
     await push(app.page, { name: 'myFavorite' })
     await expect.poll(() => typed.count()).toBe(0)
     await app.page.goBack()
     await expect.poll(() => typed.inputValue()).toBe('draft 1')
 
     await push(app.page, { name: 'myFavorite' })
+    await expect.poll(() => routeName(app.page)).toBe('myFavorite')
     await addInput()
-    await typed.fill('draft 2')
+    await typed.evaluate((el) => ((el as HTMLInputElement).value = 'draft 2'))
     await push(app.page, { name: 'myContactAgency' })
     await app.page.goBack()
-    await expect.poll(() => app.page.locator('[data-route-name]').textContent()).toBe('myFavorite')
+    await expect.poll(() => routeName(app.page)).toBe('myFavorite')
     expect(await typed.count()).toBe(0)
     await app.close()
   })

@@ -101,6 +101,11 @@ export function jumpToInnerHtml(
   askFirst(address, message, title, confirmText, cancelText, () => openInside('openHtml', htmlName, address, color))
 }
 
+/** As innerOpenHtml, with the address as given (no test-site mapping). */
+export function openHtmlAsGiven(htmlName: string, url: string, color = ''): void {
+  openInside('openHtml', htmlName, url, color)
+}
+
 export function innerOpenHtml(htmlName: string, url: string, color = ''): void {
   openInside('openHtml', htmlName, changeHtmlUrl(url), color)
 }

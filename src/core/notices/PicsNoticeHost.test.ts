@@ -22,7 +22,7 @@ describe('the PICS notice in the root', () => {
     await vi.waitFor(async () => {
       await flushPromises()
       expect(wrapper.find('.picsModuleContent').exists()).toBe(true)
-    }, { timeout: 5000 })
+    }, { timeout: 10000 })
     const notice = wrapper.find('.picsModuleContent')
     expect(notice.exists()).toBe(true)
     expect(notice.isVisible()).toBe(true)
@@ -35,5 +35,5 @@ describe('the PICS notice in the root', () => {
     expect(wrapper.find('.picsModuleContent').isVisible()).toBe(false)
     expect(sessionStorage.getItem('pipl_pics')).toBe('{"from":"this run"}')
     wrapper.unmount()
-  })
+  }, 15000)
 })

@@ -60,6 +60,12 @@ export const settings = {
   baiduMapPoints: text('VITE_BAIDU_MAP_POINTS'),
   /** Benefit codes whose policies title the first value row "Policy Value" rather than "Cash Value" (comma-separated). */
   policyValuePlanCodes: text('VITE_POLICY_VALUE_PLAN_CODES').split(',').map((c) => c.trim()).filter(Boolean),
+  /** The insurer's exchange-rate page in each language, linked from the payout terms. */
+  exchangeRatePages: { tc: text('VITE_EXCHANGE_RATE_PAGE_TC'), sc: text('VITE_EXCHANGE_RATE_PAGE_SC'), en: text('VITE_EXCHANGE_RATE_PAGE_EN') },
+  /** The partner bank's own account-opening page (built-in B00002). */
+  partnerBankSite: text('VITE_PARTNER_BANK_SITE'),
+  /** Plan codes whose policies no switching or reallocation page offers (comma-separated). */
+  excludedPlanCodes: text('VITE_EXCLUDED_PLAN_CODES').split(',').map((c) => c.trim()).filter(Boolean),
 }
 
 export function serverBase(): string {

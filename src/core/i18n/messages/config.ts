@@ -14,6 +14,7 @@ const club = 'https://club.orvane.example'
 const mallClub = 'https://mallclub.orvane.example'
 const healthPartner = 'https://health-partner.orvane.example'
 const clinicNetwork = 'https://clinic-network.orvane.example'
+const clinicSearch = 'https://search.clinic-network.orvane.example'
 
 /** Language folders of the stand-in sites, in table order (tc, sc, en). */
 const SITE_LANGS = ['zh-hk', 'zh-cn', 'en'] as const
@@ -158,12 +159,12 @@ const messages: MessageGroup = {
   A00015: same(settings.baiduMapsKey),
   A00019: same('+852 2888 0019'),
   A00023: same('covidclaims@orvane.example'),
-  A00024: perLang(healthPartner, 'endoscopy/flyer'),
+  A00024: perLang(healthPartner, 'endoscopy/flyer.pdf'),
   A00025: perLang(healthPartner, 'endoscopy/learn-more'),
-  A00026: perLang(healthPartner, 'value-added-services'),
-  A00028: perLang(healthPartner, 'value-added-services/clinic'),
-  A00029: perLang(healthPartner, 'value-added-services/dental'),
-  A00034: perLang(healthPartner, 'value-added-services/wellness'),
+  A00026: perLang(healthPartner, 'endoscopy/flyer.pdf'),
+  A00028: perLang(healthPartner, 'endoscopy/flyer.pdf'),
+  A00029: perLang(healthPartner, 'endoscopy/flyer.pdf'),
+  A00034: perLang(healthPartner, 'endoscopy/flyer.pdf'),
   F00977: perLang(site, 'financial-report.pdf'),
   F00978: perLang(site, 'annual-report.pdf'),
   F00979: perLang(site, 'company-information'),
@@ -175,14 +176,14 @@ const messages: MessageGroup = {
   F01800: perLang(clinicNetwork, 'home'),
   F01801: perLang(clinicNetwork, 'about'),
   F01802: [
-    `${clinicNetwork}/doctor-search?lang=1&company=ORVANE`,
-    `${clinicNetwork}/doctor-search?lang=3&company=ORVANE`,
-    `${clinicNetwork}/doctor-search?lang=2&company=ORVANE`,
+    `${clinicSearch}/doctor_sim.php?lang_id=1&med_wac=ZPKWHN`,
+    `${clinicSearch}/doctor_sim.php?lang_id=3&med_wac=ZPKWHN`,
+    `${clinicSearch}/doctor_sim.php?lang_id=2&med_wac=ZPKWHN`,
   ],
   F10306: [
-    `${clinicNetwork}/doctor-search?lang=1&company=ORVANE&booking=Y`,
-    `${clinicNetwork}/doctor-search?lang=3&company=ORVANE&booking=Y`,
-    `${clinicNetwork}/doctor-search?lang=2&company=ORVANE&booking=Y`,
+    `${clinicNetwork}/doctor_sim.php?lang_id=1&med_wac=RBTMWJ`,
+    `${clinicNetwork}/doctor_sim.php?lang_id=3&med_wac=RBTMWJ`,
+    `${clinicNetwork}/doctor_sim.php?lang_id=2&med_wac=RBTMWJ`,
   ],
   F01803: perLang(clinicNetwork, 'leaflet.pdf'),
   F01981: perLang(site, 'pipl-addendum'),
@@ -207,12 +208,16 @@ const messages: MessageGroup = {
   IAM_Smart_Scheme: same('iamsmart-standin'),
   IAM_Smart_PackageName: same('example.iamsmart.standin'),
 
-  // The partner bank's account-opening texts (nothing reads them).
-  B00001: same('/images/bank/partner_bank.png'),
-  B00002: same('https://partner-bank.orvane.example/account-opening'),
-  B00003: same('Partner Bank#;#合作銀行#;#合作银行'),
-  B00004: ['透過合作銀行網上開立銀行戶口', '透过合作银行网上开立银行户口', 'Open a bank account online with our partner bank'],
-  B00005: ['立即開戶', '立即开户', 'Open an account now'],
+  // The partner bank of the account-opening referral: picture below the server base, its own page, name, code, introduction.
+  B00001: same('/resources/images/CMBC.jpg'),
+  B00002: same(settings.partnerBankSite),
+  B00003: same('民生銀行#;#民生銀行#;#民生银行'),
+  B00004: same('CMBC'),
+  B00005: [
+    '內地客戶可透過民生銀行內地分行指定網點的見證開戶服務，於民生銀行香港分行開立個人理財戶口。',
+    '内地客户可透过民生银行内地分行指定网点的见证开户服务，于民生银行香港分行开立个人理财户口。',
+    '內地客戶可透過民生銀行內地分行指定網點的見證開戶服務，於民生銀行香港分行開立個人理財戶口。',
+  ],
   B00006: ['受條款及細則約束', '受条款及细则约束', 'Terms and conditions apply'],
 }
 

@@ -34,7 +34,7 @@ const messages: MessageGroup = {
   F00818: ['全部', '全部', 'ALL'],
   F00819: ['熱門產品', '热门产品', 'Popular Products'],
   F00820: ['產品', '产品', 'Products'],
-  F00987: ['康程健康平台', '康程健康平台', 'Wellspan Health Platform'],
+  F00987: ['「晨衡」 - 健康服務平台', '「晨衡」 - 健康服务平台', 'Wellspan Health Platform'],
   F01179: ['集團專享優惠', '集团专享优惠', 'Group Privilege'],
   F01692: ['健康管家', '健康管家', 'Health Manager'],
   F10001: ['關於澄峰人壽', '关于澄峰人寿', 'About Orvane Life'],

@@ -1,30 +1,8 @@
 import { compareUpByKey } from '../../../core/commonUtil/sorting'
 
-/** Product records of the product paths, as far as the home page reads them. */
-export interface Product {
-  ecommerceId?: string
-  productId?: string
-  productName?: string
-  productTypeCode?: string
-  productSubTypeCode?: string
-  salesMarking?: string
-  showFlag?: string
-  imageUrl?: string
-  spreadUrl?: string
-  submitDate?: string
-  approvalDate?: string
-  sort?: unknown
-  hotProductUrl?: string
-  [field: string]: unknown
-}
+import type { Product, ProductType } from '../../product/catalogue'
 
-export interface ProductType {
-  productTypeCode?: string
-  productTypeName?: string
-  productTypeImageUrl?: string
-  productSubTypeList?: Array<{ productSubTypeCode?: string }>
-  [field: string]: unknown
-}
+export type { Product, ProductType } from '../../product/catalogue'
 
 /** The line-break mark of product names; the document opener strips it from titles. */
 export const LINE_BREAK = '</br>'

@@ -1,26 +1,16 @@
 import { computed, reactive } from 'vue'
 import { ApiService, type ApiRequest, type ApiResponse } from '../../../core/requests/apiService'
 import { filterProduct } from '../../../core/session/productFilter'
+import { getAllProducts, getHotSpreads, getProductTypes } from '../../product/catalogue'
 import type { UserInfo } from '../../../core/session/userSession'
-import { processProductId } from '../../../components/helpers/processProductId'
 import { buildBannerLists, defaultBanner, type BannerItem } from './bannerItems'
 import { readSessionCache, writeSessionCache } from '../../../core/commonUtil/sessionCache'
 import { readBannerCache, writeBannerCache } from './caches'
 import { preparedHotProducts, shownSpreadProducts, type Product, type ProductType } from './products'
-import {
-  allProductRequest,
-  hotProductRequest,
-  indexImagesRequest,
-  productTypeRequest,
-  spreadProductRequest,
-  unreadCount,
-  unreadCountRequest,
-} from './requests'
+import { hotProductRequest, indexImagesRequest, unreadCount, unreadCountRequest } from './requests'
 
-export const PRODUCT_TYPES = 'productTypeList'
 export const HOT_PRODUCTS = 'hotProducts'
-export const SPREAD_PRODUCTS = 'productSpreadList'
-export const ALL_PRODUCTS = 'allProductList'
+export { ALL_PRODUCTS, PRODUCT_TYPES, SPREAD_PRODUCTS } from '../../product/catalogue'
 
 type Load = 'banner' | 'productTypes' | 'spread' | 'all' | 'hot'
 
@@ -78,6 +68,15 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
     )
   }
 
+  /** A catalogue list (its own cache rule): shown when it comes, the load ended either way. */
+  function catalogue<T>(load: Load, list: Promise<T[] | null>, show: (list: T[]) => void): void {
+    void list
+      .then((found) => {
+        if (found) show(found)
+      })
+      .finally(() => (ended[load] = true))
+  }
+
   function loadBanners(lang: string, loggedIn: boolean): void {
     const cached = readBannerCache(now())
     if (cached) {
@@ -103,11 +102,11 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
 
   /** Starts the six requests, in this order, without waiting for each other. */
   function load(lang: string, user: UserInfo | null): void {
-    cachedList<ProductType>('productTypes', PRODUCT_TYPES, productTypeRequest(lang), (d) => d, (l) => (state.productTypes = l))
+    catalogue('productTypes', getProductTypes(lang, { hideLoading: true, now }), (l) => (state.productTypes = l))
     cachedList<Product>('hot', HOT_PRODUCTS, hotProductRequest(lang), (d) => preparedHotProducts(filterProduct(d)), (l) => (state.hotProducts = l))
-    cachedList<Product>('spread', SPREAD_PRODUCTS, spreadProductRequest(lang), (d) => filterProduct(d), (l) => (state.spreadProducts = shownSpreadProducts(l)))
+    catalogue('spread', getHotSpreads(lang, { now }), (l) => (state.spreadProducts = shownSpreadProducts(l)))
     loadBanners(lang, Boolean(user?.partId))
-    cachedList<Product>('all', ALL_PRODUCTS, allProductRequest(lang), (d) => processProductId(filterProduct(d)), (l) => (state.allProducts = l))
+    catalogue('all', getAllProducts(lang, { hideLoading: true, now }), (l) => (state.allProducts = l))
     send<unknown>(unreadCountRequest(user), (data) => (state.unread = unreadCount(data)), () => {})
   }
 

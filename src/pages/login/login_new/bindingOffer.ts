@@ -1,3 +1,4 @@
+import { promptKeys } from '../../../components/messagePromp/messagePromp'
 import type { BiometricKind } from './loginRules'
 
 export interface BindingOffer {
@@ -13,13 +14,7 @@ export interface BindingOffer {
 export function bindingOffer(faceAvailable: boolean, faceOn: boolean, touchOn: boolean): BindingOffer {
   const kind: BiometricKind = faceAvailable ? 'face' : 'touch'
   const on = kind === 'face' ? faceOn : touchOn
-  return {
-    kind,
-    on,
-    title: kind === 'face' ? 'F00227' : 'F10180',
-    message: kind === 'face' ? (on ? 'F10255' : 'F10254') : on ? 'F00731' : 'F00730',
-    confirm: on ? 'F10257' : 'F10256',
-  }
+  return { kind, on, ...promptKeys(on, kind) }
 }
 
 /** What the customer chose in that box: the kind on or off once the code has been accepted. */

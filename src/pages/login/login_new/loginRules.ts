@@ -4,7 +4,9 @@
  */
 
 export type OtpChannel = 'mobile' | 'email'
-export type BiometricKind = 'face' | 'touch'
+import type { BiometricKind } from '../../../components/messagePromp/messagePromp'
+
+export type { BiometricKind }
 /** Which login waits for the one-time code, or completes. */
 export type LoginKind = 'accountLogin' | 'faceLogin' | 'touchLogin'
 

@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
-import { openBox } from '../../../core/boxes/boxes'
+import { messagePromp } from '../../../components/messagePromp/messagePromp'
 import { show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18n/i18nSetup'
 import { callNative } from '../../../core/bridge/nativeBridge'
 import { getMachineInfo } from '../../../core/session/userSession'
-import { biometricBoxMessage } from '../login_new/biometricBox'
 import { bindReplyToast, deviceField, writeDeviceBinding } from '../login_new/biometrics'
 import type { BiometricKind } from '../login_new/loginRules'
 
@@ -25,8 +24,8 @@ const bound = (kind: BiometricKind) => (kind === 'face' ? 'faceScanFlag' : 'touc
 const offered = (kind: BiometricKind) => (kind === 'face' ? 'hasFaceScan' : 'hasTouchScan') as 'hasFaceScan' | 'hasTouchScan'
 
 const TEXTS = {
-  face: { title: 'F00227', whenOn: 'F10255', whenOff: 'F10254', setUp: 'F10206', offFailed: 'F10205' },
-  touch: { title: 'F10180', whenOn: 'F00731', whenOff: 'F00730', setUp: 'F10209', offFailed: 'F10208' },
+  face: { setUp: 'F10206', offFailed: 'F10205' },
+  touch: { setUp: 'F10209', offFailed: 'F10208' },
 } as const
 
 /** The switch that Next must bind on the device before it goes on: face first. */
@@ -92,15 +91,7 @@ export function useBiometricSwitches(partId: string) {
   /** A tap on a switch asks first; confirming turns it the other way. */
   function toggle(kind: BiometricKind): void {
     const isOn = state[on(kind)]
-    const texts = TEXTS[kind]
-    openBox({
-      title: t(texts.title),
-      message: biometricBoxMessage(kind, isOn ? texts.whenOn : texts.whenOff),
-      className: 'messagePromp',
-      confirmButton: { text: t(isOn ? 'F10257' : 'F10256') },
-      cancelButton: { text: t('F10063') },
-      onConfirm: () => (isOn ? switchOff(kind) : switchOn(kind)),
-    })
+    messagePromp(isOn, kind, () => (isOn ? switchOff(kind) : switchOn(kind)))
   }
 
   return { state, switchOn, checkDevice, toggle }

@@ -20,3 +20,54 @@ export function monthRange(from: Date, to: Date): { startDate: string; endDate: 
     endDate: day(new Date(to.getFullYear(), to.getMonth() + 1, 0)),
   }
 }
+
+export interface DividendFund {
+  fundCode: string
+  fundDesc: string
+}
+
+export interface DividendRecord {
+  fundDesc?: string
+  payDate?: string
+  policyCurrency?: string
+  distributedAmountPolicy?: string
+  payMethod?: string
+}
+
+export interface DividendData {
+  policyCurrency?: string
+  sumDistributedAmountPolicy?: string
+  List?: DividendRecord[]
+  fundList?: DividendFund[]
+}
+
+export interface FundOption {
+  text: string
+  code: string
+  pick: boolean
+}
+
+/** The filter's one group: every investment choice of the first answer, all picked. */
+export function fundFilterGroup(funds: readonly DividendFund[], title: string, label: (desc: string) => string) {
+  const optionList: FundOption[] = funds.map((f) => ({ text: label(f.fundDesc), code: f.fundCode, pick: true }))
+  return {
+    type: 'longButton',
+    mode: 'multiple',
+    code: 'fundFilter',
+    title,
+    optionList,
+    originList: optionList.map((o) => ({ ...o })),
+  }
+}
+
+/** The request of one load; null when no choice is picked, as nothing is then asked. */
+export function dividendBody(
+  user: { partId?: string; token?: string } | null,
+  policyNo: string,
+  fundList: readonly string[],
+  from: Date,
+  to: Date,
+): Record<string, string> | null {
+  if (fundList.length === 0) return null
+  return { partId: user?.partId ?? '', token: user?.token ?? '', policyNo, fundCode: fundList.join(','), ...monthRange(from, to) }
+}

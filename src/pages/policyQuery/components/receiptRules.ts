@@ -1,3 +1,8 @@
+import { docDate } from '../../../core/commonUtil/policySign'
+
+// The year picker is the letters tab's.
+export { yearLabels, yearOf } from '../../../core/commonUtil/letterKinds'
+
 /** Payment types of the receipts tab, in picker order, with the code each request carries. */
 export const RECEIPT_TYPES: ReadonlyArray<{ key: string; code: string }> = [
   { key: 'F10071', code: '' },
@@ -20,8 +25,6 @@ export const RECEIPT_TYPES: ReadonlyArray<{ key: string; code: string }> = [
 ]
 
 export const RECEIPT_PAGE_SIZE = 50
-/** Receipts go back no further than this year. */
-export const FIRST_RECEIPT_YEAR = 2008
 
 export interface Receipt {
   payMode: string
@@ -36,16 +39,7 @@ export function typeCodeOf(label: string, t: (key: string) => string): string {
   return RECEIPT_TYPES.find((type) => t(type.key) === label)?.code ?? ''
 }
 
-/** This year down to the first, each followed by the year suffix. */
-export function yearLabels(now: Date, suffix: string): string[] {
-  const labels: string[] = []
-  for (let year = now.getFullYear(); year >= FIRST_RECEIPT_YEAR; year--) labels.push(`${year}${suffix}`)
-  return labels
-}
-
-export const yearOf = (label: string): string => label.slice(0, 4)
-
-export const receiptDate = (recPrintDate: string): string => String(recPrintDate ?? '').split('/').join('-')
+export const receiptDate = docDate
 
 /** A receipt whose paper original the customer already holds. */
 export const PAPER_RECEIPT_FORM = 'CSP020'

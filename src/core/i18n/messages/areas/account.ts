@@ -12,7 +12,6 @@ const messages: MessageGroup = {
   F00063: ['重設密碼', '重设密码', 'Reset password'],
   F00064: ['完成', '完成', 'Complete'],
   F10119: ['更改個人密碼', '更改个人密码', 'Change Personal Password'],
-  F10347: ['賬戶設定', '账户设定', 'Account Setting'],
 
   // Identity step (registration: F00037–F00040 with F00069–F00074; login-ID recovery: F00037–F00046;
   // password recovery: F00065–F00074)
@@ -122,37 +121,11 @@ const messages: MessageGroup = {
   ],
 
   // Biometric switches of registration
-  F10248: ['啟用Face ID時，請注意以下事項：', '启用Face ID时，请注意以下事项：', 'Please note the following information when you enable Face ID :'],
-  F10249: ['1. Face ID登入只適用於本裝置。', '1. Face ID登录只适用于本设备。', '1. Face ID login applies to this device only.'],
-  F10250: [
-    '2. 任何已於本裝置登記的面容均可登入您的賬戶，請確保本裝置只登記了您本人的面容。',
-    '2. 任何已于本设备登记的面容均可登录您的账户，请确保本设备只登记了您本人的面容。',
-    '2. Any face registered on this device can log in to your account; please make sure only your own face is registered.',
-  ],
-  F10251: ['3. 您可隨時於「設定」中關閉Face ID登入。', '3. 您可随时于「设置」中关闭Face ID登录。', '3. You may switch off Face ID login in "Settings" at any time.'],
-  F10253: ['請細閱', '请细阅', 'Please read the '],
-  F00728: ['條款及細則', '条款及细则', 'Terms and Conditions '],
-  F10252: ['。當您啟用Face ID登入，即表示您同意', '。当您启用Face ID登录，即表示您同意', '. When you enable Face ID login, this means that you agree the '],
-  F00723: ['啟用Touch ID時，請注意以下事項：', '启用Touch ID时，请注意以下事项：', 'Please note the following information when you enable Touch ID :'],
-  F00724: ['1. Touch ID登入只適用於本裝置。', '1. Touch ID登录只适用于本设备。', '1. Touch ID login applies to this device only.'],
-  F00725: [
-    '2. 任何已於本裝置登記的指紋均可登入您的賬戶，請確保本裝置只登記了您本人的指紋。',
-    '2. 任何已于本设备登记的指纹均可登录您的账户，请确保本设备只登记了您本人的指纹。',
-    '2. Any fingerprint registered on this device can log in to your account; please make sure only your own fingerprints are registered.',
-  ],
-  F00726: ['3. 您可隨時於「設定」中關閉Touch ID登入。', '3. 您可随时于「设置」中关闭Touch ID登录。', '3. You may switch off Touch ID login in "Settings" at any time.'],
-  F00727: ['請細閱', '请细阅', 'Please read the '],
-  F00729: ['。當您啟用Touch ID登入，即表示您同意', '。当您启用Touch ID登录，即表示您同意', '. When you enable Touch ID login, this means that you agree the '],
-  F10205: ['未能關閉面容識別', '未能关闭面容识别', 'Fail to turn off face recognition'],
-  F10208: ['未能關閉指紋識別', '未能关闭指纹识别', 'Fail to turn off touch recognition'],
 
   // Collection statement
 
   // New e-mail verification
-  F01671: ['新電郵地址驗證', '新电邮地址验证', 'New Email Verification'],
-  F01673: ['您的電郵地址已成功驗證！', '您的电邮地址已成功验证！', 'Your email has been verified successfully!'],
   F01674: ['請選擇「核實身份」進行下一步驗證。', '请选择「核实身份」进行下一步验证。', 'Please choose "Verify Identity" for the next verification step.'],
-  F01686: ['核實身份', '核实身份', 'Verify Identity'],
 
   // Code-check failures of the submission
   E90012: ['驗證碼不正確，請重新輸入。', '验证码不正确，请重新输入。', 'The verification code is incorrect. Please re-enter.'],

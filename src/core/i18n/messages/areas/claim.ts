@@ -9,14 +9,11 @@ const messages: MessageGroup = {
   F00833: same('1500'),
   F00832: same('5000'),
   F10268: ['醫療索償', '医疗索偿', 'Medical Claim'],
-  F00268: ['申請索償', '申请索偿', 'Apply Claim'],
-  F00315: ['索償進度查詢', '索偿进度查询', 'Claim Progress Enquiry'],
   F00316: ['全球緊急支援服務', '全球紧急支援服务', 'Worldwide Emergency Services'],
   F00319: ['醫院名單', '医院名单', 'Hospital List'],
   F01192: ['抱歉，此服務暫不適用於您的保單。', '抱歉，此服务暂不适用于您的保单。', 'Sorry, this service currently does not apply to your policy (ies).'],
 
   // Declaration
-  F10175: ['聲明及授權', '声明及授权', 'Declaration and Authorization'],
 
   // Form
   F00269: ['輸入資料', '输入资料', 'Input Data'],
@@ -25,7 +22,6 @@ const messages: MessageGroup = {
   F00282: ['受保人姓名', '受保人姓名', 'Insured Name'],
   F00283: ['身份證號碼', '身份证号码', 'Identity Card No.'],
   F00284: ['索償類別', '索偿类别', 'Claim Type'],
-  F10108: ['請選擇受保人', '请选择受保人', 'Please select insured'],
   F10106: ['請選擇類別', '请选择类别', ' Please select type'],
   F10107: ['請選擇付款方式', '请选择付款方式', 'Please select disbursement method'],
   F10285: ['請選擇聯絡方式', '请选择联络方式', 'Please select contact method'],
@@ -94,7 +90,6 @@ const messages: MessageGroup = {
   F10153: ['上載文件上限：不多於20MB。', '上载文件上限：不多于20MB。', 'Upload file limit: Not more than 20MB.'],
   F00308: ['建議使用Wi-Fi上載文件。', '建议使用Wi-Fi上载文件。', ' Uploading over Wi-Fi is recommended.'],
   F00721: ['請上載收據', '请上载收据', 'Please upload receipt'],
-  F10110: ['文件大小上限為20MB', '文件大小上限为20MB', 'File size limited to 20MB'],
 
   // Summary
   F00677: ['摘要', '摘要', 'Summary'],
@@ -110,8 +105,6 @@ const messages: MessageGroup = {
 
   // Results
   F00822: ['已批核', '已批核', 'Approved'],
-  F00421: ['成功提交', '成功提交', 'Submitted Successfully'],
-  F00381: ['返回主頁', '返回主页', 'Back to Main Page'],
   F10114: ['提交失敗', '提交失败', 'Submit Failure'],
   F10115: ['再試一次', '再试一次', 'Try Again'],
   F00768: ['離開', '离开', 'Leave'],

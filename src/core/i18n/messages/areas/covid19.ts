@@ -45,15 +45,11 @@ const messages: MessageGroup = {
   F01106: ['身份驗證', '身份验证', 'Identity verification'],
   F01107: ['登記完成', '登记完成', 'Registration complete'],
   // Registration form
-  F01108: ['英文姓氏', '英文姓氏', 'English Surname'],
   F01109: ['與香港身份證相同', '与香港身份证相同', 'Same as HKID'],
   F01110: ['請輸入英文姓氏', '请输入英文姓氏', 'Please input English surname'],
-  F01111: ['英文名字', '英文名字', 'English Given Name'],
   F01112: ['請輸入英文名字', '请输入英文名字', 'Please input English given name'],
   F01113: ['性別', '性别', 'Sex'],
   F01114: ['請選擇性別', '请选择性别', 'Please select sex'],
-  F01033: ['男', '男', 'Male'],
-  F01034: ['女', '女', 'Female'],
   F01115: ['香港身份證號碼', '香港身份证号码', 'HKID number'],
   F01116: ['例如A123456(7)應輸入A1234567', '例如A123456(7)应输入A1234567', 'e.g. A123456(7) should input A1234567'],
   F01117: ['請輸入香港身份證號碼', '请输入香港身份证号码', 'Please input HKID number'],
@@ -154,7 +150,6 @@ const messages: MessageGroup = {
   F01169: ['服務、收費及預約服務', '服务、收费及预约服务', 'the services, charges and appointment service'],
   F01170: ['的詳情，請致電RVK熱線', '的详情，请致电RVK热线', ', you can call the RVK hotline at '],
   F01171: ['（星期一至五上午9時至下午6時）。', '（星期一至五上午9时至下午6时）。', ' from Monday to Friday from 9:00 am to 6:00 pm.'],
-  F00424: ['返回主頁', '返回主页', 'Back to Main Page'],
   // The server's refusals
   E21101: [
     '此香港身份證號碼已登記此保障，每人只可登記一次。',

@@ -4,12 +4,6 @@ import type { MessageGroup } from '../types'
 // deployment's; the server's table carries the offers in force.
 const messages: MessageGroup = {
   F00259: ['詳情', '详情', 'Details'],
-  F00810: ['您即將離開澄峰人壽APP', '您即将离开澄峰人寿APP', 'You will be leaving Orvane Life APP'],
-  F00811: [
-    '此連結將帶您前往第三方網站。澄峰人壽對該第三方使用您的資料，以及其產品及服務概不負責。',
-    '此链接将带您前往第三方网站。澄峰人寿对该第三方使用您的资料，以及其产品及服务概不负责。',
-    "This link leads to a third party's web site. Orvane Life takes no responsibility for that party's use of your data or for its products and services.",
-  ],
   F01180: ['澄峰人壽為您帶來以下集團禮遇：', '澄峰人寿为您带来以下集团礼遇：', 'Orvane Life brings you these privileges of the group:'],
   // Group club
   F00894: ['專享禮遇', '专享礼遇', 'Exclusive Privileges'],
@@ -63,7 +57,6 @@ const messages: MessageGroup = {
   F00941: ['2. 只限澄峰人壽保單持有人。', '2. 只限澄峰人寿保单持有人。', '2. For Orvane Life policyowners only.'],
   F00942: ['3. 每人只可登記一次。', '3. 每人只可登记一次。', '3. One registration per person.'],
   F00943: ['4. 會員計劃受', '4. 会员计划受', '4. The programme is subject to its '],
-  F00944: ['條款及細則', '条款及细则', 'Terms and Conditions'],
   F00945: ['約束。', '约束。', '.'],
   F00946: ['5. 商場會保留更改條款的權利。', '5. 商场会保留更改条款的权利。', '5. The mall club may change these terms.'],
   F00947: ['6. 澄峰人壽並非優惠的提供者。', '6. 澄峰人寿并非优惠的提供者。', '6. Orvane Life does not provide the offer.'],

@@ -7,7 +7,6 @@ const messages: MessageGroup = {
   F01965: ['受保人：', '受保人：', 'Insured：'],
   F01966: ['簽名', '签名', 'Sign'],
   F01967: ['受保人簽字', '受保人签字', 'Signature for Insured'],
-  F00061: ['遞交', '递交', 'Submit'],
   F01976: ['清除', '清除', 'Clear'],
   F01977: ['確認', '确认', 'Confirm'],
   F01971: ['請簽字', '请签字', 'Please sign'],
@@ -41,9 +40,7 @@ const messages: MessageGroup = {
   F01991: ['母親', '母亲', 'Mother'],
   F01992: ['法定監護人', '法定监护人', 'Legal guardians'],
   // The success page
-  F01842: ['已遞交', '已递交', 'Submitted'],
   F00976: ['謝謝！提交成功。', '谢谢！提交成功。', 'Thank you!Submission successful.'],
-  F01847: ['返回主頁', '返回主页', 'Back to Main Page'],
   // The PICS page
   F00969: [
     '温馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。',

@@ -4,9 +4,6 @@ import type { MessageGroup } from '../types'
 const messages: MessageGroup = {
   // Policy list
   F10120: ['我的保單總覽', '我的保单总览', 'My Policy Overview'],
-  F00354: ['保單號碼', '保单号码', 'Policy No.'],
-  F00434: ['基本計劃', '基本计划', 'Basic Plan'],
-  F00591: ['受保人', '受保人', 'Insured'],
   F10343: [
     '# 此保單之提示行使「浪潮增值選擇」申請已被記錄。',
     '# 此保单之提示行使「浪潮增值选择」申请已被记录。',
@@ -29,7 +26,6 @@ const messages: MessageGroup = {
   F00528: ['保障詳情', '保障详情', 'Benefit Details'],
   F00544: ['保費繳付紀錄', '保费缴付纪录', 'Premium Payment Records'],
   F00393: ['投資選擇組合', '投资选择组合', 'Portfolio of Investment Choice'],
-  F01628: ['保單文件及批核通知書', '保单文件及批核通知书', 'Policy Document and Notice of Approval'],
   F00601: ['通知書', '通知书', 'Notification Letter'],
   F01392: ['繳費收據', '缴费收据', 'Payment Receipt'],
   F01215: ['風險承受能力問卷', '风险承受能力问卷', 'Risk Profile Questionnaire'],
@@ -40,12 +36,10 @@ const messages: MessageGroup = {
   // Financial summary
   F00519: ['現金價值', '现金价值', 'Cash Value'],
   F00520: ['保單價值', '保单价值', 'Policy Value'],
-  F00454: ['紅利', '红利', 'Dividend'],
   F00524: ['預繳保費戶口', '预缴保费户口', 'Advanced Premium Account'],
   F00523: ['繳付保費後之餘額', '缴付保费后之余额', 'Excess after Prem. Paid'],
   F10287: ['歸原紅利之現金價值', '归原红利之现金价值', 'Cash Value of Reversionary Bonus'],
   F00616: ['保費差額', '保费差额', 'Premium Shortage'],
-  F00455: ['現金券', '现金券', 'Cash Coupons'],
   F00525: ['保單貸款及利息', '保单贷款及利息', 'Policy Loan and Interest'],
   F00526: ['自動保費貸款及利息', '自动保费贷款及利息', 'Automatic Premium Loan and Interest'],
   F00769: [
@@ -72,13 +66,11 @@ const messages: MessageGroup = {
   F10315: ['分拆自：', '分拆自：', 'Split from:'],
   F10316: ['分拆至：', '分拆至：', 'Split to:'],
   F00611: ['財務資料', '财务资料', 'Financial Info'],
-  F00742: ['截至', '截至', 'As of'],
   F00750: [
     '請注意，截至上述日期，此計劃並沒有任何保單價值。',
     '请注意，截至上述日期，此计划并没有任何保单价值。',
     'Please note that the plan does not have any policy value as of the above cut off date.',
   ],
-  F00717: ['備註', '备注', 'Remarks'],
   F10314: ['保單分拆資料', '保单分拆资料', 'Policy Split Information'],
 
   // Basic tab and the verification of the beneficiaries
@@ -102,9 +94,7 @@ const messages: MessageGroup = {
   F00593: ['下次保費到期日', '下次保费到期日', 'Next Premium Due'],
   F00606: ['下期保費', '下期保费', 'Next Modal Premium'],
   F00595: ['下期保費徵費', '下期保费征费', 'Next Premium Levy'],
-  F00517: ['下期應繳金額', '下期应缴金额', 'Next Amount Payable'],
   F00858: ['包括通脹指數', '包括通胀指数', 'including inflation index'],
-  F00874: ['按此繳付保費', '按此缴付保费', 'Click to pay premium'],
   F01359: ['第一受益人', '第一受益人', 'Primary Beneficiary'],
   F01360: ['第二受益人', '第二受益人', 'Secondary Beneficiary'],
   F01361: ['第三受益人', '第三受益人', 'Third Beneficiary'],
@@ -120,7 +110,6 @@ const messages: MessageGroup = {
   F10286: ['終期紅利 / 紅利', '终期红利 / 红利', 'Terminal Dividend / Bonus'],
 
   // Benefit details
-  F00668: ['不適用', '不适用', 'N/A'],
   F10198: ['保額/單位/保障金額/計劃', '保额/单位/保障金额/计划', 'Sum Insured/ Units/Protection Amount / Plan'],
   F00530: ['保費', '保费', 'Premium'],
   F01379: ['標準保費', '标准保费', 'Standard Premium'],
@@ -142,56 +131,26 @@ const messages: MessageGroup = {
   F00536: ['計劃終止日期', '计划终止日期', 'Plan End Date'],
   F00535: ['保費終止日期', '保费终止日期', 'Premium End Date'],
   F10341: ['指定家庭成員', '指定家庭成员', 'Designated Family Member'],
-  F00241: ['姓名', '姓名', 'Name'],
   F10342: ['與受保人關係', '与受保人关系', 'Relationship with Insured'],
 
   // Consultant
-  F00570: ['顧問姓名', '顾问姓名', 'Consultant Name'],
-  F10222: ['稱謂', '称谓', 'Courtesy Title'],
   F00571: ['先生', '先生', 'Mr.'],
   S00571: ['女士', '女士', 'Ms.'],
   F00572: ['辦公室電話', '办公室电话', 'Office Tel No.'],
-  F00362: ['電郵地址', '电邮地址', 'Email Address'],
-  F10073: ['獨立財務顧問公司', '独立财务顾问公司', 'IFA Company'],
   F00574: ['致電', '致电', 'Call'],
 
   // Contact information
-  F00353: ['現時聯絡資料', '现时联络资料', 'Current Contact Information'],
   F00552: ['保單號碼', '保单号码', 'Policy No.'],
   F00553: ['通訊地址', '通讯地址', 'Mailing Address'],
-  F10076: ['香港', '香港', 'Hong Kong'],
   F00555: ['住宅電話', '住宅电话', 'Residential Tel No.'],
-  F00113: ['辦公室電話', '办公室电话', 'Office Tel No.'],
   F00556: ['手提電話', '手提电话', 'Mobile Tel No.'],
   F00558: ['電郵地址', '电邮地址', 'Email Address'],
 
   // Portfolio of investment choice
-  F10083: ['轉換為美元', '转换为美元', 'Switch to USD'],
-  F10084: ['轉換為港元', '转换为港元', 'Switch to HKD'],
   F00388: ['以保單貨幣顯示', '以保单货币显示', 'in Policy Currency'],
-  F00619: ['總戶口價值', '总户口价值', 'Total Account Value'],
-  F00495: ['美元', '美元', 'USD'],
-  F00382: ['低風險', '低风险', 'Low Risk'],
-  F00383: ['中風險', '中风险', 'Medium Risk'],
-  F00384: ['高風險', '高风险', 'High Risk'],
-  F00399: ['基本計劃', '基本计划', 'Basic Plan'],
-  F00400: ['受保人', '受保人', 'Insured'],
   F10278: ['基本戶口累積保險費用', '基本户口累积保险费用', 'Accumulated Insurance Charge from Basic Account'],
   F10279: ['額外供款戶口累積保險費用', '额外供款户口累积保险费用', 'Accumulated Insurance Charge from Top-up Account'],
   F10280: ['累積保險費用總額', '累积保险费用总额', 'Total Accumulated Insurance Charge'],
-  F10087: ['投資組合(%)', '投资组合(%)', 'Investment Portfolio(%)'],
-  F10088: ['基金風險級別', '基金风险级别', 'Fund Risk Level'],
-  F00401: ['單位結餘', '单位结余', 'Unit Balance'],
-  F00748: [
-    '以上數字僅供參考，以估值日計算，或未包括仍在處理中之供款及未確認之交易；單位結餘或與提取時所得之金額不同。',
-    '以上数字仅供参考，以估值日计算，或未包括仍在处理中之供款及未确认之交易；单位结余或与提取时所得之金额不同。',
-    'The figures are for reference only as at the valuation date and may not include contributions in process or unconfirmed transactions; the unit balance may differ from the amount paid on withdrawal.',
-  ],
-  F00749: [
-    '投資涉及風險，詳情請參閱產品說明書、投資選擇簡介及相關基金之銷售文件。',
-    '投资涉及风险，详情请参阅产品说明书、投资选择简介及相关基金之销售文件。',
-    'Investment involves risks. Please refer to the product brochure, the investment choice guide and the offering documents of the underlying funds for details.',
-  ],
 
   // Risk profile
   F01210: ['分數', '分数', 'Score'],
@@ -223,14 +182,10 @@ const messages: MessageGroup = {
   // Payment receipts
   F01393: ['繳費方式', '缴费方式', 'Payment Type'],
   F01394: ['年份', '年份', 'Period'],
-  F00256: ['查詢', '查询', 'Enquiry'],
   F01397: ['只提供於2020年11月7日或之後發出的繳費收據。', '只提供于2020年11月7日或之后发出的缴费收据。', 'Only payment receipts issued on or after 7 November 2020 are available.'],
   F01409: ['保單號碼', '保单号码', 'Policy No.'],
   F01410: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
   F01411: ['沒有紀錄', '没有纪录', 'No Record'],
-  F01648: ['年', '年', ' Year'],
-  F01666: ['繳費收據正本已寄發給閣下。', '缴费收据正本已寄发给阁下。', 'The original payment receipt has been delivered to you.'],
-  F10071: ['所有類別', '所有类别', 'All types'],
   F01400: ['網上銀行', '网上银行', 'E-Banking'],
   F01403: ['便利店', '便利店', 'Convenience Store'],
   F01402: ['繳費靈', '缴费灵', 'PPS'],
@@ -246,6 +201,48 @@ const messages: MessageGroup = {
   F01429: ['銀行本票', '银行本票', 'Bank Draft'],
   F01405: ['銀聯在線支付', '银联在线支付', 'UPOP'],
   F01785: ['V Dollars', 'V Dollars', 'V Dollars'],
+
+  // Cash dividends
+  F01700: ['以下日期以日-月-年表示。', '以下日期以日-月-年表示。', 'Dates below are represented as DD-MM-YYYY.'],
+  F01699: ['保單號碼', '保单号码', 'Policy No.'],
+  F01701: ['投資選擇現金派息摘要', '投资选择现金派息摘要', 'Investment Choice(s) Cash Dividend Dist. Summary'],
+  F01702: ['由', '由', 'From'],
+  F01703: ['至', '至', 'To'],
+  F01704: ['項投資選擇', '项投资选择', ' Investment Choice(s)'],
+  F01706: ['總派發金額', '总派发金额', 'Total Distribution Amount'],
+  F01707: ['詳情', '详情', 'Details'],
+  F01708: ['記錄日期', '记录日期', 'Record Date'],
+  F01709: ['派發金額', '派发金额', 'Distribution Amount'],
+  F01710: ['相關基金名稱', '相关基金名称', 'Underlying Fund Name'],
+  F01711: ['派發方式', '派发方式', 'Pay Method'],
+
+  // Policy documents
+  F00773: ['保單文件將由2010年起顯示。', '保单文件将由2010年起显示。', 'The Policy Document will be displayed starting from 2010.'],
+  F00775: ['保單文件將由2010年起顯示。', '保单文件将由2010年起显示。', 'The Policy Document will be displayed starting from 2010.'],
+
+  // Regular cash withdrawal and premium offset
+  F01856: ['狀況', '状况', 'Status'],
+  F01857: ['開始日期', '开始日期', 'Start Date'],
+  F01858: ['上次提款日期', '上次提款日期', 'Last withdrawal Date'],
+  F01859: ['結束日期', '结束日期', 'End Date'],
+  F01860: ['上次提款金額', '上次提款金额', 'Last Withdrawal Amount'],
+  F01861: ['終止原因', '终止原因', 'Termination reason'],
+  F01938: ['狀況', '状况', 'Status'],
+  F01935: ['等待開始', '等待开始', 'Pending to start'],
+  F01936: ['進行中', '进行中', 'In progress'],
+  F01937: ['已終止', '已终止', 'Terminated'],
+  F01939: ['開始日期', '开始日期', 'Start Date'],
+  F01940: ['最近保費抵繳日期', '最近保费抵缴日期', 'Latest Premium Offset Date'],
+  F01941: ['終止原因', '终止原因', 'Termination reason'],
+
+  // Withdrawal of account value
+  F01886: ['篩選', '筛选', 'Filter'],
+  F01810: ['基本計劃', '基本计划', 'Basic Plan'],
+  F01811: ['受保人', '受保人', 'Insured'],
+  F01815: ['選擇方式', '选择方式', 'Method Selection'],
+  F01816: ['提取紅利 / 現金券以繳付保費', '提取红利 / 现金券以缴付保费', 'Withdraw Dividend / Cash Coupons to Pay Premium'],
+  F01817: ['定期提款申請', '定期提款申请', 'Regular Cash Withdrawal Request'],
+  F01818: ['確認', '确认', 'Confirm'],
 }
 
 export default messages

@@ -1,0 +1,25 @@
+import type { MessageGroup } from '../types'
+
+// The message centre, the message pages and the e-coupons.
+const messages: MessageGroup = {
+  // Message centre
+  F00016: ['訊息', '讯息', 'Message'],
+  F00017: ['推廣訊息', '推广讯息', 'Promotion Message'],
+  F00018: ['我的訊息', '我的讯息', 'My Message'],
+  F00019: ['刪除', '删除', 'Delete'],
+  F00889: ['全選', '全选', 'Select All'],
+  F00772: ['暫無訊息', '暂无讯息', 'No message'],
+  // Message page buttons
+  F00955: ['按此查看電子優惠券', '按此查看电子优惠券', 'Click to view the e-Coupon'],
+  F01498: ['按此接收保單文件', '按此接收保单文件', 'Click and Receive Policy Document'],
+  F01659: ['按此查看通知書', '按此查看通知书', 'Click to Notification Letter'],
+  F01712: ['按此查看詳情', '按此查看详情', 'Click for more details'],
+  // E-coupons
+  F00950: ['電子優惠券', '电子优惠券', 'E-Coupon'],
+  F00951: ['', '', 'Expire on '],
+  F00952: ['到期', '到期', ''],
+  F00953: ['立即使用', '立即使用', 'Use  Now'],
+  F00954: ['已過期', '已过期', 'Expired'],
+}
+
+export default messages

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest'
+import type { BuyRow, SwitchInFund } from './records'
+import { allocationCheck, canAddRow, fieldList, newRow, numbered, putFund, settleField, switchInChoices } from './switchIn'
+
+const all: SwitchInFund[] = switchInChoices(
+  numbered([
+    { fundCode: 'F1', fundCodeName: '101', fundHouse: 'House', fundName: 'One' },
+    { fundCode: 'FA', fundCodeName: 'A01', fundHouse: 'House', fundName: 'Alpha' },
+    { fundCode: 'FB', fundCodeName: 'B02', fundHouse: 'House', fundName: 'Beta' },
+    { fundCode: 'FX', fundCodeName: 'X09', fundHouse: 'House', fundName: 'Out' },
+  ]),
+  [{ fundCode: 'FX' }],
+)
+const rowOf = (code: string, percentBuy: string): BuyRow => {
+  const row = newRow()
+  putFund(row, all.find((f) => f.fundCodeName === code) as SwitchInFund)
+  row.percentBuy = percentBuy
+  return row
+}
+const texts = { invalidPercent: 'INVALID', unknownFund: 'UNKNOWN', minimum: (n: number) => `MIN${n}`, total: 'TOTAL' }
+const minimum = [{ covCode: 'ULA1', minAllocationPercent: '5' }, { covCode: 'ULA1', minAllocationPercent: '10' }]
+
+describe('the switch-in funds', () => {
+  it('offers no fund being switched out, letters before digits', () => {
+    expect(all.map((f) => f.fundCodeName)).toEqual(['A01', 'B02', '101'])
+    expect(all[0].fundSearchName).toBe('House – Alpha')
+  })
+
+  it('a fund on one row is offered to no other, and a typed code another row holds empties the row', () => {
+    const first = rowOf('A01', '50')
+    const second = newRow()
+    const rows = [first, second]
+    expect(fieldList(all, rows, second, 'code').map((f) => f.fundCodeName)).toEqual(['B02', '101'])
+    second.fundCode = 'A01'
+    second.percentBuy = '50'
+    settleField(all, rows, second, 'code')
+    expect([second.fundName, second.fundCode, second.fundInfo, second.percentBuy]).toEqual(['', '', {}, '50'])
+    expect(canAddRow(all, [rowOf('A01', ''), rowOf('B02', ''), rowOf('101', '')])).toBe(false)
+  })
+})
+
+describe('the allocation checks of Continue', () => {
+  it.each([
+    ['40, 60 and an empty row go on without the empty row', [rowOf('A01', '40'), rowOf('B02', '60'), newRow()], { ok: true, codes: ['A01', 'B02'] }],
+    ['a row of 0 is dropped once the total is 100', [rowOf('A01', '40'), rowOf('B02', '60'), rowOf('101', '0')], { ok: true, codes: ['A01', 'B02'], min: [] }],
+    ['an empty percentage on a chosen fund fails the total, not the minimum', [rowOf('A01', ''), rowOf('B02', '100')], 'TOTAL'],
+    ['below the last minimum of the plan', [rowOf('A01', '5'), rowOf('B02', '95')], 'MIN10'],
+    ['50 and 49', [rowOf('A01', '50'), rowOf('B02', '49')], 'TOTAL'],
+    ['a fund that is not offered', [{ ...rowOf('A01', '100'), fundName: 'typed' }], 'UNKNOWN'],
+  ] as const)('%s', (_case, rows, expected) => {
+    const table = typeof expected === 'object' && 'min' in expected ? [] : minimum
+    const result = allocationCheck(rows, all, table, 'ULA1', texts)
+    if (typeof expected === 'string') expect(result).toEqual({ ok: false, kind: 'message', message: expected })
+    else expect(result.ok && result.rows.map((r) => r.fundCode)).toEqual(expected.codes)
+  })
+
+  it('no chosen row: nothing to check', () => {
+    expect(allocationCheck([newRow()], all, minimum, 'ULA1', texts)).toEqual({ ok: false, kind: 'none' })
+  })
+})

@@ -1,0 +1,103 @@
+import { compareUpFundcode, getFundHouseAndFundName, percentCheck } from '../../../core/commonUtil'
+import type { BuyRow, MinimumEntry, SwitchInFund } from './records'
+
+// The switch-in rows: the funds offered, the look-ups of the name and code fields and the
+// allocation checks of Continue.
+
+/** The answer's funds numbered by position, as the cache keeps them. */
+export const numbered = (list: ReadonlyArray<Omit<SwitchInFund, 'order'>>): SwitchInFund[] => list.map((f, order) => ({ ...f, order }) as SwitchInFund)
+
+/** What may be switched into: no fund being switched out, sorted by code, with the display name and code. */
+export function switchInChoices(list: readonly SwitchInFund[], switchedOut: ReadonlyArray<{ fundCode?: unknown }>): SwitchInFund[] {
+  const out = new Set(switchedOut.map((f) => String(f.fundCode ?? '')))
+  return list
+    .filter((f) => !out.has(String(f.fundCode)))
+    .map((f) => ({ ...f, fundSearchName: getFundHouseAndFundName(f.fundHouse, f.fundName), fundSearchCode: String(f.fundCodeName ?? '') }))
+    .sort(compareUpFundcode('fundCodeName'))
+}
+
+export const newRow = (): BuyRow => ({ fundName: '', fundCode: '', percentBuy: '', fundInfo: {}, fundNameFlag: false, fundCodeFlag: false })
+
+const chosenOrders = (rows: readonly BuyRow[], except?: BuyRow): Set<number> =>
+  new Set(rows.filter((r) => r !== except && typeof r.fundInfo.order === 'number').map((r) => r.fundInfo.order as number))
+
+/** The funds not chosen on any row but `except`. */
+export function offered(all: readonly SwitchInFund[], rows: readonly BuyRow[], except?: BuyRow): SwitchInFund[] {
+  const taken = chosenOrders(rows, except)
+  return all.filter((f) => !taken.has(f.order))
+}
+
+/** The list under a field: the funds offered to the row whose name (or code) holds the field's text. */
+export function fieldList(all: readonly SwitchInFund[], rows: readonly BuyRow[], row: BuyRow, field: 'name' | 'code'): SwitchInFund[] {
+  const text = field === 'name' ? row.fundName : row.fundCode
+  return offered(all, rows, row).filter((f) => String(field === 'name' ? f.fundSearchName : f.fundSearchCode).includes(text))
+}
+
+/** A fund tapped in a list goes on the row; a red mark goes with the old fund. */
+export function putFund(row: BuyRow, fund: SwitchInFund): void {
+  row.fundName = String(fund.fundSearchName ?? '')
+  row.fundCode = String(fund.fundSearchCode ?? '')
+  row.fundInfo = fund
+  row.dFundFlag = false
+}
+
+/** A field left: the row takes the offered fund that matches the text exactly, or empties but for its percentage. */
+export function settleField(all: readonly SwitchInFund[], rows: readonly BuyRow[], row: BuyRow, field: 'name' | 'code'): void {
+  const pool = offered(all, rows, row)
+  const found = field === 'name' ? pool.find((f) => f.fundSearchName === row.fundName) : pool.find((f) => f.fundSearchCode === row.fundCode)
+  if (found) putFund(row, found)
+  else {
+    row.fundName = ''
+    row.fundCode = ''
+    row.fundInfo = {}
+    row.dFundFlag = false
+  }
+  row.fundNameFlag = false
+  row.fundCodeFlag = false
+}
+
+/** Whether a new row would have a fund left to choose. */
+export function canAddRow(all: readonly SwitchInFund[], rows: readonly BuyRow[]): boolean {
+  const chosen = new Set(rows.map((r) => r.fundInfo.fundCode).filter(Boolean))
+  return offered(all, rows).some((f) => !chosen.has(f.fundCode))
+}
+
+/** The minimum percentage of a plan: the last matching entry, 0 without one. */
+export function minimumOf(table: readonly MinimumEntry[], planCode: unknown): number {
+  const matches = table.filter((e) => e.covCode === planCode)
+  const last = matches[matches.length - 1]
+  const n = Number.parseInt(String(last?.minAllocationPercent ?? ''), 10)
+  return Number.isFinite(n) ? n : 0
+}
+
+export type AllocationResult =
+  | { ok: true; rows: BuyRow[] }
+  | { ok: false; kind: 'none' }
+  | { ok: false; kind: 'message'; message: string }
+
+export interface AllocationTexts {
+  invalidPercent: string
+  unknownFund: string
+  minimum: (min: number) => string
+  total: string
+}
+
+/** Continue's allocation checks over the rows with a name and a code; the first failure stops them. */
+export function allocationCheck(rows: readonly BuyRow[], all: readonly SwitchInFund[], table: readonly MinimumEntry[], planCode: unknown, texts: AllocationTexts): AllocationResult {
+  const filled = rows.filter((r) => r.fundCode !== '' && r.fundName !== '')
+  if (filled.length === 0) return { ok: false, kind: 'none' }
+  const min = minimumOf(table, planCode)
+  let total = 0
+  let valid = true
+  for (const row of filled) {
+    const percent = String(row.percentBuy ?? '')
+    if (!percentCheck(percent).success) return { ok: false, kind: 'message', message: texts.invalidPercent }
+    const known = all.some((f) => getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName && f.fundCodeName === row.fundCode)
+    if (!known) return { ok: false, kind: 'message', message: texts.unknownFund }
+    if (percent !== '' && Number(percent) < min) return { ok: false, kind: 'message', message: texts.minimum(min) }
+    if (percent === '') valid = false
+    else total += Number(percent)
+  }
+  if (!valid || total !== 100) return { ok: false, kind: 'message', message: texts.total }
+  return { ok: true, rows: filled.filter((r) => Number(r.percentBuy) !== 0) }
+}

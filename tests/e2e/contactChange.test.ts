@@ -1,0 +1,462 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import contact from '../../src/core/i18n/messages/areas/contactChange'
+import common from '../../src/core/i18n/messages/common'
+import login from '../../src/core/i18n/messages/login'
+import notices from '../../src/core/i18n/messages/notices'
+import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+type Table = Record<string, readonly unknown[]>
+const tc = (key: string) => String(((contact as Table)[key] ?? (common as Table)[key] ?? (login as Table)[key] ?? (notices as Table)[key])[0])
+const routeName = (page: Page) =>
+  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
+const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
+const session = (page: Page, key: string) => page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
+const toast = (page: Page) => page.locator('.van-toast').last().innerText()
+const dialog = (page: Page) => page.locator('.van-dialog').last()
+const dialogText = (page: Page) => dialog(page).locator('.van-dialog__message').innerText()
+async function closeDialog(page: Page): Promise<void> {
+  await dialog(page).locator('.van-dialog__confirm').click()
+  await dialog(page).waitFor({ state: 'hidden' })
+}
+/** Picks an entry of the open option picker by its text. */
+async function pick(page: Page, text: string): Promise<void> {
+  const picker = page.locator('.option-picker')
+  await picker.waitFor()
+  await picker.locator('.van-picker-column__item', { hasText: text }).first().click()
+  await page.waitForTimeout(400)
+  await picker.locator('.picker-confirm').click()
+}
+async function typeAddress(page: Page, lines: [string, string, string]): Promise<void> {
+  for (const [i, line] of lines.entries()) await page.locator(`.contact-line[data-line="${i + 1}"]`).fill(line)
+}
+
+const P1001 = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+  businessPhone: '8765432',
+  residence: '23456789',
+  otpMethod: 'mobile',
+})
+
+/** No application in progress, unless a test scripts one. */
+async function noPendingChange(app: AppPage): Promise<void> {
+  await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
+}
+
+/** The form as the policy-services menu opens it: intro page, then Next. */
+async function openForm(app: AppPage, record: Record<string, unknown> = P1001): Promise<Page> {
+  // A missing control fails its step at once, naming it.
+  app.page.setDefaultTimeout(8000)
+  await startLoggedIn(app, record)
+  await app.open('/')
+  await appReady(app)
+  await go(app, { name: 'changeAddressIntroPage' })
+  await app.page.locator('.contact-intro__next').click()
+  await app.page.locator('.contact-form').waitFor()
+  return app.page
+}
+
+describe('the contact change', () => {
+  it('changes the e-mail address through the new-address check and a code, and shows the new address afterwards', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    await app.page.clock.install()
+    await noPendingChange(app)
+    const page = await openForm(app)
+    // The newest eligible policy is chosen and its detail applied.
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    expect(await page.locator('.contact-policy__number').textContent()).toBe('1000000002')
+    expect(await page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
+
+    await page.locator('[data-edit="email"]').click()
+    await page.locator('.contact-email').fill('new.address@example.com')
+    await page.locator('.contact-emailConfirm').fill('new.address@example.com')
+    await screenshot(page, 'contact-change-form')
+    await page.locator('[data-edit="emailDone"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+
+    await expect.poll(() => routeName(page)).toBe('checkEmail_1')
+    expect(await bodies(app, '/policyService/checkEmailOrMobile')).toEqual([
+      expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', mobileNumber: '', emailAddress: 'new.address@example.com' }),
+    ])
+    expect(await bodies(app, '/login/sendValidCode')).toEqual([
+      expect.objectContaining({ otpType: 'email', email: 'new.address@example.com', username: 'P1001', partyId: 'P1001' }),
+    ])
+    expect(await session(page, 'initial')).toEqual({
+      partId: 'P1001', appType: '01', mobilePhone: '85291234567', mobilePhoneCountryCode: 'HK', residenceTel: '23456789', rTareacode: 'HK',
+      businessTel: '8765432', bTareacode: 'CN', email: 'new.address@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '1000000002',
+      addressId: 'AD-1000000002', countryCode: '344', addressType: 'N', cityCode: '', line1: 'Flat A', line2: ' 12/F', line3: ' 88 Harbour Road',
+      line4: '香港',
+    })
+
+    // The new address, masked, with the countdown of the code the form sent.
+    expect(await page.locator('.check-email__address').textContent()).toBe('new.*******@example.com')
+    await expect.poll(() => page.locator('.check-email__send').textContent()).toMatch(/^\s*59 s\s*$/)
+    await page.locator('.check-email__send').click()
+    await page.clock.runFor(1000)
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)
+    await page.locator('.check-email__code').fill('1234567')
+    expect(await page.locator('.check-email__code').inputValue()).toBe('123456')
+    await page.locator('.check-email__submit').click()
+
+    await expect.poll(() => routeName(page)).toBe('checkEmail_2')
+    expect((await bodies(app, '/login/checkValidCode'))[0]).toMatchObject({ otpType: 'email', email: 'new.address@example.com', username: 'P1001', validCode: '123456', partyId: 'P1001' })
+    expect(Object.keys((await bodies(app, '/login/checkValidCode'))[0])).not.toContain('mobile')
+    await page.locator('.check-email__verify').click()
+
+    // The identity code went by e-mail, the record's address being there; the page counts on its own channel.
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect((await bodies(app, '/login/sendValidCode'))[1]).toMatchObject({ otpType: 'email', mobile: '85291234567', username: 'P1001', partyId: 'P1001', email: 'chan.taiman@example.com' })
+    expect(await page.locator('.otp_row[data-channel="email"] .otp_contact').textContent()).toBe('chan*******@example.com')
+    expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').textContent()).toBe('*******4567')
+    await expect.poll(() => page.locator('.otp_send').textContent()).toMatch(/^\s*59 s\s*$/)
+    await page.locator('.otp_code').fill('123456')
+    await screenshot(page, 'contact-change-identity')
+    await page.locator('.otp_submit').click()
+
+    await expect.poll(() => routeName(page)).toBe('succeed')
+    const [change] = await app.server.requests('/policyService/changeContact')
+    expect(change.encrypted).toBe(true)
+    expect(Object.entries(change.body).slice(0, 26)).toEqual(Object.entries({
+      token: 'tok-P1001', mobile: '85291234567', validCode: '123456', username: 'TAI MANCHAN', partId: 'P1001', appType: '01',
+      mobilePhone: '85291234567', mobilePhoneCountryCode: 'HK', residenceTel: '23456789', rTareacode: 'HK', businessTel: '8765432', bTareacode: 'CN',
+      email: 'new.address@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '1000000002', addressId: '', countryCode: '344',
+      addressType: 'N', cityCode: '', line1: 'Flat A', line2: '12/F', line3: '88 Harbour Road', line4: '香港', version: '2.0', otpType: 'mobile',
+      biometricCheck: 'N',
+    }))
+    expect(await page.locator('.contact-done__number').textContent()).toBe(`${tc('F10272')}CC00000001`)
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO').map((c) => [c.key, c.jsonData])).toEqual([
+      ['p_policyService', { policyServiceCommit: '更改联络资料' }],
+    ])
+    // The refresh after the change brings the new address into the login record.
+    await expect.poll(async () => (await session(page, 'login')).email).toBe('new.address@example.com')
+    await screenshot(page, 'contact-change-succeed')
+    // The number belongs to this history entry: a reload keeps it.
+    await page.reload()
+    await expect.poll(() => page.locator('.contact-done__number').textContent()).toBe(`${tc('F10272')}CC00000001`)
+
+    // Back skips the verification page and lands on the form, which shows the change.
+    await page.locator('.header-back').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfileStep1')
+    await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('new.address@example.com')
+    await app.close()
+  })
+
+  it('sends the verification pages back to the start when they are opened by their address', async () => {
+    const app = await newAppPage()
+    await startLoggedIn(app, P1001)
+    await app.open('/changeProfile_authentication')
+    await expect.poll(() => routeName(app.page)).toBe('changeAddressIntroPage')
+    await app.open('/checkEmail_1')
+    await expect.poll(() => routeName(app.page)).toBe('changeAddressIntroPage')
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    expect(await app.server.requests('/policyService/changeContact')).toHaveLength(0)
+    await app.close()
+  })
+
+  it('refuses in order, codes what changed, and submits with a code on the record\'s channel', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    // A form state left by an unfinished consent round is dropped by the intro page.
+    await app.context.addInitScript(() => sessionStorage.setItem('pipl_changeProFile', JSON.stringify({ phOfficeTel: 'STALE' })))
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    expect(await page.locator('[data-tel="officeTel"] .contact-value').textContent()).toBe('+86 8765432')
+
+    // An e-mail confirmed unchanged is told to be the one on record.
+    await page.locator('[data-edit="email"]').click()
+    await page.locator('[data-edit="emailDone"]').click()
+    await expect.poll(() => dialogText(page)).toBe(tc('F00362') + tc('F01224'))
+    await closeDialog(page)
+
+    await page.locator('[data-tel="officeTel"] .contact-edit').click()
+    await page.locator('[data-tel="officeTel"] .contact-number').fill('31234567')
+    await page.locator('[data-tel="officeTel"] .contact-edit--word').click()
+    await page.locator('[data-tel="homeTel"] .contact-edit').click()
+    await page.locator('[data-tel="homeTel"] .contact-number').fill('29998888')
+    await page.locator('[data-tel="homeTel"] .contact-edit--word').click()
+
+    await page.locator('[data-edit="address"]').click()
+    expect(await page.locator('.contact-line[data-line="1"]').inputValue()).toBe('')
+    await typeAddress(page, ["King's", '3/F', 'Tai Po'])
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('F00737'))
+    await page.locator('.contact-line[data-line="1"]').fill('Flat A')
+    await page.locator('.contact-all').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('F10169'))
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('F00707'))
+    // The record is written before the declaration is asked for.
+    expect(await session(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
+
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect(await app.server.requests('/policyService/checkEmailOrMobile')).toHaveLength(0)
+    expect(await bodies(app, '/login/sendValidCode')).toEqual([
+      expect.objectContaining({ otpType: 'mobile', mobile: '85291234567', username: 'P1001', partyId: 'P1001', email: 'chan.taiman@example.com' }),
+    ])
+    // A wrong code is refused with the server's message and kept; no re-check for a change to all policies.
+    await page.locator('.otp_code').fill('000000')
+    await page.locator('.otp_submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('E90005'))
+    expect(await page.locator('.otp_code').inputValue()).toBe('000000')
+    await page.locator('.otp_code').fill('123456')
+    await page.locator('.otp_submit').click()
+    await expect.poll(() => routeName(page)).toBe('succeed')
+    expect(await app.server.requests('/policy/policyList')).toHaveLength(1)
+    expect((await bodies(app, '/policyService/changeContact')).at(-1)).toMatchObject({ appType: '02,03,04', policyNo: '', line1: 'Flat A', line2: '3/F', line3: 'Tai Po' })
+    await app.close()
+  })
+
+  it('keeps the address in Hong Kong and a telephone on its recorded area or 852', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    // The country picker opens only while the address is edited.
+    await page.locator('.contact-country').click()
+    await page.waitForTimeout(300)
+    expect(await page.locator('.option-picker').isVisible()).toBe(false)
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-country').click()
+    await pick(page, '中國')
+    await expect.poll(() => dialogText(page)).toBe(tc('F01416') + tc('F00355') + tc('F01417').trimEnd())
+    await closeDialog(page)
+    expect(await page.locator('.contact-country__name').textContent()).toBe('香港')
+
+    // The office number is on record in China (+86): it may stay there or move to 852, not to Macau.
+    await page.locator('[data-tel="officeTel"] .contact-edit').click()
+    await page.locator('[data-tel="officeTel"] .contact-area').click()
+    await pick(page, '澳門')
+    await expect.poll(() => dialogText(page)).toContain(tc('F00113'))
+    await closeDialog(page)
+    await page.locator('[data-tel="officeTel"] .contact-area').click()
+    await pick(page, '香港')
+    await expect.poll(() => page.locator('[data-tel="officeTel"] .contact-areaCode').textContent()).toBe('+852')
+    await app.close()
+  })
+
+  it('lists eligible policies newest first, and tells of a suspended one without offering every policy', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    const page = await openForm(app, loginRecord({ partId: 'P1004', token: 'tok-P1004', mobile: '85261234567', email: 'ho.waiyin@example.com', otpMethod: 'mobile' }))
+    await expect.poll(() => dialogText(page)).toBe(`${tc('F00786')}<9100000001>${tc('F00787')}`)
+    await closeDialog(page)
+    // The address on record holds an apostrophe: refused until the line is typed again.
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe("Flat 3B,King's Garden,Tai Po,Hong Kong")
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('F00737'))
+    await page.locator('[data-edit="address"]').click()
+    expect(await page.locator('.contact-all').count()).toBe(0)
+    await page.locator('[data-edit="address"]').click()
+    await app.close()
+
+    const other = await newAppPage()
+    await noPendingChange(other)
+    const form = await openForm(other)
+    await expect.poll(() => form.locator('.contact-policy__number').textContent()).toBe('1000000002')
+    await form.locator('.contact-policy').click()
+    await expect.poll(() => form.locator('.option-picker .van-picker-column__item').allInnerTexts()).toEqual(['1000000002', '9100000001'])
+    await pick(form, '9100000001')
+    await expect.poll(async () => (await bodies(other, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001'])
+    await other.close()
+  })
+
+  it('changes only the address of the invalid policies in the address-only mode', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    await app.context.addInitScript(() => localStorage.setItem('invalidPolicy', JSON.stringify([{ policyNo: 'V300012345' }, { policyNo: 'V300067890' }])))
+    const page = await openForm(app, loginRecord({ partId: 'P1003', token: 'tok-P1003', mobile: '85298765432', email: 'wong.kaming@example.com', otpMethod: 'email' }))
+    expect(await page.locator('.contact-invalid').textContent()).toBe('V300012345,V300067890')
+    expect(await page.locator('.contact-phones').count()).toBe(0)
+    expect(await page.locator('.contact-country__name').textContent()).toBe('')
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-country').click()
+    await pick(page, '澳門')
+    await typeAddress(page, ['Rua 1', '', 'Taipa'])
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe(tc('F00962'))
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-line[data-line="2"]').fill('Bloco 2')
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect(await app.server.requests('/policy/policyDetail')).toHaveLength(0)
+    expect(await session(page, 'initial')).toMatchObject({
+      appType: '04', policyNo: 'V300012345,V300067890', countryCode: '446', line4: '澳門', residenceTel: '', businessTel: '', email: 'wong.kaming@example.com',
+      oldEmail: 'wong.kaming@example.com', mobilePhoneCountryCode: 'HK',
+    })
+    expect((await bodies(app, '/login/sendValidCode'))[0]).toMatchObject({ otpType: 'email' })
+    await app.close()
+  })
+
+  it('finds a pending change on the third page of the second status and refuses every edit', async () => {
+    const app = await newAppPage()
+    const done = (n: number) => Array.from({ length: n }, () => ({ applicationType: '0', applicationStatus: '2' }))
+    const answers = [
+      { count: 12, applicationList: done(10) }, { count: 12, applicationList: done(2) },
+      { count: 23, applicationList: done(10) }, { count: 23, applicationList: done(10) },
+      { count: 23, applicationList: [...done(2), { applicationType: '0', applicationStatus: '1' }] },
+    ]
+    for (const Data of answers) await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data }, { times: 1 })
+    const page = await openForm(app)
+    await expect.poll(async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)).toEqual(['0/1', '0/2', '1/1', '1/2', '1/3'])
+    expect((await bodies(app, '/serviceProgress/serviceProgressList'))[0]).toMatchObject({ partId: 'P1001', applyEndDate: '', applyBeginDate: '', applyType: '0', num: '10' })
+    await page.locator('[data-edit="email"]').click()
+    await expect.poll(() => dialogText(page)).toBe(tc('F01729'))
+    await closeDialog(page)
+    expect(await page.locator('.contact-emailConfirm').count()).toBe(0)
+    // The intro page left the history when the form replaced it.
+    await page.locator('.contact-cancel').click()
+    await expect.poll(() => routeName(page)).toBe('index_new')
+    await app.close()
+  })
+
+  it('passes the mainland consent page first, then comes back to the same values and goes on untapped', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    const page = await openForm(app, { ...P1001, partyMcvIndicator: 'Y' })
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    await page.locator('[data-tel="officeTel"] .contact-edit').click()
+    await page.locator('[data-tel="officeTel"] .contact-number').fill('31234567')
+    await page.locator('[data-tel="officeTel"] .contact-edit--word').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('piplIndex')
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    expect((await session(page, 'pipl_changeProFile')).phOfficeTel).toBe('31234567')
+
+    await page.locator('.pics_secondContent').waitFor()
+    for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
+    await page.locator('#sumbit_change_terms').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect(await bodies(app, '/login/sendValidCode')).toEqual([expect.objectContaining({ otpType: 'mobile', partyId: 'P1001' })])
+    expect(await session(page, 'initial')).toMatchObject({ appType: '02', businessTel: '31234567' })
+    expect(await page.evaluate(() => [sessionStorage.getItem('pipl_changeProFile'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
+    await app.close()
+  })
+
+  it('verifies by biometrics without a code: nothing is sent before, the change goes with the biometric mark', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', answers: { biometric: 'success' } } })
+    await noPendingChange(app)
+    const page = await openForm(app, { ...P1001, faceFlag: true })
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    await page.locator('[data-tel="homeTel"] .contact-edit').click()
+    await page.locator('[data-tel="homeTel"] .contact-number').fill('29998888')
+    await page.locator('[data-tel="homeTel"] .contact-edit--word').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('succeed')
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ function: 'login', target: 'faceLogin' })])
+    // The named policy was re-checked before the change went out.
+    expect(await bodies(app, '/policy/policyList')).toHaveLength(2)
+    expect((await bodies(app, '/policyService/changeContact'))[0]).toMatchObject({ appType: '03', validCode: '', biometricCheck: 'Y', otpType: 'mobile', residenceTel: '29998888' })
+    await app.close()
+  })
+
+  it.each([
+    ['LIMIT', 'E90001'],
+    ['Exception', 'E90002'],
+    ['EMPTY', 'E90005'],
+    ['INVALID', 'E90005'],
+    ['CHECKLIMIT', 'E90016'],
+  ])('shows the result word %s of the new-address check as %s', async (word, key) => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
+    await page.locator('[data-edit="email"]').click()
+    await page.locator('.contact-email').fill('other@example.com')
+    await page.locator('.contact-emailConfirm').fill('other@example.com')
+    await page.locator('[data-edit="emailDone"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('checkEmail_1')
+    await app.server.script('/login/checkValidCode', { Success: false, Message: word }, { times: 1 })
+    await page.locator('.check-email__code').fill('111111')
+    await page.locator('.check-email__submit').click()
+    await expect.poll(() => toast(page)).toBe(tc(key).trim())
+    expect(await routeName(page)).toBe('checkEmail_1')
+    await app.close()
+  })
+
+  it('refuses a new address that another customer uses, with the server\'s reason', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
+    await page.locator('[data-edit="email"]').click()
+    await page.locator('.contact-email').fill('taken@example.com')
+    await page.locator('.contact-emailConfirm').fill('taken@example.com')
+    await page.locator('[data-edit="emailDone"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => dialogText(page)).toBe(tc('F01679'))
+    expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
+    await app.close()
+  })
+
+  it('opens the older form from the older list, and sends its code by SMS before the identity step', async () => {
+    const app = await newAppPage()
+    await startLoggedIn(app, P1001)
+    await app.open('/')
+    await appReady(app)
+    await go(app, '/warrantyServiceList')
+    await app.page.locator('.service-list__row[data-row="1"] span').click()
+    expect(await routeName(app.page)).toBe('warrantyServiceList')
+    await app.page.locator('.service-list__row[data-row="1"] .service-list__icon').click()
+    await expect.poll(() => routeName(app.page)).toBe('changeProfile_initial')
+    const page = app.page
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    await page.locator('[data-tel="officeTel"] .contact-edit').click()
+    await page.locator('[data-tel="officeTel"] .contact-number').fill('31234567')
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect(await bodies(app, '/register/sendValidCode')).toEqual([expect.objectContaining({ mobile: '85291234567', username: 'TAI MANCHAN' })])
+    const record = await session(page, 'initial')
+    expect(record).toMatchObject({ appType: '01', businessTel: '31234567', mobilePhone: '', policyNo: '1000000002' })
+    expect(Object.keys(record)).toHaveLength(18)
+    await app.close()
+  })
+
+  it('opens in English input in the English interface, and a switch to Chinese starts the lines again with Chinese names', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    await noPendingChange(app)
+    await app.context.addInitScript(() => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', 'Y')
+      sessionStorage.setItem('currentLanguage', 'en')
+    })
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    expect(await page.locator('.contact-country__name').textContent()).toBe('Hong Kong')
+    await page.locator('[data-edit="address"]').click()
+    const line = page.locator('.contact-line[data-line="1"]')
+    expect([await line.getAttribute('maxlength'), await line.getAttribute('placeholder')]).toEqual(['35', String(contact.F10214[2])])
+    await line.fill('Flat 9, Block 2')
+    await page.locator('.contact-radio[data-radio="1"]').click()
+    expect([await line.inputValue(), await line.getAttribute('maxlength')]).toEqual(['', '11'])
+    // The traditional Chinese names serve the English interface's Chinese input; each country once.
+    await expect.poll(() => page.locator('.contact-country__name').textContent()).toBe('香港')
+    await page.locator('.contact-radio[data-radio="2"]').click()
+    await page.locator('.contact-radio[data-radio="1"]').click()
+    await page.locator('.contact-country').click()
+    await expect.poll(() => page.locator('.option-picker .van-picker-column__item').allInnerTexts()).toEqual(['香港', '澳門', '中國'])
+    await app.close()
+  })
+})
+

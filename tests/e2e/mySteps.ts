@@ -1,0 +1,41 @@
+import type { AppPage } from './harness'
+
+/**
+ * Biometric replies by call: "check:faceLogin", "switch:faceLogin" (binding), "switch:faceLogin:off".
+ * A call without a listed reply gets none, as a prompt the customer leaves open.
+ */
+export async function biometricReplies(app: AppPage, replies: Record<string, string>): Promise<void> {
+  await app.context.addInitScript((table) => {
+    const w = window as unknown as { __bioReplies: Record<string, string>; __fakeShell?: { calls: Array<Record<string, unknown>>; answers: object } }
+    w.__bioReplies = table
+    const shell = w.__fakeShell
+    if (!shell) return
+    Object.defineProperty(shell.answers, 'biometric', {
+      configurable: true,
+      enumerable: true,
+      // The shell records a call before it looks up the reply: the last call is the one asking.
+      get() {
+        const call = shell.calls[shell.calls.length - 1] ?? {}
+        const key = `${String(call.function)}:${String(call.target)}${call.function === 'switch' && call.value === 'off' ? ':off' : ''}`
+        return w.__bioReplies[key]
+      },
+    })
+  }, replies)
+}
+
+/** Changes the shell's replies on an open page. */
+export async function setBiometricReply(app: AppPage, key: string, reply: string | undefined): Promise<void> {
+  await app.page.evaluate(([k, r]) => {
+    const table = (window as unknown as { __bioReplies: Record<string, string | undefined> }).__bioReplies
+    table[k as string] = r
+  }, [key, reply] as const)
+}
+
+/** The device record before the app starts. */
+export async function startWithDevice(app: AppPage, record: Record<string, unknown>): Promise<void> {
+  await app.context.addInitScript((text) => {
+    if (!sessionStorage.getItem('machineInfo')) sessionStorage.setItem('machineInfo', text)
+  }, JSON.stringify(record))
+}
+
+export const stored = (app: AppPage, key: string) => app.page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)

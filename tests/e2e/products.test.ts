@@ -1,0 +1,134 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import product from '../../src/core/i18n/messages/areas/product'
+import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+const tc = (key: keyof typeof product) => String(product[key][0])
+const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
+const count = async (app: AppPage, path: string) => (await app.server.requests(path)).length
+
+async function openTab(app: AppPage): Promise<Page> {
+  await appReady(app)
+  await go(app, { name: 'product' })
+  await app.page.locator('.product-tab__type').first().waitFor()
+  return app.page
+}
+
+describe('the product pages', () => {
+  it('lead a guest from the tab to a type, its list and a product, and reuse the catalogue on the way back', async () => {
+    const app = await newAppPage()
+    try {
+      await app.open('/')
+      const page = await openTab(app)
+      // The medical type has two sub types: the bar shows, the first sub type's plans are listed.
+      await page.locator('.product-tab__type[data-type="003"]').click()
+      await expect.poll(() => routeName(page)).toBe('productList')
+      await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('住院計劃一覽')
+      expect(await page.locator('.product-subtypes__tab').allInnerTexts()).toEqual(['住院', '投資相連'])
+      expect(await page.locator('.product-list__calculator').count()).toBe(0)
+      await page.locator('.product-card[data-pid="E3002"] .product-card__name').click()
+      await expect.poll(() => routeName(page)).toBe('productDetails')
+      await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('澄峰住院保')
+      expect(await page.locator('.product-header__title').innerText()).toBe('醫療')
+      const details = (await app.server.requests('/product/productDetail')).map((r) => r.body)
+      expect(details).toEqual([expect.objectContaining({ language: 'tw', productId: 'E3002' })])
+
+      // Back to the tab and the same way again: no catalogue or details request this time.
+      await page.goBack()
+      await page.goBack()
+      await page.locator('.product-tab__type[data-type="003"]').click()
+      await page.locator('.product-card[data-pid="E3002"] .product-card__name').click()
+      await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('澄峰住院保')
+      expect([await count(app, '/product/productType'), await count(app, '/product/allProduct'), await count(app, '/product/productDetail')]).toEqual([1, 1, 1])
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('opens an investment-linked plan through the notice, which Accept replaces with its documents', async () => {
+    const app = await newAppPage()
+    try {
+      await app.open('/')
+      await appReady(app)
+      await go(app, '/productList/2/1')
+      await app.page.locator('.product-card[data-pid="E3001"]').waitFor()
+      const page = app.page
+      expect(await page.locator('.product-list__calculator').count()).toBe(1)
+      await page.locator('.product-card[data-pid="E3001"] .product-card__name').click()
+      await expect.poll(() => routeName(page)).toBe('productUserAgreement')
+      await page.locator('.product-notice__accept').click()
+      await expect.poll(() => routeName(page)).toBe('productDetails')
+      await expect.poll(() => page.locator('.product-details__documents li').allInnerTexts()).toEqual(['主要推銷刊物', '基金資料', `澄峰自願醫保${tc('F10021')}`])
+      expect(await page.locator('.product-details__tools').count()).toBe(0)
+      await page.goBack()
+      await expect.poll(() => routeName(page)).toBe('productList')
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('moves the tool window, lists two brochures and opens one in the in-app viewer; the remark runs nothing', async () => {
+    const app = await newAppPage()
+    try {
+      await app.open('/')
+      await appReady(app)
+      await go(app, '/productDetails/E2001/1/0')
+      const page = app.page
+      const tools = () => page.locator('.product-details__tool').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tool))
+      await expect.poll(tools).toEqual(['calculator', 'spread', 'productPdf'])
+      await page.locator('.product-details__arrow[aria-label="right"]').click()
+      await page.locator('.product-details__arrow[aria-label="right"]').click()
+      await page.locator('.product-details__arrow[aria-label="right"]').click()
+      expect(await tools()).toEqual(['video', 'activity', 'feature'])
+      await page.locator('.product-details__arrow[aria-label="right"]').click()
+      expect(await tools()).toEqual(['video', 'activity', 'feature'])
+      await page.locator('.product-details__arrow[aria-label="left"]').click()
+      await page.locator('.product-details__arrow[aria-label="left"]').click()
+      await page.locator('.product-details__tool[data-tool="spread"]').click()
+      await expect.poll(() => page.locator('.product-details__entries li:visible').count()).toBe(2)
+      await page.locator('.product-details__entries li').first().click()
+      await expect.poll(() => routeName(page)).toBe('pdfView')
+      expect(await page.evaluate(() => (window as unknown as { __remarkRan?: number }).__remarkRan)).toBeUndefined()
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('keeps a guest favourite under the device id, and shows a channel "2" customer only the products of that channel', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    try {
+      await app.open('/')
+      await handlersReady(app)
+      await app.callPage('appCallJs', JSON.stringify({ machineType: 'Pixel 7', machineId: 'M-FAV' }))
+      await go(app, '/productDetails/E1001/0/0')
+      const page = app.page
+      await page.locator('.product-details__picture').waitFor()
+      await expect.poll(() => app.server.requests('/hotProduct/getFavoriteProduct/').then((r) => r.map((x) => x.body))).toEqual([
+        expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' }),
+      ])
+      await page.locator('.product-details__heart').click()
+      await expect.poll(() => page.locator('.product-details__heart').getAttribute('aria-pressed')).toBe('true')
+      expect((await app.server.requests('/hotProduct/insertFavoriteProduct/')).map((r) => r.body)).toEqual([expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' })])
+      expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('favoriteProductList') ?? 'null'))).toEqual([{ productId: 'E1001', status: true }])
+    } finally {
+      await app.close()
+    }
+
+    const customer = await newAppPage()
+    try {
+      await startLoggedIn(customer, loginRecord({ channel: '2' }))
+      await customer.open('/')
+      await appReady(customer)
+      await go(customer, '/productList/0/1')
+      await customer.page.locator('.product-dropdown__title').filter({ hasText: '傳承' }).waitFor()
+      expect(await customer.page.locator('.product-card').count()).toBe(0)
+      await go(customer, '/productList/2/0')
+      await customer.page.locator('.product-card[data-pid="E3002"]').waitFor()
+    } finally {
+      await customer.close()
+    }
+  })
+})

@@ -1,0 +1,493 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import investment from '../../src/core/i18n/messages/areas/investment'
+import common from '../../src/core/i18n/messages/common'
+import home from '../../src/core/i18n/messages/home'
+import notices from '../../src/core/i18n/messages/notices'
+import resultCodes from '../../src/core/i18n/messages/resultCodes'
+import transport from '../../src/core/i18n/messages/transport'
+import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+
+afterAll(closeBrowser)
+
+type Texts = Record<string, readonly unknown[]>
+const en = (key: string): string => String(((investment as Texts)[key] ?? (common as Texts)[key] ?? (resultCodes as Texts)[key] ?? (notices as Texts)[key] ?? (home as Texts)[key] ?? (transport as Texts)[key])[2])
+
+// demo01 of the stand-in, with a risk profile: "Moderate", score 18 (medium risk is within it, high risk above it).
+const customer = (extra: Record<string, unknown> = {}) =>
+  loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y', ...extra })
+
+async function openApp(record = customer()): Promise<AppPage> {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  await startLoggedIn(app, record)
+  await app.context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', 'Y')
+    sessionStorage.setItem('currentLanguage', 'en')
+  })
+  await app.open('/')
+  await appReady(app)
+  return app
+}
+
+const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
+const routeName = (page: Page) =>
+  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
+const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
+const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
+const toast = (page: Page) => page.locator('.van-toast:visible').last()
+
+/** Through the services menu and the notes to the landing page, as a customer taps. */
+async function toLanding(app: AppPage): Promise<void> {
+  const { page } = app
+  await go(app, { name: 'policyServiceIndex' })
+  await page.locator('.menu-item[data-title="F10345"]').click()
+  await page.locator('.investment-menu [data-entry="switching"]').click()
+  await page.locator('.intro-next').click()
+  await expect.poll(() => routeName(page)).toBe('investmentExchange')
+  await page.locator('.fund-row').first().waitFor()
+}
+
+/** Step 1 with the policy picked, then step 1_2. */
+async function toSwitchOut(app: AppPage, policyNo?: string): Promise<void> {
+  const { page } = app
+  await page.locator('.by-policy').click()
+  await page.locator('.exchange-step1 .policy-no').waitFor()
+  if (policyNo) {
+    await page.locator('.policy-selector').click()
+    await page.locator('.van-picker-column__item', { hasText: policyNo }).click()
+    await page.locator('.picker-confirm').click()
+    await expect.poll(() => page.locator('.policy-no').textContent()).toBe(policyNo)
+  }
+  await page.locator('.exchange-step1 .next').click()
+  await expect.poll(() => routeName(page)).toBe('investmentExchangeStep1_2')
+  await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+}
+
+/** Puts a fund on a switch-in row by its code, with a percentage. */
+async function chooseFund(page: Page, row: number, code: string, percent: string): Promise<void> {
+  const block = page.locator(`.exchange-step2 .row[data-row="${row}"]`)
+  await block.locator('.fund-code').click()
+  await block.locator(`.choice[data-code="${code}"]`).click()
+  await block.locator('.percent').click()
+  await block.locator('.percent').pressSequentially(percent)
+}
+
+describe('the investment services menu', () => {
+  it.each([
+    ['a login made with a code', { accountType: '1', skipOTP: 'N' }, ['switching', 'reallocation', 'withdrawal']],
+    ['a login without a code', { accountType: '1', skipOTP: 'Y' }, ['withdrawal']],
+  ])('with %s lists its entries, and Back puts the services menu in place', async (_case, fields, entries) => {
+    const app = await openApp(customer(fields))
+    const { page } = app
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="withdrawal"]').waitFor()
+    expect(await page.locator('.investment-menu [data-entry]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entry')))).toEqual(entries)
+    // The withdrawal goes to the service portal, once the server has found an eligible policy.
+    await page.locator('.investment-menu [data-entry="withdrawal"]').click()
+    await expect.poll(() => bodies(app, '/persona/havePolicyList')).toEqual([expect.objectContaining({ serviceType: 'ds03', partId: 'P1001' })])
+    await expect.poll(async () => (await app.server.requests('/oauth2/v2.0/authorize')).length).toBe(1)
+    expect(await routeName(page)).toBe('investmentMenu')
+    await page.locator('.investment-menu .header-back').first().click()
+    await expect.poll(() => routeName(page)).toBe('policyServiceIndex')
+    await app.close()
+  })
+})
+
+describe('the switching landing page', () => {
+  it('orders the funds, sorts them, switches currency and display, and Back on it returns to the menu', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await screenshot(page, 'switching-landing')
+    const codes = () => page.locator('.investment-exchange .fund-list .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    // Higher risk codes first (the unrated "4" above high), larger shares first, then the code.
+    expect((await codes()).slice(0, 4)).toEqual(['X01', 'U20', 'U12', 'U30'])
+    expect(await page.locator('.risk-share[data-risk="high"] b').textContent()).toMatch(/%$/)
+    await page.locator('.sort-by').click()
+    await page.locator('.sort-choice[data-sort="id"]').click()
+    expect((await codes())[0]).toBe('R07')
+    expect((await codes()).at(-1)).toBe('227')
+    await page.locator('.currency-switch').click()
+    expect(await page.locator('.donut-title-main').textContent()).toBe(`${en('F00619')}(${en('F00495')})`)
+    expect(await page.locator('.currency-switch').textContent()).toBe(en('F10084'))
+
+    await page.locator('.dimension').click()
+    await page.locator('.van-picker-column__item', { hasText: en('F10165') }).click()
+    await page.locator('.picker-confirm').click()
+    await expect.poll(() => page.locator('.policy-group').count()).toBe(5)
+    expect(await page.locator('.dimension').textContent()).toContain(en('F00385'))
+    expect(await page.locator('.sort-by').count()).toBe(0)
+
+    // Switching by fund takes the holdings by policy along, each share rounded to two decimals.
+    await page.locator('.by-fund').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1')
+    const handed = JSON.parse(String(await session(page, 'fundDimensionData')))
+    expect(handed.policyList.map((p: { policyNo: string }) => p.policyNo)).toEqual(['9100000001', '9100000006', '9100000007', '9100000008', '9100000009'])
+    expect(handed.policyList[0].fundList[3].fundRatio).toBe(15.5)
+    await page.goBack()
+    await expect.poll(() => routeName(page)).toBe('investmentExchange')
+    await page.locator('.fund-row').first().waitFor()
+
+    // Back from the landing page leaves the notes behind: the menu.
+    await page.evaluate(() => sessionStorage.setItem('sellList', '{}'))
+    await page.locator('.investment-exchange .header-back').first().click()
+    await expect.poll(() => routeName(page)).toBe('investmentMenu')
+    expect(await session(page, 'sellList')).toBeNull()
+    await app.close()
+  })
+})
+
+describe('switching by policy', () => {
+  it('switches a policy end to end: refusals, the acknowledgement, the amendment, a duplicate replaced, success and the payout method', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await toSwitchOut(app)
+    expect(await page.locator('.exchange-step1-2 .fund-row').count()).toBe(5)
+
+    // Switch out 30 % of the money market fund only.
+    await page.locator('.mode-percent').click()
+    const moneyMarket = page.locator('.exchange-step1-2 .fund-row[data-code="U05"] .percent-input')
+    await moneyMarket.click()
+    await moneyMarket.pressSequentially('30')
+    await screenshot(page, 'switching-switch-out')
+    await page.locator('.exchange-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
+    expect(await bodies(app, '/policyService/availableFundPercent')).toEqual([
+      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', fundList: [expect.objectContaining({ fundCode: 'FU05', sellRatio: 0.3, benefitPlanCode: 'ULA1' })] })] }),
+    ])
+    expect(JSON.parse(String(await session(page, 'sellList'))).fundList.map((f: { fundCode: string; sellPercent: unknown }) => [f.fundCode, f.sellPercent])).toEqual([['FU05', '30']])
+
+    // The switched-out fund is never offered.
+    await page.locator('.exchange-step2 .row[data-row="0"] .fund-code').click()
+    const offered = await page.locator('.exchange-step2 .row[data-row="0"] .choice').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    expect(offered).not.toContain('U05')
+    expect(offered.slice(0, 3)).toEqual(['B02', 'C10', 'D01'])
+    await page.locator('.exchange-step2 .row[data-row="0"] .choice[data-code="U12"]').click()
+
+    // A decimal point is refused as typed; the minimum of the plan; a total other than 100.
+    const percent = page.locator('.exchange-step2 .row[data-row="0"] .percent')
+    await percent.click()
+    await percent.pressSequentially('3.')
+    await expect.poll(() => toast(page).textContent()).toBe(en('F00781'))
+    expect(await percent.inputValue()).toBe('3')
+    await page.locator('.exchange-step2 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(`${en('F10247')}10%`)
+    await percent.click()
+    await percent.pressSequentially('50')
+    await page.locator('.exchange-step2 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(en('F00417'))
+
+    await page.locator('.exchange-step2 .add-row').click()
+    await chooseFund(page, 1, 'C10', '50')
+    await screenshot(page, 'switching-switch-in')
+    await page.locator('.exchange-step2 .continue').click()
+
+    // U12 lies above the profile: the acknowledgement, first unticked.
+    await page.locator('.acknowledge').waitFor()
+    await screenshot(page, 'switching-acknowledge')
+    expect(await page.locator('.acknowledge .list td').allTextContents()).toEqual(['9100000001', 'U12'])
+    await page.locator('.ack-confirm').click()
+    await page.locator('.reminder').waitFor()
+    expect(await page.locator('.acknowledge').isVisible()).toBe(true)
+    await page.locator('.reminder-close').click()
+    await page.locator('.declaration').click()
+    await page.locator('.ack-confirm').click()
+    expect(await session(page, 'overrideIndi')).toBe('Y')
+
+    // C10 pays cash dividends: the amendment first.
+    await dialog(page, en('F01725')).locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: en('F01723') }).click()
+    const accepted = dialog(page, en('F01724'))
+    await accepted.waitFor()
+    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ partId: 'P1001', policyNo: '9100000001' })])
+    expect(await accepted.textContent()).toContain('CD00000001')
+    await accepted.locator('.van-dialog__confirm').click()
+
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep3')
+    expect(JSON.parse(String(await session(page, 'buyList'))).map((r: { percentBuy: unknown; fundCode: string }) => [r.fundCode, r.percentBuy])).toEqual([['U12', 50], ['C10', 50]])
+    expect(await page.locator('.switch-out .fund-row').count()).toBe(1)
+    expect(await page.locator('.switch-in .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'C10'])
+    await screenshot(page, 'switching-confirm')
+
+    // A request earlier today: replace it.
+    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS00000042' } }, { times: 1 })
+    await app.server.script('/policyService/submitFundConversionRepeat', { Success: true, Message: '', Data: { transactionId: 'IS00000043' } }, { times: 1 })
+    await page.locator('.exchange-step3 .confirm').click()
+    const duplicate = dialog(page, en('F10147'))
+    await duplicate.waitFor()
+    await duplicate.locator('.van-dialog__confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+
+    const expected = {
+      token: 'tok-P1001',
+      partId: 'P1001',
+      policyList: [
+        {
+          assignType: 'P',
+          policyNo: '9100000001',
+          transList: [
+            {
+              sellFundCode: 'FU05', sellFundName: 'U05', sellFundHouseCode: 'OVF', sellRatio: 0.3,
+              buyFundList: [
+                { buyFundCode: 'FU12', buyFundName: 'U12', buyFundHouseCode: 'OVF', buyRatio: 0.5 },
+                { buyFundCode: 'FC10', buyFundName: 'C10', buyFundHouseCode: 'OVF', buyRatio: 0.5 },
+              ],
+            },
+          ],
+        },
+      ],
+      overrideIndi: 'Y',
+    }
+    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([expect.objectContaining(expected)])
+    expect(await bodies(app, '/policyService/submitFundConversionRepeat')).toEqual([expect.objectContaining({ ...expected, applicationId: 'IS00000042' })])
+    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001' })])
+
+    // Success: the number, the records used up, and the payout method.
+    await screenshot(page, 'switching-success')
+    expect(await page.locator('.transaction').textContent()).toBe(`${en('F10272')}IS00000043`)
+    expect([await session(page, 'buyList'), await session(page, 'policyForSell'), await session(page, 'overrideIndi')]).toEqual([null, null, null])
+    expect(await session(page, 'sellList')).not.toBeNull()
+    await page.locator('.to-payout').click()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/payMethodIndex?from=H5&code=4')
+    expect(await session(page, 'eBankBackInd')).toBe('Y')
+    await page.goBack()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+    await page.locator('.to-payout').waitFor()
+    expect(await page.locator('.transaction').count()).toBe(0)
+    await app.close()
+  })
+})
+
+/** The records as the switch-in step leaves them, then the confirmation step. */
+async function toConfirmation(app: AppPage): Promise<void> {
+  await app.page.evaluate(() => {
+    const fund = { fundCode: 'FU05', fundCodeName: 'U05', fundHouseCode: 'OVF', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
+    sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ ...fund, sellPercent: 100 }] }))
+    sessionStorage.setItem('buyList', JSON.stringify([{ fundInfo: { ...fund, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' }]))
+  })
+  await go(app, { name: 'investmentExchangeStep3' })
+  await app.page.locator('.exchange-step3 .confirm').waitFor()
+}
+
+describe('the checks of switching by policy', () => {
+  it('offers no excluded plan, stops a delegated policy, and refuses Russia-related and refused funds on switch-out', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .policy-no').waitFor()
+    expect(await page.locator('.policy-no').textContent()).toBe('9100000001')
+    await page.locator('.policy-selector').click()
+    const offered = await page.locator('.van-picker-column__item').allTextContents()
+    expect(offered).toEqual(['9100000001', '9100000006', '9100000007', '9100000008'])
+
+    // Delegated investment management: the notice on picking, and again on Next, which stays.
+    await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
+    await page.locator('.picker-confirm').click()
+    const blocked = dialog(page, en('F01643').trim())
+    await blocked.waitFor()
+    expect(await blocked.textContent()).toContain('9100000008')
+    await blocked.locator('.van-dialog__confirm').click()
+    await page.locator('.exchange-step1 .next').click()
+    await dialog(page, en('F01643').trim()).locator('.van-dialog__confirm').click()
+    expect(await routeName(page)).toBe('investmentExchangeStep1')
+    expect(JSON.parse(String(await session(page, 'policyForSell'))).policyNo).toBe('9100000008')
+
+    await page.locator('.policy-selector').click()
+    await page.locator('.van-picker-column__item', { hasText: '9100000006' }).click()
+    await page.locator('.picker-confirm').click()
+    await expect.poll(() => page.locator('.policy-no').textContent()).toBe('9100000006')
+    await page.locator('.exchange-step1 .next').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep1_2')
+
+    // The fund "227" is never switched out.
+    const rows = page.locator('.exchange-step1-2 .fund-row')
+    await rows.first().waitFor()
+    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U30', 'R07', 'U32', 'U31'])
+    await page.locator('.exchange-step1-2 .continue').click()
+    const russia = dialog(page, 'Russia')
+    await russia.waitFor()
+    expect(await russia.textContent()).toContain(`${en('F01871')}R07${en('F01872')}`)
+    expect(await app.server.requests('/policyService/availableFundPercent')).toHaveLength(0)
+    await russia.locator('.van-dialog__confirm').click()
+
+    // Without R07: the server refuses U32 without a Chinese reason and U31 for its own, in the order it answers.
+    await page.locator('.mode-percent').click()
+    for (const code of ['U30', 'U31', 'U32']) {
+      const input = page.locator(`.exchange-step1-2 .fund-row[data-code="${code}"] .percent-input`)
+      await input.click()
+      await input.pressSequentially('150')
+      expect(await input.inputValue()).toBe('100')
+    }
+    await page.locator('.exchange-step1-2 .continue').click()
+    const refused = dialog(page, 'remaining balance')
+    await refused.waitFor()
+    expect(await refused.locator('b').allTextContents()).toEqual([en('F00774'), 'The remaining balance would fall below the minimum'])
+    expect(await refused.textContent()).toContain('U31')
+    expect(await page.locator('.exchange-step1-2 .fund-row[data-code="R07"] .percent-input').inputValue()).toBe('0')
+    await refused.locator('.van-dialog__confirm').click()
+    expect(await routeName(page)).toBe('investmentExchangeStep1_2')
+
+    // Minimum requirements from the first note.
+    await page.locator('.minimum-link').click()
+    await expect.poll(() => page.locator('.minimum-requirements tbody tr').count()).toBe(15)
+    expect(await page.locator('.minimum-requirements tr[data-plan="F00662"] td').allInnerTexts()).toEqual([en('F00662'), 'USD$300/\nHKD$2,400', 'USD$300/\nHKD$2,400'])
+    await page.locator('.minimum-requirements .close').click()
+    expect(await page.locator('.minimum-requirements').count()).toBe(0)
+    await app.close()
+  })
+
+  it('walks back to the menu when the advisor has no capacity, and the records are gone', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .policy-no').waitFor()
+    await page.locator('.policy-selector').click()
+    await page.locator('.van-picker-column__item', { hasText: '9100000007' }).click()
+    await page.locator('.picker-confirm').click()
+    await expect.poll(() => page.locator('.policy-no').textContent()).toBe('9100000007')
+    await page.locator('.exchange-step1 .next').click()
+    await page.locator('.exchange-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
+    await chooseFund(page, 0, 'B02', '100')
+    await page.locator('.exchange-step2 .continue').click()
+    const capacity = dialog(page, en('F01221').trim())
+    await capacity.waitFor()
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000007' })])
+    await capacity.locator('.van-dialog__confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentMenu')
+    expect(await page.evaluate(() => ['RPQBackFlag', 'sellList', 'policyForSell', 'buyList'].map((k) => sessionStorage.getItem(k)))).toEqual([null, null, null, null])
+    await app.close()
+  })
+
+  it('keeps the rows over the questionnaire detour, and reloads only the advice', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await toSwitchOut(app)
+    await page.locator('.exchange-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
+    await chooseFund(page, 0, 'D01', '100')
+    await page.locator('.exchange-step2 .continue').click()
+    // A derivative fund without derivatives experience.
+    const warning = dialog(page, 'derivative')
+    await warning.waitFor()
+    expect(await page.locator('.exchange-step2 .row.marked').count()).toBe(1)
+    await warning.locator('.van-dialog__cancel').click()
+    await expect.poll(() => routeName(page)).toBe('riskProfileQestionnaireStep1')
+    expect(await session(page, 'surveyPolicyNo')).toBe('9100000001')
+    const fundLoads = (await app.server.requests('/policyService/allFund')).length
+    await page.goBack()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
+    await expect.poll(async () => (await app.server.requests('/policyService/getProfessionalAdvice')).length).toBe(2)
+    expect(await page.locator('.exchange-step2 .row[data-row="0"] .fund-code').inputValue()).toBe('D01')
+    expect(await page.locator('.exchange-step2 .row.marked').count()).toBe(1)
+    expect((await app.server.requests('/policyService/allFund')).length).toBe(fundLoads)
+
+    // Back to the switch-out step and on again: a fresh page with one empty row.
+    await page.locator('.exchange-step2 .back').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep1_2')
+    await page.locator('.exchange-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
+    await expect.poll(() => page.locator('.exchange-step2 .row').count()).toBe(1)
+    expect(await page.locator('.exchange-step2 .row[data-row="0"] .fund-code').inputValue()).toBe('')
+    await app.close()
+  })
+
+  it('submits untapped on the way back from the consents it asked for, and only then', async () => {
+    const app = await openApp(customer({ partyMcvIndicator: 'Y' }))
+    const { page } = app
+    await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
+    await toConfirmation(app)
+    await page.locator('.exchange-step3 .confirm').click()
+    await expect.poll(() => routeName(page)).toBe('piplIndex')
+    expect(await app.server.requests('/policyService/submitFundConversion')).toHaveLength(0)
+
+    // The consent pages, played: the last consent given, the flag set, one step back.
+    await page.evaluate(() => {
+      sessionStorage.setItem('pipl_backPage', 'Y')
+      history.back()
+    })
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([
+      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
+    ])
+    expect(await app.server.requests('/epics/getLaPiplInfo')).toHaveLength(1)
+    expect(await session(page, 'pipl_backPage')).toBeNull()
+    await app.close()
+  })
+
+  it('logs out on "token错误" from the switch-in funds', async () => {
+    const app = await openApp()
+    const { page } = app
+    await app.server.script('/policyService/allFund', { Success: false, Message: 'token错误' })
+    await page.evaluate(() => sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })))
+    await go(app, { name: 'investmentExchangeStep2' })
+    await expect.poll(() => toast(page).textContent()).toBe(en('F10085'))
+    expect(await session(page, 'login')).not.toBeNull()
+    await expect.poll(() => session(page, 'login'), { timeout: 8000 }).toBeNull()
+    await expect.poll(() => routeName(page)).toBe('index_new')
+    await app.close()
+  })
+})
+
+describe('the confirmation step', () => {
+  it('answers a duplicate with "No" by sending nothing, a busy policy with its alert, and no answer with the busy text', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toConfirmation(app)
+    const confirm = page.locator('.exchange-step3 .confirm')
+    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS1' } }, { times: 1 })
+    await confirm.click()
+    await dialog(page, en('F10147')).locator('.van-dialog__cancel').click()
+    await expect.poll(() => dialog(page).count()).toBe(0)
+    expect(await app.server.requests('/policyService/submitFundConversionRepeat')).toHaveLength(0)
+
+    // The next Confirm asks the gate and the first path again.
+    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E00122' }, { times: 1 })
+    await confirm.click()
+    const busy = dialog(page, en('E00123'))
+    await busy.waitFor()
+    expect(await busy.locator('.van-dialog__header').textContent()).toBe(en('E00122'))
+    await busy.locator('.van-dialog__confirm').click()
+    expect((await app.server.requests('/epics/getLaPiplInfo')).length).toBe(2)
+
+    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await confirm.click()
+    await expect.poll(() => toast(page).textContent()).toContain('The system is busy')
+    expect(await routeName(page)).toBe('investmentExchangeStep3')
+    expect(await bodies(app, '/policyService/submitFundConversion')).toHaveLength(3)
+    await app.close()
+  })
+})
+
+describe('the switching pages in traditional Chinese', () => {
+  it('show their own texts, no message key', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'tc' } } })
+    await startLoggedIn(app, customer())
+    await app.open('/')
+    await appReady(app)
+    const { page } = app
+    const keysShown = () => page.evaluate(() => document.body.innerText.match(/\b[A-Z]\d{5}\b/g) ?? [])
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="switching"]').click()
+    await page.locator('.intro-next').waitFor()
+    expect(await page.locator('.notes h3').first().textContent()).toBe('重要事項')
+    expect(await keysShown()).toEqual([])
+    await page.locator('.intro-next').click()
+    await page.locator('.investment-exchange .fund-row').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await toSwitchOut(app)
+    await page.locator('.minimum-link').click()
+    expect(await keysShown()).toEqual([])
+    await page.locator('.minimum-requirements .close').click()
+    await page.locator('.exchange-step1-2 .continue').click()
+    await page.locator('.exchange-step2 .row').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await app.close()
+  })
+})
