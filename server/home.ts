@@ -117,11 +117,11 @@ function card(lang: unknown, picture: string, id: string): JsonBody {
 export function allProducts(lang: unknown): JsonBody[] {
   return [
     // Sent with a productId of its own: the app addresses every product by its ecommerceId.
-    { ecommerceId: 'E1001', productId: 'PRD-7001', productName: pick(lang, '澄峰守護儲蓄計劃', '澄峰守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', salesMarking: '', ...card(lang, 'saver', 'E1001') },
-    { ecommerceId: 'E1002', productName: pick(lang, '澄峰豐盛傳承計劃', '澄峰丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', salesMarking: 'IFA', ...card(lang, 'life', 'E1002') },
-    { ecommerceId: 'E2001', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', salesMarking: 'AGENCY', ...card(lang, 'ci', 'E2001') },
-    { ecommerceId: 'E3001', productName: pick(lang, '澄峰自願醫保', '澄峰自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', salesMarking: '', ...card(lang, 'medical', 'E3001') },
-    { ecommerceId: 'E3002', productName: pick(lang, '澄峰住院保', '澄峰住院保', 'Orvane Hospital Care'), productTypeCode: '003', productSubTypeCode: '00310', salesMarking: 'IFA+AGENCY', ...card(lang, 'medical', 'E3002') },
+    { ecommerceId: 'E1001', productId: 'PRD-7001', productName: pick(lang, '澄峰守護儲蓄計劃', '澄峰守护储蓄计划', 'Orvane Guardian Saver'), productTypeCode: '001', productSubTypeCode: '00110', productSubTypeName: pick(lang, '儲蓄壽險', '储蓄寿险', 'Savings Life'), salesMarking: '', ...card(lang, 'saver', 'E1001') },
+    { ecommerceId: 'E1002', productName: pick(lang, '澄峰豐盛傳承計劃', '澄峰丰盛传承计划', 'Orvane Legacy Plus'), productTypeCode: '001', productSubTypeCode: '00120', productSubTypeName: pick(lang, '傳承', '传承', 'Legacy'), salesMarking: 'IFA', ...card(lang, 'life', 'E1002') },
+    { ecommerceId: 'E2001', productName: pick(lang, '澄峰危疾多重保', '澄峰危疾多重保', 'Orvane Critical Care'), productTypeCode: '002', productSubTypeCode: '00210', productSubTypeName: pick(lang, '危疾保障', '危疾保障', 'Critical Illness Cover'), salesMarking: 'AGENCY', ...card(lang, 'ci', 'E2001') },
+    { ecommerceId: 'E3001', productName: pick(lang, '澄峰自願醫保', '澄峰自愿医保', 'Orvane VHIS Flexi'), productTypeCode: '003', productSubTypeCode: '00510', productSubTypeName: pick(lang, '投資相連', '投资相连', 'Investment-linked'), salesMarking: '', ...card(lang, 'medical', 'E3001') },
+    { ecommerceId: 'E3002', productName: pick(lang, '澄峰住院保', '澄峰住院保', 'Orvane Hospital Care'), productTypeCode: '003', productSubTypeCode: '00310', productSubTypeName: pick(lang, '住院', '住院', 'Hospital'), salesMarking: 'IFA+AGENCY', ...card(lang, 'medical', 'E3002') },
   ]
 }
 

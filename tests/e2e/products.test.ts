@@ -91,6 +91,11 @@ describe('the product pages', () => {
       await expect.poll(() => page.locator('.product-details__entries li:visible').count()).toBe(2)
       await page.locator('.product-details__entries li').first().click()
       await expect.poll(() => routeName(page)).toBe('pdfView')
+      // The brochure is drawn under its name, with the product's share record.
+      await expect.poll(() => page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBeGreaterThan(0)
+      expect(await page.locator('.pdf-view-title').innerText()).toBe('產品小冊子')
+      const shareinfo = await page.evaluate(() => JSON.parse(decodeURIComponent(location.hash.split('/').pop() ?? '')))
+      expect(shareinfo).toMatchObject({ contentTitle: '澄峰危疾多重保', contentURL: 'https://www.orvane.example/tc/product/E2001' })
       expect(await page.evaluate(() => (window as unknown as { __remarkRan?: number }).__remarkRan)).toBeUndefined()
     } finally {
       await app.close()
@@ -129,6 +134,20 @@ describe('the product pages', () => {
       await customer.page.locator('.product-card[data-pid="E3002"]').waitFor()
     } finally {
       await customer.close()
+    }
+  })
+
+  it('tells a lost connection on the details, and leaves the titles loading', async () => {
+    const app = await newAppPage()
+    try {
+      for (const path of ['/product/productType', '/product/productDetail', '/product/allProduct']) await app.server.script(path, {}, { httpStatus: 503 })
+      await app.open('/productDetails/E1001/0/0')
+      const page = app.page
+      await page.locator('.van-toast', { hasText: '請檢查您的網絡連線。' }).waitFor()
+      expect([await page.locator('.product-header__title').innerText(), await page.locator('.product-dropdown__title').innerText()]).toEqual(['載入中...', '載入中...'])
+      expect(await page.locator('.product-details__picture').count()).toBe(0)
+    } finally {
+      await app.close()
     }
   })
 })

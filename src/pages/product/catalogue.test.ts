@@ -32,14 +32,16 @@ describe('the catalogue lists', () => {
   })
 
   it.each([
-    ['a refusal', () => Promise.resolve({ Success: false, Message: 'E00001' })],
-    ['a transport failure', () => Promise.reject(new Error('offline'))],
-  ])('after %s hands nothing over and leaves the stale entry stored', async (_, failing) => {
+    ['a refusal', () => Promise.resolve({ Success: false, Message: 'E00001' }), 0],
+    ['a transport failure', () => Promise.reject(new Error('offline')), 1],
+  ])('after %s hands nothing over and leaves the stale entry stored', async (_, failing, failures) => {
     const stale = { timeout: T0, list: [{ productTypeCode: '002' }] }
     sessionStore.set('productTypeList', stale)
     answer = failing
-    expect(await getProductTypes('tc', { now: () => T0 + 700_000 })).toBeNull()
+    const onFailed = vi.fn()
+    expect(await getProductTypes('tc', { now: () => T0 + 700_000, onFailed })).toBeNull()
     expect(sessionStore.getJson('productTypeList')).toEqual(stale)
+    expect(onFailed).toHaveBeenCalledTimes(failures)
   })
 
   it('filters products by the channel, addresses them by ecommerceId and asks in the product language', async () => {

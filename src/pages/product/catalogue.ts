@@ -54,6 +54,8 @@ export interface LoadOptions {
   /** The home page loads types and products quietly; the product pages show the indicator. */
   hideLoading?: boolean
   now?: () => number
+  /** Called when no answer came (a refusal is not a failure). */
+  onFailed?: () => void
 }
 
 /** The list from its cache while at most ten minutes old; else from the server, stored on success. Null: nothing. */
@@ -70,6 +72,7 @@ async function cachedLoad<T>(key: string, url: string, lang: string, prepare: (d
     return list
   } catch (err) {
     console.log('catalogue not loaded', url, err instanceof Error ? err.message : '')
+    options.onFailed?.()
     return null
   }
 }

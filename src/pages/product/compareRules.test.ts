@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BULLET, cellValue, compareRecord, periodIndex, processData, slotProducts, subTypeOptions, type CompareEntry } from './compareRules'
+import { BULLET, cellValue, compareRecord, periodIndex, processData, slotProducts, subTypeOf, subTypeOptions, type CompareEntry } from './compareRules'
 
 const en: Record<string, string> = { F00488: 'Quarterly', F00494: 'HKD', F00486: 'Annually' }
 const t = (key: string) => en[key] ?? key
@@ -33,5 +33,13 @@ describe('the slots', () => {
     const types = [{ productSubTypeList: [{ productSubTypeCode: '00310' }, { productSubTypeCode: '00510' }] }]
     expect(subTypeOptions(types, false).map((o) => o.value)).toEqual(['00310'])
     expect(subTypeOptions(types).map((o) => o.value)).toEqual(['00310', '00510'])
+  })
+})
+
+describe('a preset slot', () => {
+  it('takes the sub type of the product, named by the record or else by the type list', () => {
+    const types = [{ productSubTypeList: [{ productSubTypeCode: '00310', productSubTypeName: 'Hospital' }] }]
+    expect(subTypeOf({ productSubTypeCode: '00310', productSubTypeName: 'Own' }, types)).toEqual({ value: '00310', label: 'Own' })
+    expect(subTypeOf({ productSubTypeCode: '00310' }, types)).toEqual({ value: '00310', label: 'Hospital' })
   })
 })

@@ -76,6 +76,13 @@ export function subTypeOptions(types: readonly ProductType[], withInvestment = t
   )
 }
 
+/** A product's sub type as a slot shows it; a record without the name takes it from the type list. */
+export function subTypeOf(product: Product, types: readonly ProductType[]): SubTypeOption {
+  const value = String(product.productSubTypeCode ?? '')
+  const name = product.productSubTypeName ?? subTypeOptions(types).find((o) => o.value === value)?.label
+  return { label: String(name ?? ''), value }
+}
+
 /** The comparable products of a sub type, without the one the other slot holds. */
 export function slotProducts(products: readonly Product[], subCode: string, otherProduct = ''): Array<{ label: string; value: string }> {
   return products

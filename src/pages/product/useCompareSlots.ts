@@ -1,10 +1,11 @@
-import { reactive } from 'vue'
+import { nextTick, reactive, ref, shallowRef, useTemplateRef, watch } from 'vue'
 import { request } from '../../core/requests/apiService'
 import { sessionStore } from '../../core/platform/storage'
 import { show_toast } from '../../core/commonUtil/messages'
 import { productLanguage } from '../index/index_new/language'
-import type { Product, ProductType } from './catalogue'
-import { cachedCompare, COMPARE_CACHE, compareRecord, periodIndex, processData, withCompare, type CompareEntry, type CompareRecord } from './compareRules'
+import { getAllProducts, getProductTypes, type Product, type ProductType } from './catalogue'
+import { failureNotice } from './failureNotice'
+import { cachedCompare, COMPARE_CACHE, compareRecord, periodIndex, processData, RESTORE_KEY, withCompare, type CompareEntry, type CompareRecord } from './compareRules'
 
 export interface Slot {
   subCode: string
@@ -17,10 +18,25 @@ export interface Slot {
   term: string | number
 }
 
+/** What a picture saved before it opened a product; the single-selector page saves no terms. */
+export interface CompareRestore {
+  product1?: string
+  product2?: string
+  product1Period?: string | number
+  product2Period?: string | number
+}
+
+/** The saved selections, removed as they are read: whichever comparison page opens next takes them. */
+export function takeRestore(): CompareRestore | null {
+  const saved = sessionStore.getJson<CompareRestore>(RESTORE_KEY)
+  if (saved !== null) sessionStore.remove(RESTORE_KEY)
+  return saved
+}
+
 export const emptySlot = (): Slot => ({ subCode: '', subName: '', productId: '', productName: '', record: null, shown: 0, term: -1 })
 
 /** The comparison pages' slots: loading a product's comparison from its cache or the server, and its terms. */
-export function useCompareSlots(lang: string, t: (key: string) => string, catalogue: { products: () => Product[]; types: () => ProductType[] }) {
+export function useCompareSlots(lang: string, t: (key: string) => string, catalogue: { products: () => Product[]; types: () => ProductType[] }, onFailed: () => void = () => undefined) {
   const slots = reactive<[Slot, Slot]>([emptySlot(), emptySlot()])
 
   function show(slot: Slot, record: CompareRecord, term?: unknown): void {
@@ -29,7 +45,7 @@ export function useCompareSlots(lang: string, t: (key: string) => string, catalo
     slot.term = record.compareList[slot.shown]?.payPeriod ?? -1
   }
 
-  /** Into the slot it was asked for, whatever that slot holds when the answer comes. */
+  /** Stored whenever it comes; shown only while the slot still holds the product it was asked for. */
   function randerProduct(index: 0 | 1, productId: string, term?: unknown): void {
     const slot = slots[index]
     const cached = cachedCompare(sessionStore.getJson(COMPARE_CACHE), productId, Date.now())
@@ -50,9 +66,12 @@ export function useCompareSlots(lang: string, t: (key: string) => string, catalo
         }
         const record = compareRecord(productId, processData(details, t), catalogue.products(), catalogue.types())
         sessionStore.set(COMPARE_CACHE, withCompare(sessionStore.getJson(COMPARE_CACHE), record, Date.now()))
-        show(slot, record, term)
+        if (slot.productId === productId) show(slot, record, term)
       })
-      .catch((err: unknown) => console.log('comparison failed', err))
+      .catch((err: unknown) => {
+        console.log('comparison failed', err)
+        onFailed()
+      })
   }
 
   function chooseProduct(index: 0 | 1, productId: string, term?: unknown): void {
@@ -81,4 +100,42 @@ export function useCompareSlots(lang: string, t: (key: string) => string, catalo
   }
 
   return { slots, chooseProduct, clearProduct, choosePeriod, chooseEntry }
+}
+
+/**
+ * What both comparison pages do around their slots: the catalogue, and the rows block placed under the
+ * selectors again whenever a product name changes their height.
+ */
+export function useComparePage(lang: string, t: (key: string) => string, build: () => void) {
+  const types = shallowRef<ProductType[]>([])
+  const products = shallowRef<Product[]>([])
+  const failed = failureNotice()
+  const slotsApi = useCompareSlots(lang, t, { products: () => products.value, types: () => types.value }, failed)
+  // The page's element of ref "selectors".
+  const selectors = useTemplateRef<HTMLElement>('selectors')
+  const rowsTop = ref(0)
+
+  function placeRows(): void {
+    const box = selectors.value
+    if (box) rowsTop.value = box.offsetTop + box.offsetHeight + 10
+  }
+  watch(() => [slotsApi.slots[0].productName, slotsApi.slots[1].productName], () => void nextTick(placeRows))
+
+  /** At mounting: the saved selections, else the route's product to preset ("all": none); each catalogue load then builds. */
+  function openPage(pid: unknown): { restore: CompareRestore | null; presetPid: string } {
+    const restore = takeRestore()
+    const presetPid = !restore && pid !== 'all' ? String(pid ?? '') : ''
+    void getProductTypes(lang, { onFailed: failed }).then((list) => {
+      if (list) types.value = list
+      build()
+    })
+    void getAllProducts(lang, { onFailed: failed }).then((list) => {
+      if (list) products.value = list
+      build()
+    })
+    placeRows()
+    return { restore, presetPid }
+  }
+
+  return { ...slotsApi, types, products, rowsTop, openPage }
 }

@@ -181,6 +181,14 @@ const messages: MessageGroup = {
   F10108: ['請選擇受保人', '请选择受保人', 'Please select insured'],
   F10175: ['聲明及授權', '声明及授权', 'Declaration and Authorization'],
   F01740: ['更新《收集個人資料聲明》', '更新《收集个人资料声明》', 'Update《Personal Information Collection Statement》'],
+  // Shown by the product pages as well as by the contact, information and personal pages.
+  F00139: ['提交', '提交', 'Submit'],
+  F10027: ['請輸入您的電郵地址', '请输入您的电邮地址', 'Please enter your email'],
+  F10041: ['聯絡電話不能為空', '联络电话不能为空', 'Contact number cannot be empty'],
+  F10042: ['電郵地址不能為空', '电邮地址不能为空', 'Email cannot be empty'],
+  F10237: ['請檢查您的電話號碼後再試', '请检查您的电话号码后再试', 'Please check your Phone Number before retry'],
+  F10197: ['請留下您的意見', '请留下您的意见', 'Please leave your comments'],
+  F10065: ['我們已收到您的意見，多謝您的寶貴意見', '我们已收到您的意见，多谢您的宝贵意见', 'We have already received your message, thanks for your feedback'],
 }
 
 export default messages

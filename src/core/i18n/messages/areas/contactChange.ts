@@ -21,7 +21,6 @@ const messages: MessageGroup = {
   F00681: ['地址輸入語言', '地址输入语言', 'Address Input Lang'],
   F10227: ['中文', '中文', 'Chinese'],
   F10228: ['英文', '英文', 'English'],
-  F10027: ['請輸入您的電郵地址', '请输入您的电邮地址', 'Please enter your email'],
   F00054: ['請再次輸入您的電郵地址', '请再次输入您的电邮地址', 'Re-enter your email address'],
 
   // Refusals of the form

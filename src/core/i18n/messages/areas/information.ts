@@ -78,12 +78,7 @@ const messages: MessageGroup = {
   F00221: ['建議／意見', '建议／意见', 'Suggestion / Feedback'],
   F00222: ['投訴', '投诉', 'Complaint'],
   F00223: ['其他', '其他', 'Others'],
-  F10041: ['請輸入電話號碼', '请输入电话号码', 'Please enter your phone number'],
-  F10237: ['請輸入8至15位數字的電話號碼', '请输入8至15位数字的电话号码', 'Please enter a phone number of 8 to 15 digits'],
-  F10042: ['請輸入電郵地址', '请输入电邮地址', 'Please enter your e-mail address'],
-  F10197: ['請輸入您的意見', '请输入您的意见', 'Please enter your message'],
   F10216: ['內容不可包含表情符號', '内容不可包含表情符号', 'The message must not contain emoji'],
-  F10065: ['我們已收到您的意見，多謝您的寶貴意見', '我们已收到您的意见，多谢您的宝贵意见', 'We have already received your message, thanks for your feedback'],
 
   // Claim procedure
   F01506: ['意外', '意外', 'Accident'],

@@ -14,7 +14,6 @@ const messages: MessageGroup = {
     '本人不同意澄峰人寿使用本人的个人资料作直接促销用途。',
     'I do not agree to the use of my personal data by Orvane Life for direct marketing.',
   ],
-  F00139: ['提交', '提交', 'Submit'],
 
   // Settings
   F00228: ['密碼管理', '密码管理', 'Password Mangement'],
