@@ -1,11 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import contact from '../../src/core/i18n/messages/areas/contactChange'
-import common from '../../src/core/i18n/messages/common'
+import startupCommon from '../../src/core/i18n/messages/common'
+import shared from '../../src/core/i18n/messages/areas/shared'
 import login from '../../src/core/i18n/messages/login'
 import notices from '../../src/core/i18n/messages/notices'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+
+// Texts that several areas show: the start-up table's and those loaded with every page.
+const common = { ...startupCommon, ...shared }
 
 afterAll(closeBrowser)
 

@@ -1,11 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import covidTexts from '../../src/core/i18n/messages/areas/covid19'
-import common from '../../src/core/i18n/messages/common'
+import startupCommon from '../../src/core/i18n/messages/common'
+import shared from '../../src/core/i18n/messages/areas/shared'
 import components from '../../src/core/i18n/messages/components'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady } from './loginSteps'
 import { hash } from './accountSteps'
+
+// Texts that several areas show: the start-up table's and those loaded with every page.
+const common = { ...startupCommon, ...shared }
 
 afterAll(closeBrowser)
 

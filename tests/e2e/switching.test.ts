@@ -1,13 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import investment from '../../src/core/i18n/messages/areas/investment'
-import common from '../../src/core/i18n/messages/common'
+import startupCommon from '../../src/core/i18n/messages/common'
+import shared from '../../src/core/i18n/messages/areas/shared'
 import home from '../../src/core/i18n/messages/home'
 import notices from '../../src/core/i18n/messages/notices'
 import resultCodes from '../../src/core/i18n/messages/resultCodes'
 import transport from '../../src/core/i18n/messages/transport'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+
+// Texts that several areas show: the start-up table's and those loaded with every page.
+const common = { ...startupCommon, ...shared }
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { AREA_OF_PAGES, areaNames, areaOfPage } from './messages'
+import { AREA_OF_PAGES, areaNames, areaOfPage, SHARED_AREA } from './messages'
 import { routeSpecs } from '../navigation/routeTable'
 import account from './messages/areas/account'
 
@@ -53,7 +53,7 @@ describe('which area a page loads', () => {
   })
 
   it('names every area file, only area files, and only folders or pages of the route table', () => {
-    expect([...new Set(Object.values(AREA_OF_PAGES))].sort()).toEqual(areaNames().sort())
+    expect([...new Set(Object.values(AREA_OF_PAGES)), SHARED_AREA].sort()).toEqual(areaNames().sort())
     const pages = routeSpecs.map((s) => `${s.folder}/${s.view ?? s.name}`)
     const unknown = Object.keys(AREA_OF_PAGES).filter((prefix) => !pages.some((p) => p === prefix || p.startsWith(`${prefix}/`)))
     expect(unknown).toEqual([])

@@ -1,15 +1,10 @@
 import { addAreaTexts } from './i18nSetup'
-import { areaOfPage, fetchAreaGroup } from './messages'
+import { areaOfPage, fetchAreaGroup, SHARED_AREA } from './messages'
 
 const loads = new Map<string, Promise<void>>()
 
-/**
- * Loads the texts of a page's area, once per area, and adds them to the tables; resolves at once for
- * a page whose texts come with the start-up. A failed download is tried again on the next visit.
- */
-export function loadPageTexts(page: string): Promise<void> {
-  const area = areaOfPage(page)
-  if (!area) return Promise.resolve()
+/** Loads one area's texts, once, and adds them to the tables; a failed download is tried again next time. */
+function loadArea(area: string): Promise<void> {
   let load = loads.get(area)
   if (!load) {
     load = fetchAreaGroup(area).then(addAreaTexts)
@@ -17,4 +12,13 @@ export function loadPageTexts(page: string): Promise<void> {
     loads.set(area, load)
   }
   return load
+}
+
+/**
+ * Loads the texts of a page: those that several areas share, and its own area's, each area once.
+ * Pages of the start-up never come here: their texts are built in.
+ */
+export function loadPageTexts(page: string): Promise<void> {
+  const area = areaOfPage(page)
+  return Promise.all([loadArea(SHARED_AREA), area ? loadArea(area) : undefined]).then(() => undefined)
 }

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import payment from '../../core/i18n/messages/areas/payment'
 import common from '../../core/i18n/messages/common'
+import shared from '../../core/i18n/messages/areas/shared'
 import { deriveCodes, missingFields, missingText, saveBody, type ReferralForm } from './referralRules'
 
-const tc = (key: string) => String(payment[key]?.[0] ?? common[key]?.[0] ?? key)
-const en = (key: string) => String(payment[key]?.[2] ?? common[key]?.[2] ?? key)
+const tc = (key: string) => String(payment[key]?.[0] ?? shared[key]?.[0] ?? common[key]?.[0] ?? key)
+const en = (key: string) => String(payment[key]?.[2] ?? shared[key]?.[2] ?? common[key]?.[2] ?? key)
 const form = (over: Partial<ReferralForm> = {}): ReferralForm => ({ title: '', countryCode: '', phone: '', referrer: '', branchName: '', otherDetail: '', ...over })
 const none = { channel: '', branch: '', longbranchName: '', longTitle: '', titleCode: '' }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import health from '../../core/i18n/messages/areas/health'
+import shared from '../../core/i18n/messages/areas/shared'
 import { messageGroups } from '../../core/i18n/messages'
 import { LANGUAGES, type Language } from '../../core/i18n/messages/types'
 import { mapData, resetMapData } from './mapData'
@@ -8,7 +9,7 @@ import {
   tapGender, type Criteria, type GenderState,
 } from './reservationRules'
 
-const table = { ...Object.assign({}, ...Object.values(messageGroups())), ...health }
+const table = { ...Object.assign({}, ...Object.values(messageGroups())), ...shared, ...health }
 const textsIn = (lang: Language) => (key: string) => String(table[key]?.[LANGUAGES.indexOf(lang)] ?? key)
 const none: Criteria = { insured: '', insuredName: '', regionPicked: 0, location: { ...ALL_LOCATIONS }, typePicked: 0, genderPicked: -1 }
 const entry = (key: string, extra: Record<string, string> = {}) => ({ information: { key, name: `N-${key}`, x: '1%', y: '2%', ...extra } })

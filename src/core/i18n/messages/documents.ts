@@ -3,9 +3,6 @@ import type { MessageGroup } from './types'
 // Texts of the policy documents and notification letters, shown by the policy's tabs and by the
 // customer's own document pages alike.
 const messages: MessageGroup = {
-  F00760: ['以下日期以日-月-年表示。', '以下日期以日-月-年表示。', 'Dates below are represented as DD-MM-YYYY.'],
-  F00244: ['保單號碼', '保单号码', 'Policy Number'],
-  F00245: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
   F00754: [
     '保單文件檔案較大，下載時間可能超過15分鐘。如同意繼續，請按「同意」。',
     '保单文件档案较大，下载时间可能超过15分钟。如同意继续，请按「同意」。',
@@ -15,9 +12,6 @@ const messages: MessageGroup = {
   F01501: ['已確認收妥', '已确认收妥', 'Acknowledged Receipt'],
 
   // Letters: the form, the kinds and the years
-  F00248: ['類別', '类别', 'Type'],
-  F00251: ['期間', '期间', 'Period'],
-  F00256: ['查詢', '查询', 'Enquiry'],
   F10071: ['所有類別', '所有类别', 'All types'],
   F01648: ['年', '年', ' Year'],
   F00249: ['週年結算書/滿期/到期通知書', '周年结算书/满期/到期通知书', 'Anniversary Statement/Maturity/Expiry Notice'],
@@ -28,15 +22,6 @@ const messages: MessageGroup = {
   F01651: ['保費通知書 / 徵費通知書', '保费通知书 / 征费通知书', 'Premium Notice / Levy Notice'],
   F01652: ['投資相連相關信件', '投资相连相关信件', 'Investment Linked related letter'],
   F01653: ['保單服務信件', '保单服务信件', 'Policy Servicing letter'],
-  F00759: [
-    '基本計劃利益摘要只提供於2018年7月或之後發出的版本。',
-    '基本计划利益摘要只提供于2018年7月或之后发出的版本。',
-    'Basic Plan Benefit Summary is available for those issued in or after July 2018.',
-  ],
-  F01085: ['通知書', '通知书', 'Notifications'],
-  F00247: ['保單號碼', '保单号码', 'Policy No.'],
-  F00257: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
-  F10258: ['沒有紀錄', '没有纪录', 'No Record'],
 }
 
 export default messages

@@ -82,6 +82,9 @@ export function areaNames(): string[] {
   return Object.keys(areaModules).map(groupName)
 }
 
+/** The group that every page after the start-up loads beside its own area: texts several areas show. */
+export const SHARED_AREA = 'shared'
+
 /** The area whose texts a page needs ("login/register/register_a1" → "account"), if any. */
 export function areaOfPage(page: string): string | undefined {
   let best: string | undefined
