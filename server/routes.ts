@@ -26,6 +26,7 @@ import { freeHospitalRoutes } from './freeHospital.ts'
 import { paymentRoutes } from './payment.ts'
 import { myRoutes } from './my.ts'
 import { productRoutes } from './product.ts'
+import { withdrawalRoutes } from './withdrawal.ts'
 
 // One line per area of the API.
 export const allRoutes: AreaRoutes = {
@@ -61,6 +62,8 @@ export const allRoutes: AreaRoutes = {
   ...paymentRoutes,
   ...myRoutes,
   ...productRoutes,
+  // After the policy and contact paths: the fuller withdrawal answers, and what the dividend and offset pages read.
+  ...withdrawalRoutes,
   // After the app service: the campaign's own answer to the notice request.
   ...covidRoutes,
 }

@@ -14,7 +14,9 @@ const areaFiles = import.meta.glob<{ default: MessageGroup }>('../../src/core/i1
 
 /** The texts of some groups, each language apart, long enough to be told from code. */
 function texts(groups: MessageGroup[]): string[] {
-  return groups.flatMap((g) => Object.values(g).flatMap((values) => values.filter((v): v is string => typeof v === 'string' && v.length >= 12)))
+  // A value may be a list of texts (the configuration's reason lists): each counts on its own.
+  const strings = (v: unknown): string[] => (typeof v === 'string' ? [v] : Array.isArray(v) ? v.flatMap(strings) : [])
+  return groups.flatMap((g) => Object.values(g).flatMap((values) => values.flatMap(strings).filter((v) => v.length >= 12)))
 }
 
 /** A text as a string literal of built code (a text inside a longer one does not count). */

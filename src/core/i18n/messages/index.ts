@@ -59,6 +59,10 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   payMethod: 'payment',
   bankService: 'payment',
   product: 'product',
+  premiumOffset: 'withdrawal',
+  wthdrawalAccountValue: 'withdrawal',
+  bonus: 'withdrawal',
+  'policyService/insurancePolicyList': 'withdrawal',
 }
 
 export type LanguageTable = Record<string, MessageValue>
