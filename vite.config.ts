@@ -59,6 +59,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    // Some tests start the app's modules afresh; on a loaded machine that takes seconds.
+    testTimeout: 15000,
     server: { deps: { inline: ['vant'] } },
   },
 })

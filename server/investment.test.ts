@@ -41,4 +41,39 @@ describe('stand-in switching', () => {
     expect((await call(c, '/policyService/cashdvdCommit', { ...who, policyNo: '9100000001' })).Data).toEqual(['CD00000001'])
     expect(await consent()).toBe('Y')
   })
+
+  it('takes an instruction across policies with a flag per policy, and the same policies again as a duplicate', async () => {
+    const c = session()
+    const policy = (policyNo: string, overrideIndi: string) => ({ ...instruction([1]).policyList[0], policyNo, overrideIndi })
+    const body = { ...who, policyList: [policy('9100000001', 'Y'), policy('9100000006', '')] }
+    expect((await call(c, '/policyService/submitFundConversion', body)).Success).toBe(true)
+    expect(await call(c, '/policyService/submitFundConversion', body)).toMatchObject({ Message: 'E10066' })
+    expect((await call(c, '/policyService/submitFundConversion', { ...who, policyList: [policy('9100000001', 'X')] })).Success).toBe(false)
+  })
+})
+
+describe('stand-in future allocation', () => {
+  const allocation = (extra: Record<string, unknown> = {}) => ({
+    ...who,
+    policyNo: '9100000001',
+    futureFundList: [0.6, 0.4].map((fundRatio, i) => ({ applicationPartyId: 'P1001', fundHouseCode: 'OVF', fundCode: `F${i}`, fundName: `U${i}`, fundRatio })),
+    overrideIndi: '',
+    ...extra,
+  })
+
+  it('answers a second reallocation of a policy as a duplicate, which the same body repeated replaces', async () => {
+    const c = session()
+    expect((await call(c, '/policyService/submitAllocationOfFundsRepeat', allocation())).Success).toBe(false)
+    expect((await call(c, '/policyService/submitAllocationOfFunds', allocation())).Data).toEqual({ transactionId: 'FA00000001' })
+    expect(await call(c, '/policyService/submitAllocationOfFunds', allocation())).toMatchObject({ Success: false, Message: 'E10066' })
+    expect((await call(c, '/policyService/submitAllocationOfFundsRepeat', allocation())).Data).toEqual({ transactionId: 'FA00000002' })
+  })
+
+  it.each([
+    ['shares that miss 100 %', allocation({ futureFundList: [{ applicationPartyId: 'P1001', fundHouseCode: 'OVF', fundCode: 'F0', fundName: 'U0', fundRatio: 0.5 }] })],
+    ['another party\'s entry', allocation({ futureFundList: [{ applicationPartyId: 'P9', fundHouseCode: 'OVF', fundCode: 'F0', fundName: 'U0', fundRatio: 1 }] })],
+    ['a delegated policy', allocation({ policyNo: '9100000008' })],
+  ])('refuses %s', async (_case, body) => {
+    expect((await call(session(), '/policyService/submitAllocationOfFunds', body)).Success).toBe(false)
+  })
 })

@@ -1,5 +1,5 @@
 import {
-  adviceEntries, cashDividendPlans, minimumAllocations, refusedSwitchOuts, russiaFunds, switchInFunds, switchPolicies,
+  adviceEntries, allocationPolicies, cashDividendPlans, minimumAllocations, refusedSwitchOuts, russiaFunds, switchInFunds, switchPolicies,
 } from './fixtures/investment.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
@@ -11,12 +11,14 @@ import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody
 interface InvestmentData {
   next: number
   amendedPolicies: Set<string>
-  /** Policy number → the application id of today's instruction. */
+  /** Policy numbers of an instruction, joined → the application id of today's instruction. */
   submitted: Map<string, string>
+  /** Policy number → the application id of today's reallocation. */
+  allocated: Map<string, string>
 }
 
 const data = (ctx: HandlerContext): InvestmentData =>
-  areaData<InvestmentData>(ctx, 'investment', () => ({ next: 1, amendedPolicies: new Set(), submitted: new Map() }))
+  areaData<InvestmentData>(ctx, 'investment', () => ({ next: 1, amendedPolicies: new Set(), submitted: new Map(), allocated: new Map() }))
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const loggedIn = (body: JsonBody): boolean => !!text(body.partId ?? body.partyId) && !!text(body.token)
@@ -83,6 +85,30 @@ function instructionProblem(body: JsonBody): string | null {
       if (Math.abs(total - 1) > 1e-9) return 'switch-in total'
     }
   }
+  // By policy the flag travels with the body, across policies with each policy (or not at all).
+  const flagged = (r: Rec) => !('overrideIndi' in r) || r.overrideIndi === 'Y' || r.overrideIndi === ''
+  if (list.length === 1 && (body.overrideIndi !== 'Y' && body.overrideIndi !== '') && !('overrideIndi' in (list[0] as Rec))) return 'override'
+  if (!flagged(body) || !(list as Rec[]).every(flagged)) return 'override'
+  return null
+}
+
+/** An instruction's policies, in order: a second one for the same policies today is a duplicate. */
+const instructionKey = (body: JsonBody): string => (body.policyList as Rec[]).map((p) => text(p.policyNo)).join(',')
+
+/** A reallocation as the server checks it: a known policy, whole ratios of the caller's own funds totalling 1. */
+function allocationProblem(body: JsonBody): string | null {
+  const policy = allocationPolicies.find((p) => p.policyNo === text(body.policyNo))
+  if (!policy || policy.dimsInd === 'Y') return 'policy'
+  const list = body.futureFundList
+  if (!Array.isArray(list) || list.length === 0) return 'no funds'
+  let total = 0
+  for (const f of list as Rec[]) {
+    if (text(f.applicationPartyId) !== text(body.partId)) return 'party'
+    if (!text(f.fundCode) || !text(f.fundName) || !text(f.fundHouseCode)) return 'fund'
+    if (typeof f.fundRatio !== 'number' || f.fundRatio <= 0 || f.fundRatio > 1) return 'ratio'
+    total += f.fundRatio
+  }
+  if (Math.abs(total - 1) > 1e-9) return 'total'
   if (body.overrideIndi !== 'Y' && body.overrideIndi !== '') return 'override'
   return null
 }
@@ -95,13 +121,16 @@ export const investmentRoutes: AreaRoutes = {
   '/policyService/getCheckFundInfo': (body) => (loggedIn(body) && body.fundType === 'RUS' ? ok(copy(russiaFunds)) : fail('E00001')),
   '/policyService/availableFundPercent': (body) => {
     if (!loggedIn(body)) return fail('E00001')
-    const policy = (Array.isArray(body.policyList) ? body.policyList : [])[0] as Rec | undefined
-    if (!policy) return fail('E00001')
-    const fundList = fundsOf(policy).map((f) => {
-      const reason = refusedSwitchOuts[text(f.fundCode)]
-      return { fundCode: f.fundCode, pass: reason ? 'N' : 'Y', failReason: reason ?? '' }
-    })
-    return ok({ policyList: [{ policyNo: policy.policyNo, fundList }] })
+    const policies = (Array.isArray(body.policyList) ? body.policyList : []) as Rec[]
+    if (policies.length === 0) return fail('E00001')
+    const policyList = policies.map((policy) => ({
+      policyNo: policy.policyNo,
+      fundList: fundsOf(policy).map((f) => {
+        const reason = refusedSwitchOuts[text(f.fundCode)]
+        return { fundCode: f.fundCode, pass: reason ? 'N' : 'Y', failReason: reason ?? '' }
+      }),
+    }))
+    return ok({ policyList })
   },
   '/policyService/allFund': (body) => {
     if (!loggedIn(body)) return fail('token错误')
@@ -124,7 +153,7 @@ export const investmentRoutes: AreaRoutes = {
   },
   '/policyService/submitFundConversion': (body, ctx) => {
     if (!loggedIn(body) || instructionProblem(body)) return fail('E00001')
-    const policyNo = text(((body.policyList as Rec[])[0] ?? {}).policyNo)
+    const policyNo = instructionKey(body)
     const earlier = data(ctx).submitted.get(policyNo)
     if (earlier) return fail('E10066', { applicationId: earlier })
     const id = transactionId(ctx, 'IS')
@@ -133,10 +162,27 @@ export const investmentRoutes: AreaRoutes = {
   },
   '/policyService/submitFundConversionRepeat': (body, ctx) => {
     if (!loggedIn(body) || instructionProblem(body)) return fail('E00001')
-    const policyNo = text(((body.policyList as Rec[])[0] ?? {}).policyNo)
+    const policyNo = instructionKey(body)
     if (!text(body.applicationId) || data(ctx).submitted.get(policyNo) !== text(body.applicationId)) return fail('E00001')
     const id = transactionId(ctx, 'IS')
     data(ctx).submitted.set(policyNo, id)
+    return ok({ transactionId: id })
+  },
+  '/policyService/investmentRatioByPolicy': (body) => (loggedIn(body) ? ok({ policyList: copy(allocationPolicies) }) : fail('token错误')),
+  '/policyService/submitAllocationOfFunds': (body, ctx) => {
+    if (!loggedIn(body) || allocationProblem(body)) return fail('E00001')
+    const policyNo = text(body.policyNo)
+    const earlier = data(ctx).allocated.get(policyNo)
+    if (earlier) return fail('E10066', { applicationId: earlier })
+    const id = transactionId(ctx, 'FA')
+    data(ctx).allocated.set(policyNo, id)
+    return ok({ transactionId: id })
+  },
+  // The same body again: it replaces today's reallocation of the policy.
+  '/policyService/submitAllocationOfFundsRepeat': (body, ctx) => {
+    if (!loggedIn(body) || allocationProblem(body) || !data(ctx).allocated.has(text(body.policyNo))) return fail('E00001')
+    const id = transactionId(ctx, 'FA')
+    data(ctx).allocated.set(text(body.policyNo), id)
     return ok({ transactionId: id })
   },
 }

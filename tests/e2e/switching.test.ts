@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import investment from '../../src/core/i18n/messages/areas/investment'
-import startupCommon from '../../src/core/i18n/messages/common'
 import shared from '../../src/core/i18n/messages/areas/shared'
+import startupCommon from '../../src/core/i18n/messages/common'
 import home from '../../src/core/i18n/messages/home'
 import notices from '../../src/core/i18n/messages/notices'
 import resultCodes from '../../src/core/i18n/messages/resultCodes'
@@ -492,6 +492,430 @@ describe('the switching pages in traditional Chinese', () => {
     await page.locator('.exchange-step1-2 .continue').click()
     await page.locator('.exchange-step2 .row').first().waitFor()
     expect(await keysShown()).toEqual([])
+    await app.close()
+  })
+})
+
+/** A switch-in row of one policy on the switch by fund: its fund by code, then its percentage. */
+async function chooseFundOf(page: Page, policyNo: string, row: number, code: string, percent: string): Promise<void> {
+  const block = page.locator(`.fund-dim-step2 .policy-group[data-policy="${policyNo}"] .row[data-row="${row}"]`)
+  await block.locator('.fund-code').click()
+  await block.locator(`.choice[data-code="${code}"]`).click()
+  await block.locator('.percent').click()
+  await block.locator('.percent').pressSequentially(percent)
+}
+
+/** A percentage of one fund in one policy on the switch-out by fund; the fund unfolded first. */
+async function sellPercent(page: Page, code: string, policyNo: string, typed: string): Promise<string> {
+  const item = page.locator(`.fund-dim-step1-2 .fund-item[data-code="${code}"]`)
+  if ((await item.locator('.policy-rows').count()) === 0) await item.locator('.expand').click()
+  const input = item.locator(`.policy-row[data-policy="${policyNo}"] .percent-input`)
+  await input.click()
+  // Entered at once, as a paste or a keyboard's suggestion does.
+  if (typed) await input.fill(typed)
+  return input.inputValue()
+}
+
+describe('switching by fund', () => {
+  it('switches funds of two policies in one instruction: holdings by fund, the switch-out checks, switch-in per policy, success', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await page.locator('.by-fund').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1')
+
+    // U12 is held in two policies and listed once; the excluded plan has no card.
+    await page.locator('.fund-dim-step1 .fund-row').first().waitFor()
+    const listed = await page.locator('.fund-dim-step1 .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    expect(listed.filter((c) => c === 'U12')).toHaveLength(1)
+    expect(listed[0]).toBe('X01')
+    expect(await page.locator('.fund-dim-step1 .policy-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-policy')))).toEqual([
+      '9100000001', '9100000006', '9100000007', '9100000008',
+    ])
+    await screenshot(page, 'switching-by-fund-holdings')
+    await page.locator('.fund-dim-step1 .next').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1_2')
+    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+    // "227" is never switched out; U12 has a row per policy holding it.
+    expect(await page.locator('.fund-dim-step1-2 .fund-item[data-code="227"]').count()).toBe(0)
+    await page.locator('.fund-dim-step1-2 .fund-item[data-code="U12"] .expand').click()
+    expect(await page.locator('.fund-item[data-code="U12"] .policy-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-policy')))).toEqual(['9100000001', '9100000007'])
+
+    // All units takes the delegated policy along: refused.
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    const blocked = dialog(page, en('F01643').trim())
+    await blocked.waitFor()
+    expect(await blocked.textContent()).toContain('9100000008')
+    await blocked.locator('.van-dialog__confirm').click()
+
+    // Percentages: a decimal point cut off, 250 held at 100.
+    await page.locator('.mode-percent').click()
+    expect(await sellPercent(page, 'U12', '9100000001', '12.5')).toBe('12')
+    await expect.poll(() => toast(page).textContent()).toBe(en('F00780'))
+    expect(await sellPercent(page, 'R07', '9100000006', '50')).toBe('50')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    const russia = dialog(page, 'Russia')
+    await russia.waitFor()
+    expect(await russia.textContent()).toContain(`${en('F01871')}R07${en('F01872')}`)
+    await russia.locator('.van-dialog__confirm').click()
+    expect(await sellPercent(page, 'R07', '9100000006', '')).toBe('')
+    expect(await sellPercent(page, 'U31', '9100000006', '250')).toBe('100')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    const refused = dialog(page, 'remaining balance')
+    await refused.waitFor()
+    expect(await refused.locator('b').first().textContent()).toBe(`${en('F00263')} : 9100000006`)
+    expect(await refused.textContent()).toContain('U31')
+    await refused.locator('.van-dialog__confirm').click()
+    expect(await bodies(app, '/policyService/availableFundPercent')).toEqual([
+      expect.objectContaining({
+        partId: 'P1001',
+        policyList: [
+          expect.objectContaining({ policyNo: '9100000001', policyCurrency: 'USD', fundList: [expect.objectContaining({ fundCode: 'FU12', sellRatio: 0.12, benefitPlanCode: 'ULA1' })] }),
+          expect.objectContaining({ policyNo: '9100000006', fundList: [expect.objectContaining({ fundCode: 'F0U31', sellRatio: 1, benefitPlanCode: 'ULA2' })] }),
+        ],
+      }),
+    ])
+
+    expect(await sellPercent(page, 'U31', '9100000006', '')).toBe('')
+    expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
+    const sellInfo = JSON.parse(String(await session(page, 'sellInfo')))
+    expect(sellInfo.policyList.map((p: { policyNo: string; fundList: Array<{ fundCodeName: string; sellPercent: number }> }) => [p.policyNo, p.fundList.map((f) => [f.fundCodeName, f.sellPercent])])).toEqual([
+      ['9100000001', [['U12', 12]]],
+      ['9100000006', [['U30', 100]]],
+    ])
+
+    // Switch-in: each policy on its own; the second left empty is named.
+    const group = (policyNo: string) => page.locator(`.fund-dim-step2 .policy-group[data-policy="${policyNo}"]`)
+    await group('9100000001').locator('.expand').click()
+    await group('9100000006').locator('.expand').click()
+    await group('9100000006').locator('.row').first().waitFor()
+    await chooseFundOf(page, '9100000001', 0, 'U20', '100')
+    await group('9100000006').locator('.row .delete').click()
+    await page.locator('.fund-dim-step2 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(`${en('F10172')}9100000006${en('S10172')}`)
+    await chooseFundOf(page, '9100000006', 0, 'U08', '60')
+    await group('9100000006').locator('.add-row').click()
+    await chooseFundOf(page, '9100000006', 1, 'B02', '40')
+    await screenshot(page, 'switching-by-fund-switch-in')
+    await page.locator('.fund-dim-step2 .continue').click()
+
+    // U20 lies above the profile on the policy without an adviser: acknowledged there only.
+    await page.locator('.acknowledge').waitFor()
+    expect(await page.locator('.acknowledge .list td').allTextContents()).toEqual(['9100000001', 'U20'])
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001,9100000006' })])
+    await page.locator('.declaration').click()
+    await page.locator('.ack-confirm').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep3')
+    const buyInfo = JSON.parse(String(await session(page, 'buyInfo')))
+    expect(buyInfo.map((g: { policyInfo: { policyNo: string; overrideIndi: string } }) => [g.policyInfo.policyNo, g.policyInfo.overrideIndi])).toEqual([['9100000001', 'Y'], ['9100000006', '']])
+    expect(await page.locator('.fund-dim-step3 .policy-block').count()).toBe(2)
+    await screenshot(page, 'switching-by-fund-confirm')
+
+    await page.locator('.fund-dim-step3 .confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([
+      expect.objectContaining({
+        token: 'tok-P1001',
+        partId: 'P1001',
+        policyList: [
+          {
+            assignType: 'P', policyNo: '9100000001', overrideIndi: 'Y',
+            transList: [{ sellFundCode: 'FU12', sellFundName: 'U12', sellFundHouseCode: 'OVF', sellRatio: 0.12, buyFundList: [{ buyFundCode: 'FU20', buyFundName: 'U20', buyFundHouseCode: 'HBR', buyRatio: 1 }] }],
+          },
+          {
+            assignType: 'P', policyNo: '9100000006', overrideIndi: '',
+            transList: [
+              {
+                sellFundCode: 'F0U30', sellFundName: 'U30', sellFundHouseCode: 'OVF', sellRatio: 1,
+                buyFundList: [
+                  { buyFundCode: 'FU08', buyFundName: 'U08', buyFundHouseCode: 'OVF', buyRatio: 0.6 },
+                  { buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 0.4 },
+                ],
+              },
+            ],
+          },
+        ],
+      }),
+    ])
+    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([
+      expect.objectContaining({ policyNo: '9100000001' }),
+      expect.objectContaining({ policyNo: '9100000006' }),
+    ])
+    await page.locator('.transaction').waitFor()
+    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp(`^${en('F10272')}IS\\d{8}$`))
+    const left = await Promise.all(['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'].map((k) => session(page, k)))
+    expect(left).toEqual([null, null, null, null, null])
+    await app.close()
+  })
+  it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await page.locator('.by-fund').click()
+    await page.locator('.fund-dim-step1 .next').click()
+    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+    await page.locator('.mode-percent').click()
+    // Leaving a fund's edit state names a delegated policy given a percentage.
+    expect(await sellPercent(page, 'U08', '9100000008', '5')).toBe('5')
+    await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
+    const blocked = dialog(page, en('F01643').trim())
+    await blocked.waitFor()
+    expect(await blocked.textContent()).toContain('9100000008')
+    await blocked.locator('.van-dialog__confirm').click()
+    await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
+    expect(await sellPercent(page, 'U08', '9100000008', '')).toBe('')
+    expect(await sellPercent(page, 'U12', '9100000007', '100')).toBe('100')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
+    await page.locator('.fund-dim-step2 .policy-group[data-policy="9100000007"] .expand').click()
+    await chooseFundOf(page, '9100000007', 0, 'B02', '100')
+    await page.locator('.fund-dim-step2 .continue').click()
+    const alert = dialog(page, en('F01221').trim())
+    await alert.waitFor()
+    await alert.locator('.van-dialog__confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentMenu')
+    expect([await session(page, 'sellInfo'), await session(page, 'fundDimensionData'), await session(page, 'RPQBackFlag')]).toEqual([null, null, null])
+    await app.close()
+  })
+
+  it('shows its own texts in traditional Chinese, no message key', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'tc' } } })
+    await startLoggedIn(app, customer({ skipOTP: 'N' }))
+    await app.open('/')
+    await appReady(app)
+    const { page } = app
+    const keysShown = () => page.evaluate(() => document.body.innerText.match(/\b[A-Z]\d{5}\b/g) ?? [])
+    await toLanding(app)
+    await page.locator('.by-fund').click()
+    await page.locator('.fund-dim-step1 .policy-card').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await page.locator('.fund-dim-step1 .next').click()
+    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+    await page.locator('.mode-percent').click()
+    expect(await sellPercent(page, 'U12', '9100000001', '100')).toBe('100')
+    expect(await keysShown()).toEqual([])
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    await page.locator('.fund-dim-step2 .policy-group .expand').first().click()
+    await page.locator('.fund-dim-step2 .row').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await page.locator('.fund-dim-step2 .sell-record-link').first().click()
+    await page.locator('.sell-record .sell-row').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await page.locator('.sell-mask').click()
+
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="reallocation"]').click()
+    await page.locator('.future-intro .notes[data-version="tc"]').waitFor()
+    expect(await keysShown()).toEqual([])
+    await page.locator('.future-intro .intro-next').click()
+    await page.locator('.future-step1 .new-allocation .row').first().waitFor()
+    expect(await keysShown()).toEqual([])
+    await app.close()
+  })
+})
+
+/** A row of the new future allocation: its fund by code, then its percentage. */
+async function allocate(page: Page, row: number, code: string, percent: string): Promise<void> {
+  const block = page.locator(`.future-step1 .new-allocation .row[data-row="${row}"]`)
+  await block.waitFor()
+  await block.locator('.fund-code').click()
+  await block.locator(`.choice[data-code="${code}"]`).click()
+  await block.locator('.percent').click()
+  await block.locator('.percent').pressSequentially(percent)
+}
+
+async function pickAllocationPolicy(page: Page, policyNo: string): Promise<void> {
+  await page.locator('.future-step1 .policy-selector').click()
+  await page.locator('.van-picker-column__item', { hasText: policyNo }).click()
+  await page.locator('.picker-confirm').click()
+  await expect.poll(() => page.locator('.future-step1 .policy-no').textContent()).toBe(policyNo)
+  await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
+}
+
+/** From the investment menu through the notes, which leave the history, to the allocation page. */
+async function toAllocation(app: AppPage): Promise<void> {
+  const { page } = app
+  await go(app, { name: 'investmentMenu' })
+  await page.locator('.investment-menu [data-entry="reallocation"]').click()
+  await page.locator('.future-intro .intro-next').click()
+  await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+  await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
+}
+
+describe('the future premium allocation', () => {
+  it('changes a policy\'s allocation end to end: the checks, the acknowledgement, the amendment, the body and success', async () => {
+    const app = await openApp(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="reallocation"]').click()
+    await page.locator('.future-intro .notes[data-version="en"]').waitFor()
+    await screenshot(page, 'future-allocation-notes')
+    await page.locator('.future-intro .intro-next').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+    await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
+
+    // The first policy offered; the excluded plan is not; the fund at 0 % is not listed.
+    expect(await page.locator('.future-step1 .policy-no').textContent()).toBe('9100000001')
+    expect(await page.locator('.current-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'U05'])
+    await page.locator('.future-step1 .policy-selector').click()
+    expect(await page.locator('.van-picker-column__item').allTextContents()).toEqual(['9100000001', '9100000006', '9100000008'])
+    await page.locator('.van-picker__cancel, .picker-cancel').first().click()
+
+    // The plan's minimum, then the total.
+    await allocate(page, 0, 'U05', '5')
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(`${en('F00697')}10%`)
+    const percent = page.locator('.future-step1 .row[data-row="0"] .percent')
+    await percent.click()
+    await percent.pressSequentially('60')
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(en('F00417'))
+
+    // The same split as today, in another order: nothing to change.
+    await pickAllocationPolicy(page, '9100000006')
+    await allocate(page, 0, 'U08', '50')
+    await page.locator('.future-step1 .add-row').click()
+    await allocate(page, 1, 'B02', '50')
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => toast(page).textContent()).toBe(en('F10372'))
+
+    // Back on the first policy: a fund above the profile, acknowledged; a cash-dividend fund, amended.
+    await pickAllocationPolicy(page, '9100000001')
+    await allocate(page, 0, 'U12', '60')
+    await page.locator('.future-step1 .add-row').click()
+    await allocate(page, 1, 'C10', '40')
+    await screenshot(page, 'future-allocation-rows')
+    await page.locator('.future-step1 .continue').click()
+    await page.locator('.acknowledge').waitFor()
+    expect(await page.locator('.acknowledge .list td').allTextContents()).toEqual(['9100000001', 'U12'])
+    expect(await page.locator('.acknowledge .text').textContent()).toContain(en('F01636'))
+    await page.locator('.ack-confirm').click()
+    await page.locator('.reminder').waitFor()
+    await page.locator('.reminder-close').click()
+    await page.locator('.declaration').click()
+    await page.locator('.ack-confirm').click()
+    await dialog(page, en('F01725')).locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: en('F01723') }).click()
+    const accepted = dialog(page, en('F01724'))
+    await accepted.waitFor()
+    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
+    await accepted.locator('.van-dialog__confirm').click()
+
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    const handed = JSON.parse(String(await session(page, 'fundToExchange')))
+    expect(handed.buyFundList.map((r: { fundCode: string; exchangeRate: unknown }) => [r.fundCode, r.exchangeRate])).toEqual([['U12', 60], ['C10', 40]])
+    expect(await page.locator('.future-step2 .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'C10'])
+    await screenshot(page, 'future-allocation-confirm')
+    await page.locator('.future-step2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep3')
+    expect(await bodies(app, '/policyService/submitAllocationOfFunds')).toEqual([
+      expect.objectContaining({
+        token: 'tok-P1001',
+        partId: 'P1001',
+        policyNo: '9100000001',
+        futureFundList: [
+          { applicationPartyId: 'P1001', fundHouseCode: 'OVF', fundCode: 'FU12', fundName: 'U12', fundRatio: 0.6 },
+          { applicationPartyId: 'P1001', fundHouseCode: 'OVF', fundCode: 'FC10', fundName: 'C10', fundRatio: 0.4 },
+        ],
+        overrideIndi: 'Y',
+      }),
+    ])
+    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
+    await page.locator('.transaction').waitFor()
+    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp(`^${en('F10272')}FA\\d{8}$`))
+    expect([await session(page, 'fundToExchange'), await session(page, 'overrideIndi')]).toEqual([null, null])
+
+    // Again the same day: the caches spare the fund list and the minima; the duplicate is replaced with the same body.
+    await toAllocation(app)
+    expect((await bodies(app, '/policyService/allFund')).filter((b) => b.policyNo === '9100000001')).toHaveLength(1)
+    expect(await bodies(app, '/policyService/fundAllocationRatioMin')).toHaveLength(1)
+    await allocate(page, 0, 'U05', '100')
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    await page.locator('.future-step2 .continue').click()
+    const duplicate = dialog(page, en('F10147'))
+    await duplicate.waitFor()
+    await duplicate.locator('.van-dialog__confirm').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep3')
+    const [, second] = await bodies(app, '/policyService/submitAllocationOfFunds')
+    expect(second).toMatchObject({ policyNo: '9100000001', overrideIndi: '', futureFundList: [expect.objectContaining({ fundCode: 'FU05', fundRatio: 1 })] })
+    expect(await bodies(app, '/policyService/submitAllocationOfFundsRepeat')).toEqual([second])
+
+    // Back from the allocation page leaves the notes behind.
+    await toAllocation(app)
+    await page.locator('.future-step1 .header-back').first().click()
+    await expect.poll(() => routeName(page)).toBe('investmentMenu')
+    await app.close()
+  })
+
+  it('keeps the rows and their marks over the questionnaire detour, and starts afresh back from the confirmation', async () => {
+    const app = await openApp(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await toAllocation(app)
+    // A derivative fund without derivatives experience: revise or take the questionnaire.
+    await allocate(page, 0, 'D01', '100')
+    await page.locator('.future-step1 .continue').click()
+    const warning = dialog(page, 'derivative')
+    await warning.waitFor()
+    expect(await warning.textContent()).toContain(en('F01219'))
+    expect(await page.locator('.future-step1 .row.marked').count()).toBe(1)
+    await warning.locator('.van-dialog__cancel').click()
+    await expect.poll(() => routeName(page)).toBe('riskProfileQestionnaireStep1')
+    expect(await session(page, 'surveyPolicyNo')).toBe('9100000001')
+    await page.goBack()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+    await expect.poll(async () => (await app.server.requests('/policyService/getProfessionalAdvice')).length).toBe(2)
+    expect(await page.locator('.future-step1 .row[data-row="0"] .fund-code').inputValue()).toBe('D01')
+    expect(await page.locator('.future-step1 .row.marked').count()).toBe(1)
+    expect(await app.server.requests('/policyService/investmentRatioByPolicy')).toHaveLength(1)
+
+    // Another fund clears the mark; on to the confirmation and back: one empty row again.
+    const code = page.locator('.future-step1 .row[data-row="0"] .fund-code')
+    await page.locator('.future-step1 .row[data-row="0"] .clear').nth(1).click()
+    await page.locator('.future-step1 .row[data-row="0"] .choice[data-code="U05"]').click()
+    expect(await page.locator('.future-step1 .row.marked').count()).toBe(0)
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    await page.locator('.future-step2 .back').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+    await expect.poll(async () => (await app.server.requests('/policyService/investmentRatioByPolicy')).length).toBe(2)
+    await expect.poll(() => code.inputValue()).toBe('')
+    expect(await page.locator('.future-step1 .row').count()).toBe(1)
+    await app.close()
+  })
+
+  it('refuses a delegated policy when it is shown and at every Continue, until another is picked', async () => {
+    const app = await openApp(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await toAllocation(app)
+    await page.locator('.future-step1 .policy-selector').click()
+    await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
+    await page.locator('.picker-confirm').click()
+    const blocked = () => dialog(page, en('F01636'))
+    await blocked().waitFor()
+    expect(await blocked().textContent()).toContain('9100000008')
+    await blocked().locator('.van-dialog__confirm').click()
+    await allocate(page, 0, 'U05', '100')
+    await page.locator('.future-step1 .continue').click()
+    await blocked().waitFor()
+    await blocked().locator('.van-dialog__confirm').click()
+    await pickAllocationPolicy(page, '9100000001')
+    await allocate(page, 0, 'U05', '100')
+    await page.locator('.future-step1 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    await app.close()
+  })
+
+  it('logs out on "token错误" from the allocations', async () => {
+    const app = await openApp(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await app.server.script('/policyService/investmentRatioByPolicy', { Success: false, Message: 'token错误' })
+    await go(app, { name: 'futureFundExchangeStep1' })
+    await expect.poll(() => toast(page).textContent()).toBe(en('F10085'))
+    await expect.poll(() => session(page, 'login'), { timeout: 8000 }).toBeNull()
+    await expect.poll(() => routeName(page)).toBe('index_new')
     await app.close()
   })
 })

@@ -63,15 +63,19 @@ export interface SwitchInFund {
   [field: string]: unknown
 }
 
-/** A switch-in row as the switch-in pages keep it and `buyList` holds it. */
-export interface BuyRow {
+/** A row that picks a fund by its name or code; the pages add its percentage. */
+export interface FundRow {
   fundName: string
   fundCode: string
-  percentBuy: number | string
   fundInfo: Partial<SwitchInFund>
   fundNameFlag: boolean
   fundCodeFlag: boolean
   dFundFlag?: boolean
+}
+
+/** A switch-in row as the switch-in pages keep it and `buyList` holds it. */
+export interface BuyRow extends FundRow {
+  percentBuy: number | string
 }
 
 /** A minimum of the minimum-allocation table. */
@@ -183,3 +187,73 @@ export function readMinBuyCache(now: number = Date.now()): MinimumEntry[] | null
 export function writeMinBuyCache(data: MinimumEntry[], now: number = Date.now()): void {
   sessionStore.set(RECORD_KEYS.minBuy, { timeout: now, data })
 }
+
+// Switching by fund and the future allocation.
+
+/** A policy of `fundDimensionData`: its plan code is spelled `benefiPlanCode` here. */
+export interface DimPolicy {
+  policyNo: string
+  benefiPlanCode?: string
+  mainPlan?: string
+  insuredName?: string
+  dimsInd?: string
+  fundList: FundHolding[]
+  [field: string]: unknown
+}
+
+export interface FundDimensionData {
+  tivUSD?: number | string
+  tivHKD?: number | string
+  highRiskRatio?: unknown
+  lowRiskRatio?: unknown
+  medRiskRatio?: unknown
+  policyList: DimPolicy[]
+  [field: string]: unknown
+}
+
+export interface SellInfoPolicy {
+  benefiPlanCode?: string
+  fundList: SellFund[]
+  insuredName?: string
+  mainPlan?: string
+  policyNo: string
+}
+
+export interface SellInfo {
+  highRiskRatio?: unknown
+  lowRiskRatio?: unknown
+  medRiskRatio?: unknown
+  tivHKD?: unknown
+  tivUSD?: unknown
+  policyList: SellInfoPolicy[]
+}
+
+/** One policy's switch-in choice across policies, as `buyInfo` holds it. */
+export interface BuyGroup {
+  policyInfo: { policyNo: string; mainPlan?: string; policyIndex: number; sellInfo: SellInfoPolicy; overrideIndi?: string }
+  buyList: BuyRow[]
+}
+
+const readList = <T>(key: string, field: string): T | null => {
+  const record = readObject<Record<string, unknown>>(key)
+  return record && Array.isArray(record[field]) ? (record as T) : null
+}
+
+export const readFundDimensionData = (): FundDimensionData | null => readList<FundDimensionData>(RECORD_KEYS.fundDimensionData, 'policyList')
+export const readSellInfo = (): SellInfo | null => readList<SellInfo>(RECORD_KEYS.sellInfo, 'policyList')
+export const writeSellInfo = (record: SellInfo): void => sessionStore.set(RECORD_KEYS.sellInfo, record)
+export const readBuyInfo = (): BuyGroup[] | null => {
+  const groups = sessionStore.getJson<BuyGroup[]>(RECORD_KEYS.buyInfo)
+  return Array.isArray(groups) ? groups : null
+}
+export const writeBuyInfo = (groups: BuyGroup[]): void => sessionStore.set(RECORD_KEYS.buyInfo, groups)
+
+/** The five records a switch by fund has used up. */
+export function clearAfterFundSubmission(): void {
+  for (const key of ['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'] as const) sessionStore.remove(key)
+}
+
+export const FUND_TO_EXCHANGE = 'fundToExchange'
+export const readFundToExchange = <T>(): T | null => readObject<T>(FUND_TO_EXCHANGE)
+export const writeFundToExchange = (record: unknown): void => sessionStore.set(FUND_TO_EXCHANGE, record)
+export const removeFundToExchange = (): void => sessionStore.remove(FUND_TO_EXCHANGE)

@@ -1,7 +1,7 @@
 import { confirm_dialog, passPiplGate, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '../../../core/commonUtil'
 import { t } from '../../../core/i18n/i18nSetup'
 import type { UserInfo } from '../../../core/session/userSession'
-import type { BuyRow, SellRecord } from './records'
+import type { BuyGroup, BuyRow, SellFund, SellInfo, SellRecord } from './records'
 
 // The submission of the confirmation pages of switching and reallocation: the consent gate, the
 // instruction, and on a same-day duplicate the question whether the new one replaces it.
@@ -16,15 +16,15 @@ const wholePart = (value: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0
 }
 
-/** The body of /policyService/submitFundConversion for one policy's switch. */
-export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonly BuyRow[], override: boolean): Record<string, unknown> {
+/** One policy of a switching instruction: every fund out carries the same funds in. */
+function policyEntry(policyNo: string, sellFunds: readonly SellFund[], buy: readonly BuyRow[]) {
   const buyFundList = buy.map((row) => ({
     buyFundCode: row.fundInfo.fundCode,
     buyFundName: row.fundInfo.fundCodeName,
     buyFundHouseCode: row.fundInfo.fundHouseCode,
     buyRatio: percentRatio(wholePart(row.percentBuy)),
   }))
-  const transList = sell.fundList
+  const transList = sellFunds
     .filter((f) => Number.parseFloat(String(f.sellPercent ?? '')) > 0)
     .map((f) => ({
       sellFundCode: f.fundCode,
@@ -33,10 +33,48 @@ export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonl
       sellRatio: percentRatio(wholePart(f.sellPercent)),
       buyFundList,
     }))
+  return { assignType: 'P', policyNo, transList }
+}
+
+/** The body of /policyService/submitFundConversion for one policy's switch. */
+export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonly BuyRow[], override: boolean): Record<string, unknown> {
   return {
     token: user?.token ?? '',
     partId: user?.partId ?? '',
-    policyList: [{ assignType: 'P', policyNo: sell.policyNo, transList }],
+    policyList: [policyEntry(sell.policyNo, sell.fundList, buy)],
+    overrideIndi: override ? 'Y' : '',
+  }
+}
+
+/** The body for a switch across policies: policy i of `sellInfo` with group i of `buyInfo`. */
+export function fundDimBody(user: UserInfo | null, sellInfo: SellInfo, buyInfo: readonly BuyGroup[]): Record<string, unknown> {
+  const policyList = sellInfo.policyList.map((sell, i) => {
+    const group = buyInfo[i]
+    const entry: Record<string, unknown> = policyEntry(sell.policyNo, sell.fundList, group?.buyList ?? [])
+    if (group && 'overrideIndi' in group.policyInfo) entry.overrideIndi = group.policyInfo.overrideIndi === 'Y' ? 'Y' : ''
+    return entry
+  })
+  return { token: user?.token ?? '', partId: user?.partId ?? '', policyList }
+}
+
+/** The body of /policyService/submitAllocationOfFunds: the new split of the policy's future premiums. */
+export function allocationBody(
+  user: UserInfo | null,
+  policyNo: string,
+  rows: ReadonlyArray<{ exchangeRate: unknown; fundInfo: { fundHouseCode?: unknown; fundCode?: unknown; fundCodeName?: unknown } }>,
+  override: boolean,
+): Record<string, unknown> {
+  return {
+    token: user?.token ?? '',
+    partId: user?.partId ?? '',
+    policyNo,
+    futureFundList: rows.map((row) => ({
+      applicationPartyId: user?.partId ?? '',
+      fundHouseCode: row.fundInfo.fundHouseCode,
+      fundCode: row.fundInfo.fundCode,
+      fundName: row.fundInfo.fundCodeName,
+      fundRatio: percentRatio(wholePart(row.exchangeRate)),
+    })),
     overrideIndi: override ? 'Y' : '',
   }
 }
@@ -47,6 +85,8 @@ export interface SubmissionOptions {
   path: string
   repeatPath: string
   body: () => Record<string, unknown>
+  /** The repeated request carries the first answer's `applicationId`; false sends the body unchanged. */
+  repeatWithApplicationId?: boolean
   /** After an accepted instruction, with its transaction number or the empty text. */
   onSuccess: (transactionId: string) => void | Promise<void>
 }
@@ -71,7 +111,7 @@ export function useConfirmSubmission(options: SubmissionOptions) {
     void submit(async () => {
       let res: ApiResponse
       try {
-        res = await request({ method: 'POST', url: options.repeatPath, data: { ...body, applicationId } })
+        res = await request({ method: 'POST', url: options.repeatPath, data: options.repeatWithApplicationId === false ? body : { ...body, applicationId } })
       } catch (err) {
         console.log('repeated instruction not sent', err instanceof Error ? err.message : '')
         show_toast(t('E00001'))

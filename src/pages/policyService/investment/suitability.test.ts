@@ -84,4 +84,29 @@ describe('the suitability check', () => {
     )
     expect(out).toMatchObject({ kind: 'acknowledge', lines: [{ policyNo: '3', codes: ['M2'] }, { policyNo: 'B7', codes: ['M1'] }], overrides: { B7: 'Y', 20: '', 3: 'Y' } })
   })
+
+  describe('the three variants side by side', () => {
+    const run = (mode: 'policy' | 'fund' | 'future', advice: Partial<AdviceEntry>, funds: ReturnType<typeof fund>[], who = user()) =>
+      checkRPQ([{ policyNo: 'P1', funds }], [entry(advice)], who, { mode })
+
+    it.each([
+      ['policy', 'F01197F01218F01221', 'F01198F01218F01220', 'F01200F01218F01222'],
+      ['fund', 'F01197F01218F01221', 'F01198F01218F01222', 'F01200F01218F01222'],
+      ['future', 'F01197F01219F01221', 'F01198F01219F01220', 'F01200F01219F01222'],
+    ] as const)('%s: the service named in the capacity, experience and mismatch texts', (mode, capacity, experience, mismatch) => {
+      expect(run(mode, { professionalAdvice: 'Y', professionalAdviceCapacity: 'N' }, [fund('A', '1', 'N')])).toMatchObject({ message: capacity })
+      const warned = run(mode, { dfundExperience: 'N' }, [fund('D1', '1', 'Y')], user({ phRiskScore: '30' }))
+      expect(warned.kind === 'warn' && warned.message.startsWith(experience)).toBe(true)
+      const over = run(mode, { professionalAdvice: 'Y' }, [fund('H1', '3', 'N')])
+      expect(over.kind === 'warn' && over.message).toContain(mismatch)
+    })
+
+    it('lists one policy\'s derivative funds without the header by policy and in the future allocation, with it across policies', () => {
+      const header = (mode: 'policy' | 'fund' | 'future') => {
+        const out = run(mode, {}, [fund('D1', '1', 'Y')], user({ rpqIndi: 'N' }))
+        return out.kind === 'warn' && out.message.includes('<td>F01206</td>')
+      }
+      expect([header('policy'), header('fund'), header('future')]).toEqual([false, true, false])
+    })
+  })
 })

@@ -25,8 +25,11 @@ export interface CheckGroup {
 }
 
 export interface CheckOptions {
-  /** "policy": one policy on the by-policy page; "fund": every policy of a switch across policies. */
-  mode: 'policy' | 'fund'
+  /**
+   * "policy": one policy on the by-policy page; "fund": every policy of a switch across policies;
+   * "future": the one policy of a future premium reallocation, whose texts name that service.
+   */
+  mode: 'policy' | 'fund' | 'future'
 }
 
 export interface FundMark {
@@ -89,15 +92,16 @@ function listHtml(lines: readonly Line[], header: boolean, heads: [string, strin
 /** Runs the check over the groups with the login record and the advice entries as they stand now. */
 export function checkRPQ(groups: readonly CheckGroup[], entries: readonly AdviceEntry[], user: UserInfo | null, options: CheckOptions): CheckOutcome {
   const entryOf = new Map(entries.map((e) => [String(e.policyNo), e]))
+  const service = t(options.mode === 'future' ? 'F01219' : 'F01218')
   if (groups.some((g) => !entryOf.has(g.policyNo))) return { kind: 'stop' }
   const advice = (g: CheckGroup) => entryOf.get(g.policyNo) as AdviceEntry
 
   if (groups.some((g) => advice(g).professionalAdvice === 'Y' && noCapacity(advice(g)))) {
-    return { kind: 'capacity', message: t('F01197') + t('F01218') + t('F01221') }
+    return { kind: 'capacity', message: t('F01197') + service + t('F01221') }
   }
 
   const score = riskScore(user)
-  const byPolicy = options.mode === 'policy'
+  const byPolicy = options.mode !== 'fund'
   const order = byPolicy ? groups.map((g) => g.policyNo) : policyOrder(groups.map((g) => g.policyNo))
   const sorted = order.map((p) => groups.find((g) => g.policyNo === p) as CheckGroup)
   const classes = (g: CheckGroup) => {
@@ -124,11 +128,11 @@ export function checkRPQ(groups: readonly CheckGroup[], entries: readonly Advice
     .map((g) => ({ policyNo: g.policyNo, funds: classes(g).derivative }))
     .filter((l) => l.funds.length > 0)
   if (experience.length) {
-    messages.push(t('F01198') + t('F01218') + t(byPolicy ? 'F01220' : 'F01222') + LINE_BREAKS + listHtml(experience, true, heads))
+    messages.push(t('F01198') + service + t(byPolicy ? 'F01220' : 'F01222') + LINE_BREAKS + listHtml(experience, true, heads))
     mark(experience)
   }
 
-  const profileLead = t('F01199') + `"${escapeHtml(getRiskLevel(user?.phRiskProfile))}"` + t('F01200') + t('F01218') + t('F01222')
+  const profileLead = t('F01199') + `"${escapeHtml(getRiskLevel(user?.phRiskProfile))}"` + t('F01200') + service + t('F01222')
   let tolerance: Line[]
   let header = true
   if (user?.rpqIndi === 'N') {
@@ -171,9 +175,9 @@ export function checkRPQ(groups: readonly CheckGroup[], entries: readonly Advice
   return lines.length ? { kind: 'acknowledge', lines, marks: ackMarks, overrides } : { kind: 'go', overrides }
 }
 
-/** The acknowledgement dialog's text, with the profile read when it opens. */
-export function acknowledgementText(user: UserInfo | null): string {
-  return t('F01633') + escapeHtml(getRiskLevel(user?.phRiskProfile)) + t('F01634') + t('F01635') + t('F01637')
+/** The acknowledgement dialog's text, with the profile read when it opens; the service is switching or reallocation. */
+export function acknowledgementText(user: UserInfo | null, service: 'F01635' | 'F01636' = 'F01635'): string {
+  return t('F01633') + escapeHtml(getRiskLevel(user?.phRiskProfile)) + t('F01634') + t(service) + t('F01637')
 }
 
 /**

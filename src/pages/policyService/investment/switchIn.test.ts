@@ -37,6 +37,17 @@ describe('the switch-in funds', () => {
     expect([second.fundName, second.fundCode, second.fundInfo, second.percentBuy]).toEqual(['', '', {}, '50'])
     expect(canAddRow(all, [rowOf('A01', ''), rowOf('B02', ''), rowOf('101', '')])).toBe(false)
   })
+  it('across policies a typed code finds any of the policy\'s funds, and a typed name fills the code', () => {
+    const first = rowOf('A01', '50')
+    const second = newRow()
+    second.fundCode = 'A01'
+    settleField(all, [first, second], second, 'code', 'all')
+    expect([second.fundName, second.fundInfo.fundCode]).toEqual(['House – Alpha', 'FA'])
+    const third = newRow()
+    third.fundName = 'House – Beta'
+    settleField(all, [first, third], third, 'name')
+    expect([third.fundCode, third.fundNameFlag, third.fundCodeFlag]).toEqual(['B02', false, false])
+  })
 })
 
 describe('the allocation checks of Continue', () => {

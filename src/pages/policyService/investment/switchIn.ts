@@ -1,5 +1,5 @@
 import { compareUpFundcode, getFundHouseAndFundName, percentCheck } from '../../../core/commonUtil'
-import type { BuyRow, MinimumEntry, SwitchInFund } from './records'
+import type { BuyRow, FundRow, MinimumEntry, SwitchInFund } from './records'
 
 // The switch-in rows: the funds offered, the look-ups of the name and code fields and the
 // allocation checks of Continue.
@@ -18,33 +18,38 @@ export function switchInChoices(list: readonly SwitchInFund[], switchedOut: Read
 
 export const newRow = (): BuyRow => ({ fundName: '', fundCode: '', percentBuy: '', fundInfo: {}, fundNameFlag: false, fundCodeFlag: false })
 
-const chosenOrders = (rows: readonly BuyRow[], except?: BuyRow): Set<number> =>
+const chosenOrders = (rows: readonly FundRow[], except?: FundRow): Set<number> =>
   new Set(rows.filter((r) => r !== except && typeof r.fundInfo.order === 'number').map((r) => r.fundInfo.order as number))
 
 /** The funds not chosen on any row but `except`. */
-export function offered(all: readonly SwitchInFund[], rows: readonly BuyRow[], except?: BuyRow): SwitchInFund[] {
+export function offered(all: readonly SwitchInFund[], rows: readonly FundRow[], except?: FundRow): SwitchInFund[] {
   const taken = chosenOrders(rows, except)
   return all.filter((f) => !taken.has(f.order))
 }
 
 /** The list under a field: the funds offered to the row whose name (or code) holds the field's text. */
-export function fieldList(all: readonly SwitchInFund[], rows: readonly BuyRow[], row: BuyRow, field: 'name' | 'code'): SwitchInFund[] {
+export function fieldList(all: readonly SwitchInFund[], rows: readonly FundRow[], row: FundRow, field: 'name' | 'code'): SwitchInFund[] {
   const text = field === 'name' ? row.fundName : row.fundCode
   return offered(all, rows, row).filter((f) => String(field === 'name' ? f.fundSearchName : f.fundSearchCode).includes(text))
 }
 
 /** A fund tapped in a list goes on the row; a red mark goes with the old fund. */
-export function putFund(row: BuyRow, fund: SwitchInFund): void {
+export function putFund(row: FundRow, fund: SwitchInFund): void {
   row.fundName = String(fund.fundSearchName ?? '')
   row.fundCode = String(fund.fundSearchCode ?? '')
   row.fundInfo = fund
   row.dFundFlag = false
 }
 
-/** A field left: the row takes the offered fund that matches the text exactly, or empties but for its percentage. */
-export function settleField(all: readonly SwitchInFund[], rows: readonly BuyRow[], row: BuyRow, field: 'name' | 'code'): void {
-  const pool = offered(all, rows, row)
-  const found = field === 'name' ? pool.find((f) => f.fundSearchName === row.fundName) : pool.find((f) => f.fundSearchCode === row.fundCode)
+/**
+ * A field left: the row takes the fund that matches the text exactly (the last of several), or empties
+ * but for its percentage. The look-up runs over the funds offered to the row, or over all of them
+ * (`pool: 'all'`) where Continue refuses a fund held twice.
+ */
+export function settleField(all: readonly SwitchInFund[], rows: readonly FundRow[], row: FundRow, field: 'name' | 'code', pool: 'offered' | 'all' = 'offered'): void {
+  const funds = pool === 'all' ? all : offered(all, rows, row)
+  const matches = funds.filter((f) => (field === 'name' ? f.fundSearchName === row.fundName : f.fundSearchCode === row.fundCode))
+  const found = matches[matches.length - 1]
   if (found) putFund(row, found)
   else {
     row.fundName = ''
@@ -57,7 +62,7 @@ export function settleField(all: readonly SwitchInFund[], rows: readonly BuyRow[
 }
 
 /** Whether a new row would have a fund left to choose. */
-export function canAddRow(all: readonly SwitchInFund[], rows: readonly BuyRow[]): boolean {
+export function canAddRow(all: readonly SwitchInFund[], rows: readonly FundRow[]): boolean {
   const chosen = new Set(rows.map((r) => r.fundInfo.fundCode).filter(Boolean))
   return offered(all, rows).some((f) => !chosen.has(f.fundCode))
 }

@@ -5,7 +5,7 @@ const fund = (fundCode: string, fundCodeName: string, sellPercent: string | numb
 
 describe('the switch-out percentages', () => {
   it.each([
-    ['150', '100', false], ['007', '7', false], ['', '', false], ['12.5', '12', true], ['3.', '3', true], ['-5', '', false], ['1a', '1', false],
+    ['150', '100', false], ['007', '7', false], ['', '', false], ['12.5', '12', true], ['3.', '3', true], ['-5', '', false], ['1a', '1', false], ['1a5', '1', false],
   ])('%j becomes %j', (typed, value, decimal) => {
     expect(normalizePercent(typed)).toEqual({ value, decimal })
   })

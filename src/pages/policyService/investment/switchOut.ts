@@ -90,10 +90,12 @@ export interface CheckedFund {
 }
 
 /** The reason of a refused fund: the server's text in the current language, or the contact text. */
-export function refusalReason(failReason: unknown, contactText: string): string {
+export function refusalReason(failReason: unknown, contactText: string, code?: string): string {
   const text = String(failReason ?? '')
   if (text.includes('#;#') && (text.split('#;#')[1] ?? '') === '') return contactText
-  return process03String(text).replace(/\.$/, '')
+  // Across policies the fund's code is listed under the reason, so the reason drops it.
+  const reason = code ? process03String(text).split(`${code} `).join('') : process03String(text)
+  return reason.replace(/\.$/, '')
 }
 
 /** Refused funds grouped by reason, in the order the reasons first occur; empty when none was refused. */

@@ -271,6 +271,33 @@ const messages: MessageGroup = {
   ],
   F00448: ['返回主頁', '返回主页', 'Back to Main Page'],
   F01883: ['新增收款方式', '新增收款方式', 'Add Payout Method'],
+
+  // Switching by fund
+  F00263: ['保單號碼', '保单号码', 'Policy Number'],
+  F00398: ['保單號碼', '保单号码', 'Policy No.'],
+  F10095: ['投資選擇代號', '投资选择代号', 'Code of Investment Choice'],
+  F10171: ['現時轉出紀錄', '现时转出纪录', 'Current Sell Record'],
+  F10172: ['閣下還未為保單號碼 ', '阁下还未为保单号码 ', "Haven't chosen any fund for policy No. "],
+  S10172: [' 選擇任何基金', ' 选择任何基金', 'yet'],
+  F10177: ['新增', '新增', 'Add'],
+
+  // Future premium allocation
+  F00433: ['保單號碼', '保单号码', 'Policy No.'],
+  F00432: ['現時投資選擇分配', '现时投资选择分配', 'Currrent Investment Choice Allocation'],
+  F00436: ['未來投資選擇供款之重新分配', '未来投资选择供款之重新分配', 'Reallocation of Future Investment Choice(s) Contribution'],
+  F00439: ['重設', '重设', 'Reset'],
+  F00440: ['繼續', '继续', 'Continue'],
+  F00697: ['每項投資選擇之最低分配為', '每项投资选择之最低分配为', 'The minimum of each investment choice is'],
+  F10372: ['未來投資選擇分配計劃並無更改。', '未来投资选择分配计划并无更改。', 'There are no changes to the future investment option allocation plan.'],
+  F00782: ['每項投資選擇之百分比必須為整數。', '每项投资选择之百分比必须为整数。', 'The percentage of each investment choice must be in a whole number.'],
+  F01219: ['更改未來投資選擇分配', '更改未来投资选择分配', 'Future Investment Choice(s) Reallocation'],
+  F01636: ['更改未來投資選擇分配', '更改未来投资选择分配', 'Future Investment Choice(s) Reallocation'],
+  F00441: [
+    '於香港時間星期一至五下午3時前（公眾假期除外）收到之指示將於同日處理；其後收到之指示將於下一個工作日處理。',
+    '于香港时间星期一至五下午3时前（公众假期除外）收到之指示将于同日处理；其后收到之指示将于下一个工作日处理。',
+    'Instructions received before 3:00 pm (Hong Kong time), Monday to Friday (except public holidays), are processed on the same day; later instructions are processed on the next business day.',
+  ],
+  F10096: ['分配', '分配', 'Allocation '],
 }
 
 export default messages
