@@ -268,7 +268,7 @@ describe('navigation state', () => {
     // The page's own root element gets an input, as a page with a form would have.
     const addInput = () =>
       app.page.evaluate(() => {
-        const pageRoot = document.querySelector('#app > [data-placeholder-route], #app > div')
+        const pageRoot = document.querySelector('#app > div')
         const input = document.createElement('input')
         input.id = 'typed'
         pageRoot?.appendChild(input)

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes, hasView, lazyView, routeSpecs, routesWithoutPage } from './routeTable'
-import PlaceholderView from './PlaceholderView.vue'
+import { buildRoutes, hasView, routeSpecs, routesWithoutPage } from './routeTable'
 import { splitRouteLocation, EXTRA_PARAMS_KEY } from './routeParams'
 import { pathParamsOf } from './routeTable'
 
@@ -39,11 +38,9 @@ describe('route table', () => {
     expect(router.resolve('/login_new').name).toBe('login_new')
   })
 
-  it('lists the routes that still show the placeholder page, which each of them loads', async () => {
+  it('has a page for every route but those the application does not contain', async () => {
     const written = await Promise.all(routeSpecs.map(hasView))
-    const pending = routeSpecs.filter((s, i) => !routesWithoutPage.has(s.name) && !written[i])
-    console.log(`${pending.length} of ${routeSpecs.length} routes still show the placeholder page: ${pending.map((s) => s.name).join(', ')}`)
-    for (const spec of pending) expect(await lazyView(spec.folder, spec.view ?? spec.name)()).toBe(PlaceholderView)
+    expect(routeSpecs.filter((s, i) => !routesWithoutPage.has(s.name) && !written[i]).map((s) => s.name)).toEqual([])
   })
 
   it('lets messageCenter and messageCenterNew share one view, kept alive only under the second name', () => {

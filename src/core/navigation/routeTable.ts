@@ -1,5 +1,4 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
-import PlaceholderView from './PlaceholderView.vue'
 import { loadPageTexts } from '../i18n/areaTexts'
 // The home page is the first page of nearly every start: it comes with the start-up code rather
 // than as a chunk fetched once the root exists.
@@ -144,7 +143,7 @@ export function loadViewList(): Promise<typeof import('./routeViews').viewModule
   return views
 }
 
-/** True when the page of a route has been written; false while it still shows the placeholder. */
+/** True when the page of a route exists. */
 export async function hasView(spec: RouteSpec): Promise<boolean> {
   return viewPath(spec.folder, spec.view ?? spec.name) in (await loadViewList())
 }
@@ -153,8 +152,8 @@ const loaders = new Map<string, () => Promise<RouteComponent>>([[viewPath('index
 
 /**
  * The loader of a route's view, fetched on first entry together with its area's texts, so that the
- * page finds them when it is created. Routes naming the same view share one loader. A view that is
- * not written yet shows the placeholder; a view the application lacks fails the navigation.
+ * page finds them when it is created. Routes naming the same view share one loader; a view the
+ * application lacks fails the navigation.
  */
 export function lazyView(folder: string, view: string): () => Promise<RouteComponent> {
   const key = viewPath(folder, view)
@@ -163,7 +162,7 @@ export function lazyView(folder: string, view: string): () => Promise<RouteCompo
     const page = () =>
       loadViewList().then((list) => {
         const load = list[key]
-        return load ? load().then((m) => m.default) : PlaceholderView
+        return load ? load().then((m) => m.default) : Promise.reject(new Error(`No page at ${key}`))
       })
     loader = () => Promise.all([page(), loadPageTexts(`${folder}/${view}`)]).then(([component]) => component)
     loaders.set(key, loader)
