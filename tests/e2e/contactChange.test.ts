@@ -157,6 +157,7 @@ describe('the contact change', () => {
     await startLoggedIn(app, P1001)
     await app.open('/changeProfile_authentication')
     await expect.poll(() => routeName(app.page)).toBe('changeAddressIntroPage')
+    expect(await app.page.locator('.contact-intro__link').textContent()).toBe('按此閱讀')
     await app.open('/checkEmail_1')
     await expect.poll(() => routeName(app.page)).toBe('changeAddressIntroPage')
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
@@ -303,6 +304,24 @@ describe('the contact change', () => {
       oldEmail: 'wong.kaming@example.com', mobilePhoneCountryCode: 'HK',
     })
     expect((await bodies(app, '/login/sendValidCode'))[0]).toMatchObject({ otpType: 'email' })
+
+    // A countdown of an earlier visit does not hold on the next one: the SMS channel may send again.
+    const smsSends = async () => (await bodies(app, '/login/sendValidCode')).filter((b) => b.otpType === 'mobile').length
+    await page.locator('.otp_row[data-channel="mobile"]').click()
+    await expect.poll(smsSends).toBe(1)
+    await page.goBack()
+    await page.locator('.contact-form').waitFor()
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('.contact-country').click()
+    await pick(page, '澳門')
+    await typeAddress(page, ['Rua 1', 'Bloco 2', 'Taipa'])
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    await page.locator('.otp_row[data-channel="mobile"]').click()
+    await expect.poll(smsSends).toBe(2)
+    expect(await page.locator('.otp_send').textContent()).toContain('59 s')
     await app.close()
   })
 

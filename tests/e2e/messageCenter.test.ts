@@ -374,6 +374,8 @@ describe('e-coupons', () => {
     await page.locator('.terms-body a').click()
     await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://shop.example/terms'])
 
+    // The English label holds two spaces.
+    expect(await page.locator('.coupon-use').textContent()).toBe('Use  Now')
     await page.locator('.coupon-use').click()
     await expect.poll(() => hash(app)).toBe('#/eCouponQRCode/public/1')
     const img = page.locator('.qr-image')

@@ -276,6 +276,7 @@ async function toDetailPage(app: AppPage, name: 'addAccount' | 'chooseFPS' | 'ch
   await go(app, { path: '/clause', query: { from: 'H5', name } })
   await page.locator('.clause-continue').click()
   await expect.poll(() => hash(app)).toBe(`#/${name}`)
+  expect(await page.evaluate(() => location.hash)).toBe(`#/${name}?from=H5`)
 }
 
 const creation = async (app: AppPage) => {
@@ -324,6 +325,7 @@ describe('payout account registration', () => {
 
     await page.locator('.add-bank').click()
     await expect.poll(() => hash(app)).toBe('#/search')
+    expect(await page.evaluate(() => location.hash)).toBe('#/search?from=H5')
     await page.locator('.bank-row').first().waitFor()
     await page.locator('.bank-search-input').fill('HANG SENG')
     await expect.poll(() => page.locator('.bank-name').allTextContents()).toEqual(['Hang Seng Bank Limited'])
@@ -415,6 +417,24 @@ describe('payout account registration', () => {
     await app.close()
   })
 
+  it('opens the detail pages from a route path with the row to select', async () => {
+    const app = await openApp()
+    const { page } = app
+    await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
+    await expect.poll(() => session(app, 'ebankInAcc')).not.toBeNull()
+    await go(app, { path: '/chooseFPS', query: { from: 'H5', num: '1', areaCode: '+852', myPhone: '62345678' } })
+    await expect.poll(() => page.locator('.fps-kind-active .fps-kind-title').textContent()).toBe('Mobile Phone')
+    expect([await page.locator('.fps-area').inputValue(), await page.locator('.fps-phone').inputValue()]).toEqual(['+852', '62345678'])
+    expect(await page.locator('.fps-country-name').textContent()).toBe('Country/Area')
+    // The second direct-debit account is the one in force: selected from the address, it is refused all the same.
+    await go(app, { path: '/chooseDDA', query: { from: 'H5', num: '1' } })
+    await expect.poll(() => page.locator('.dda-row[aria-checked="true"] .dda-account').textContent()).toBe('004-123-456789012')
+    await page.locator('.dda-ok').click()
+    await toastShows(page, 'Faster Payment account is the same as existing')
+    expect(await hash(app)).toBe('#/chooseDDA')
+    await app.close()
+  })
+
   it('saves an FPS mobile number under pipl_pay for the consent pages and submits by itself on the way back', async () => {
     const app = await openApp({ record: customer({ partyMcvIndicator: 'Y' }) })
     const { page } = app
@@ -435,10 +455,11 @@ describe('payout account registration', () => {
     const saved = JSON.parse((await session(app, 'pipl_pay')) ?? '{}')
     // In the page's order; what is not set (no account list, no pictures) is left out.
     expect(Object.keys(saved)).toEqual([
-      'language', 'title', 'popFlag', 'deleteFlag', 'existMethod', 'isPendingP03', 'transactionId', 'myNumber', 'areaCode', 'countryID', 'myEmail',
+      'language', 'title', 'popFlag', 'deleteFlag', 'existMethod', 'options', 'option', 'isPendingP03', 'transactionId', 'myNumber', 'areaCode', 'countryID', 'myEmail',
       'myPhone', 'imgLogList', 'n', 'code', 'myStyle',
     ])
     expect(saved).toMatchObject({ areaCode: '+852', countryID: 'HK', myPhone: '62345678', code: '4' })
+    expect([saved.options.dotList.length, saved.option.dotList.length]).toEqual([4, 3])
     expect(await creation(app)).toEqual([])
     // The consent pages finish as they do: the flag, then one step back.
     await page.evaluate(() => {

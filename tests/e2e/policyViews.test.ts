@@ -151,6 +151,7 @@ describe('coverage overview', () => {
     await expect.poll(() => page.locator('.total-count').textContent()).toBe('5 policies')
     expect(await page.locator('.tile-count').allTextContents()).toEqual(['3 policies', '1 policies', '1 policies', 'NO Coverage', 'NO Coverage'])
     expect(await bodies(app, '/policy/overview')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' })])
+    expect(await page.locator('.overview-all').innerText()).toBe('VIEW  ALL  POLICIES')
     await page.locator('.overview-tile').first().click()
     await expect.poll(() => hash(app)).toBe('#/mypolicy_list')
     await app.close()

@@ -62,6 +62,7 @@ describe('service-progress list', () => {
     expect(await page.locator('.tab-all').innerText()).toBe('Policy Services')
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 3)')
     expect((await bodies(app, REPLY)).map((b) => b.page)).toEqual(['1', '1'])
+    expect((await bodies(app, REPLY))[1]).toMatchObject({ partId: 'P1001', token: 'tok-P1001', status: '6', num: '10' })
     // A pending row opens nothing.
     await page.locator('.progress-row').first().click()
     await page.waitForTimeout(300)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import {
   accountInForce, accountLine, branchAccepted, completeFpsChoice, creationBody, editTarget, isEmptyApplication, overviewNext, passesNumberRule,
-  payoutSteps, picturesTooLarge, searchBanks, type FpsChoice,
+  payoutSteps, picturesTooLarge, searchBanks, type FpsChoice, type PayoutAccount,
 } from './payoutRules'
 
 const choice = (over: Partial<FpsChoice> = {}): FpsChoice => ({ myEmail: '', areaCode: '', countryID: '', myPhone: '', myNumber: '', active: 0, ...over })
@@ -19,6 +19,11 @@ describe('FPS identifier completion', () => {
     ['a mobile number without its area', choice({ myPhone: '61234567', active: 1 }), 'F01755'],
   ])('refuses %s', (_name, input, key) => {
     expect(completeFpsChoice(input, inForce)).toEqual({ error: key })
+  })
+
+  it('asks for an identifier, not "the same as existing", when nothing is chosen and a bank account is in force', () => {
+    const bankInForce: PayoutAccount = { status: 'Valid', bankCode: '004', branchCode: '123', accountNo: '1' }
+    expect(completeFpsChoice(choice(), bankInForce)).toEqual({ error: 'F01755' })
   })
 
   it('hands over the trimmed values with every kind, those not chosen empty', () => {

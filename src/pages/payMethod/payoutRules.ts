@@ -1,5 +1,5 @@
 import { emailCheck, phoneCheck } from '../../core/commonUtil'
-import type { RouteLocationRaw, RouteParamsRaw } from 'vue-router'
+import type { LocationQuery, RouteLocationRaw, RouteParamsRaw } from 'vue-router'
 import type { StepOptions } from '../../components/stepHeader/steps'
 
 // The payout-account pages: the session keys they share, the step header, how an account is shown
@@ -115,7 +115,10 @@ export function completeFpsChoice(choice: FpsChoice, inForce: PayoutAccount | nu
   if (myEmail && !emailCheck(myEmail)) return { error: 'F10236' }
   if (myPhone && !phoneCheck(myPhone, choice.countryID)) return { error: 'F01784' }
   if (myNumber && !/^\d+$/.test(myNumber)) return { error: 'F01775' }
+  // Nothing chosen matches no account: an account in force without an FPS identifier (a bank account) is no match either.
+  const chosen = !!(myEmail || myPhone || myNumber)
   if (
+    chosen &&
     inForce &&
     (inForce.email ?? '') === myEmail &&
     (inForce.fpsId ?? '') === myNumber &&
@@ -232,4 +235,14 @@ export function countryName(entry: CountryEntry, lang: string): string {
  */
 export function handOver(name: string, fields: Record<string, unknown>): RouteLocationRaw {
   return { name, params: fields as RouteParamsRaw }
+}
+
+/**
+ * The text fields of an address's query (a route path from a push or a link); what the app itself
+ * hands over in the history state wins over them.
+ */
+export function withQueryTexts<T extends Record<string, unknown>>(query: LocationQuery, handed: Partial<T>): Partial<T> {
+  const texts: Record<string, string> = {}
+  for (const [key, value] of Object.entries(query)) if (typeof value === 'string') texts[key] = value
+  return { ...texts, ...handed } as Partial<T>
 }

@@ -55,6 +55,16 @@ describe("an institution's doctor panel", () => {
     expect(hospitals[1].toggleFlag).toBe(false)
   })
 
+  it('closes a panel opened before its doctors came, and starts it over with five once they are there', () => {
+    const { hospitals, groups } = setUp({}, ['A'])
+    openDetails(hospitals[0], hospitals, groups)
+    Object.assign(groups, groupDoctors(doctors('A', 6)))
+    showDoctor(hospitals[0], hospitals, groups)
+    expect([hospitals[0].toggleFlag, groups.A.showList.length]).toEqual([false, 0])
+    openDetails(hospitals[0], hospitals, groups)
+    expect([groups.A.showList.length, hospitals[0].loadAllFlag]).toEqual([5, false])
+  })
+
   it("groups a doctor under the institution's code whatever the district", () => {
     const groups = groupDoctors([doctor('A', 1, 'D1'), doctor('A', 2, 'D2'), doctor('B', 1)])
     expect(groups.A.docList.map((d) => d.districtCode)).toEqual(['D1', 'D2'])

@@ -100,6 +100,8 @@ export function resetHospitals(hospitals: InstitutionEntry[], groups: Record<str
 export function showDoctor(hospital: InstitutionEntry, hospitals: InstitutionEntry[], groups: Record<string, DoctorGroup>): void {
   const group = groups[hospital.posCode]
   const total = group?.docList.length ?? 0
+  // The arrow always closes, also on a panel that opened empty before its doctors came.
+  if (hospital.toggleFlag && hospital.loadAllFlag) return resetHospitals(hospitals, groups)
   if (!group && !hospital.toggleFlag) {
     // Nothing to list: the panel opens empty, with the arrow that closes it.
     hospital.loadAllFlag = true

@@ -82,13 +82,14 @@ export function claimLines(detail: ProgressDetail, t: Translate): OlderLine[] {
 
 /**
  * The lines of the service layouts. `preservation`: the first layout lists a chosen-policies
- * application's policies in place of the stored number.
+ * application's policies in place of the stored number, and alone reads a missing number as "N/A".
  */
 export function serviceLines(detail: ProgressDetail, stored: StoredRow, lang: string, t: Translate, preservation: boolean): OlderLine[] {
   const lines: OlderLine[] = []
   if (!isFour(stored.applicationType)) {
     const kept = Array.isArray(detail.preservationPolicyList) ? detail.preservationPolicyList : []
-    const values = preservation && detail.applicationType === '1' && kept.length ? kept : [stored.policyNo || 'N/A']
+    const storedNo = preservation ? stored.policyNo || 'N/A' : (stored.policyNo ?? '')
+    const values = preservation && detail.applicationType === '1' && kept.length ? kept : [storedNo]
     lines.push({ label: t('F00354'), values })
   } else if (detail.caseNo) {
     lines.push({ label: detail.applicationType === '4' ? t('F00314') : '', values: [detail.caseNo] })

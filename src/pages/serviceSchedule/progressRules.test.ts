@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { variantOf } from './olderDetail'
+import { serviceLines, variantOf } from './olderDetail'
 import {
   claimPayment,
   detailPolicyLines,
@@ -127,5 +127,17 @@ describe('details', () => {
 describe('older detail layouts', () => {
   it('names a layout only for the codes 1 to 3', () => {
     expect(['1', '2', '3', 3, '4', '', null, 'constructor'].map(variantOf)).toEqual(['demo1', 'demo2', 'demo3', 'demo3', null, null, null, null])
+  })
+
+  // Only the first layout lists the chosen policies, and only it reads a missing number as "N/A".
+  it.each([
+    { name: 'first, chosen policies', stored: { applicationType: '1', policyNo: 'S1' }, first: true, policies: ['P1', 'P2'] },
+    { name: 'first, no number', stored: { applicationType: '6' }, first: true, policies: ['N/A'] },
+    { name: 'later, stored number', stored: { applicationType: '1', policyNo: 'S1' }, first: false, policies: ['S1'] },
+    { name: 'later, no number', stored: { applicationType: '6' }, first: false, policies: [''] },
+  ])('service layout policy line: $name', ({ stored, first, policies }) => {
+    const detail: ProgressDetail = { applicationType: stored.applicationType, preservationPolicyList: ['P1', 'P2'] }
+    const [line] = serviceLines(detail, stored, 'en', t, first)
+    expect(line).toEqual({ label: '<F00354>', values: policies })
   })
 })

@@ -20,12 +20,12 @@ const messages: MessageGroup = {
   F00416: ['指定百分比必須為1至100之間的整數。', '指定百分比必须为1至100之间的整数。', 'The specified percentage must be a whole number and between 1 and 100.'],
   // Shown by the claim pages as well as by their first area.
   F00984: [
-    '本人確認已閱讀並明白奧雲嘉峰人壽的收集個人資料聲明，並同意按該聲明使用本人的個人資料。該聲明可於',
-    '本人确认已阅读并明白奥云嘉峰人寿的收集个人资料声明，并同意按该声明使用本人的个人资料。该声明可于',
+    '本人確認已閱讀並明白澄峰人壽的收集個人資料聲明，並同意按該聲明使用本人的個人資料。完整聲明請',
+    '本人确认已阅读并明白澄峰人寿的收集个人资料声明，并同意按该声明使用本人的个人资料。完整声明请',
     "I confirm that I have read and understood Orvane's Personal Information Collection Statement and agree to the use of my personal data under it. The statement is available ",
   ],
-  F00985: ['此處', '此处', 'here'],
-  F00986: ['查閱，亦可應要求提供。', '查阅，亦可应要求提供。', ', and will be made available upon request.'],
+  F00985: ['按此閱讀', '按此阅读', 'here'],
+  F00986: ['；該聲明亦可應要求提供。', '；该声明亦可应要求提供。', ', and will be made available upon request.'],
   F00071: ['年', '年', 'Year'],
   F00070: ['月', '月', 'Month'],
   X00326: ['。', '。', '.'],

@@ -7,10 +7,10 @@ const hotline = settings.customerHotline
 const messages: MessageGroup = {
   F00046: ['下一步', '下一步', 'Next'],
   F01160: ['立即申請', '立即申请', 'Apply Now'],
-  F00891: ['Orvane人壽', 'Orvane人寿', 'Orvane Life'],
+  F00891: ['澄峰人壽', '澄峰人寿', 'Orvane Life'],
   F01086: [
-    '您的自願醫保/合資格延期年金保費證明已上載至「Orvane人壽」。請立即按「查看信件」了解詳情。',
-    '您的自愿医保/合资格延期年金保费证明已上载至「Orvane人寿」。请立即按「查看信件」了解详情。',
+    '您的自願醫保/合資格延期年金保費證明已上載至「澄峰人壽」。請立即按「查看信件」了解詳情。',
+    '您的自愿医保/合资格延期年金保费证明已上载至「澄峰人寿」。请立即按「查看信件」了解详情。',
     'Your VHIS/QDAP Proof of Premium Payment has been uploaded to “Orvane Life”. Please click “View Letter” now to know more.',
   ],
   F01087: ['查看信件', '查看信件', 'View Letter'],
@@ -21,8 +21,8 @@ const messages: MessageGroup = {
   ],
   F01668: ['查看保單文件', '查看保单文件', 'Check Policy Document'],
   F01962: [
-    '由於Orvane人壽需按照本附錄及中國內地適用的資料保護法律法規處理您的個人信息，請閱讀並同意。',
-    '由于Orvane人寿需按照本附录及中国内地适用的资料保护法律法规处理您的个人信息，请阅读并同意。',
+    '由於澄峰人壽需按照本附錄及中國內地適用的資料保護法律法規處理您的個人信息，請閱讀並同意。',
+    '由于澄峰人寿需按照本附录及中国内地适用的资料保护法律法规处理您的个人信息，请阅读并同意。',
     'Since Orvane Life needs to process your personal information in accordance with this appendix and the applicable data protection laws and regulations in Mainland China, please read and agree.',
   ],
   F01963: ['確定', '确定', 'OK'],

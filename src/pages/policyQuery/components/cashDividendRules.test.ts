@@ -7,6 +7,8 @@ describe('cash-dividend months', () => {
     [new Date(2021, 5, 1), '01/2021'],
     [new Date(2022, 0, 1), '01/2021'],
     [new Date(2022, 0, 2), '01/2021'],
+    [new Date(2024, 1, 29), '02/2023'],
+    [new Date(2025, 1, 28), '02/2024'],
   ])('on %s the range starts in %s', (now, first) => {
     expect(monthText(getMinDate(now))).toBe(first)
   })

@@ -5,8 +5,10 @@ export const DIVIDEND_FIRST_DAY = new Date(2021, 0, 1)
 
 /** The default first month: a year back, never before January 2021. */
 export function getMinDate(now: Date): Date {
-  if (now.getTime() > new Date(2022, 0, 1).getTime()) return new Date(now.getFullYear() - 1, now.getMonth(), now.getDate())
-  return new Date(DIVIDEND_FIRST_DAY)
+  if (now.getTime() <= new Date(2022, 0, 1).getTime()) return new Date(DIVIDEND_FIRST_DAY)
+  // 29 February has no match a year back: the month's last day keeps the range in February.
+  const lastDay = new Date(now.getFullYear() - 1, now.getMonth() + 1, 0).getDate()
+  return new Date(now.getFullYear() - 1, now.getMonth(), Math.min(now.getDate(), lastDay))
 }
 
 export const monthText = (date: Date): string => `${two(date.getMonth() + 1)}/${date.getFullYear()}`

@@ -25,7 +25,7 @@ const sections: NoteSection[] = [
       '因削减而产生的保费差额将不获退还。',
     ]),
   },
-  { heading: '', items: [item('6.', '每份保单必须符合奥云嘉峰人寿的最低保额要求。请参阅', { b: TERMINATION }, '。')] },
+  { heading: '', items: [item('6.', '每份保单必须符合澄峰人寿的最低保额要求。请参阅', { b: TERMINATION }, '。')] },
   {
     heading: TERMINATION,
     lead: '指示将于以下最早发生的情况自动终止：',

@@ -25,7 +25,7 @@ const sections: NoteSection[] = [
       '因削減而產生的保費差額將不獲退還。',
     ]),
   },
-  { heading: '', items: [item('6.', '每份保單必須符合奧雲嘉峰人壽的最低保額要求。請參閱', { b: TERMINATION }, '。')] },
+  { heading: '', items: [item('6.', '每份保單必須符合澄峰人壽的最低保額要求。請參閱', { b: TERMINATION }, '。')] },
   {
     heading: TERMINATION,
     lead: '指示將於以下最早發生的情況自動終止：',

@@ -118,7 +118,7 @@ const messages: MessageGroup = {
   F10159: ['文件大小超過20MB', '文件大小超过20MB', 'File size over 20m'],
 
   // Emergency services
-  F00317: ['奧雲嘉峰人壽24小時全球緊急支援熱線', '奥云嘉峰人寿24小时全球紧急支援热线', "Orvane Life's 24-hour worldwide emergency assistance hotline"],
+  F00317: ['澄峰人壽24小時全球緊急支援熱線', '澄峰人寿24小时全球紧急支援热线', "Orvane Life's 24-hour worldwide emergency assistance hotline"],
   F10273: ['24小時全球緊急支援熱線', '24小时全球紧急支援热线', '24-hour Worldwide Emergency Assistance Hotline'],
   S00318: [
     '身處海外遇上緊急情況時，請致電+852 2888 0911，支援中心會為您安排醫療轉介、緊急送院及其他支援。',

@@ -200,8 +200,8 @@ const messages: MessageGroup = {
   // Dividends and cash coupons paying a premium
   F00449: ['提取紅利 / 現金券繳付保費', '提取红利 / 现金券缴付保费', 'Withdraw Dividend / Cash Coupons to Pay Premium'],
   F00450: [
-    '本人（保單持有人）現要求奧雲嘉峰人壽處理以下提取申請。',
-    '本人（保单持有人）现要求奥云嘉峰人寿处理以下提取申请。',
+    '本人（保單持有人）現要求澄峰人壽處理以下提取申請。',
+    '本人（保单持有人）现要求澄峰人寿处理以下提取申请。',
     'I, the policyholder, hereby request Orvane Life to process the withdrawal below.',
   ],
   F00452: ['結餘', '结余', 'Balance'],
