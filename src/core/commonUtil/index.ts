@@ -12,8 +12,6 @@ export * from './documents'
 export * from './resultPages'
 export * from './device'
 export * from './sessionCache'
-export * from './policySign'
-export * from './letterKinds'
 // The consent gate lives with the core's services; pages reach it here as before.
 export { getPiplInfo, passPiplGate, type GateOptions, type GateRequest, type PiplRequest } from '../consent/consentGate'
 export { takePiplBack } from '../consent/consentReturn'

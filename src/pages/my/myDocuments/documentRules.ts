@@ -1,4 +1,5 @@
-import { readSessionCache, request, sortNewestFirst, writeSessionCache, type PolicyDocument } from '../../../core/commonUtil'
+import { readSessionCache, request, writeSessionCache } from '../../../core/commonUtil'
+import { sortNewestFirst, type PolicyDocument } from '../../../core/commonUtil/policySign'
 import type { UserInfo } from '../../../core/session/userSession'
 import { POLICY_LIST_CACHE, type PolicyEntry, type PolicyListData } from '../../policyQuery/policyListRules'
 

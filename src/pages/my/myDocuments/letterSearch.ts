@@ -1,4 +1,5 @@
-import { filterLetters, LETTER_KINDS, type PolicyDocument } from '../../../core/commonUtil'
+import { type PolicyDocument } from '../../../core/commonUtil/policySign'
+import { filterLetters, LETTER_KINDS } from '../../../core/commonUtil/letterKinds'
 
 /** The kind picker's entry of the VHIS and QDAP tax records, which the "Y" preset chooses. */
 export const VHIS_KIND_INDEX = LETTER_KINDS.findIndex((kind) => kind.code === '4') + 1
