@@ -78,7 +78,9 @@ function submitWithdrawal(body: JsonBody, ctx: HandlerContext) {
   const policyNo = text(body.policyNo)
   const current = currentInstruction(ctx, policyNo)
   if (!current) return fail('E00001')
-  const code = text(body.operateCode)
+  // This path takes the code as a text (the premium path takes a number).
+  if (typeof body.operateCode !== 'string') return fail('E00001')
+  const code = body.operateCode
   if (bankrupt(body)) return refused(BANKRUPT_REASON)
   if (code === '2') {
     const preCheck = INSTRUCTION.every((k) => text(body[k]) === '')

@@ -203,13 +203,14 @@ describe('the PICS consents from the login notice', () => {
 
 describe('the collection notice', () => {
   it.each([
-    ['tick, then Back', '/personalInfoCollectionNotice/true/true', 1, 1],
-    ['tick and untick, then Back', '/personalInfoCollectionNotice/true/true', 2, 0],
-    ['no box at all', '/personalInfoCollectionNotice/false/false', 0, 0],
-  ])('%s sends the right opt-outs', async (_, path, taps, sent) => {
+    ['tick, then Back', '/personalInfoCollectionNotice/true/true', 1, 1, true],
+    ['tick and untick, then Back', '/personalInfoCollectionNotice/true/true', 2, 0, true],
+    ['no box at all', '/personalInfoCollectionNotice/false/false', 0, 0, true],
+    ['tick without a login, then Back', '/personalInfoCollectionNotice/true/true', 1, 0, false],
+  ])('%s sends the right opt-outs', async (_, path, taps, sent, loggedIn) => {
     const app = await newAppPage()
     try {
-      await startLoggedIn(app, holder)
+      if (loggedIn) await startLoggedIn(app, holder)
       await app.open('/')
       await appReady(app)
       await go(app, path)

@@ -29,8 +29,12 @@ describe('the comparison page', () => {
     try {
       await app.open('/')
       await appReady(app)
-      await go(app, '/productDetails/E1001/0/0')
+      // Under another sub type's address the product is not one of the listed ones: no compare button.
+      await go(app, '/productDetails/E1001/0/1')
       const page = app.page
+      await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('澄峰守護儲蓄計劃')
+      expect(await page.locator('.product-details__compare').count()).toBe(0)
+      await go(app, '/productDetails/E1001/0/0')
       await page.locator('.product-details__compare').click()
       await expect.poll(() => routeName(page)).toBe('productCompareSeperated')
       await expect.poll(() => shown(page, 'period1')).toBe('5')

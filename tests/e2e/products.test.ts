@@ -29,9 +29,21 @@ describe('the product pages', () => {
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('住院計劃一覽')
       expect(await page.locator('.product-subtypes__tab').allInnerTexts()).toEqual(['住院', '投資相連'])
       expect(await page.locator('.product-list__calculator').count()).toBe(0)
+      // The overview entry keeps the list open; a tap elsewhere closes it.
+      await page.locator('.product-dropdown__box').click()
+      await page.locator('.product-dropdown__overview').click()
+      expect(await page.locator('.product-dropdown__list').isVisible()).toBe(true)
+      await page.locator('.product-header__title').click()
+      expect(await page.locator('.product-dropdown__list').isVisible()).toBe(false)
       await page.locator('.product-card[data-pid="E3002"] .product-card__name').click()
       await expect.poll(() => routeName(page)).toBe('productDetails')
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('澄峰住院保')
+      // So does the shown product's own entry in the details' selector.
+      await page.locator('.product-dropdown__box').click()
+      await page.locator('.product-dropdown__entry--selected').click()
+      expect(await page.locator('.product-dropdown__list').isVisible()).toBe(true)
+      await page.locator('.product-header__title').click()
+      expect(await page.locator('.product-dropdown__list').isVisible()).toBe(false)
       expect(await page.locator('.product-header__title').innerText()).toBe('醫療')
       const details = (await app.server.requests('/product/productDetail')).map((r) => r.body)
       expect(details).toEqual([expect.objectContaining({ language: 'tw', productId: 'E3002' })])
@@ -111,6 +123,10 @@ describe('the product pages', () => {
       await go(app, '/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.product-details__picture').waitFor()
+      // The event names the product by the id it was asked for, not the answer's own.
+      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO' && c.key === 'p_product').map((c) => c.jsonData)).toEqual([
+        { productName: '澄峰守護儲蓄計劃', productId: 'E1001' },
+      ])
       await expect.poll(() => app.server.requests('/hotProduct/getFavoriteProduct/').then((r) => r.map((x) => x.body))).toEqual([
         expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' }),
       ])

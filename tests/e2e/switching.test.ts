@@ -123,6 +123,11 @@ describe('the switching landing page', () => {
     await expect.poll(() => page.locator('.policy-group').count()).toBe(5)
     expect(await page.locator('.dimension').textContent()).toContain(en('F00385'))
     expect(await page.locator('.sort-by').count()).toBe(0)
+    // Opened again, the picker stands on the display shown: Confirm alone keeps it.
+    await page.locator('.dimension').click()
+    await page.locator('.picker-confirm').click()
+    expect(await page.locator('.dimension').textContent()).toContain(en('F00385'))
+    expect(await page.locator('.policy-group').count()).toBe(5)
 
     // Switching by fund takes the holdings by policy along, each share rounded to two decimals.
     await page.locator('.by-fund').click()

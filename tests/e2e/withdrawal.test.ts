@@ -108,7 +108,9 @@ describe('regular cash withdrawal', () => {
       installmentMethodCode: '1', incrementalPer: '2', paymentMethodCode: '1', operateCode: '2', policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
     }
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject(checked)
-    expect(JSON.parse(String(await stored(page, 'policyDetails')))).toEqual(checked)
+    // The login token is not kept on the device with the instruction.
+    const { token: _token, ...record } = checked
+    expect(JSON.parse(String(await stored(page, 'policyDetails')))).toEqual(record)
 
     // Review, then the submission after the consent check.
     expect(await page.locator('.start-date').textContent()).toBe(`20/09/${first + 2}`)

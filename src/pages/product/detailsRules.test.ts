@@ -3,8 +3,10 @@ import { arrows, cachedDetails, getpartyId, prepareDetails, rememberedFavorite, 
 
 describe('the details record', () => {
   it('takes the requested id, drops the grey background and fills missing lists', () => {
-    const p = prepareDetails({ productId: 'OTHER', featuresList: [{ featureDetail: '<p style="background-color: rgb(229, 229, 229);color:red">x</p>' }] }, 'E1')
-    expect(p.productId).toBe('E1')
+    const answer = { productId: 'OTHER', featuresList: [{ featureDetail: '<p style="background-color: rgb(229, 229, 229);color:red">x</p>' }] }
+    const p = prepareDetails(answer, 'E1')
+    // The answer too: the request's analytics event reads it afterwards.
+    expect([p.productId, answer.productId]).toEqual(['E1', 'E1'])
     expect(p.featuresList[0].featureDetail).toBe('<p style="color:red">x</p>')
     expect([p.spreadPdfList, p.productKnowledges.otherList]).toEqual([[], []])
   })

@@ -45,9 +45,13 @@ const GREY_BACKGROUND = 'background-color: rgb(229, 229, 229);'
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
-/** The answer as the page keeps it: the requested id, the features without the grey background, every list present. */
+/**
+ * The answer as the page keeps it: the requested id, the features without the grey background, every list present.
+ * The id is also set on the answer itself: the request's "p_product" event reads it after the page's turn.
+ */
 export function prepareDetails(data: unknown, pid: string): ProductDetails {
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  record.productId = pid
   const knowledge = (record.productKnowledges && typeof record.productKnowledges === 'object' ? record.productKnowledges : {}) as Record<string, unknown>
   return {
     ...record,

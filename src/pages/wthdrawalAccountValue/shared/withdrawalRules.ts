@@ -142,7 +142,13 @@ export function formCheckBody(user: UserInfo | null, policyNo: string, form: Wit
   }
 }
 
-export type PolicyDetails = ReturnType<typeof formCheckBody>
+export type PolicyDetails = Omit<ReturnType<typeof formCheckBody>, 'token'>
+
+/** What the review page reads back: the checked body without the login token, which stays in the login record. */
+export function policyDetailsRecord(body: ReturnType<typeof formCheckBody>): PolicyDetails {
+  const { token: _token, ...record } = body
+  return record
+}
 
 const instruction = (r: Partial<InstructionFields>) => ({
   policyNo: String(r.policyNo ?? ''),
