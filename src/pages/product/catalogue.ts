@@ -56,6 +56,8 @@ export interface LoadOptions {
   now?: () => number
   /** Called when no answer came (a refusal is not a failure). */
   onFailed?: () => void
+  /** Called with the server's Message when it refused. */
+  onRefused?: (message: unknown) => void
 }
 
 /** The list from its cache while at most ten minutes old; else from the server, stored on success. Null: nothing. */
@@ -66,7 +68,10 @@ async function cachedLoad<T>(key: string, url: string, lang: string, prepare: (d
   const req: ApiRequest = { method: 'POST', url, data: { language: productLanguage(lang) }, hideLoading: options.hideLoading ?? false }
   try {
     const res = await request<T[]>(req)
-    if (res.Success !== true) return null
+    if (res.Success !== true) {
+      options.onRefused?.(res.Message)
+      return null
+    }
     const list = prepare(Array.isArray(res.Data) ? res.Data : [])
     writeSessionCache(key, list, 'list', now())
     return list

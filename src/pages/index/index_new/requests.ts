@@ -1,17 +1,8 @@
 import type { ApiRequest } from '../../../core/requests/apiService'
 import type { UserInfo } from '../../../core/session/userSession'
-import { hotProductLanguage, productLanguage, type HomeLanguage } from './language'
+import { hotProductLanguage, type HomeLanguage } from './language'
 
 /** The home page's own requests; the catalogue lists come from the product catalogue. */
-// Kept for the favourites page until it loads through the catalogue.
-export function productTypeRequest(lang: HomeLanguage): ApiRequest {
-  return { method: 'POST', url: '/product/productType', data: { language: productLanguage(lang) }, hideLoading: true }
-}
-
-export function allProductRequest(lang: HomeLanguage): ApiRequest {
-  return { method: 'POST', url: '/product/allProduct', data: { language: productLanguage(lang) }, hideLoading: true }
-}
-
 export function hotProductRequest(lang: HomeLanguage): ApiRequest {
   return { method: 'POST', url: '/product/hotProduct', data: { language: hotProductLanguage(lang), channel: 'hotProduct' }, hideLoading: true }
 }

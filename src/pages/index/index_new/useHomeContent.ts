@@ -10,7 +10,6 @@ import { preparedHotProducts, shownSpreadProducts, type Product, type ProductTyp
 import { hotProductRequest, indexImagesRequest, unreadCount, unreadCountRequest } from './requests'
 
 export const HOT_PRODUCTS = 'hotProducts'
-export { ALL_PRODUCTS, PRODUCT_TYPES, SPREAD_PRODUCTS } from '../../product/catalogue'
 
 type Load = 'banner' | 'productTypes' | 'spread' | 'all' | 'hot'
 
