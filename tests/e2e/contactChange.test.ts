@@ -481,7 +481,7 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect
       .poll(() => toast(page))
-      .toBe('The verification will not be successful if you have entered a wrong/ expired verification code for three times. Please try again after 30 minutes.')
+      .toBe('The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.')
     expect(await routeName(page)).toBe('changeProfileStep1')
     // Tapped again, the code goes out and the new address is checked.
     await page.locator('.contact-submit').click()
