@@ -66,6 +66,15 @@ async function openForm(app: AppPage, record: Record<string, unknown> = P1001): 
   return app.page
 }
 
+/** A new address typed twice and confirmed, and the declaration ticked. */
+async function changeEmailTo(page: Page, address: string): Promise<void> {
+  await page.locator('[data-edit="email"]').click()
+  await page.locator('.contact-email').fill(address)
+  await page.locator('.contact-emailConfirm').fill(address)
+  await page.locator('[data-edit="emailDone"]').click()
+  await page.locator('[data-tick="declaration"]').click()
+}
+
 /** A fresh app whose interface speaks English. */
 async function englishApp(): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
@@ -412,11 +421,7 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
-    await page.locator('[data-edit="email"]').click()
-    await page.locator('.contact-email').fill('other@example.com')
-    await page.locator('.contact-emailConfirm').fill('other@example.com')
-    await page.locator('[data-edit="emailDone"]').click()
-    await page.locator('[data-tick="declaration"]').click()
+    await changeEmailTo(page, 'other@example.com')
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('checkEmail_1')
     await app.server.script('/login/checkValidCode', { Success: false, Message: word }, { times: 1 })
@@ -432,11 +437,7 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
-    await page.locator('[data-edit="email"]').click()
-    await page.locator('.contact-email').fill('taken@example.com')
-    await page.locator('.contact-emailConfirm').fill('taken@example.com')
-    await page.locator('[data-edit="emailDone"]').click()
-    await page.locator('[data-tick="declaration"]').click()
+    await changeEmailTo(page, 'taken@example.com')
     await page.locator('.contact-submit').click()
     await expect.poll(() => dialogText(page)).toBe(tc('F01679'))
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
@@ -472,11 +473,7 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
-    await page.locator('[data-edit="email"]').click()
-    await page.locator('.contact-email').fill('other@example.com')
-    await page.locator('.contact-emailConfirm').fill('other@example.com')
-    await page.locator('[data-edit="emailDone"]').click()
-    await page.locator('[data-tick="declaration"]').click()
+    await changeEmailTo(page, 'other@example.com')
     await app.server.script('/login/sendValidCode', { Success: false, Message: 'LIMIT' }, { times: 1 })
     await page.locator('.contact-submit').click()
     await expect
@@ -528,13 +525,8 @@ describe('the contact change', () => {
   })
 
   it('opens in English input in the English interface, and a switch to Chinese starts the lines again with Chinese names', async () => {
-    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const app = await englishApp()
     await noPendingChange(app)
-    await app.context.addInitScript(() => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', 'en')
-    })
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
     expect(await page.locator('.contact-country__name').textContent()).toBe('Hong Kong')
