@@ -24,7 +24,7 @@ const SUCCESS_PAGES = new Set([
 /** A spinner of the control kit, a list, a button or a page's own loading block. */
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading'
 const MAX_ASKS = 3
-const SETTLE_MS = 4000
+const SETTLE_MS = 6000
 const WATCH_MS = 1200
 
 export const SHARDS = 5
@@ -53,6 +53,8 @@ const currentName = (app: AppPage) => app.page.evaluate(() => String((window as 
 const loadingShown = (app: AppPage) =>
   app.page.locator(LOADING).evaluateAll((els) =>
     els.some((e) => {
+      // A box in its fade-out is already closed: only its animation is left.
+      if (e.closest('.van-fade-leave-active')) return false
       const box = e.getBoundingClientRect()
       return box.width > 0 && box.height > 0 && getComputedStyle(e).visibility !== 'hidden'
     }),
