@@ -323,8 +323,9 @@ describe('picture upload', () => {
     await app.server.script('/claim/imageSupplementSingle', { Success: true, Message: '' }, { times: 1 })
     await app.server.script('/claim/imageSupplementSingle', { Success: false, Message: 'E00001' }, { times: 1 })
     await page.locator('.summary-submit').click()
-    await box.waitFor()
-    await box.locator('.van-dialog__cancel').click()
+    // Each ask is a box of its own; the one just opened is the last.
+    await box.last().waitFor()
+    await box.last().locator('.van-dialog__cancel').click()
     await expect.poll(() => hash(app)).toBe('#/failure')
     const applied = await bodies(app, '/claim/applyForClaim')
     expect((await bodies(app, '/claim/cancelClaim')).map((b) => b.applicationId)).toEqual([
@@ -533,6 +534,40 @@ describe('supplementary documents after a lost connection', () => {
     await expect.poll(() => hash(app)).toBe('#/retroactively?id=CA999999')
     await expect.poll(() => page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
     expect((await bodies(app, '/claim/imageSupplementSingle'))[0]).toMatchObject({ caseNumber: '', claimApplicationId: 'CA999999', upImgEndingFlag: '1' })
+    await app.close()
+  })
+})
+
+describe('supplementary documents refused by the server', () => {
+  it('asks before sending again, sends the same picture on Confirm, and on Cancel stays with every picture and no success', async () => {
+    const app = await openApp()
+    const { page } = app
+    await go(app, { name: 'Settlement' })
+    await go(app, '/retroactively?id=CA999999&caseno=C1')
+    const [receipt, report] = await jpegs(page, 2)
+    await addPictures(page, 'imgs_a3', [receipt])
+    await addPictures(page, 'imgs_a1', [report])
+    await app.server.script('/claim/imageSupplementSingle', { Success: false, Message: 'E00001' }, { times: 1 })
+    await page.locator('.supplement-next').click()
+    const box = page.locator('.van-dialog').filter({ hasText: 'Fail to upload, Do you need to continue uploading.' })
+    await box.waitFor()
+    expect(await box.locator('.van-dialog__header').textContent()).toBe('Note')
+    expect(await hash(app)).toBe('#/retroactively?id=CA999999&caseno=C1')
+    // Confirm sends the refused picture again; refused once more, the box asks again.
+    await app.server.script('/claim/imageSupplementSingle', { Success: false, Message: 'E00001' }, { times: 1 })
+    await box.locator('.van-dialog__confirm').click()
+    await expect.poll(async () => (await bodies(app, '/claim/imageSupplementSingle')).length).toBe(2)
+    // Each ask is a box of its own; the one just opened is the last.
+    await box.last().waitFor()
+    await box.last().locator('.van-dialog__cancel').click()
+    await page.waitForTimeout(1500)
+    expect(await hash(app)).toBe('#/retroactively?id=CA999999&caseno=C1')
+    expect(await page.locator('.result-line').count()).toBe(0)
+    expect(await page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
+    expect(await page.locator('.category-imgs_a3 .thumb').count()).toBe(1)
+    const sent = await bodies(app, '/claim/imageSupplementSingle')
+    expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([['440', '0'], ['440', '0']])
+    expect(await app.server.requests('/claim/cancelClaim')).toEqual([])
     await app.close()
   })
 })

@@ -218,7 +218,7 @@ describe('the contact change', () => {
     await expect.poll(() => toast(page)).toBe(tc('F10169'))
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('F00707'))
+    await expect.poll(() => toast(page)).toBe('請確認已閱讀、明白及同意「聲明、協議及授權」後繼續。')
     // The record is written before the declaration is asked for.
     expect(await session(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
 

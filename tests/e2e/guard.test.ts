@@ -7,12 +7,15 @@ afterAll(closeBrowser)
 const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 /** Walks through pages as the pages' buttons take the user, one history entry each. */
-async function visit(app: AppPage, ...paths: string[]): Promise<void> {
-  for (const path of paths) {
-    await go(app, path)
-    await expect.poll(() => hash(app)).toBe(`#${path}`)
+async function visit(app: AppPage, ...paths: Array<string | { path: string; state: Record<string, unknown> }>): Promise<void> {
+  for (const step of paths) {
+    await go(app, step)
+    await expect.poll(() => hash(app)).toBe(`#${typeof step === 'string' ? step : step.path}`)
   }
 }
+
+/** The contact change's verification page acts only inside its flow, whose mark the history entry carries. */
+const inContactFlow = { path: '/changeProfile_authentication', state: { contactChangeFlow: true } }
 
 async function back(app: AppPage): Promise<void> {
   await app.page.goBack({ waitUntil: 'commit' })
@@ -31,21 +34,39 @@ const openWindow = {
 }
 const inWindow = { menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry': openWindow } }
 
-describe('Back out of finished flows', () => {
+describe('Back out of finished flows: every rule', () => {
+  // Each rule of the table, keyed "<page left>_<Back target>", with the history it is met in.
   it.each([
-    ['a claim submission lands four entries before the confirmation', ['/informationCenter', '/Settlement', '/claims', '/upload', '/applyinfo', '/confirm_data', '/submitOk'], '#/Settlement'],
-    ['supplementary documents land one entry before', ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'], '#/serviceSchedule_list'],
-    ['the home page stays on Back into a success page', ['/premiumSuccess', '/'], '#/'],
-    ['the payout success page leads home from a withdrawal success', ['/contactUs', '/withdrawal_succeed', '/submitted'], '#/'],
-  ])('%s', async (_label, paths, landing) => {
+    ['submitOk_confirm_data: four entries before the confirmation', ['/informationCenter', '/Settlement', '/claims', '/upload', '/applyinfo', '/confirm_data', '/submitOk'], '#/Settlement'],
+    ['submitOk_retroactively: one entry before the supplementary page', ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'], '#/serviceSchedule_list'],
+    ['succeed_changeProfile_authentication: two entries before', ['/contactUs', '/informationCenter', inContactFlow, '/changeProfile_succeed'], '#/contactUs'],
+    ['bonus_succeed_bonus_info: one entry before', ['/contactUs', '/informationCenter', '/bonus_info', '/bonus_succeed'], '#/informationCenter'],
+    ['submitted_clause: two entries before', ['/contactUs', '/informationCenter', '/clause', '/submitted'], '#/contactUs'],
+    ['payMethod_clause: one entry before', ['/contactUs', '/informationCenter', '/clause', '/payMethod'], '#/informationCenter'],
+    ['index_new_submitted: the home page stays', ['/submitted', '/'], '#/'],
+    ['index_new_premiumSuccess: the home page stays', ['/premiumSuccess', '/'], '#/'],
+    ['index_new_withdrawal_succeed: the home page stays', ['/withdrawal_succeed', '/'], '#/'],
+    ['submitted_withdrawal_succeed: the home page', ['/contactUs', '/withdrawal_succeed', '/submitted'], '#/'],
+    ['submitted_investmentExchangeStep4: the home page', ['/contactUs', '/investmentExchangeStep4', '/submitted'], '#/'],
+    ['submitted_futureFundExchangeStep3: the home page', ['/contactUs', '/futureFundExchangeStep3', '/submitted'], '#/'],
+  ] as Array<[string, Parameters<typeof visit>[1][], string]>)('%s', async (_label, paths, landing) => {
     const app = await newAppPage()
-    // The claim pages need a login.
-    if (paths.includes('/claims') || paths.includes('/retroactively')) await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
-    await app.open(paths[0])
+    await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
+    await app.open(paths[0] as string)
     await appReady(app)
     await visit(app, ...paths.slice(1))
     await back(app)
     await expect.poll(() => hash(app), { timeout: 3000 }).toBe(landing)
+    await app.close()
+  })
+
+  it('leaves a pair that is not in the table to the history', async () => {
+    const app = await newAppPage()
+    await app.open('/contactUs')
+    await appReady(app)
+    await visit(app, '/informationCenter', '/submitted', '/premiumSuccess')
+    await back(app)
+    await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/submitted')
     await app.close()
   })
 })
@@ -60,6 +81,24 @@ describe('consent lock', () => {
     await back(app)
     expect(await hash(app)).toBe('#/piplIndex')
     await visit(app, '/piplSucc')
+    await app.close()
+  })
+
+  it('says why with the server table\'s F01993 text, in the current language', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Message: '',
+      Data: { tc: { F01993: '請先完成同意書' }, sc: { F01993: '请先完成同意书' }, en: { F01993: 'Please finish the consent first' } },
+    })
+    await app.open('/')
+    await appReady(app)
+    await go(app, { name: 'piplIndex', params: { num: '0', phData: '{}' } })
+    await expect.poll(() => hash(app)).toBe('#/piplIndex')
+    // A page's own link out of the consent page is refused like Back.
+    await go(app, '/contactUs').catch(() => undefined)
+    expect(await hash(app)).toBe('#/piplIndex')
+    await app.page.locator('.van-toast').filter({ hasText: 'Please finish the consent first' }).waitFor({ timeout: 3000 })
     await app.close()
   })
 

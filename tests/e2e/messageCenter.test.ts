@@ -236,28 +236,37 @@ describe('message centre', () => {
     await app.close()
   })
 
-  it('keeps up with typing over 500 messages', async () => {
+  it('narrows 500 messages as the user types, keeping the rows that still match rather than rebuilding them', async () => {
     const app = await openApp()
     const { page } = app
     await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(500, 'S') }, publicMessage: { Success: true, Data: [] } } })
     await openCentre(app)
     await expect.poll(() => page.locator('.message-row').count()).toBe(500)
-    // Each keystroke, from the input to the next painted frame.
-    const times = await page.locator('.search-input').evaluate(async (input: HTMLInputElement) => {
+    // Each keystroke only narrows the list: no row may be made anew, and the matching row stays the same element.
+    const seen = await page.locator('.search-input').evaluate(async (input: HTMLInputElement) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      const out: number[] = []
+      const rowOf = (sid: string) => Array.from(document.querySelectorAll('.message-row')).find((r) => r.textContent?.includes(`Item ${sid.slice(1)}`))
+      const kept = rowOf('S421')
+      let added = 0
+      const watcher = new MutationObserver((changes) => {
+        for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n instanceof Element && (n.matches('.message-row') || n.querySelector('.message-row'))) added += 1
+      })
+      watcher.observe(document.body, { childList: true, subtree: true })
+      const counts: number[] = []
       for (const text of ['I', 'It', 'Ite', 'Item', 'Item ', 'Item 4', 'Item 42', 'Item 421']) {
-        const t0 = performance.now()
         input.value = text
         input.dispatchEvent(new Event('input'))
         await frame()
-        out.push(performance.now() - t0)
+        counts.push(document.querySelectorAll('.message-row').length)
       }
-      return out
+      watcher.disconnect()
+      return { added, counts, same: !!kept && rowOf('S421') === kept }
     })
     expect(await sids(page)).toEqual(['S421'])
-    console.log('search frame times (ms)', times.map((t) => Math.round(t)).join(' '))
-    expect(Math.max(...times)).toBeLessThan(200)
+    expect(seen.added).toBe(0)
+    expect(seen.same).toBe(true)
+    expect(seen.counts[0]).toBe(500)
+    expect(seen.counts.at(-1)).toBe(1)
     await app.close()
   })
 })

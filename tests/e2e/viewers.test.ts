@@ -98,17 +98,30 @@ describe('in-app picture, video and reload pages', () => {
     await app.close()
   })
 
-  it('a picture that never loads keeps the indicator and the mask, and the header\'s Back still leaves', async () => {
+  it.each([
+    ['fails to load', false],
+    ['never answers', true],
+  ])('a picture that %s ends the indicator with the failure text, and the header\'s Back still leaves', async (_label, stalls) => {
     const app = await newAppPage()
+    if (stalls) {
+      await app.page.clock.install()
+      // The picture's request is held open: neither load nor error ever comes.
+      await app.page.route('**/static/none/**', () => undefined)
+    }
     await app.open('/test')
     await app.page.locator('.common-header').waitFor()
     await app.page.evaluate(() => (location.hash = `/htmlView/${encodeURIComponent(`${location.origin}/static/none/missing.png`)}/%20`))
-    await app.page.locator('.van-toast--loading').waitFor()
-    await app.page.waitForTimeout(500)
-    expect(await app.page.locator('.html-view-mask').count()).toBe(1)
+    if (stalls) {
+      await app.page.locator('.van-toast--loading').waitFor()
+      await app.page.clock.runFor(14000)
+      expect(await app.page.locator('.van-toast--loading').isVisible()).toBe(true)
+      await app.page.clock.runFor(2000)
+    }
+    const toast = app.page.locator('.van-toast').filter({ hasText: '文件載入失敗，請稍後再試。' })
+    await toast.waitFor({ timeout: 5000 })
+    expect(await app.page.locator('.van-toast--loading:visible').count()).toBe(0)
     await app.page.locator('.html-view .header-back').click()
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/test')
-    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
     await app.close()
   })
 

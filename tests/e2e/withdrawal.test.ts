@@ -92,7 +92,7 @@ describe('regular cash withdrawal', () => {
     await page.locator('.amount').fill('')
     await page.locator('.amount').pressSequentially('1200')
     await page.locator('.footer .confirm').click()
-    await toastSays(page, en('F00707'))
+    await toastSays(page, 'Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
     await page.locator('.tick').click()
     await screenshot(page, 'withdrawal-form')
     await app.server.script('/withdrawal/submit', { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'minimum payout amount option is HKD 2,000 / USD 250' } }, { times: 1 })
