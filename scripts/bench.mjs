@@ -171,6 +171,9 @@ function observeStartup(selector) {
 async function loadFigures(browser, url, selector) {
   const { page, close } = await throttledPage(browser)
   try {
+    // A stand-in session of its own, as the browser tests use: the demo's COVID-19 notice (shown over
+    // the home page a second after start) stays off, so the largest paint is the home page's own.
+    await page.context().addCookies([{ name: 'standin_session', value: 'bench', url }])
     await page.addInitScript(observeStartup, selector)
     await page.goto(url)
     await page.waitForFunction(() => window.__startup.shown !== null, null, { timeout: 60000 })
