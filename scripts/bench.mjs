@@ -10,6 +10,8 @@
 // Further measurements plug in as scripts/bench-*.mjs modules exporting `run(ctx)` (and a `title`), which
 // returns a list of { label, value, target?, pass? } rows; they are printed after the start-up figures.
 // The targets are printed as pass/fail for the reader; the bench is not a test and exits 0 either way.
+// BENCH_BEFORE=<folder of another build of the app> adds that build to the same interleaved run (its
+// figures in a column of their own), to compare a change with the code before it.
 import { execFileSync } from 'node:child_process'
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
@@ -254,6 +256,8 @@ async function main() {
   const bareServer = await serve(bareDir, false)
   // The same-work page talks to the stand-in server like the app.
   const workServer = await serve(bareDir, true)
+  const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null
+  const beforeServer = beforeDir ? await serve(beforeDir, true) : null
   let met = 0
   let judged = 0
   const judge = (pass) => {
@@ -263,10 +267,11 @@ async function main() {
   }
   try {
     console.log(`loading each page ${RUNS} times, interleaved, ${CPU_RATE}x CPU, 414 px viewport …`)
-    const [app, bare, work] = await startupFigures(browser, [
+    const [app, bare, work, before] = await startupFigures(browser, [
       { name: 'app', url: appServer.url, selector: HOME_PAGE },
       { name: 'bare', url: bareServer.url, selector: BARE_PAGE },
       { name: 'same-work', url: `${workServer.url}work.html`, selector: BARE_PAGE },
+      ...(beforeServer ? [{ name: 'before', url: beforeServer.url, selector: HOME_PAGE }] : []),
     ])
     const n = `median of ${RUNS}`
     const row = (label, a, b, w, fmt, target, pass) =>
@@ -283,6 +288,15 @@ async function main() {
     row(`longest main-thread task, ${n}`, app.longest, bare.longest, work.longest, ms, '≤ work', app.longest <= work.longest)
     row(`longest main-thread task, worst of ${RUNS}`, app.worstTask, bare.worstTask, work.worstTask, ms)
     row(`home page in the document, ${n}`, app.shown, bare.shown, work.shown, ms)
+    if (before) {
+      const beforeSize = upFrontSizes(beforeDir)
+      console.log('')
+      line([`before (${process.env.BENCH_BEFORE}), same run`, 'before', '', '', '', 'before/work'])
+      line(['up-front JS, gzip', kB(beforeSize.js), '', '', '', ratio(beforeSize.js, workSize.js)])
+      for (const [label, key] of [['first contentful paint', 'fcp'], ['largest contentful paint', 'lcp'], ['longest main-thread task', 'longest'], ['home page in the document', 'shown']]) {
+        line([`${label}, ${n}`, ms(before[key]), '', '', '', ratio(before[key], work[key])])
+      }
+    }
 
     const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
     for (const { name, mod } of await extraBenches()) {
@@ -299,6 +313,7 @@ async function main() {
     await appServer.close()
     await bareServer.close()
     await workServer.close()
+    await beforeServer?.close()
     await browser.close()
   }
 }
