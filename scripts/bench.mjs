@@ -1,15 +1,19 @@
 #!/usr/bin/env node
-// Start-up figures of the app beside a bare Vue + Vant home page (scripts/benchBare) built the same way:
+// Start-up figures of the app beside two bare Vue + Vant home pages (scripts/benchBare) built the same way:
+// the static one (index.html) and the same-work one (work.html), which asks the message table and waits
+// for it before mounting, then asks the banner list and shows one banner picture, against the stand-in.
 //  - JS and CSS (gzip) that index.html loads up front;
 //  - first and largest contentful paint, the longest main-thread task of the start-up, and the time until
 //    the home page is in the document, in Chromium with 4x CPU throttling on a 414 px phone viewport.
-// The two pages load interleaved (app, bare, app, bare…), each in a fresh context, so both see the same
+// The three pages load interleaved (app, bare, same-work, app, …), each in a fresh context, so both see the same
 // machine; every figure is the median of BENCH_RUNS loads.
 // Further measurements plug in as scripts/bench-*.mjs modules exporting `run(ctx)` (and a `title`), which
 // returns a list of { label, value, target?, pass? } rows; they are printed after the start-up figures.
 // The targets are printed as pass/fail for the reader; the bench is not a test and exits 0 either way.
+// BENCH_BEFORE=<folder of another build of the app> adds that build to the same interleaved run (its
+// figures in a column of their own), to compare a change with the code before it.
 import { execFileSync } from 'node:child_process'
-import { readdirSync, readFileSync } from 'node:fs'
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
@@ -27,10 +31,11 @@ const CPU_RATE = 4
 // long task, after the page's element is there and the network has gone quiet.
 const QUIET_MS = 1000
 
+// Ratios and the longest task are judged against the same-work page.
 const TARGETS = {
   lcpRatio: 1.3,
-  upFrontJs: 120 * 1024,
-  longestTask: 200,
+  fcpRatio: 1.2,
+  upFrontJs: 115 * 1024,
 }
 
 function chromiumPath() {
@@ -51,29 +56,62 @@ async function buildApp() {
   return outDir
 }
 
-/** The bare page, with the app's Vue plugin, on-demand Vant resolver and build target. */
+/** Both bare pages, with the app's Vue plugin, on-demand Vant resolver and build target. */
 async function buildBare() {
   const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'silent')
   const outDir = join(outRoot, 'bare')
+  const bareSrc = join(root, 'scripts', 'benchBare')
   await build({
-    root: join(root, 'scripts', 'benchBare'),
+    root: bareSrc,
     base: './',
     configFile: false,
     logLevel: 'warn',
     plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
-    build: { outDir, emptyOutDir: true, target: loaded?.config.build?.target ?? 'es2020' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: loaded?.config.build?.target ?? 'es2020',
+      rolldownOptions: { input: { index: join(bareSrc, 'index.html'), work: join(bareSrc, 'work.html') } },
+    },
   })
+  // The same-work page shows the app's own default banner picture.
+  mkdirSync(join(outDir, dirname(DEFAULT_BANNER)), { recursive: true })
+  copyFileSync(join(root, 'public', DEFAULT_BANNER), join(outDir, DEFAULT_BANNER))
   return outDir
 }
 
-/** gzip sizes of the scripts, module preloads and style sheets that index.html names. */
-function upFrontSizes(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+const DEFAULT_BANNER = 'static/img/index/default-img.jpg'
+
+/** gzip sizes of the scripts, module preloads and style sheets that the page's HTML names. */
+function upFrontSizes(outDir, page = 'index.html') {
+  const html = readFileSync(join(outDir, page), 'utf8')
   const refs = (re) => [...html.matchAll(re)].map((m) => m[1])
   const js = [...refs(/<script[^>]+src="([^"]+)"/g), ...refs(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)]
   const css = refs(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)
   const gz = (files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0)
   return { js: gz(js), css: gz(css) }
+}
+
+/**
+ * The bundler's preload map (`__vite__mapDeps`: the file list of every lazy import that preloads), raw
+ * and gzip, in the up-front scripts and in all scripts. It grows with the page count.
+ */
+function preloadMapSizes(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const upFront = new Set([...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]))
+  const sizes = { upFront: { raw: 0, gz: 0 }, all: { raw: 0, gz: 0 } }
+  for (const f of readdirSync(join(outDir, 'assets')).filter((n) => n.endsWith('.js'))) {
+    const code = readFileSync(join(outDir, 'assets', f), 'utf8')
+    const m = /m\.f\|\|\(m\.f=(\[[^\]]*\])\)/.exec(code)
+    if (!m) continue
+    const raw = Buffer.byteLength(m[1])
+    const gz = gzipSync(m[1]).length
+    for (const key of upFront.has(`assets/${f}`) ? ['upFront', 'all'] : ['all']) {
+      sizes[key].raw += raw
+      sizes[key].gz += gz
+    }
+  }
+  return sizes
 }
 
 async function serve(outDir, withStandIn) {
@@ -135,6 +173,9 @@ function observeStartup(selector) {
 async function loadFigures(browser, url, selector) {
   const { page, close } = await throttledPage(browser)
   try {
+    // A stand-in session of its own, as the browser tests use: the demo's COVID-19 notice (shown over
+    // the home page a second after start) stays off, so the largest paint is the home page's own.
+    await page.context().addCookies([{ name: 'standin_session', value: 'bench', url }])
     await page.addInitScript(observeStartup, selector)
     await page.goto(url)
     await page.waitForFunction(() => window.__startup.shown !== null, null, { timeout: 60000 })
@@ -165,26 +206,24 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
 }
 
-/** Interleaved loads of both pages; the first pair warms the servers and the disk, not the pages' caches. */
-async function startupFigures(browser, appUrl, bareUrl) {
-  const app = []
-  const bare = []
+/** Interleaved loads of the pages; the first round warms the servers and the disk, not the pages' caches. */
+async function startupFigures(browser, pages) {
+  const loads = pages.map(() => [])
   for (let i = -1; i < RUNS; i++) {
-    const a = await loadFigures(browser, appUrl, HOME_PAGE)
-    const b = await loadFigures(browser, bareUrl, BARE_PAGE)
+    const round = []
+    for (const p of pages) round.push(await loadFigures(browser, p.url, p.selector))
     if (i < 0) continue
-    app.push(a)
-    bare.push(b)
-    process.stdout.write(`  load ${i + 1}/${RUNS}: app LCP ${ms(a.lcp)}, bare LCP ${ms(b.lcp)}\n`)
+    round.forEach((l, k) => loads[k].push(l))
+    process.stdout.write(`  load ${i + 1}/${RUNS}: ${round.map((l, k) => `${pages[k].name} LCP ${ms(l.lcp)}`).join(', ')}\n`)
   }
-  const summary = (loads) => ({
-    fcp: median(loads.map((l) => l.fcp)),
-    lcp: median(loads.map((l) => l.lcp)),
-    longest: median(loads.map((l) => l.longest)),
-    worstTask: Math.max(...loads.map((l) => l.longest)),
-    shown: median(loads.map((l) => l.shown)),
+  const summary = (list) => ({
+    fcp: median(list.map((l) => l.fcp)),
+    lcp: median(list.map((l) => l.lcp)),
+    longest: median(list.map((l) => l.longest)),
+    worstTask: Math.max(...list.map((l) => l.longest)),
+    shown: median(list.map((l) => l.shown)),
   })
-  return { app: summary(app), bare: summary(bare) }
+  return loads.map(summary)
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`
@@ -192,7 +231,7 @@ const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a'
 const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a')
 const verdict = (pass) => (pass === undefined ? '' : pass ? 'pass' : 'FAIL')
 
-const COLUMNS = [44, 12, 12, 10, 14, 6]
+const COLUMNS = [44, 10, 10, 10, 10, 10, 12, 6]
 function line(cells) {
   const [label, ...rest] = cells.map((c) => String(c ?? ''))
   console.log([label.padEnd(COLUMNS[0]), ...rest.map((c, i) => c.padStart(COLUMNS[i + 1]))].join(' ').trimEnd())
@@ -209,10 +248,16 @@ async function main() {
   const bareDir = await buildBare()
   const appSize = upFrontSizes(appDir)
   const bareSize = upFrontSizes(bareDir)
+  const workSize = upFrontSizes(bareDir, 'work.html')
+  const preloadMap = preloadMapSizes(appDir)
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
   const appServer = await serve(appDir, true)
   const bareServer = await serve(bareDir, false)
+  // The same-work page talks to the stand-in server like the app.
+  const workServer = await serve(bareDir, true)
+  const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null
+  const beforeServer = beforeDir ? await serve(beforeDir, true) : null
   let met = 0
   let judged = 0
   const judge = (pass) => {
@@ -222,19 +267,36 @@ async function main() {
   }
   try {
     console.log(`loading each page ${RUNS} times, interleaved, ${CPU_RATE}x CPU, 414 px viewport …`)
-    const { app, bare } = await startupFigures(browser, appServer.url, bareServer.url)
+    const [app, bare, work, before] = await startupFigures(browser, [
+      { name: 'app', url: appServer.url, selector: HOME_PAGE },
+      { name: 'bare', url: bareServer.url, selector: BARE_PAGE },
+      { name: 'same-work', url: `${workServer.url}work.html`, selector: BARE_PAGE },
+      ...(beforeServer ? [{ name: 'before', url: beforeServer.url, selector: HOME_PAGE }] : []),
+    ])
     const n = `median of ${RUNS}`
-    const lcpRatio = app.lcp / bare.lcp
+    const row = (label, a, b, w, fmt, target, pass) =>
+      line([label, fmt(a), fmt(b), fmt(w), ratio(a, b), ratio(a, w), target, pass === undefined ? '' : judge(pass)])
     console.log('')
-    line(['', 'app', 'bare', 'app/bare', 'target', ''])
-    line(['up-front JS, gzip', kB(appSize.js), kB(bareSize.js), ratio(appSize.js, bareSize.js), `≤ ${kB(TARGETS.upFrontJs)}`, judge(appSize.js <= TARGETS.upFrontJs)])
-    line(['up-front CSS, gzip', kB(appSize.css), kB(bareSize.css), ratio(appSize.css, bareSize.css)])
-    line([`first contentful paint, ${n}`, ms(app.fcp), ms(bare.fcp), ratio(app.fcp, bare.fcp)])
-    line([`largest contentful paint, ${n}`, ms(app.lcp), ms(bare.lcp), ratio(app.lcp, bare.lcp), `≤ ${TARGETS.lcpRatio}x`, judge(lcpRatio <= TARGETS.lcpRatio)])
+    line(['', 'app', 'bare', 'same-work', 'app/bare', 'app/work', 'target', ''])
+    row('up-front JS, gzip', appSize.js, bareSize.js, workSize.js, kB, `≤ ${kB(TARGETS.upFrontJs)}`, appSize.js <= TARGETS.upFrontJs)
+    row('up-front CSS, gzip', appSize.css, bareSize.css, workSize.css, kB)
+    line(['preload map, gzip (raw), up-front', `${kB(preloadMap.upFront.gz)} (${kB(preloadMap.upFront.raw)})`])
+    line(['preload map, gzip (raw), all scripts', `${kB(preloadMap.all.gz)} (${kB(preloadMap.all.raw)})`])
+    row(`first contentful paint, ${n}`, app.fcp, bare.fcp, work.fcp, ms, `≤ ${TARGETS.fcpRatio}x work`, app.fcp / work.fcp <= TARGETS.fcpRatio)
+    row(`largest contentful paint, ${n}`, app.lcp, bare.lcp, work.lcp, ms, `≤ ${TARGETS.lcpRatio}x work`, app.lcp / work.lcp <= TARGETS.lcpRatio)
     // Long tasks are those over 50 ms; 0 means none.
-    line([`longest main-thread task, ${n}`, ms(app.longest), ms(bare.longest), ratio(app.longest, bare.longest), `≤ ${TARGETS.longestTask} ms`, judge(app.longest <= TARGETS.longestTask)])
-    line([`longest main-thread task, worst of ${RUNS}`, ms(app.worstTask), ms(bare.worstTask), ratio(app.worstTask, bare.worstTask)])
-    line([`home page in the document, ${n}`, ms(app.shown), ms(bare.shown), ratio(app.shown, bare.shown)])
+    row(`longest main-thread task, ${n}`, app.longest, bare.longest, work.longest, ms, '≤ work', app.longest <= work.longest)
+    row(`longest main-thread task, worst of ${RUNS}`, app.worstTask, bare.worstTask, work.worstTask, ms)
+    row(`home page in the document, ${n}`, app.shown, bare.shown, work.shown, ms)
+    if (before) {
+      const beforeSize = upFrontSizes(beforeDir)
+      console.log('')
+      line([`before (${process.env.BENCH_BEFORE}), same run`, 'before', '', '', '', 'before/work'])
+      line(['up-front JS, gzip', kB(beforeSize.js), '', '', '', ratio(beforeSize.js, workSize.js)])
+      for (const [label, key] of [['first contentful paint', 'fcp'], ['largest contentful paint', 'lcp'], ['longest main-thread task', 'longest'], ['home page in the document', 'shown']]) {
+        line([`${label}, ${n}`, ms(before[key]), '', '', '', ratio(before[key], work[key])])
+      }
+    }
 
     const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
     for (const { name, mod } of await extraBenches()) {
@@ -243,13 +305,15 @@ async function main() {
       console.log(mod.title ?? name)
       const rows = (await mod.run(ctx)) ?? []
       if (!rows.length) console.log(`${name}: no figures`)
-      for (const r of rows) line([r.label, r.value, '', '', r.target, r.pass === undefined ? '' : judge(r.pass)])
+      for (const r of rows) line([r.label, r.value, '', '', '', '', r.target, r.pass === undefined ? '' : judge(r.pass)])
     }
     console.log('')
     console.log(`targets met: ${met} of ${judged} (printed for the reader; the bench does not fail on them)`)
   } finally {
     await appServer.close()
     await bareServer.close()
+    await workServer.close()
+    await beforeServer?.close()
     await browser.close()
   }
 }

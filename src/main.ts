@@ -12,6 +12,7 @@ import { startUiScaling } from './core/startup/uiScaling'
 import { registerNativeHandlers } from './core/bridge/nativeHandlers'
 import './core/notices'
 import { getI18n, setI18nLanguage, setLocale } from './core/i18n/i18nSetup'
+import { loadAreaMap } from './core/i18n/areaTexts'
 import { isLanguage } from './core/i18n/messages/types'
 import { sessionStore } from './core/platform/storage'
 import { loadSanitizer } from './core/platform/sanitize'
@@ -54,6 +55,7 @@ async function start(): Promise<void> {
   loadDeferredStyles()
   // The other pages' loaders, so that the first tap away from the home page waits for its page only.
   loadViewList().catch((err: unknown) => console.log('page list not loaded', err))
+  loadAreaMap().catch((err: unknown) => console.log('page areas not loaded', err))
 }
 
 void start()

@@ -104,6 +104,33 @@ describe('home page', () => {
     await app.close()
   })
 
+  it('asks the first banner picture at high priority, and draws the lower sections even when it cannot load', async () => {
+    const app = await openHome()
+    const { page } = app
+    const entry = (imageType: string, sid: string, picture: string) => ({
+      imageType, orderNum: 1, sid, pictureName: sid, sameFlag: 'Y', isShowDialog: 'N', uploadType: '', pictureGotoFlag: 'N',
+      picturePathTc: picture, picturePathSc: picture, picturePathEn: picture, pictureGotoTc: '', pictureTextTc: sid,
+    })
+    await app.server.script('/indexInfo/queryIndexImages', {
+      Success: true,
+      Data: [entry('1', 'B9', 'static/demo/no-such-banner.svg'), entry('1', 'B8', 'static/demo/banner-health-tc.svg'), entry('2', 'N9', 'static/demo/news-app-tc.svg')],
+    })
+    await app.open('/')
+    await page.locator('.home-news .news-slide').first().waitFor()
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    await page.locator('.home-categories .category').first().waitFor()
+    const preloads = await page.locator('link[rel="preload"][as="image"]').evaluateAll((links) =>
+      links.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]),
+    )
+    expect(preloads).toEqual([['static/demo/no-such-banner.svg', 'high']])
+    expect(await page.locator('.home-banners img').first().getAttribute('fetchpriority')).toBe('high')
+    expect(await page.locator('.home-news img').first().getAttribute('loading')).toBe('lazy')
+    // The side menu was built once the lower sections were drawn, and opens.
+    await page.locator('.menu-button').click()
+    await page.locator('.side-menu-layer.open').waitFor()
+    await app.close()
+  })
+
   it('centres the news slide with its neighbour showing, and the entry bullets change slides', async () => {
     const app = await openHome()
     const { page } = app

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { AREA_OF_PAGES, areaNames, areaOfPage, SHARED_AREA } from './messages'
+import { areaNames, SHARED_AREA } from './messages'
+import { AREA_OF_PAGES, areaOfPage } from './messages/areaOfPages'
 import { routeSpecs } from '../navigation/routeTable'
 import account from './messages/areas/account'
 

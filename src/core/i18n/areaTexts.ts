@@ -1,5 +1,16 @@
 import { addAreaTexts } from './i18nSetup'
-import { areaOfPage, fetchAreaGroup, SHARED_AREA } from './messages'
+import { fetchAreaGroup, SHARED_AREA } from './messages'
+
+let areaMap: Promise<typeof import('./messages/areaOfPages')> | null = null
+
+/** The pages' area lines (a chunk of their own); a failed download is tried again next time. */
+export function loadAreaMap(): Promise<typeof import('./messages/areaOfPages')> {
+  if (!areaMap) {
+    areaMap = import('./messages/areaOfPages')
+    areaMap.catch(() => (areaMap = null))
+  }
+  return areaMap
+}
 
 const loads = new Map<string, Promise<void>>()
 
@@ -19,6 +30,9 @@ function loadArea(area: string): Promise<void> {
  * Pages of the start-up never come here: their texts are built in.
  */
 export function loadPageTexts(page: string): Promise<void> {
-  const area = areaOfPage(page)
-  return Promise.all([loadArea(SHARED_AREA), area ? loadArea(area) : undefined]).then(() => undefined)
+  const own = loadAreaMap().then(({ areaOfPage }) => {
+    const area = areaOfPage(page)
+    return area ? loadArea(area) : undefined
+  })
+  return Promise.all([loadArea(SHARED_AREA), own]).then(() => undefined)
 }

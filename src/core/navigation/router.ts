@@ -3,6 +3,7 @@ import {
   createWebHashHistory,
   isNavigationFailure,
   NavigationFailureType,
+  START_LOCATION,
   type RouteLocationRaw,
   type Router,
 } from 'vue-router'
@@ -20,7 +21,9 @@ export function createAppRouter(): Router {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes(),
-    scrollBehavior: () => ({ top: 0 }),
+    // The first page starts at the top anyway; scrolling there would only force a layout of the
+    // page while it mounts.
+    scrollBehavior: (_to, from) => (from === START_LOCATION ? false : { top: 0 }),
   })
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)

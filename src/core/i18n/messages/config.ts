@@ -40,46 +40,6 @@ function knownPages(base: string, suffix = ''): Trilingual {
   return [list(SITE_LANGS[0]), list(SITE_LANGS[1]), list(SITE_LANGS[2])]
 }
 
-// Refusal reasons as the server words them, and the key shown in their place (same places).
-const WITHDRAWAL_SETUP_REASONS = [
-  'This product is not eligible for Premium Offset/Regular Withdrawal',
-  'Policy status is not inforce',
-  'Policy is frozen by another application',
-  'This policy has Policy loan/APL loan, Premium Offset/Regular Withdrawal is not allowed',
-  'This policy is under premium holiday. Premium Offset/Regular Withdrawal is not allowed.',
-  'Minimum withdraw 1 year',
-  'Minimum payout amount option is HKD 1,000/USD 125',
-  'Account value is insufficient to fulfil the request. Please adjust the payout period/withdrawal amount',
-  'The policy holder is bankrupt, Regular Withdrawal is not allowed.',
-  'Without valid regular withdraw plan',
-  'Both start date, end date must be policy anniversary date',
-  'Start date < current system date, earliest start date available will be on next anniversary, please revise start year again or manual withdraw the 1st Regular Withdrawal Request',
-  'Please complete Regular Withdrawal',
-  'No change have been made',
-  'Projected policy value unable to withdraw for 1 year consecutive instalments',
-]
-const WITHDRAWAL_SETUP_KEYS = [
-  'F01888', 'F01889', 'F01890', 'F01891', 'F01892', 'F01893', 'F01894', 'F01895', 'F01896', 'F01897', 'F01898',
-  'F01899', 'F01900', 'F01901', 'F01954',
-]
-const PREMIUM_OFFSET_REASONS = [
-  'Cash Bonus Option or Survival Benefit Option is Premium Reduction/Cash Out, Premium Offset / Regular Withdrawal is not allowed',
-  'Regular withdrawal/Premium Offset option cannot coexist with dividend option – cash out or premium reduction. Please change dividend option to accumulation before applying for Regular Withdrawal/Premium Offset.',
-  'Premium Offset need to be applied before 30 days of anniversary date',
-  'Premium Offset can not coexist with Regular Cash Withdrawal',
-  'Current policy value is unable to offset at least 1 year premium',
-  'The system is currently settling the values of the relevant policy, please try again later.',
-  'Policy has valid premium offset plan already',
-  'Due to the new rider has not been effective for 6 months, the premium offset can not be applied.',
-]
-const PREMIUM_OFFSET_KEYS = ['F01948', 'F01948', 'F01949', 'F01950', 'F01951', 'F01961', 'F01988', 'F10281']
-const WITHDRAWAL_REASONS = [
-  'Regular Cash Withdrawal need to be applied before 30 days of anniversary date',
-  'Regular withdrawal/Premium Offset option cannot coexist with dividend option - cash out or premium reduction. Please change dividend option to accumulation before applying for Regular Withdrawal/Premium Offset.',
-  'Regular Cash Withdrawal can not coexist with Premium Offset',
-]
-const WITHDRAWAL_KEYS = ['F01955', 'F01956', 'F01957']
-
 const messages: MessageGroup = {
   // Lists
   A00039: same([
@@ -107,12 +67,6 @@ const messages: MessageGroup = {
     { title: 'F01613', content: ['F01614'] },
   ]),
   F01626: same([{ title: 'F01615', content: ['F01616', 'F01617'] }]),
-  F01902: same(WITHDRAWAL_SETUP_REASONS),
-  F01903: same(WITHDRAWAL_SETUP_KEYS),
-  F01942: same(PREMIUM_OFFSET_REASONS),
-  F01943: same(PREMIUM_OFFSET_KEYS),
-  F01944: same(WITHDRAWAL_REASONS),
-  F01945: same(WITHDRAWAL_KEYS),
 
   // Switches and numbers
   A00003: same('5'),

@@ -46,13 +46,17 @@ describe('built-in message table', () => {
   })
 
   it.each(['tc', 'sc', 'en'] as const)('pairs each refusal reason with a key to show, in %s', (lang) => {
-    const table = buildMessageTable()[lang]
+    // The withdrawal pages' lists load with those pages, not with the start-up.
+    const startup = buildMessageTable()[lang]
+    const withPages = fullTable()[lang]
     for (const [reasons, keys] of [['F01902', 'F01903'], ['F01942', 'F01943'], ['F01944', 'F01945']]) {
-      const r = table[reasons] as string[]
-      const k = table[keys] as string[]
+      expect([startup[reasons], startup[keys]]).toEqual([undefined, undefined])
+      const r = withPages[reasons] as string[]
+      const k = withPages[keys] as string[]
       expect(r.length).toBe(k.length)
-      expect(k.every((key) => /^F\d{5}$/.test(key))).toBe(true)
+      expect(k.every((key) => /^F\d{5}$/.test(key) && withPages[key] !== undefined)).toBe(true)
     }
+    const table = startup
     const pages = ['F01080', 'F01081', 'F01082'].map((key) => table[key] as string[])
     expect(pages.map((list) => list.length)).toEqual([10, 10, 10])
     // The production address is the known page with "?source=app".
@@ -67,8 +71,8 @@ describe('built-in message table', () => {
       ...range('B', 1, 6),
       ...['F00890', 'F00949', 'F00971', 'F00977', 'F00978', 'F00979', 'F01080', 'F01081', 'F01082', 'F01166', 'F01520'],
       ...['F01560', 'F01570', 'F01576', 'F01596', 'F01618', 'F01625', 'F01626', 'F01664', 'F01665', 'F01669', 'F01693'],
-      ...['F01719', 'F01800', 'F01801', 'F01802', 'F01803', 'F01902', 'F01903', 'F01907', 'F01924', 'F01942', 'F01943'],
-      ...['F01944', 'F01945', 'F01953', 'F01979', 'F01981', 'F01982', 'F01993', ...range('F', 1995, 1999), 'F10277'],
+      ...['F01719', 'F01800', 'F01801', 'F01802', 'F01803', 'F01907', 'F01924'],
+      ...['F01953', 'F01979', 'F01981', 'F01982', 'F01993', ...range('F', 1995, 1999), 'F10277'],
       ...['F10297', 'F10302', 'F10303', 'F10304', 'F10306', 'F10320', 'F10352', 'F10353', 'F10370', ...ENVIRONMENT_KEYS],
       ...['E00001', 'E00002', 'E00003', 'E00005', 'E00009', 'E00122', 'E00123', 'E00124', 'E10066', 'E10067', 'E10072'],
       ...['E10073', 'E10074', 'E10110', 'E10116', 'E90001', 'E90002', 'E90003', 'E90004', 'E90005', 'E90007', 'E90016'],

@@ -3,74 +3,13 @@ import { LANGUAGES, type Language, type MessageGroup, type MessageValue } from '
 // Texts by area. The files beside this one are the start-up table: the core, the home page, login
 // and the root notices, built into the start-up code. An area's texts live in ./areas/<area>.ts and
 // load with its pages, so the start-up does not grow as pages land. A new area: its file under
-// ./areas/ and one line in AREA_OF_PAGES naming the page folder below src/pages (or the one page)
-// that brings it. Each key lives in one file; a key that several areas show stays in the start-up.
-const modules = import.meta.glob<{ default: MessageGroup }>(['./*.ts', '!./index.ts', '!./types.ts', '!./*.test.ts'], {
+// ./areas/ and one line in AREA_OF_PAGES (./areaOfPages.ts) naming the page folder below src/pages
+// (or the one page) that brings it. Each key lives in one file; a key that several areas show stays in the start-up.
+const modules = import.meta.glob<{ default: MessageGroup }>(['./*.ts', '!./index.ts', '!./types.ts', '!./areaOfPages.ts', '!./*.test.ts'], {
   eager: true,
 })
 
 const areaModules = import.meta.glob<{ default: MessageGroup }>(['./areas/*.ts', '!./areas/*.test.ts'])
-
-/** Page folder (or folder/page) below src/pages → its area's texts; the longest match wins. */
-export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
-  'login/register': 'account',
-  'login/forgetAccount': 'account',
-  'login/forgetPassword': 'account',
-  'login/settingAccount': 'account',
-  setting: 'account',
-  policyService: 'policyService',
-  // The telegraphic-transfer sub-menu of the policy-services menu.
-  TT: 'policyService',
-  'policyService/riskProfileQestionnaireStep1': 'riskProfile',
-  'policyService/riskProfileQestionnaireStep2': 'riskProfile',
-  'policyService/riskProfileQestionnaireStep3': 'riskProfile',
-  'policyService/riskProfileQestionnaireStep4': 'riskProfile',
-  'policyService/riskProfileQestionnaireStep5': 'riskProfile',
-  warrantyService: 'contactChange',
-  'policyService/investmentExchangeIntroPage': 'investment',
-  'policyService/investmentExchange': 'investment',
-  'policyService/investmentExchangeStep1': 'investment',
-  'policyService/investmentExchangeStep1_2': 'investment',
-  'policyService/investmentExchangeStep2': 'investment',
-  'policyService/investmentExchangeStep3': 'investment',
-  'policyService/investmentExchangeStep4': 'investment',
-  'policyService/futureFundExchangeStep3': 'investment',
-  'policyService/fundDimensionInvestmentExchangeStep1': 'investment',
-  'policyService/fundDimensionInvestmentExchangeStep1_2': 'investment',
-  'policyService/fundDimensionInvestmentExchangeStep2': 'investment',
-  'policyService/fundDimensionInvestmentExchangeStep3': 'investment',
-  'policyService/futureFundExchangeIntroPage': 'investment',
-  'policyService/futureFundExchangeStep1': 'investment',
-  'policyService/futureFundExchangeStep2': 'investment',
-  'premiumOffset/investmentMenu': 'investment',
-  covid19: 'covid19',
-  informationCenter: 'information',
-  hotSpread: 'offers',
-  halcyon: 'offers',
-  policyQuery: 'policyQuery',
-  pipl: 'pipl',
-  pics: 'pipl',
-  claimSettlement: 'claim',
-  reservation: 'health',
-  ump: 'health',
-  serviceSchedule: 'progress',
-  messageCenter: 'messageCenter',
-  eCoupon: 'messageCenter',
-  'claimSettlement/ApplyList': 'progress',
-  'claimSettlement/applyinfo': 'progress',
-  my: 'my',
-  'policyService/onlinePay': 'payment',
-  'policyService/onlinePayAgreements': 'payment',
-  'policyService/onlinePaymentDetails': 'payment',
-  'policyService/onlinePayQRCode': 'payment',
-  payMethod: 'payment',
-  bankService: 'payment',
-  product: 'product',
-  premiumOffset: 'withdrawal',
-  wthdrawalAccountValue: 'withdrawal',
-  bonus: 'withdrawal',
-  'policyService/insurancePolicyList': 'withdrawal',
-}
 
 export type LanguageTable = Record<string, MessageValue>
 export type MessageTable = Record<Language, LanguageTable>
@@ -95,15 +34,6 @@ export function areaNames(): string[] {
 
 /** The group that every page after the start-up loads beside its own area: texts several areas show. */
 export const SHARED_AREA = 'shared'
-
-/** The area whose texts a page needs ("login/register/register_a1" → "account"), if any. */
-export function areaOfPage(page: string): string | undefined {
-  let best: string | undefined
-  for (const prefix of Object.keys(AREA_OF_PAGES)) {
-    if ((page === prefix || page.startsWith(`${prefix}/`)) && (!best || prefix.length > best.length)) best = prefix
-  }
-  return best && AREA_OF_PAGES[best]
-}
 
 /** Fetches an area's texts (its own chunk). */
 export async function fetchAreaGroup(area: string): Promise<MessageGroup> {

@@ -3,6 +3,8 @@ import { needsSanitizer, sanitizeHtml, sanitizerReady } from '../../../core/plat
 const sanitized = new Map<string, string>()
 // The names and titles of the page are a few dozen texts; more than this means something unexpected.
 const LIMIT = 500
+/** Line breaks as product names write them ("</br>", "<br>", "<br/>"). */
+const LINE_BREAKS = /<\/?br\s*\/?>/gi
 
 /**
  * `sanitizeHtml`, remembered per text. Carousel slides render again on every move and every answer,
@@ -11,6 +13,8 @@ const LIMIT = 500
 export function safeHtml(html: unknown): string {
   if (html === null || html === undefined) return ''
   const text = String(html)
+  // Product names whose only markup is the line-break mark need no sanitiser (nor its load).
+  if (!text.replace(LINE_BREAKS, '').includes('<')) return text.replace(LINE_BREAKS, '<br>')
   let clean = sanitized.get(text)
   if (clean === undefined) {
     clean = sanitizeHtml(text)

@@ -8,6 +8,7 @@ import { readSessionCache, writeSessionCache } from '../../../core/commonUtil/se
 import { readBannerCache, writeBannerCache } from './caches'
 import { preparedHotProducts, shownSpreadProducts, type Product, type ProductType } from './products'
 import { hotProductRequest, indexImagesRequest, unreadCount, unreadCountRequest } from './requests'
+import { askFirstBanner } from './firstBanner'
 
 export const HOT_PRODUCTS = 'hotProducts'
 
@@ -76,10 +77,15 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
       .finally(() => (ended[load] = true))
   }
 
+  function showBanners(lists: Pick<typeof state, 'mainBanners' | 'messageBanner' | 'vantor_qlb'>): void {
+    askFirstBanner(lists.mainBanners[0]?.imgUrl ?? '')
+    Object.assign(state, lists)
+  }
+
   function loadBanners(lang: string, loggedIn: boolean): void {
     const cached = readBannerCache(now())
     if (cached) {
-      Object.assign(state, cached)
+      showBanners(cached)
       ended.banner = true
       return
     }
@@ -88,18 +94,23 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
       indexImagesRequest(),
       (data) => {
         const lists = buildBannerLists(data, lang, loggedIn)
-        Object.assign(state, lists)
+        showBanners(lists)
         writeBannerCache(lists, now())
         listed = true
       },
       () => {
-        if (!listed) state.mainBanners = [defaultBanner()]
+        if (!listed) showBanners({ mainBanners: [defaultBanner()], messageBanner: [], vantor_qlb: [] })
         ended.banner = true
       },
     )
   }
 
-  /** Starts the six requests, in this order, without waiting for each other. */
+  /**
+   * Starts the six requests, in this order, without waiting for each other. The order of a home visit
+   * is fixed, so the banner list stays fourth rather than going first; all six leave in the same turn,
+   * so nothing waits on the three before it. What held its picture back was drawing the other answers,
+   * which the page puts off until the first banner has painted (index_new.vue).
+   */
   function load(lang: string, user: UserInfo | null): void {
     catalogue('productTypes', getProductTypes(lang, { hideLoading: true, now }), (l) => (state.productTypes = l))
     cachedList<Product>('hot', HOT_PRODUCTS, hotProductRequest(lang), (d) => preparedHotProducts(filterProduct(d)), (l) => (state.hotProducts = l))
