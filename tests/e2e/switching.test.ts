@@ -246,12 +246,19 @@ describe('switching by policy', () => {
               ],
             },
           ],
+          // The acknowledgement, where the server reads it: in the policy.
+          overrideIndi: 'Y',
         },
       ],
-      overrideIndi: 'Y',
     }
-    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([expect.objectContaining(expected)])
-    expect(await bodies(app, '/policyService/submitFundConversionRepeat')).toEqual([expect.objectContaining({ ...expected, applicationId: 'IS00000042' })])
+    const [first] = await bodies(app, '/policyService/submitFundConversion')
+    const [repeated] = await bodies(app, '/policyService/submitFundConversionRepeat')
+    expect(first).toEqual(expect.objectContaining(expected))
+    expect(repeated).toEqual(expect.objectContaining({ ...expected, applicationId: 'IS00000042' }))
+    for (const body of [first, repeated]) {
+      expect(body).not.toHaveProperty('overrideIndi')
+      expect(Object.keys((body as { policyList: object[] }).policyList[0])).toEqual(['assignType', 'policyNo', 'transList', 'overrideIndi'])
+    }
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001' })])
 
     // Success: the number, the records used up, and the payout method.
@@ -422,9 +429,12 @@ describe('the checks of switching by policy', () => {
       history.back()
     })
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
-    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([
-      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
+    // Nothing acknowledged: the flag goes empty, never left out.
+    const sent = await bodies(app, '/policyService/submitFundConversion')
+    expect(sent).toEqual([
+      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', overrideIndi: '', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
     ])
+    expect(sent[0]).not.toHaveProperty('overrideIndi')
     expect(await app.server.requests('/epics/getLaPiplInfo')).toHaveLength(1)
     expect(await session(page, 'pipl_backPage')).toBeNull()
     await app.close()
@@ -654,6 +664,34 @@ describe('switching by fund', () => {
     expect(left).toEqual([null, null, null, null, null])
     await app.close()
   })
+  it('sends no acknowledgement field when no policy of the choice needed one', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toLanding(app)
+    await page.locator('.by-fund').click()
+    await page.locator('.fund-dim-step1 .next').click()
+    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+    await page.locator('.mode-percent').click()
+    expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
+    await page.locator('.fund-dim-step2 .policy-group[data-policy="9100000006"] .expand').click()
+    await chooseFundOf(page, '9100000006', 0, 'B02', '100')
+    await page.locator('.fund-dim-step2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep3')
+    await page.locator('.fund-dim-step3 .confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+    const [body] = await bodies(app, '/policyService/submitFundConversion')
+    expect(body).toEqual(expect.objectContaining({
+      policyList: [{
+        assignType: 'P', policyNo: '9100000006',
+        transList: [{ sellFundCode: 'F0U30', sellFundName: 'U30', sellFundHouseCode: 'OVF', sellRatio: 1, buyFundList: [{ buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 1 }] }],
+      }],
+    }))
+    expect(body).not.toHaveProperty('overrideIndi')
+    await app.close()
+  })
+
   it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
     const app = await openApp()
     const { page } = app
