@@ -390,6 +390,43 @@ describe('payout account registration', () => {
     await app.close()
   })
 
+  it('keeps each failure\'s message on screen: a refused creation, a creation without an answer, an upload without an answer', async () => {
+    const app = await openApp()
+    const { page } = app
+    const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
+    /** The message still there a second after it appears, and no spinner beside it. */
+    const lasts = async (message: string) => {
+      await shown(message).waitFor()
+      await page.waitForTimeout(1000)
+      expect(await shown(message).count()).toBe(1)
+      expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    }
+    await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
+    await expect.poll(() => page.locator('.payout-account-line').textContent()).toBe('852-61234567')
+    await go(app, { name: 'payMethod', params: { from: 'H5', myEmail: 'chan.tm@example.com' } })
+    await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['chan.tm@example.com'])
+    await textsLoaded(page)
+
+    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: 'Account refused by the bank' }, { times: 1 })
+    await page.locator('.payout-next').click()
+    await lasts('Account refused by the bank')
+
+    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await page.locator('.payout-next').click()
+    await lasts('The system is busy, please try again later.')
+    expect(await hash(app)).toBe('#/payMethod')
+
+    const photos = await pictures(page, 1)
+    await go(app, { name: 'index_new' })
+    await go(app, { name: 'payMethod', params: { from: 'H5', accountList: [{ bankCode: '024', branchCode: '388', accountNo: '55501234' }], imgList: photos } })
+    await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['024-388-55501234'])
+    await app.server.script('/eBankIn/uploadEbankInImg', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await page.locator('.payout-next').click()
+    await lasts('Please check your Internet connection.')
+    expect(await creation(app)).toHaveLength(2)
+    await app.close()
+  })
+
   it('takes a direct-debit account, refusing the one already in force, and keeps the choice through an edit', async () => {
     const app = await openApp()
     const { page } = app
