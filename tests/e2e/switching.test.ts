@@ -717,6 +717,10 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step2 .continue').click()
     const alert = dialog(page, en('F01221').trim())
     await alert.waitFor()
+    expect(await alert.locator('.van-dialog__message').textContent()).toBe(
+      'Your independent financial advisor / premier business advisor is currently without capacity to provide professional advice. ' +
+        'Investment Choice(s) Switching cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.',
+    )
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentMenu')
     expect([await session(page, 'sellInfo'), await session(page, 'fundDimensionData'), await session(page, 'RPQBackFlag')]).toEqual([null, null, null])
