@@ -294,6 +294,15 @@ describe('payout account registration', () => {
     expect(await page.locator('.payout-steps').count()).toBe(0)
     expect(JSON.parse((await session(app, 'ebankInAcc')) ?? '{}')).toMatchObject({ status: 'Valid', accountNo: '456789012' })
     expect(await session(app, 'ebankInCode')).toBe('4')
+    // The delete control is drawn from the app's icon symbols, not a glyph the phone may lack, and has a name.
+    const del = page.getByRole('button', { name: 'Delete', exact: true })
+    expect(await del.textContent()).toBe('')
+    expect(await del.evaluate((el) => {
+      const ref = el.querySelector('svg use')?.getAttribute('href') ?? ''
+      const symbol = ref ? document.querySelector(ref) : null
+      return symbol?.tagName === 'symbol' && !!symbol.querySelector('path')
+    })).toBe(true)
+    expect((await del.boundingBox())?.width).toBeGreaterThan(8)
     await page.locator('.payout-delete').click()
     await toastShows(page, 'Previous application is being processed, please try again later')
     await page.locator('.payout-next').click()

@@ -496,6 +496,10 @@ describe('the switching pages in traditional Chinese', () => {
     await page.locator('.investment-menu [data-entry="switching"]').click()
     await page.locator('.intro-next').waitFor()
     expect(await page.locator('.notes h3').first().textContent()).toBe('重要事項')
+    // Note 8's six situations each carry a bullet.
+    expect(await page.locator('.notes .bullets li').evaluateAll((items) => items.map((li) => [getComputedStyle(li).display, getComputedStyle(li).listStyleType]))).toEqual(
+      Array.from({ length: 6 }, () => ['list-item', 'disc']),
+    )
     expect(await keysShown()).toEqual([])
     await page.locator('.intro-next').click()
     await page.locator('.investment-exchange .fund-row').first().waitFor()
@@ -548,6 +552,19 @@ describe('switching by fund', () => {
       '9100000001', '9100000006', '9100000007', '9100000008',
     ])
     await screenshot(page, 'switching-by-fund-holdings')
+    // In English the long labels keep clear of their values.
+    const overlaps = await page.locator('.fund-dim-step1 .policy-card .label').evaluateAll((labels) =>
+      labels.flatMap((label) => {
+        const range = document.createRange()
+        range.setStartAfter(label)
+        range.setEndAfter(label.parentElement?.lastChild ?? label)
+        const value = range.getBoundingClientRect()
+        const own = label.getBoundingClientRect()
+        return value.width > 0 && value.left < own.right + 4 ? [`${label.textContent}|${range.toString()}`] : []
+      }),
+    )
+    expect(overlaps).toEqual([])
+    expect(await page.locator('.fund-dim-step1 .policy-card .label', { hasText: 'Investment Portfolio(%)' }).count()).toBeGreaterThan(0)
     await page.locator('.fund-dim-step1 .next').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1_2')
     await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
