@@ -535,6 +535,16 @@ async function sellPercent(page: Page, code: string, policyNo: string, typed: st
   return input.inputValue()
 }
 
+/** Switching by fund from the landing page to the switch-out, taken by percentage. */
+async function toSwitchOutByPercent(app: AppPage): Promise<void> {
+  const { page } = app
+  await toLanding(app)
+  await page.locator('.by-fund').click()
+  await page.locator('.fund-dim-step1 .next').click()
+  await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+  await page.locator('.mode-percent').click()
+}
+
 describe('switching by fund', () => {
   it('switches funds of two policies in one instruction: holdings by fund, the switch-out checks, switch-in per policy, success', async () => {
     const app = await openApp()
@@ -681,14 +691,11 @@ describe('switching by fund', () => {
     expect(left).toEqual([null, null, null, null, null])
     await app.close()
   })
+
   it('sends no acknowledgement field when no policy of the choice needed one', async () => {
     const app = await openApp()
     const { page } = app
-    await toLanding(app)
-    await page.locator('.by-fund').click()
-    await page.locator('.fund-dim-step1 .next').click()
-    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
-    await page.locator('.mode-percent').click()
+    await toSwitchOutByPercent(app)
     expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
     await page.locator('.fund-dim-step1-2 .continue').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
@@ -712,11 +719,7 @@ describe('switching by fund', () => {
   it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
     const app = await openApp()
     const { page } = app
-    await toLanding(app)
-    await page.locator('.by-fund').click()
-    await page.locator('.fund-dim-step1 .next').click()
-    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
-    await page.locator('.mode-percent').click()
+    await toSwitchOutByPercent(app)
     // Leaving a fund's edit state names a delegated policy given a percentage.
     expect(await sellPercent(page, 'U08', '9100000008', '5')).toBe('5')
     await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
