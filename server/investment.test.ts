@@ -10,8 +10,7 @@ const call = async (c: HandlerContext, path: string, body: Record<string, unknow
 const who = { partId: 'P1001', token: 'tok' }
 const instruction = (buyRatios: number[]) => ({
   ...who,
-  policyList: [{ assignType: 'P', policyNo: '9100000001', transList: [{ sellFundCode: 'FU05', sellRatio: 0.3, buyFundList: buyRatios.map((buyRatio) => ({ buyFundCode: 'FB02', buyRatio })) }] }],
-  overrideIndi: '',
+  policyList: [{ assignType: 'P', policyNo: '9100000001', transList: [{ sellFundCode: 'FU05', sellRatio: 0.3, buyFundList: buyRatios.map((buyRatio) => ({ buyFundCode: 'FB02', buyRatio })) }], overrideIndi: '' }],
 })
 
 describe('stand-in switching', () => {
@@ -27,7 +26,7 @@ describe('stand-in switching', () => {
   it.each([
     ['switch-in ratios that miss 100 %', instruction([0.5, 0.4])],
     ['a ratio sent as text', { ...instruction([1]), policyList: [{ policyNo: '9100000001', transList: [{ sellRatio: '0.3', buyFundList: [{ buyRatio: 1 }] }] }] }],
-    ['no acknowledgement field', { ...instruction([1]), overrideIndi: undefined }],
+    ['the acknowledgement beside the policies', { ...instruction([1]), overrideIndi: 'Y' }],
     ['no login', { ...instruction([1]), token: '' }],
   ])('refuses %s', async (_case, body) => {
     expect((await call(session(), '/policyService/submitFundConversion', body)).Success).toBe(false)
@@ -49,6 +48,9 @@ describe('stand-in switching', () => {
     expect((await call(c, '/policyService/submitFundConversion', body)).Success).toBe(true)
     expect(await call(c, '/policyService/submitFundConversion', body)).toMatchObject({ Message: 'E10066' })
     expect((await call(c, '/policyService/submitFundConversion', { ...who, policyList: [policy('9100000001', 'X')] })).Success).toBe(false)
+    const { overrideIndi: _left, ...bare } = policy('9100000002', '')
+    expect((await call(c, '/policyService/submitFundConversion', { ...who, policyList: [bare, policy('9100000003', 'Y')] })).Success).toBe(false)
+    expect((await call(c, '/policyService/submitFundConversion', { ...who, policyList: [bare] })).Success).toBe(true)
   })
 })
 

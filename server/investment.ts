@@ -85,10 +85,11 @@ function instructionProblem(body: JsonBody): string | null {
       if (Math.abs(total - 1) > 1e-9) return 'switch-in total'
     }
   }
-  // By policy the flag travels with the body, across policies with each policy (or not at all).
-  const flagged = (r: Rec) => !('overrideIndi' in r) || r.overrideIndi === 'Y' || r.overrideIndi === ''
-  if (list.length === 1 && (body.overrideIndi !== 'Y' && body.overrideIndi !== '') && !('overrideIndi' in (list[0] as Rec))) return 'override'
-  if (!flagged(body) || !(list as Rec[]).every(flagged)) return 'override'
+  // The acknowledgement is read per policy only: "Y" or empty on every policy, or on none.
+  if ('overrideIndi' in body) return 'override'
+  const carried = (list as Rec[]).filter((r) => 'overrideIndi' in r)
+  if (carried.length !== 0 && carried.length !== list.length) return 'override'
+  if (!carried.every((r) => r.overrideIndi === 'Y' || r.overrideIndi === '')) return 'override'
   return null
 }
 

@@ -294,6 +294,15 @@ describe('payout account registration', () => {
     expect(await page.locator('.payout-steps').count()).toBe(0)
     expect(JSON.parse((await session(app, 'ebankInAcc')) ?? '{}')).toMatchObject({ status: 'Valid', accountNo: '456789012' })
     expect(await session(app, 'ebankInCode')).toBe('4')
+    // The delete control is drawn from the app's icon symbols, not a glyph the phone may lack, and has a name.
+    const del = page.getByRole('button', { name: 'Delete', exact: true })
+    expect(await del.textContent()).toBe('')
+    expect(await del.evaluate((el) => {
+      const ref = el.querySelector('svg use')?.getAttribute('href') ?? ''
+      const symbol = ref ? document.querySelector(ref) : null
+      return symbol?.tagName === 'symbol' && !!symbol.querySelector('path')
+    })).toBe(true)
+    expect((await del.boundingBox())?.width).toBeGreaterThan(8)
     await page.locator('.payout-delete').click()
     await toastShows(page, 'Previous application is being processed, please try again later')
     await page.locator('.payout-next').click()
@@ -387,6 +396,43 @@ describe('payout account registration', () => {
       policyNo: '', fpsId: '', email: 'chan.tm@example.com', countryCode: '', transactionId: body.transactionId, imgLogList: [], partyId: 'P1001', token: 'tok-P1001',
     })
     expect(body.transactionId).toMatch(/^EB/)
+    await app.close()
+  })
+
+  it('keeps each failure\'s message on screen: a refused creation, a creation without an answer, an upload without an answer', async () => {
+    const app = await openApp()
+    const { page } = app
+    const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
+    /** The message still there a second after it appears, and no spinner beside it. */
+    const lasts = async (message: string) => {
+      await shown(message).waitFor()
+      await page.waitForTimeout(1000)
+      expect(await shown(message).count()).toBe(1)
+      expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+    }
+    await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
+    await expect.poll(() => page.locator('.payout-account-line').textContent()).toBe('852-61234567')
+    await go(app, { name: 'payMethod', params: { from: 'H5', myEmail: 'chan.tm@example.com' } })
+    await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['chan.tm@example.com'])
+    await textsLoaded(page)
+
+    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: 'Account refused by the bank' }, { times: 1 })
+    await page.locator('.payout-next').click()
+    await lasts('Account refused by the bank')
+
+    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await page.locator('.payout-next').click()
+    await lasts('The system is busy, please try again later.')
+    expect(await hash(app)).toBe('#/payMethod')
+
+    const photos = await pictures(page, 1)
+    await go(app, { name: 'index_new' })
+    await go(app, { name: 'payMethod', params: { from: 'H5', accountList: [{ bankCode: '024', branchCode: '388', accountNo: '55501234' }], imgList: photos } })
+    await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['024-388-55501234'])
+    await app.server.script('/eBankIn/uploadEbankInImg', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await page.locator('.payout-next').click()
+    await lasts('Please check your Internet connection.')
+    expect(await creation(app)).toHaveLength(2)
     await app.close()
   })
 

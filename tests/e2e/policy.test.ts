@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import type { FakeShellOptions } from './fakeShell'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)
 
@@ -143,12 +144,35 @@ describe('policy details', () => {
       const box = (path.ownerSVGElement as SVGSVGElement).getBoundingClientRect()
       return { x: box.left + p.x - 2, y: box.top + p.y + 2 }
     })
-    await page.mouse.click(at.x, at.y)
+    await page.touchscreen.tap(at.x, at.y)
     const tooltip = page.locator('.donut-tooltip')
     await tooltip.waitFor()
     expect(await tooltip.locator('.donut-tooltip-name').allTextContents()).toEqual(['Global Tech Fund', 'Asia Equity Fund'])
     expect(await tooltip.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(245, 121, 33)')
     await screenshot(page, 'policy-portfolio-tab')
+
+    // Low on the right of the ring the tooltip, kept inside the box, opens under the finger: the
+    // tap's click then lands on the tooltip, which stays until a tap elsewhere.
+    const lowRight = await page.locator('.donut-chart').evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      const svg = el.querySelector('svg') as SVGSVGElement
+      const w = svg.width.baseVal.value
+      const h = svg.height.baseVal.value
+      const r = Math.min(w, h) / 2
+      const angle = Math.PI / 6
+      return { x: box.left + w / 2 + 0.675 * r * Math.cos(angle), y: box.top + h * 0.55 + 0.675 * r * Math.sin(angle) }
+    })
+    await page.touchscreen.tap(lowRight.x, lowRight.y)
+    await tooltip.waitFor()
+    expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.donut-tooltip'), lowRight)).toBe(true)
+    await page.waitForTimeout(600)
+    expect(await tooltip.isVisible()).toBe(true)
+    const hole = await page.locator('.donut-chart').evaluate((el) => {
+      const box = el.getBoundingClientRect()
+      return { x: box.left + 20, y: box.top + 10 }
+    })
+    await page.touchscreen.tap(hole.x, hole.y)
+    await expect.poll(() => tooltip.count()).toBe(0)
 
     // Risk profile: the questionnaire opens for this policy.
     await tab(app, 'Risk Profile Questionnaire').click()
@@ -300,6 +324,42 @@ describe('policy details', () => {
       await page.locator('.otpVerification').waitFor()
       expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)
     }
+    await app.close()
+  })
+
+  it('shows no "NaN" for an empty or missing next premium, and "-" for a mobile number the login lacks', async () => {
+    const app = await openApp({ record: customer({ mobile: '' }) })
+    const { page } = app
+    const detail = { ...policyDetails['1000000002'], nextPremiumEncludeLevy: '' } as Record<string, unknown>
+    delete detail.nextPremiumIncludeLevy
+    await app.server.script('/policy/policyDetail', { Success: true, Message: '', Data: detail }, { times: 1 })
+    await app.open('/')
+    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' })))
+    await go(app, { path: '/mypolicy_info' })
+    await expect.poll(() => page.locator('.fact-modal').textContent()).toBe('HKD ')
+    expect(await page.locator('.fact-payable').textContent()).toBe('HKD ')
+    expect(await page.locator('.facts').textContent()).not.toContain('NaN')
+
+    await page.locator('.beneficiary-sign').click()
+    await page.locator('.otpVerification').waitFor()
+    expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').textContent()).toBe('-')
+    await app.close()
+  })
+
+  it('shows nothing when a code sent on a chosen channel gets no answer', async () => {
+    const app = await openApp()
+    const { page } = app
+    await app.open('/mypolicy_list')
+    await openPolicy(app, '1000000002')
+    await page.locator('.beneficiary-sign').click()
+    await page.locator('.otpVerification').waitFor()
+    await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(1)
+    await app.server.script('/login/sendValidCode', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await page.locator('.otp_row[data-channel="mobile"]').click()
+    await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(2)
+    await page.waitForTimeout(800)
+    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await page.locator('.otpVerification').isVisible()).toBe(true)
     await app.close()
   })
 

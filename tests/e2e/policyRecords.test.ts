@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
@@ -273,6 +274,15 @@ describe('policy documents tab', () => {
   })
 })
 
+/** Picks a year on the letters tab and taps "Enquiry". */
+async function enquireYear(page: Page, year: number): Promise<void> {
+  await page.locator('.letter-year').click()
+  await page.locator('.letter-year-popup .van-picker-column__item', { hasText: `${year} Year` }).dispatchEvent('click')
+  await page.waitForTimeout(400)
+  await page.locator('.letter-year-popup .van-picker__confirm').click()
+  await page.locator('.letter-enquiry').click()
+}
+
 describe('notification letters tab', () => {
   it('lists one kind of the year, another year, and "No Record"', async () => {
     const app = await openPolicyTab('9100000001')
@@ -306,14 +316,27 @@ describe('notification letters tab', () => {
     ])
 
     // Last year holds no letter of that kind for this policy: told after the pause.
-    await page.locator('.letter-year').click()
-    await page.locator('.letter-year-popup .van-picker-column__item', { hasText: `${year - 1} Year` }).dispatchEvent('click')
-    await page.waitForTimeout(400)
-    await page.locator('.letter-year-popup .van-picker__confirm').click()
-    await page.locator('.letter-enquiry').click()
+    await enquireYear(page, year - 1)
     await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
     await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('No Record')
     expect(await rows.count()).toBe(0)
+    await app.close()
+  })
+
+  it('left during the pause of a search that found nothing, says nothing on the next page and leaves no spinner', async () => {
+    const app = await openPolicyTab('9100000001')
+    const { page } = app
+    const year = new Date().getFullYear()
+    await tabOf(app, 'Notification Letter').click()
+    await expect.poll(() => page.locator('.letter-row').count()).toBe(3)
+    const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
+    await enquireYear(page, year - 1)
+    await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
+    await page.evaluate(() => (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({ name: 'mypolicy_list' }))
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
+    await page.waitForTimeout(1500)
+    expect(await page.locator('.van-toast:visible', { hasText: 'No Record' }).count()).toBe(0)
+    expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await app.close()
   })
 })

@@ -246,12 +246,19 @@ describe('switching by policy', () => {
               ],
             },
           ],
+          // The acknowledgement, where the server reads it: in the policy.
+          overrideIndi: 'Y',
         },
       ],
-      overrideIndi: 'Y',
     }
-    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([expect.objectContaining(expected)])
-    expect(await bodies(app, '/policyService/submitFundConversionRepeat')).toEqual([expect.objectContaining({ ...expected, applicationId: 'IS00000042' })])
+    const [first] = await bodies(app, '/policyService/submitFundConversion')
+    const [repeated] = await bodies(app, '/policyService/submitFundConversionRepeat')
+    expect(first).toEqual(expect.objectContaining(expected))
+    expect(repeated).toEqual(expect.objectContaining({ ...expected, applicationId: 'IS00000042' }))
+    for (const body of [first, repeated]) {
+      expect(body).not.toHaveProperty('overrideIndi')
+      expect(Object.keys((body as { policyList: object[] }).policyList[0])).toEqual(['assignType', 'policyNo', 'transList', 'overrideIndi'])
+    }
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001' })])
 
     // Success: the number, the records used up, and the payout method.
@@ -422,9 +429,12 @@ describe('the checks of switching by policy', () => {
       history.back()
     })
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
-    expect(await bodies(app, '/policyService/submitFundConversion')).toEqual([
-      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
+    // Nothing acknowledged: the flag goes empty, never left out.
+    const sent = await bodies(app, '/policyService/submitFundConversion')
+    expect(sent).toEqual([
+      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', overrideIndi: '', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
     ])
+    expect(sent[0]).not.toHaveProperty('overrideIndi')
     expect(await app.server.requests('/epics/getLaPiplInfo')).toHaveLength(1)
     expect(await session(page, 'pipl_backPage')).toBeNull()
     await app.close()
@@ -486,6 +496,10 @@ describe('the switching pages in traditional Chinese', () => {
     await page.locator('.investment-menu [data-entry="switching"]').click()
     await page.locator('.intro-next').waitFor()
     expect(await page.locator('.notes h3').first().textContent()).toBe('重要事項')
+    // Note 8's six situations each carry a bullet.
+    expect(await page.locator('.notes .bullets li').evaluateAll((items) => items.map((li) => [getComputedStyle(li).display, getComputedStyle(li).listStyleType]))).toEqual(
+      Array.from({ length: 6 }, () => ['list-item', 'disc']),
+    )
     expect(await keysShown()).toEqual([])
     await page.locator('.intro-next').click()
     await page.locator('.investment-exchange .fund-row').first().waitFor()
@@ -521,6 +535,16 @@ async function sellPercent(page: Page, code: string, policyNo: string, typed: st
   return input.inputValue()
 }
 
+/** Switching by fund from the landing page to the switch-out, taken by percentage. */
+async function toSwitchOutByPercent(app: AppPage): Promise<void> {
+  const { page } = app
+  await toLanding(app)
+  await page.locator('.by-fund').click()
+  await page.locator('.fund-dim-step1 .next').click()
+  await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
+  await page.locator('.mode-percent').click()
+}
+
 describe('switching by fund', () => {
   it('switches funds of two policies in one instruction: holdings by fund, the switch-out checks, switch-in per policy, success', async () => {
     const app = await openApp()
@@ -538,6 +562,19 @@ describe('switching by fund', () => {
       '9100000001', '9100000006', '9100000007', '9100000008',
     ])
     await screenshot(page, 'switching-by-fund-holdings')
+    // In English the long labels keep clear of their values.
+    const overlaps = await page.locator('.fund-dim-step1 .policy-card .label').evaluateAll((labels) =>
+      labels.flatMap((label) => {
+        const range = document.createRange()
+        range.setStartAfter(label)
+        range.setEndAfter(label.parentElement?.lastChild ?? label)
+        const value = range.getBoundingClientRect()
+        const own = label.getBoundingClientRect()
+        return value.width > 0 && value.left < own.right + 4 ? [`${label.textContent}|${range.toString()}`] : []
+      }),
+    )
+    expect(overlaps).toEqual([])
+    expect(await page.locator('.fund-dim-step1 .policy-card .label', { hasText: 'Investment Portfolio(%)' }).count()).toBeGreaterThan(0)
     await page.locator('.fund-dim-step1 .next').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1_2')
     await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
@@ -654,14 +691,35 @@ describe('switching by fund', () => {
     expect(left).toEqual([null, null, null, null, null])
     await app.close()
   })
+
+  it('sends no acknowledgement field when no policy of the choice needed one', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toSwitchOutByPercent(app)
+    expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
+    await page.locator('.fund-dim-step1-2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
+    await page.locator('.fund-dim-step2 .policy-group[data-policy="9100000006"] .expand').click()
+    await chooseFundOf(page, '9100000006', 0, 'B02', '100')
+    await page.locator('.fund-dim-step2 .continue').click()
+    await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep3')
+    await page.locator('.fund-dim-step3 .confirm').click()
+    await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
+    const [body] = await bodies(app, '/policyService/submitFundConversion')
+    expect(body).toEqual(expect.objectContaining({
+      policyList: [{
+        assignType: 'P', policyNo: '9100000006',
+        transList: [{ sellFundCode: 'F0U30', sellFundName: 'U30', sellFundHouseCode: 'OVF', sellRatio: 1, buyFundList: [{ buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 1 }] }],
+      }],
+    }))
+    expect(body).not.toHaveProperty('overrideIndi')
+    await app.close()
+  })
+
   it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
     const app = await openApp()
     const { page } = app
-    await toLanding(app)
-    await page.locator('.by-fund').click()
-    await page.locator('.fund-dim-step1 .next').click()
-    await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
-    await page.locator('.mode-percent').click()
+    await toSwitchOutByPercent(app)
     // Leaving a fund's edit state names a delegated policy given a percentage.
     expect(await sellPercent(page, 'U08', '9100000008', '5')).toBe('5')
     await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
@@ -679,6 +737,10 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step2 .continue').click()
     const alert = dialog(page, en('F01221').trim())
     await alert.waitFor()
+    expect(await alert.locator('.van-dialog__message').textContent()).toBe(
+      'Your independent financial advisor / premier business advisor is currently without capacity to provide professional advice. ' +
+        'Investment Choice(s) Switching cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.',
+    )
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentMenu')
     expect([await session(page, 'sellInfo'), await session(page, 'fundDimensionData'), await session(page, 'RPQBackFlag')]).toEqual([null, null, null])

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  beneficiaryGroups, beneficiaryNames, cashDividendBody, portfolioAvailable, shareText, sortBenefits, startChannel, verificationValid,
+  beneficiaryGroups, beneficiaryNames, cashDividendBody, portfolioAvailable, premiumAmount, shareText, sortBenefits, startChannel, verificationValid,
   visibleTabs,
 } from './policyInfoRules'
 
@@ -61,5 +61,19 @@ describe('policy details rules', () => {
   it('drops an optional tab without shifting the others, which stay addressed by name', () => {
     const names = visibleTabs({ investFlag: false, rpqFlag: true, cashDividendFlag: false }).map((tab) => tab.name)
     expect(names).toEqual(['basic', 'benefit', 'paymentRecords', 'documents', 'letters', 'receipts', 'rpqTab', 'consultant', 'contact'])
+  })
+})
+
+describe('the next premiums', () => {
+  it.each([
+    ['empty', '', ''],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['zero', '0', '0.00'],
+    ['a decimal', '1234.5', '1,234.50'],
+    ['a large amount', '1234567.891', '1,234,567.89'],
+    ['a text that is not a number', 'N/A', ''],
+  ])('%s reads %o', (_case, value, shown) => {
+    expect(premiumAmount(value)).toBe(shown)
   })
 })

@@ -1,3 +1,4 @@
+import { getmoney } from '../../core/commonUtil/amounts'
 import { groupByType, groupSort, type Group } from '../../core/commonUtil/sorting'
 import type { Language } from '../../core/i18n/messages/types'
 import type { UserInfo } from '../../core/session/userSession'
@@ -173,4 +174,10 @@ export function dashedDate(text: unknown): string {
 /** The language's part of a three-part text, without fallback. */
 export function partOf(text: unknown, lang: Language): string {
   return String(text ?? '').split('#;#')[lang === 'en' ? 0 : lang === 'tc' ? 1 : 2] ?? ''
+}
+
+/** A next premium for the tabs: read as a number and formatted; empty, as the other empty facts show, when it is none. */
+export function premiumAmount(value: unknown): string {
+  const n = Number.parseFloat(String(value ?? ''))
+  return Number.isFinite(n) ? String(getmoney(n)) : ''
 }

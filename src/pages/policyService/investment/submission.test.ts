@@ -32,15 +32,18 @@ describe('the switching instruction', () => {
               { buyFundCode: 'FC', buyFundName: 'C', buyFundHouseCode: 'HBR', buyRatio: 0.63 },
             ],
           })),
+          overrideIndi: '',
         },
       ],
-      overrideIndi: '',
     })
     expect(JSON.stringify(body)).toContain('"buyRatio":0.07')
   })
 
-  it('carries the acknowledgement flag as "Y"', () => {
-    expect(switchBody(user, sell([100]), [row('A', 100)], true).overrideIndi).toBe('Y')
+  it('carries the acknowledgement flag as "Y" inside the one policy, where the server reads it', () => {
+    const body = switchBody(user, sell([100]), [row('A', 100)], true)
+    expect(Object.keys((body.policyList as object[])[0])).toEqual(['assignType', 'policyNo', 'transList', 'overrideIndi'])
+    expect((body.policyList as Array<{ overrideIndi: string }>)[0].overrideIndi).toBe('Y')
+    expect(body).not.toHaveProperty('overrideIndi')
   })
 
   it.each([[100, 1], [30, 0.3], [7, 0.07], [33, 0.33], [1, 0.01], [57, 0.57]])('%i %% is the ratio %d', (percent, ratio) => {

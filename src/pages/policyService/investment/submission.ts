@@ -36,13 +36,12 @@ function policyEntry(policyNo: string, sellFunds: readonly SellFund[], buy: read
   return { assignType: 'P', policyNo, transList }
 }
 
-/** The body of /policyService/submitFundConversion for one policy's switch. */
+/** The body of /policyService/submitFundConversion for one policy's switch; the server reads the acknowledgement in the policy. */
 export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonly BuyRow[], override: boolean): Record<string, unknown> {
   return {
     token: user?.token ?? '',
     partId: user?.partId ?? '',
-    policyList: [policyEntry(sell.policyNo, sell.fundList, buy)],
-    overrideIndi: override ? 'Y' : '',
+    policyList: [{ ...policyEntry(sell.policyNo, sell.fundList, buy), overrideIndi: override ? 'Y' : '' }],
   }
 }
 

@@ -133,15 +133,15 @@ const messages: MessageGroup = {
 
   // Suitability check
   F01197: [
-    '由於閣下保單之獨立財務顧問／卓越業務顧問現時未有提供專業意見之資格，',
-    '由于阁下保单之独立财务顾问／卓越业务顾问现时未有提供专业意见之资格，',
-    'As the independent financial advisor / premier business advisor of your policy currently has no capacity to give professional advice, ',
+    '閣下之獨立財務顧問／卓越業務顧問現時未有能力提供專業意見。',
+    '阁下之独立财务顾问／卓越业务顾问现时未有能力提供专业意见。',
+    'Your independent financial advisor / premier business advisor is currently without capacity to provide professional advice. ',
   ],
   F01218: ['投資選擇轉換', '投资选择转换', 'Investment Choice(s) Switching'],
   F01221: [
-    '未能繼續。請聯絡閣下之顧問。',
-    '未能继续。请联络阁下之顾问。',
-    ' cannot proceed. Please contact your advisor.',
+    '未能繼續進行。請聯絡閣下之獨立財務顧問／卓越業務顧問跟進。',
+    '未能继续进行。请联络阁下之独立财务顾问／卓越业务顾问跟进。',
+    ' cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.',
   ],
   F01208: ['返回主頁', '返回主页', 'Back to main page'],
   F01198: [
@@ -156,9 +156,9 @@ const messages: MessageGroup = {
     'Based on the results in your latest Risk Profile Questionnaire, your investor profile is ',
   ],
   F01200: [
-    '。以下所選投資選擇超出閣下適合之風險承受程度，請修改所選之投資選擇或更新風險承受能力問卷後再繼續進行',
-    '。以下所选投资选择超出阁下适合之风险承受程度，请修改所选之投资选择或更新风险承受能力问卷后再继续进行',
-    '. The following selected investment choice(s) are above the risk tolerance suitable for you. Please revise your selection or update the Risk Profile Questionnaire before proceeding with ',
+    '，以下所選之投資選擇的風險級別高於閣下適合之風險承受程度。請重新修改所選之投資選擇，或更新閣下之風險承受能力問卷後再繼續進行',
+    '，以下所选之投资选择的风险级别高于阁下适合之风险承受程度。请重新修改所选之投资选择，或更新阁下之风险承受能力问卷后再继续进行',
+    ', the investment choice(s) selected as shown below is/are of risk level higher than the risk tolerance level suitable for you. Please either revise your selection of investment choice(s) again or update your Risk Profile Questionnaire before proceeding ',
   ],
   F01222: ['申請。', '申请。', ''],
   F01206: ['保單', '保单', 'Policy'],
@@ -175,16 +175,16 @@ const messages: MessageGroup = {
     '. The following selected investment choice(s) are above your risk tolerance. Please confirm that you understand and bear the risks and wish to proceed with ',
   ],
   F01637: [
-    '。閣下亦可重新填寫風險承受能力問卷。',
-    '。阁下亦可重新填写风险承受能力问卷。',
-    '. You may also complete a new Risk Profile Questionnaire.',
+    '。閣下明白所選投資選擇之性質及風險，並有能力承擔可能引致之損失。風險級別高於閣下風險承受程度之投資選擇未必符合閣下之最佳利益。閣下可重新填寫風險承受能力問卷，以更新閣下之紀錄。',
+    '。阁下明白所选投资选择之性质及风险，并有能力承担可能引致之损失。风险级别高于阁下风险承受程度之投资选择未必符合阁下之最佳利益。阁下可重新填写风险承受能力问卷，以更新阁下之记录。',
+    '. You understand the nature and risks of the investment choice(s) selected and are able to bear the possible losses. Investment choice(s) with a risk level above your risk tolerance level may not be in your best interest. You may complete a new Risk Profile Questionnaire to update your record.',
   ],
   F01638: ['保單', '保单', 'Policy'],
   F01639: ['投資選擇', '投资选择', 'Investment Choice'],
   F01640: [
-    '本人確認，儘管有上述警告，繼續進行投資選擇轉換乃本人之意願。',
-    '本人确认，尽管有上述警告，继续进行投资选择转换乃本人之意愿。',
-    'I confirm that, despite the above warnings, it is my own wish to proceed with the Investment Choice(s) Switching.',
+    '本人確認，儘管所選投資選擇之風險級別較高及有上述警告，繼續進行乃本人之意願；本人明白有關風險，並有能力承擔可能引致之損失。',
+    '本人确认，尽管所选投资选择之风险级别较高及有上述警告，继续进行乃本人之意愿；本人明白有关风险，并有能力承担可能引致之损失。',
+    'I confirm that, despite the higher risk level of the investment choice(s) selected and the above warnings, it is my own wish to proceed, and that I understand the risks involved and am able to bear the possible losses.',
   ],
   F01641: ['請先勾選方格再繼續', '请先勾选方格再继续', 'Please check the tick box before proceed'],
   F01646: ['取消', '取消', 'Cancel'],
