@@ -66,6 +66,26 @@ async function openForm(app: AppPage, record: Record<string, unknown> = P1001): 
   return app.page
 }
 
+/** A new address typed twice and confirmed, and the declaration ticked. */
+async function changeEmailTo(page: Page, address: string): Promise<void> {
+  await page.locator('[data-edit="email"]').click()
+  await page.locator('.contact-email').fill(address)
+  await page.locator('.contact-emailConfirm').fill(address)
+  await page.locator('[data-edit="emailDone"]').click()
+  await page.locator('[data-tick="declaration"]').click()
+}
+
+/** A fresh app whose interface speaks English. */
+async function englishApp(): Promise<AppPage> {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  await app.context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', 'Y')
+    sessionStorage.setItem('currentLanguage', 'en')
+  })
+  return app
+}
+
 describe('the contact change', () => {
   it('changes the e-mail address through the new-address check and a code, and shows the new address afterwards', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
@@ -401,11 +421,7 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
-    await page.locator('[data-edit="email"]').click()
-    await page.locator('.contact-email').fill('other@example.com')
-    await page.locator('.contact-emailConfirm').fill('other@example.com')
-    await page.locator('[data-edit="emailDone"]').click()
-    await page.locator('[data-tick="declaration"]').click()
+    await changeEmailTo(page, 'other@example.com')
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('checkEmail_1')
     await app.server.script('/login/checkValidCode', { Success: false, Message: word }, { times: 1 })
@@ -421,11 +437,7 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
-    await page.locator('[data-edit="email"]').click()
-    await page.locator('.contact-email').fill('taken@example.com')
-    await page.locator('.contact-emailConfirm').fill('taken@example.com')
-    await page.locator('[data-edit="emailDone"]').click()
-    await page.locator('[data-tick="declaration"]').click()
+    await changeEmailTo(page, 'taken@example.com')
     await page.locator('.contact-submit').click()
     await expect.poll(() => dialogText(page)).toBe(tc('F01679'))
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
@@ -456,14 +468,65 @@ describe('the contact change', () => {
     await app.close()
   })
 
-  it('opens in English input in the English interface, and a switch to Chinese starts the lines again with Chinese names', async () => {
-    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  it('shows a refused code request of the form and of the identity step as the app message, not the server word', async () => {
+    const app = await englishApp()
     await noPendingChange(app)
-    await app.context.addInitScript(() => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', 'en')
-    })
+    const page = await openForm(app)
+    await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
+    await changeEmailTo(page, 'other@example.com')
+    await app.server.script('/login/sendValidCode', { Success: false, Message: 'LIMIT' }, { times: 1 })
+    await page.locator('.contact-submit').click()
+    await expect
+      .poll(() => toast(page))
+      .toBe('The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.')
+    expect(await routeName(page)).toBe('changeProfileStep1')
+    // Tapped again, the code goes out and the new address is checked.
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('checkEmail_1')
+    await page.locator('.check-email__code').fill('123456')
+    await page.locator('.check-email__submit').click()
+    await expect.poll(() => routeName(page)).toBe('checkEmail_2')
+    await app.server.script('/login/sendValidCode', { Success: false, Message: 'EMPTY' }, { times: 1 })
+    await page.locator('.check-email__verify').click()
+    await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
+    expect(await routeName(page)).toBe('checkEmail_2')
+    await app.close()
+  })
+
+  it('refuses an older-form address confirmed without a line typed, and maps a refused SMS code', async () => {
+    const app = await englishApp()
+    await startLoggedIn(app, P1001)
+    await app.open('/')
+    await appReady(app)
+    await go(app, '/changeProfile_initial')
+    const page = app.page
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+    // The editor opened and confirmed untouched: three empty lines.
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('[data-edit="address"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe('Please input address')
+    expect(await app.server.requests('/register/sendValidCode')).toHaveLength(0)
+    expect(await session(page, 'initial')).toBeNull()
+    expect(await routeName(page)).toBe('changeProfile_initial')
+    // Typed, the change goes on; a refusal of the SMS code reads as the app's message.
+    await page.locator('[data-edit="address"]').click()
+    await typeAddress(page, ['Flat 3', '8 Queen Road', 'Central'])
+    await page.locator('[data-edit="address"]').click()
+    await app.server.script('/register/sendValidCode', { Success: false, Message: 'EMPTY' }, { times: 1 })
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
+    expect(await session(page, 'initial')).toMatchObject({ appType: '02', line1: 'Flat 3', line2: '8 Queen Road', line3: 'Central' })
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    expect(await app.server.requests('/register/sendValidCode')).toHaveLength(2)
+    await app.close()
+  })
+
+  it('opens in English input in the English interface, and a switch to Chinese starts the lines again with Chinese names', async () => {
+    const app = await englishApp()
+    await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
     expect(await page.locator('.contact-country__name').textContent()).toBe('Hong Kong')

@@ -162,6 +162,10 @@ describe('COVID-19 registration', () => {
     await switchTo(page, 'en')
     await expect.poll(() => page.locator('.covidVerify_sent').innerText()).toBe(text('F01155', 'en'))
     expect(await page.locator('.step-name').allInnerTexts()).toEqual(['F01104', 'F01105', 'F01106', 'F01107'].map((k) => text(k as never, 'en')))
+    // The notes carry their own numbers: each shows once.
+    const notes = await page.locator('.covidVerify_notes p').allInnerTexts()
+    expect(notes.slice(0, 3)).toEqual(['Note:', '1. Please click "Submit" after you enter the verification code.', '2. If you have problem in receiving the verification code, you may click "Resend" button.'])
+    expect(notes[3]).toMatch(/^3\. \D/)
     await page.locator('input[name="verifyCode"]').fill('000000')
     await page.locator('.covidVerify_submit').click()
     await toastShows(page, text('E21102', 'en'))

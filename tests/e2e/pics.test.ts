@@ -123,6 +123,27 @@ describe('the PICS consents', () => {
     }
   })
 
+  it('restores the whole saved state when it is shown again, the block and the transaction number included', async () => {
+    const app = await newAppPage()
+    try {
+      const page = await openPics(app, holder)
+      const saved = {
+        currentLanguage: 'tc', validCode: '', check1Flag: true, check2Flag: true, check3Flag: true, appPICSActiveMessage: true, countDownTime: 60,
+        sendValidFlag: true, showMobile: '', pageNum: 'center_dive', activeImageUrl: 'x.jpg', errorImg01: "this.src='x.jpg'", transactionId: 'PT000123',
+        userInfo: { ...holder, newPicsIndi: 'Y' },
+      }
+      await page.evaluate((state) => sessionStorage.setItem('pipl_pics', JSON.stringify(state)), saved)
+      await go(app, '/')
+      await go(app, { name: 'picsPage' })
+      await expect.poll(() => page.locator('.center_dive .pics-number').innerText()).toBe('交易編號：PT000123')
+      expect(await page.locator('.center_dive .pics-done').innerText()).toBe(tc('F00972').trim())
+      expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
+      expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
+    } finally {
+      await app.close()
+    }
+  })
+
   it('sends at once for a customer outside the mainland rules', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     try {

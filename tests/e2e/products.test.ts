@@ -60,6 +60,22 @@ describe('the product pages', () => {
     }
   })
 
+  it('draws the carousel bullets below the current slide\'s caption', async () => {
+    const app = await newAppPage()
+    try {
+      await app.open('/')
+      const page = await openTab(app)
+      const caption = page.locator('.product-tab__slide').first().locator('.product-tab__caption')
+      await expect.poll(() => caption.innerText()).toContain('最後批核日期:31/07/2024')
+      const bullets = page.locator('.product-tab__carousel .van-swipe__indicators')
+      expect(await bullets.locator('.van-swipe__indicator').count()).toBe(2)
+      const [text, dots] = [await caption.boundingBox(), await bullets.boundingBox()]
+      expect(text && dots && dots.y >= text.y + text.height).toBe(true)
+    } finally {
+      await app.close()
+    }
+  })
+
   it('opens an investment-linked plan through the notice, which Accept replaces with its documents', async () => {
     const app = await newAppPage()
     try {
@@ -120,9 +136,14 @@ describe('the product pages', () => {
       await app.open('/')
       await handlersReady(app)
       await app.callPage('appCallJs', JSON.stringify({ machineType: 'Pixel 7', machineId: 'M-FAV' }))
+      // A slow favourite answer: the page shows the loading indicator for it as for its other loads.
+      await app.server.script('/hotProduct/getFavoriteProduct/', { Success: false, Message: '', Data: null }, { times: 1, delayMs: 3000 })
       await go(app, '/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.product-details__picture').waitFor()
+      await page.waitForTimeout(1200)
+      expect(await page.locator('.van-toast--loading:visible').count()).toBe(1)
+      await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
       // The event names the product by the id it was asked for, not the answer's own.
       await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO' && c.key === 'p_product').map((c) => c.jsonData)).toEqual([
         { productName: '澄峰守護儲蓄計劃', productId: 'E1001' },

@@ -294,8 +294,8 @@ describe('risk profile questionnaire', () => {
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
-    // The page maps no result word: the server's word is the toast.
-    await expect.poll(() => toast(page, 'INVALID').count()).toBe(1)
+    // The server's word "INVALID" reads as the app's message.
+    await expect.poll(() => toast(page, 'The verification code is invalid. Please re send the verification code.').count()).toBe(1)
     await app.server.script('/policyService/erpgPush', { Success: false, Message: 'Service busy', Data: null }, { times: 1 })
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
@@ -318,6 +318,30 @@ describe('risk profile questionnaire', () => {
     expect(await bodies(app, '/login/checkValidCode')).toHaveLength(checksBefore + 1)
     // Verified on the mobile: the record's channel follows.
     expect(JSON.parse((await session(app, 'login')) ?? '{}').otpMethod).toBe('mobile')
+    await app.close()
+  })
+
+  it('sends the first code by the channel there is, and a refused code shows the message, not the server word', async () => {
+    // The record asks for the mobile but holds no number: the e-mail is the channel there is.
+    const app = await openApp({ record: customer({ otpMethod: 'mobile', mobile: '' }) })
+    const { page } = app
+    await fromRiskTab(app)
+    await toScore(app)
+    await app.server.script('/login/sendValidCode', { Success: false, Message: 'LIMIT' }, { times: 1 })
+    await page.locator('.rpq-confirm').click()
+    await expect
+      .poll(() => toast(page, 'The verification will not be successful if you have entered a wrong/ expired verification code for three times.').count())
+      .toBe(1)
+    expect(await hash(app)).toBe('#/riskProfileQestionnaireStep3')
+    // Tapped again after the refusal: the code goes out and the verification opens on the e-mail.
+    await page.locator('.rpq-confirm').click()
+    await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
+    expect((await bodies(app, '/login/sendValidCode')).map((b) => [b.otpType, b.email])).toEqual([
+      ['email', 'chan.taiman@example.com'],
+      ['email', 'chan.taiman@example.com'],
+    ])
+    await expect.poll(() => page.locator('.otp_code').count()).toBe(1)
+    expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
     await app.close()
   })
 })

@@ -14,18 +14,14 @@ describe('one-time-code display rules', () => {
   })
 
   it.each([
-    ['LIMIT', true, 'E90001'],
-    ['Exception', true, 'E90002'],
-    ['EMPTY', true, 'E90005'],
-    ['INVALID', true, 'E90005'],
-    ['CHECKLIMIT', true, 'E90016'],
-    ['E90007', true, 'E90007'],
-    ['Some server text', true, null],
-    ['LIMIT', false, null],
-  ])('result %s (mapped: %s)', (message, map, key) => {
+    ['LIMIT', 'E90001'],
+    ['CHECKLIMIT', 'E90016'],
+    ['E90007', 'E90007'],
+    ['Some server text', null],
+  ])('result %s', (message, key) => {
     const expected = key ? t(key) : message
     expect(expected).not.toBe(key)
-    expect(otpResultText(message, map)).toBe(expected)
+    expect(otpResultText(message)).toBe(expected)
   })
 
   it('keeps six characters of the code', () => {

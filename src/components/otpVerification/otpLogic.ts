@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { dealPhone } from '../../core/commonUtil/masks'
-import { t } from '../../core/i18n/i18nSetup'
+import { resultWordText } from '../../core/requests/resultWords'
 
 export type OtpChannel = 'mobile' | 'email'
 
@@ -12,23 +12,8 @@ export function maskMobile(mobile: string | null | undefined): string {
   return !mobile || mobile.length <= 4 ? '' : dealPhone(mobile)
 }
 
-const RESULT_WORDS: Record<string, string> = {
-  LIMIT: 'E90001',
-  Exception: 'E90002',
-  EMPTY: 'E90005',
-  INVALID: 'E90005',
-  CHECKLIMIT: 'E90016',
-}
-
-/** The text shown for a refused send or check: the server's bare result words become local messages. */
-export function otpResultText(message: unknown, mapWords = true): string {
-  const text = typeof message === 'string' ? message : String(message ?? '')
-  if (!mapWords) return text
-  const key = RESULT_WORDS[text]
-  if (key) return t(key)
-  if (/^[A-Z]\d{5}$/.test(text)) return t(text)
-  return text
-}
+/** The text shown for a refused send or check: the core's reading of the server's result words. */
+export const otpResultText = (message: unknown): string => resultWordText(message)
 
 /** The code field keeps at most six characters. */
 export function clipCode(value: string): string {

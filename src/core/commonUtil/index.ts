@@ -18,3 +18,4 @@ export { takePiplBack } from '../consent/consentReturn'
 // Requests of new code: the promise form, and the composable of a page's submissions.
 export { request, type ApiRequest, type ApiResponse } from '../requests/apiService'
 export { showNothing, useSubmit, type Send, type SendRules } from '../requests/useSubmit'
+export { resultWordText } from '../requests/resultWords'

@@ -42,8 +42,8 @@ describe('which area a page loads', () => {
     ['login/register/register_a1', 'account'],
     ['login/forgetPassword/forgetPassword_a1', 'account'],
     ['setting/resetPsd_a1', 'account'],
-    ['login/userAgreement', 'terms'],
-    ['login/userAgreementFirst', 'terms'],
+    ['login/userAgreement', undefined],
+    ['TT/ttMenu', 'policyService'],
     ['policyService/policyServiceIndex', 'policyService'],
     ['login/login_new', undefined],
     ['index/index_new', undefined],
@@ -97,9 +97,10 @@ describe('area texts', () => {
     await setup.retryMergeTable()
     expect(setup.t('F00037')).toBe('伺服器')
     expect(setup.t('F00038')).toBe((account.F00038 as readonly string[])[0])
-    // The retry handed the translator copies of the tables: the terms must reach those.
-    await enter(routes, 'userAgreement')
     expect([setup.t('L00004'), setup.t('L00004', 'en'), setup.t('L00003', 'sc')]).toEqual(['再試', 'Retry', '未能载入条款内容，请重试。'])
+    // The retry handed the translator copies of the tables: an area loaded after it must reach those.
+    await enter(routes, 'ttMenu')
+    expect([setup.t('F10364', 'en'), setup.t('F10365', 'en')]).toEqual(['Local Bank Account Transfer', 'Overseas Payout'])
   })
 
   it('that fail to download fail the navigation, and the next visit tries again', async () => {

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto'
 import bcrypt from 'bcryptjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { messageTableForTest, t } from '../i18n/i18nSetup'
+import { getI18n, messageTableForTest, setLocale, t } from '../i18n/i18nSetup'
 import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
 
 const events = vi.hoisted(() => ({ order: [] as string[], api: [] as unknown[][] }))
@@ -58,6 +58,30 @@ describe('translateMessage', () => {
     ['nothing', '', ''],
   ])('%s', (_name, message, expected) => {
     expect(translateMessage(message)).toEqual(expected)
+  })
+
+  // A refusal's code that no table words would reach the customer bare.
+  it.each([
+    ['a refusal with a code no table holds', 'E10012', true, '系統繁忙，請稍後再試。'],
+    ['the same code on a success', 'E10012', false, 'E10012'],
+    ['a refusal with a code the table holds', 'E10073', true, '閒置時間已超過15分鐘，請重新登入。'],
+    ['a refusal with a result word', 'INVALID', true, 'INVALID'],
+    ['E10106, compared by the login page', 'E10106', true, 'E10106'],
+    ['E10108, shown as its key', 'E10108', true, 'E10108'],
+    ['E10066, left for the page', 'E10066', true, 'E10066'],
+  ])('%s', (_name, message, refused, expected) => {
+    expect(translateMessage(message, refused)).toBe(expected)
+  })
+
+  it('words an unknown refusal in the language of the moment', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Success: false }))))
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await getI18n()
+    setLocale('en')
+    expect(translateMessage('E10012', true)).toBe('The system is busy, please try again later.')
+    setLocale('sc')
+    expect(translateMessage('F99999', true)).toBe('系统繁忙，请稍后再试。')
+    setLocale('tc')
   })
 
   it('follows the table: a code the server table adds is translated', () => {

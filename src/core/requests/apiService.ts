@@ -49,6 +49,12 @@ export const PASSWORD_PATHS: readonly string[] = [
 /** Codes that pages compare as they come. */
 const UNTRANSLATED = new Set(['E10066', 'E00122'])
 const MESSAGE_KEY = /^[a-zA-Z][a-zA-Z0-9]{4,15}$/
+/** A result code of the table's form (a letter and five digits), as opposed to a result word. */
+const RESULT_CODE = /^[A-Z]\d{5}$/
+/** Codes without a text that pages compare, or show, as they come. */
+const BARE_CODES = new Set(['E10106', 'E10107', 'E10108'])
+/** What a refusal shows when neither table words its code: a customer cannot act on a bare code. */
+export const GENERAL_FAILURE = 'E00004'
 
 /** Fields that never reach the console. */
 const SECRET_FIELD = /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|^code$|codeverifier|cardid|idcard|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
@@ -111,11 +117,17 @@ export function addDeviceFields(body: Record<string, unknown>): void {
   }
 }
 
-/** A message code becomes its text; a {ZHCN, ZHHK, EN} Message becomes the current language's. */
-export function translateMessage(message: unknown): unknown {
+/**
+ * A message code becomes its text; a {ZHCN, ZHHK, EN} Message becomes the current language's. A
+ * refusal's result code that no table holds becomes the general failure text.
+ */
+export function translateMessage(message: unknown, refused = false): unknown {
   if (!present(message) || (typeof message === 'string' && UNTRANSLATED.has(message))) return message
   let out = message
-  if (typeof out === 'string' && MESSAGE_KEY.test(out)) out = t(out)
+  if (typeof out === 'string' && MESSAGE_KEY.test(out)) {
+    const text = t(out)
+    out = refused && text === out && RESULT_CODE.test(out) && !BARE_CODES.has(out) ? t(GENERAL_FAILURE) : text
+  }
   if (out && typeof out === 'object') {
     const { ZHCN, ZHHK, EN } = out as LocalisedMessage
     if (ZHCN && ZHHK && EN) {
@@ -174,7 +186,7 @@ export class ApiService {
       } else {
         answer = await transportRequest({ method: request.method, url, params: request.data })
       }
-      answer.Message = translateMessage(answer.Message)
+      answer.Message = translateMessage(answer.Message, answer.Success !== true)
       const res = answer as ApiResponse<T>
       await onSuccess(res)
       release()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { changedFlags, checkCommitData, dataDesensitization, initialTicks, optoutBody, submitStep, type PicsUser, type Ticks } from './picsRules'
+import { changedFlags, checkCommitData, dataDesensitization, initialTicks, optoutBody, restoredState, submitStep, type PicsState, type PicsUser, type Ticks } from './picsRules'
 
 const ticks = (a: boolean, b: boolean, c: boolean): Ticks => ({ check1Flag: a, check2Flag: b, check3Flag: c })
 const user: PicsUser = { partId: 'P1', token: 'T', mobile: '85291234567', firstNameEN: 'TAI MAN', familyNameEN: 'CHAN', newPicsIndi: 'Y', directMarketingToVmr: 'N', directMarketingToHlc: 'N' }
@@ -42,5 +42,32 @@ describe('the PICS rules', () => {
   it('masks all but the last four characters', () => {
     expect(dataDesensitization('85291234567')).toBe('*******4567')
     expect(dataDesensitization('123')).toBe('123')
+  })
+})
+
+describe('the state saved around the consent gate', () => {
+  const fresh: PicsState = {
+    currentLanguage: 'tc', validCode: '', check1Flag: false, check2Flag: false, check3Flag: false, appPICSActiveMessage: false, countDownTime: 60,
+    sendValidFlag: true, showMobile: '', pageNum: 'pics_secondContent', activeImageUrl: 'a.jpg', errorImg01: "this.src='a.jpg'", transactionId: '', userInfo: {},
+  }
+  const saved: PicsState = {
+    currentLanguage: 'en', validCode: '12', check1Flag: true, check2Flag: false, check3Flag: true, appPICSActiveMessage: true, countDownTime: 42,
+    sendValidFlag: false, showMobile: '*******4567', pageNum: 'center_dive', activeImageUrl: 'b.jpg', errorImg01: "this.src='b.jpg'", transactionId: 'T9',
+    userInfo: { partId: 'P1', newPicsIndi: 'Y' },
+  }
+
+  it('brings back every one of the fourteen fields', () => {
+    expect(Object.keys(saved)).toHaveLength(14)
+    expect(restoredState(JSON.parse(JSON.stringify(saved)), fresh)).toEqual(saved)
+  })
+
+  it.each([
+    ['nothing saved', null, fresh],
+    ['a list in place of the record', [1, 2], fresh],
+    ['fields of another shape', { ...saved, pageNum: 'elsewhere', countDownTime: '42', check1Flag: 'true', userInfo: 'P1', currentLanguage: 'fr' },
+      { ...saved, pageNum: 'pics_secondContent', countDownTime: 60, check1Flag: false, userInfo: {}, currentLanguage: 'tc' }],
+    ['a record without the fields', {}, fresh],
+  ])('keeps the page\'s own value for %s', (_, stored, expected) => {
+    expect(restoredState(stored, fresh)).toEqual(expected)
   })
 })

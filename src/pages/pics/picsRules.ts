@@ -2,6 +2,7 @@
 // contact refresh changes. Pure: state in, answer out.
 
 import { dealPhone } from '../../core/commonUtil/masks'
+import { isLanguage, type Language } from '../../core/i18n/messages/types'
 
 export type Box = '1' | '2' | '3'
 
@@ -95,3 +96,50 @@ export function changedFlags(user: PicsUser, data: unknown): Partial<Record<Cons
 
 /** The masked mobile of the verification block: all but the last four characters as "*". */
 export const dataDesensitization = dealPhone
+
+export type PicsBlock = 'pics_secondContent' | 'center_dive'
+
+/** The page state that travels in `pipl_pics` through the consent gate, under the page's own names. */
+export interface PicsState extends Ticks {
+  currentLanguage: Language
+  validCode: string
+  appPICSActiveMessage: boolean
+  countDownTime: number
+  sendValidFlag: boolean
+  showMobile: string
+  pageNum: PicsBlock
+  activeImageUrl: string
+  errorImg01: string
+  transactionId: string
+  userInfo: PicsUser
+}
+
+type Check = (v: unknown) => boolean
+const isText: Check = (v) => typeof v === 'string'
+const FIELD_CHECKS: { [K in keyof PicsState]: Check } = {
+  currentLanguage: isLanguage,
+  validCode: isText,
+  check1Flag: (v) => typeof v === 'boolean',
+  check2Flag: (v) => typeof v === 'boolean',
+  check3Flag: (v) => typeof v === 'boolean',
+  appPICSActiveMessage: (v) => typeof v === 'boolean',
+  countDownTime: (v) => typeof v === 'number' && Number.isFinite(v),
+  sendValidFlag: (v) => typeof v === 'boolean',
+  showMobile: isText,
+  pageNum: (v) => v === 'pics_secondContent' || v === 'center_dive',
+  activeImageUrl: isText,
+  errorImg01: isText,
+  transactionId: isText,
+  userInfo: (v) => !!v && typeof v === 'object' && !Array.isArray(v),
+}
+
+/** The saved state over the page's own: every field comes back; one stored in another shape keeps the page's value. */
+export function restoredState(saved: unknown, current: PicsState): PicsState {
+  if (!saved || typeof saved !== 'object') return current
+  const stored = saved as Record<string, unknown>
+  const out: Record<string, unknown> = { ...current }
+  for (const field of Object.keys(FIELD_CHECKS) as (keyof PicsState)[]) {
+    if (FIELD_CHECKS[field](stored[field])) out[field] = stored[field]
+  }
+  return out as unknown as PicsState
+}

@@ -1,7 +1,7 @@
 import type { UserInfo } from '../../core/session/userSession'
+import { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from './portalPaths'
 
-export const SERVICES_PATH = 'customer-personal/services-management'
-export const MIDDLE_CHECK_PATH = 'customer-personal/middle-check'
+export { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from './portalPaths'
 
 export type MenuAction =
   | { kind: 'push'; name: string }
@@ -23,11 +23,6 @@ export interface MenuInput {
   user: UserInfo | null
   grayFlag: boolean
   grayService: readonly string[]
-}
-
-/** The FPS application needs a login made with a one-time code, or an account that never needs one. */
-export function isShowFPS(user: UserInfo | null): boolean {
-  return user?.accountType === '2' || user?.skipOTP === 'N'
 }
 
 /** The statement item stays until the statement and both direct-marketing options are accepted. */

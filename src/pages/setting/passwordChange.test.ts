@@ -5,7 +5,7 @@ describe('password change', () => {
   it.each([
     [{ current: '', password: '', repeat: '' }, 'F00088'],
     [{ current: 'Old12345', password: '', repeat: 'x' }, 'F00025'],
-    [{ current: 'Old12345', password: 'short', repeat: '' }, 'E90009'],
+    [{ current: 'Old12345', password: 'short', repeat: '' }, 'F00090'],
     // The comparison comes before the rule here.
     [{ current: 'Old12345', password: 'short', repeat: 'other' }, 'F10010'],
     [{ current: 'Old12345', password: 'abcdefg1', repeat: 'abcdefg1' }, 'E90006'],

@@ -21,7 +21,7 @@ function fullTable(): MessageTable {
 describe('built-in message table', () => {
   it('defines every key in one file only, start-up and area files alike', () => {
     const groups = allGroups()
-    expect(Object.keys(groups)).toEqual(expect.arrayContaining(['core', 'login', 'areas/account', 'areas/terms']))
+    expect(Object.keys(groups)).toEqual(expect.arrayContaining(['core', 'login', 'areas/account', 'areas/shared']))
     const owners = new Map<string, string[]>()
     for (const [file, group] of Object.entries(groups)) {
       for (const key of Object.keys(group)) owners.set(key, [...(owners.get(key) ?? []), file])

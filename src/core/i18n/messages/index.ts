@@ -18,9 +18,9 @@ export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
   'login/forgetPassword': 'account',
   'login/settingAccount': 'account',
   setting: 'account',
-  'login/userAgreement': 'terms',
-  'login/userAgreementFirst': 'terms',
   policyService: 'policyService',
+  // The telegraphic-transfer sub-menu of the policy-services menu.
+  TT: 'policyService',
   'policyService/riskProfileQestionnaireStep1': 'riskProfile',
   'policyService/riskProfileQestionnaireStep2': 'riskProfile',
   'policyService/riskProfileQestionnaireStep3': 'riskProfile',

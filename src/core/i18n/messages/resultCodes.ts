@@ -10,6 +10,8 @@ const messages: MessageGroup = {
   E00002: ['您有相同的申請尚未處理。', '您有相同的申请尚未处理。', 'You have the same application that has not been processed.'],
   // The same text as the transport's failure text.
   E00003: transport.E00001,
+  // A refusal whose code no table words.
+  E00004: ['系統繁忙，請稍後再試。', '系统繁忙，请稍后再试。', 'The system is busy, please try again later.'],
   E00005: ['抱歉，找不到您需要的資料。', '抱歉，找不到您需要的资料。', "Sorry, I didn't find what you need."],
   E00009: ['<p>系統繁忙，請稍後再試。</p>', '<p>系统繁忙，请稍后再试。</p>', '<p>The system is busy, please try again later.</p>'],
   E00123: [

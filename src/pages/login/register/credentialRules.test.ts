@@ -49,7 +49,7 @@ describe('new login ID and password', () => {
   it.each([
     // [password, repetition, recovery (rule first), change (match first)]
     ['', 'x', 'F00025', 'F00025'],
-    ['abc', '', 'E90009', 'E90009'],
+    ['abc', '', 'F00090', 'F00090'],
     ['abc', 'abd', 'E90006', 'F10010'],
     ['abcdefg1', 'abcdefg1', 'E90006', 'E90006'],
     ['Abcdefg1', 'Abcdefg2', 'F10010', 'F10010'],

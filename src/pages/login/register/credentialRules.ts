@@ -29,11 +29,11 @@ export function checkNewAccount({ loginId, password, repeat }: NewAccount): stri
 
 /**
  * A new password typed twice. The recovery applies the rule before the comparison, the password
- * change compares first. An empty repetition asks for it to be re-entered.
+ * change compares first. An empty repetition gets the password rule's wording under its own key.
  */
 export function checkNewPassword(password: string, repeat: string, order: 'ruleFirst' | 'matchFirst'): string | null {
   if (!password) return 'F00025'
-  if (!repeat) return 'E90009'
+  if (!repeat) return 'F00090'
   const rule = PASSWORD_RULE.test(password) ? null : 'E90006'
   const match = password === repeat ? null : 'F10010'
   return order === 'ruleFirst' ? (rule ?? match) : (match ?? rule)

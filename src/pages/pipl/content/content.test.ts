@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { LANGUAGES, type Language } from '../../../core/i18n/messages/types'
-import terms from '../../../core/i18n/messages/areas/terms'
+import shared from '../../../core/i18n/messages/areas/shared'
 import { addendum, addendumTables, annexA, annexConsentTexts, consentTexts, versionOf } from './index'
 import type { Block, CellRun, Item, ItemList, LegalText, Run, Section } from './types'
 
 const langIndex: Record<Language, number> = { tc: 0, sc: 1, en: 2 }
-const officeAddress = (lang: Language) => terms.F00983[langIndex[lang]]
+const officeAddress = (lang: Language) => shared.F00983[langIndex[lang]]
 
 function itemRuns(item: Item): Run[] {
   return [...item.runs, ...(item.sub ? listRuns(item.sub) : [])]

@@ -1,9 +1,10 @@
 import type { Language } from '../../../core/i18n/messages/types'
+import { riskGroup, type RiskGroup } from '../../../components/donutChart/riskSegments'
 
 // Rules of the portfolio tab: the prepared funds, risk sums, charges and the currency switch.
 
 export type Currency = 'HKD' | 'USD'
-export type RiskGroup = 'low' | 'medium' | 'high' | 'unrated'
+export { MARKER_COLOURS, riskGroup, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
 
 export interface FundEntry {
   fundCodeName?: string
@@ -28,21 +29,6 @@ export interface FundPolicy {
   totalFundValueUSD?: string
   fundList?: FundEntry[]
   [field: string]: unknown
-}
-
-/** The chart's segments in drawing order, with the chart's colours; tooltips of medium use a lighter blue. */
-export const SEGMENTS: ReadonlyArray<{ group: RiskGroup; color: string; tooltipColor: string }> = [
-  { group: 'medium', color: '#00a1e5', tooltipColor: '#65bde5' },
-  { group: 'high', color: '#f57921', tooltipColor: '#f57921' },
-  { group: 'low', color: '#79b93e', tooltipColor: '#79b93e' },
-  { group: 'unrated', color: '#808080', tooltipColor: '#808080' },
-]
-
-/** The markers of the risk shares and of the fund list. */
-export const MARKER_COLOURS: Record<RiskGroup, string> = { low: '#88b651', medium: '#44a0de', high: '#e57f3a', unrated: '#808080' }
-
-export function riskGroup(code: unknown): RiskGroup {
-  return code === '1' ? 'low' : code === '2' ? 'medium' : code === '3' ? 'high' : 'unrated'
 }
 
 const leading = (v: unknown) => {

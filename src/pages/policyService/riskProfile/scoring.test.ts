@@ -104,10 +104,12 @@ describe('submission body', () => {
 
 describe('verification channel and suitability title', () => {
   it.each([
-    [{ otpMethod: 'mobile', email: 'a@b.c' }, 'mobile'],
+    [{ otpMethod: 'mobile', email: 'a@b.c', mobile: '91234567' }, 'mobile'],
     [{ otpMethod: 'email', email: 'a@b.c' }, 'email'],
     [{ email: 'a@b.c' }, 'email'],
     [{ otpMethod: 'email', email: '' }, 'mobile'],
+    [{ otpMethod: 'mobile', email: 'a@b.c', mobile: '' }, 'email'],
+    [{ otpMethod: 'mobile', email: 'a@b.c' }, 'email'],
   ])('%o starts on %s', (record, channel) => {
     expect(startChannel(record)).toBe(channel)
   })

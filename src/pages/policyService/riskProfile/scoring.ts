@@ -116,11 +116,12 @@ export function updatedRecord(user: UserInfo, data: Record<string, unknown> | nu
 
 /**
  * The channel the verification starts on: the record's otpMethod, but the mobile when there is no
- * e-mail; without otpMethod the e-mail. The score page sends the first code on it too.
+ * e-mail and the e-mail when there is no mobile; without otpMethod the e-mail. The score page sends the first code on it too.
  */
-export function startChannel(user: Pick<UserInfo, 'otpMethod' | 'email'> | null | undefined): OtpChannel {
+export function startChannel(user: Pick<UserInfo, 'otpMethod' | 'email' | 'mobile'> | null | undefined): OtpChannel {
   if (!user?.email) return 'mobile'
-  return user.otpMethod === 'mobile' ? 'mobile' : 'email'
+  // A code cannot go to a number the record lacks.
+  return user.otpMethod === 'mobile' && user.mobile ? 'mobile' : 'email'
 }
 
 /** Face or fingerprint login is bound for this customer: the verification goes by biometrics. */

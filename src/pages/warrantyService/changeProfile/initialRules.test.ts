@@ -16,12 +16,18 @@ function loaded(extra: Partial<LegacyForm> = {}): LegacyForm {
   return { ...s, ...extra }
 }
 
+const noAddress = {
+  address_s1: '', address_s2: '', address_s3: '',
+  resetPsd_s3: { addressId: 'AD1', countryCode: '344', line1: '', line2: '', line3: '', line4: '香港' },
+}
+
 describe('the older contact form', () => {
   it.each([
     ['the address alone', { address_s2: '12/F' }, '02'],
     ['a telephone alone', { phOfficeTel: '1' }, '01'],
     ['both', { address_s1: 'B', phEmailAddress: 'n@example.com' }, '03'],
     ['only the tick for all policies', { picked: true }, '03'],
+    ['a telephone of a policy without an address on record', { ...noAddress, phOfficeTel: '1' }, '01'],
   ])('codes a change of %s as %s', (_label, change, code) => {
     const outcome = legacyOutcome(loaded(change), 'P1', PLACEHOLDER)
     expect(outcome.refusal).toBeNull()
@@ -35,6 +41,8 @@ describe('the older contact form', () => {
     ['nothing changed', {}, 'F10162'],
     ['the address being edited', { aphanic_s1: true, phOfficeTel: '1' }, 'F10169'],
     ['the declaration', { picked_a1: false, phOfficeTel: '1' }, 'F00707'],
+    ['an address edited to three empty lines', { address_s1: '', address_s2: ' ', address_s3: '' }, 'F00962'],
+    ['empty lines before the policy is chosen', { res_s1: PLACEHOLDER, address_s1: '', address_s2: '', address_s3: '' }, 'F00962'],
   ])('refuses %s', (_label, change, key) => {
     expect(legacyOutcome(loaded(change), 'P1', PLACEHOLDER).refusal).toBe(key)
   })

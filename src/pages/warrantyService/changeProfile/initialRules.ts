@@ -58,10 +58,18 @@ export function legacyRecord(s: LegacyForm, partId: string, appType: string, pol
   }
 }
 
+/** Every line blank where the record holds an address (a record without one may stay so). */
+function noAddressTyped(s: LegacyForm): boolean {
+  const blank = [s.address_s1, s.address_s2, s.address_s3].every((line) => line.trim() === '')
+  return blank && !exact(legacyAddress(s), s.resetPsd_s3)
+}
+
 /** The submission's checks in order; the record is written before the last three. */
 export function legacyOutcome(s: LegacyForm, partId: string, placeholder: string): { refusal: string | null; record?: LegacyRecord } {
   const lineProblem = addressLineProblem([s.address_s1, s.address_s2, s.address_s3])
   if (lineProblem) return { refusal: lineProblem }
+  // An editor opened and confirmed untyped leaves three empty lines: that is no address to send.
+  if (noAddressTyped(s)) return { refusal: 'F00962' }
   const appType = legacyAppType(s)
   if (s.res_s1 === placeholder) return { refusal: 'F10075' }
   const record = legacyRecord(s, partId, appType, s.picked ? '' : s.res_s1)

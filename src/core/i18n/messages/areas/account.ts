@@ -119,6 +119,12 @@ const messages: MessageGroup = {
     '密码无效。有效的密码须为最少8个英文字母或数字（A-Z, a-z, 0-9），包含1个大写字母、1个小写字母及1个数字，不可有空格。',
     'Password is invalid. Valid password must be at least 8 alphanumeric characters (A-Z, a-z, 0-9) containing 1 uppercase letter, 1 lowercase letter, 1 number and no space.',
   ],
+  // The new-password steps' empty repetition: the password rule's wording.
+  F00090: [
+    '密碼無效。有效的密碼須為最少8個英文字母或數字（A-Z, a-z, 0-9），包含1個大楷字母、1個小楷字母及1個數字，不可有空格。',
+    '密码无效。有效的密码须为最少8个英文字母或数字（A-Z, a-z, 0-9），包含1个大写字母、1个小写字母及1个数字，不可有空格。',
+    'Password is invalid. Valid password must be at least 8 alphanumeric characters (A-Z, a-z, 0-9) containing 1 uppercase letter, 1 lowercase letter, 1 number and no space.',
+  ],
 
   // Biometric switches of registration
 

@@ -18,7 +18,7 @@ const messages: MessageGroup = {
   F01975: ['確認', '确认', 'Confirm'],
   F01974: [
     '若您未有對第三段聲明(直接促銷)表示同意，將未能獲得更多有關澄峰人壽、集團、晴灣集團的關聯公司及營銷合作夥伴提供的各項優惠及推廣等。',
-    '若您未有对第三段声明(直接促销)表示同意，将未能获得更多有关澄峰人寿、集团、晴灣集团的关联公司及营销合作伙伴提供的各项优惠及推广等。',
+    '若您未有对第三段声明(直接促销)表示同意，将未能获得更多有关澄峰人寿、集团、晴湾集团的关联公司及营销合作伙伴提供的各项优惠及推广等。',
     'If you do not indicate 3rd paragrapher consent (direct marketing) , you will not be able to receive information and offers from Orvane Life, the Group, HLC’s Affiliates and Marketing Partners.',
   ],
   F00967: ['返回／更改', '返回／更改', 'Return / Edit'],
@@ -43,7 +43,7 @@ const messages: MessageGroup = {
   F00976: ['謝謝！提交成功。', '谢谢！提交成功。', 'Thank you!Submission successful.'],
   // The PICS page
   F00969: [
-    '温馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。',
+    '溫馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。',
     '温馨提示：若您未有对以上全部3项声明表示同意，您将无法收到集团的资讯及优惠，以及澄峰人寿、其关联公司及/或营销合作伙伴的众多优惠及推广。',
     'Friendly Reminders: If you do not indicate consent to ALL 3 statements above, you will not be able to receive information and offers of the Group, numerous offers and promotions from Orvane Life, its affiliates and/marketing partners.',
   ],
