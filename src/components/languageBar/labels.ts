@@ -7,9 +7,9 @@ export function closedLabels(lang: Language): [string, string] {
   return ['简', '繁']
 }
 
-/** The dropdown always lists all three, in this order. */
-export const LANGUAGE_ENTRIES: ReadonlyArray<{ label: string; code: Language }> = [
-  { label: 'EN', code: 'en' },
-  { label: '繁', code: 'tc' },
-  { label: '简', code: 'sc' },
+/** The dropdown always lists all three, in this order; each is named in its own language. */
+export const LANGUAGE_ENTRIES: ReadonlyArray<{ label: string; code: Language; name: string; htmlLang: string }> = [
+  { label: 'EN', code: 'en', name: 'English', htmlLang: 'en' },
+  { label: '繁', code: 'tc', name: '繁體中文', htmlLang: 'zh-Hant' },
+  { label: '简', code: 'sc', name: '简体中文', htmlLang: 'zh-Hans' },
 ]

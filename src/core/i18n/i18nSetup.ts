@@ -132,8 +132,12 @@ export function currentLocale(): Language {
   return isLanguage(locale) ? locale : 'tc'
 }
 
+/** The document's language for each of the app's: screen readers pick their voice and the browser its faces from it. */
+export const DOCUMENT_LANG: Record<Language, string> = { tc: 'zh-Hant', sc: 'zh-Hans', en: 'en' }
+
 export function setLocale(lang: Language): void {
   if (translator) translator.global.locale.value = lang
+  if (typeof document !== 'undefined') document.documentElement.lang = DOCUMENT_LANG[lang]
 }
 
 /** A value of the current language as it stands (lists too); a missing key reads as itself. */

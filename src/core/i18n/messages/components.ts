@@ -2,6 +2,8 @@ import type { MessageGroup } from './types'
 
 // Texts of the shared page components and the in-app viewers.
 const messages: MessageGroup = {
+  // Spoken names of controls drawn as icons
+  N00001: ['語言', '语言', 'Language'],
   // The collection statement's title: the registration pages and the collection notice
   F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
   // The collection statement's first box, asked for by the COVID-19 step and the PICS page

@@ -42,6 +42,8 @@ const FAMILIES: ReadonlyArray<{ name: string; size: number; holds: (key: string)
  * stand-in answers with.
  */
 const OWN_KEYS = new Set(['L00001', 'L00002', 'L00003', 'L00004', 'E21101', 'E21102', 'E21103'])
+/** The spoken names of controls drawn as icons (N00001 on), which no wording of the insurer's covers. */
+const OWN_NAMES = /^N\d{5}$/
 
 /** Texts that are empty on purpose: each stands in a sentence or only shows once the server fills it. */
 const EMPTY: Readonly<Record<string, readonly Language[]>> = {
@@ -117,7 +119,7 @@ describe('message table as a whole', () => {
     report.push('family                 here  insurer', ...lines.map((f) => `${f.name.padEnd(22)} ${String(f.count).padStart(4)}  ${String(f.size).padStart(7)}`))
     const outside = keys.filter((key) => !FAMILIES.some((f) => f.holds(key)))
     report.push(`the app's own keys: ${outside.join(', ') || 'none'}`)
-    expect(outside.filter((key) => !OWN_KEYS.has(key))).toEqual([])
+    expect(outside.filter((key) => !OWN_KEYS.has(key) && !OWN_NAMES.test(key))).toEqual([])
     expect(lines.filter((f) => f.count > f.size).map((f) => f.name)).toEqual([])
     expect(lines.filter((f) => f.whole && f.count !== f.size).map((f) => f.name)).toEqual([])
   })

@@ -1,0 +1,39 @@
+import { mount } from '@vue/test-utils'
+import { defineComponent, ref } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { vTap } from './vTap'
+
+const Card = defineComponent({
+  directives: { tap: vTap },
+  setup() {
+    const taps = ref(0)
+    const ticked = ref(false)
+    return { taps, ticked }
+  },
+  template: `
+    <div>
+      <div class="card" v-tap="'Policy 1001'" @click="taps++"><input class="inner" /></div>
+      <span class="box" v-tap:checkbox :aria-checked="String(ticked)" @click="ticked = !ticked" />
+    </div>`,
+})
+
+describe('vTap', () => {
+  it('gives a drawn control its role, focus and name, and taps it on Enter and Space only', async () => {
+    const wrapper = mount(Card)
+    const card = wrapper.get('.card')
+    expect([card.attributes('role'), card.attributes('tabindex'), card.attributes('aria-label')]).toEqual(['button', '0', 'Policy 1001'])
+    for (const key of ['Enter', ' ', 'a', 'Tab']) await card.trigger('keydown', { key })
+    expect((wrapper.vm as unknown as { taps: number }).taps).toBe(2)
+    // Keys typed into a field inside the card stay the field's.
+    await wrapper.get('.inner').trigger('keydown', { key: 'Enter' })
+    expect((wrapper.vm as unknown as { taps: number }).taps).toBe(2)
+  })
+
+  it('takes the role it is given', async () => {
+    const wrapper = mount(Card)
+    const box = wrapper.get('.box')
+    expect(box.attributes('role')).toBe('checkbox')
+    await box.trigger('keydown', { key: ' ' })
+    expect(box.attributes('aria-checked')).toBe('true')
+  })
+})
