@@ -1,9 +1,9 @@
-// The app's icons (the home page's bars and tiles, the payout account's delete control), drawn from one set of inline symbols. As picture
+// The app's icons (the home page's bars and tiles, the payout account's and the contact forms' edit and delete controls), drawn from one set of inline symbols. As picture
 // files each would cost a request and a document of its own as it arrives (20-25 ms of main-thread
 // work apiece on a slow phone). The files stay where they are, under static/img/index/, where the
 // older pages still load them by address; the build reads them from there.
 const FILES = import.meta.glob<string>(
-  '../../../public/static/img/index/{index,index_active,product,product_active,wallet,wallet_active,information,information_active,my,my_active,policy_enquery,policy_service,policy_process,claim,promotion,fund_info,doctor,stomach-bowel-reservation,booking,halcyon_isle,menu,message,logo,paused,running,delete}.svg',
+  '../../../public/static/img/index/{index,index_active,product,product_active,wallet,wallet_active,information,information_active,my,my_active,policy_enquery,policy_service,policy_process,claim,promotion,fund_info,doctor,stomach-bowel-reservation,booking,halcyon_isle,menu,message,logo,paused,running,delete,edit}.svg',
   { query: '?raw', import: 'default', eager: true },
 )
 

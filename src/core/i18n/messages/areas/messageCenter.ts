@@ -6,7 +6,6 @@ const messages: MessageGroup = {
   F00016: ['訊息', '讯息', 'Message'],
   F00017: ['推廣訊息', '推广讯息', 'Promotion Message'],
   F00018: ['我的訊息', '我的讯息', 'My Message'],
-  F00019: ['刪除', '删除', 'Delete'],
   F00889: ['全選', '全选', 'Select All'],
   F00772: ['暫無訊息', '暂无讯息', 'No message'],
   // Message page buttons

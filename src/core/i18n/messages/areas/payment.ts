@@ -107,8 +107,6 @@ const messages: MessageGroup = {
   F01741: ['確定刪除閣下的戶口資料？', '确定删除阁下的户口资料？', 'Are you sure to delete your account information?'],
   F01766: ['刪除成功', '删除成功', 'Delete successfully'],
   // The names of the payout account's edit and delete controls, read out by screen readers.
-  L00005: ['刪除', '删除', 'Delete'],
-  L00006: ['修改', '修改', 'Edit'],
   F01774: ['上載失敗，是否繼續上載？', '上载失败，是否继续上载？', 'Fail to upload, Do you need to continue uploading.'],
   F01776: ['交易編號：', '交易编号：', 'Transaction Number:'],
   F01777: [

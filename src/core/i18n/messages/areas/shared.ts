@@ -173,6 +173,8 @@ const messages: MessageGroup = {
   // The legal texts load with their page; a failed load says so and offers another try.
   L00003: ['未能載入條款內容，請重試。', '未能载入条款内容，请重试。', 'The terms could not be loaded. Please try again.'],
   L00004: ['重試', '重试', 'Retry'],
+  // Delete: the message centre's edit mode and the payout account's control
+  F00019: ['刪除', '删除', 'Delete'],
 }
 
 export default messages
