@@ -70,7 +70,7 @@ describe('sanitizeHtml in Chromium', () => {
     ['<form action="https://evil.example/"><button>Go</button></form>', '<button>Go</button>'],
     // Pictures: https or the app's own site only.
     ['<img src="https://cdn.example/p.png" srcset="http://evil.example/p.png 2x">', '<img src="https://cdn.example/p.png">'],
-    ['<img src="static/demo/p.png"><img src="/static/p.png">', '<img src="static/demo/p.png"><img src="/static/p.png">'],
+    ['<img src="static/demo/p.png"><img src="/static/p.png"><img src="http://app.test/p.png">', '<img src="static/demo/p.png"><img src="/static/p.png"><img src="http://app.test/p.png">'],
     ['<img src="http://evil.example/p.png"><img src="//evil.example/p.png"><img src="/\\evil.example/p.png">', '<img><img><img>'],
     ['<video poster="http://evil.example/p.png"></video>', '<video></video>'],
     ['<svg><image href="http://evil.example/p.png"></image></svg>', '<svg><image></image></svg>'],

@@ -13,8 +13,10 @@ export function isAppOrHttpsAddress(address: unknown): address is string {
     const here = new URL(window.location.href)
     const url = new URL(text, here)
     if (url.protocol === 'https:') return true
-    // Without a scheme of its own (the browser drops tabs and line breaks first) and still on this site.
-    return !SCHEME.test(text.replace(/[\t\n\r]/g, '')) && url.protocol === here.protocol && url.host === here.host
+    if (url.protocol !== here.protocol || url.host !== here.host) return false
+    // A full address of the app's own site counts where the site has an origin; on a file: page only a
+    // path does (the browser drops tabs and line breaks before it reads a scheme).
+    return here.origin !== 'null' || !SCHEME.test(text.replace(/[\t\n\r]/g, ''))
   } catch {
     return false
   }
