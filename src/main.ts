@@ -16,6 +16,7 @@ import { loadAreaMap } from './core/i18n/areaTexts'
 import { isLanguage } from './core/i18n/messages/types'
 import { sessionStore } from './core/platform/storage'
 import { loadSanitizer } from './core/platform/sanitize'
+import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import './styles/tokens.css'
@@ -36,6 +37,7 @@ async function start(): Promise<void> {
   // Not part of the start-up chunk: fetched while the message table is awaited, usually there by the
   // first HTML; until it is, markup shows as plain text (sanitize.ts).
   loadSanitizer().catch((err: unknown) => console.log('sanitiser not loaded', err))
+  installServerLinks()
   // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
   const app = createApp(App)

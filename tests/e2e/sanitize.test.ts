@@ -33,7 +33,9 @@ interface Gate {
 beforeAll(async () => {
   const code = await bundleSanitizer()
   page = await (await getBrowser()).newPage()
-  await page.setContent('<!doctype html><html><body></body></html>')
+  // A page of its own plain-http site, as the app's: its own paths count as the app's.
+  await page.route('http://app.test/**', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><html><body></body></html>' }))
+  await page.goto('http://app.test/index.html')
   await page.addScriptTag({ content: code })
 })
 
@@ -59,8 +61,19 @@ describe('sanitizeHtml in Chromium', () => {
     ['<b>Done</b><img src="x" onerror="alert(1)">', '<b>Done</b><img src="x">'],
     ['Line 1<br>Line 2<script>steal()</script>', 'Line 1<br>Line 2'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['<span class="rule_htmlUrl" style="color:red">Terms</span>', '<span class="rule_htmlUrl" style="color:red">Terms</span>'],
-    ['<p>Call <a href="tel:28880000">2888 0000</a></p>', '<p>Call <a href="tel:28880000">2888 0000</a></p>'],
+    ['<span class="rule_htmlUrl" style="color:red">Terms</span>', '<span class="rule_htmlUrl" style="color: red">Terms</span>'],
+    ['<p>Call <a href="tel:28880000">2888 0000</a></p>', '<p>Call <a href="tel:28880000" data-server-link="">2888 0000</a></p>'],
+    // Inline styles: what the style allow-list lets through, declaration by declaration.
+    ['<div style="position:fixed;inset:0;z-index:9999;color:red" onclick="x()">cover</div>', '<div style="color: red">cover</div>'],
+    ['<p style="background:url(https://evil.example/p.png)">x</p>', '<p>x</p>'],
+    ['<style>body{display:none}</style>ok', 'ok'],
+    ['<form action="https://evil.example/"><button>Go</button></form>', '<button>Go</button>'],
+    // Pictures: https or the app's own site only.
+    ['<img src="https://cdn.example/p.png" srcset="http://evil.example/p.png 2x">', '<img src="https://cdn.example/p.png">'],
+    ['<img src="static/demo/p.png"><img src="/static/p.png"><img src="http://app.test/p.png">', '<img src="static/demo/p.png"><img src="/static/p.png"><img src="http://app.test/p.png">'],
+    ['<img src="http://evil.example/p.png"><img src="//evil.example/p.png"><img src="/\\evil.example/p.png">', '<img><img><img>'],
+    ['<video poster="http://evil.example/p.png"></video>', '<video></video>'],
+    ['<svg><image href="http://evil.example/p.png"></image></svg>', '<svg><image></image></svg>'],
     ['<iframe src="https://evil.example"></iframe>ok', 'ok'],
     ['<svg><g onload="alert(1)"></g></svg>', '<svg><g></g></svg>'],
     ['plain 文字 & more', 'plain 文字 & more'],

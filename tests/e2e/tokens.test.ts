@@ -38,7 +38,7 @@ describe('visual tokens', () => {
     const { page } = app
     await app.open('/test')
     await page.locator('.common-header').waitFor()
-    const picture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"/>')}`
+    const picture = 'static/demo/banner-values-en.svg'
     await page.evaluate((path) => (location.hash = path), `/htmlView/${encodeURIComponent(picture)}/%20`)
     await page.locator('.html-view-picture img').waitFor()
 

@@ -67,7 +67,8 @@ describe('in-app PDF viewer', () => {
   })
 })
 
-const PICTURE = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#c8102e"/></svg>')}`
+// A picture of the app's own site: the viewer loads no other than those and https ones.
+const PICTURE = 'static/demo/banner-values-tc.svg'
 
 describe('in-app picture, video and reload pages', () => {
   it('a stored banner picture opens its click-through after the confirmation', async () => {

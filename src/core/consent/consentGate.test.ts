@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
 import type { GateRequest } from './consentGate'
 
 type Answer = { Success: boolean; Data?: unknown; Message?: string } | 'transport'
@@ -24,7 +25,11 @@ const toasts: unknown[] = []
 vi.mock('../boxes/messageBoxes', () => ({ show_toast: (m: unknown) => void toasts.push(m) }))
 const pushes: unknown[] = []
 let route = { name: 'withdrawal_info', fullPath: '/withdrawal_info' }
-vi.mock('../startup/vm', () => ({ getVm: () => ({ router: { push: (to: unknown) => void pushes.push(to), currentRoute: { value: route } } }) }))
+// The navigation to the consent pages, settled by the test where it matters.
+let pushSettles: Promise<void> | undefined
+vi.mock('../startup/vm', () => ({
+  getVm: () => ({ router: { push: (to: unknown) => (pushes.push(to), pushSettles), currentRoute: { value: route } } }),
+}))
 
 const { getPiplInfo, passPiplGate } = await import('./consentGate')
 const { sessionStore } = await import('../platform/storage')
@@ -50,6 +55,7 @@ beforeEach(() => {
   sessionStorage.clear()
   sessionStore.set('login', { partId: 'P1', token: 'T', partyMcvIndicator: 'N' })
   route = { name: 'withdrawal_info', fullPath: '/withdrawal_info' }
+  pushSettles = undefined
 })
 
 describe('consent gate', () => {
@@ -187,5 +193,46 @@ describe('consent round trip', () => {
     sessionStore.set('login', { partId: 'P1', token: 'T', partyMcvIndicator: 'Y' })
     passPiplGate({ type: 'claim', policyList: [] }, send, { mainlandOnly: true })
     expect([send.mock.calls.length, lastOpened().name]).toEqual([1, 'piplIndex'])
+  })
+})
+
+describe('busy flag through the gate', () => {
+  const gate = { type: 'withdrawal', policyList: ['A'] }
+
+  it.each([
+    ['nobody must consent', okData([]), true, false],
+    ['the check is refused', { Success: false, Message: 'E00001' } as Answer, false, false],
+    ['the check gets no answer', 'transport' as Answer, false, false],
+    ['the consent pages open', okData([], 'Y'), false, true],
+  ])('is held from the tap while the gate asks, and free once %s', async (_label, answer, sent, opened) => {
+    let release = (): void => undefined
+    pushSettles = new Promise<void>((resolve) => (release = resolve))
+    const busy = ref(false)
+    const busyAtSend: boolean[] = []
+    const send = vi.fn(() => busyAtSend.push(busy.value))
+    passPiplGate(gate, send, { busy })
+    // The second tap of the same frame asks nothing.
+    passPiplGate(gate, send, { busy })
+    expect([busy.value, pending.length]).toEqual([true, 1])
+    answerOf('A', answer)
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(busyAtSend).toEqual(sent ? [false] : [])
+    expect(pushes.length).toBe(opened ? 1 : 0)
+    // Until the consent pages are up the page stays busy.
+    expect(busy.value).toBe(opened)
+    release()
+    await pushSettles
+    await Promise.resolve()
+    expect(busy.value).toBe(false)
+  })
+
+  it('frees the page when saving its state throws, and asks nothing while it is busy', () => {
+    const busy = ref(false)
+    const send = vi.fn()
+    expect(() => passPiplGate(gate, send, { busy, beforeGate: () => { throw new Error('full') } })).toThrow('full')
+    expect(busy.value).toBe(false)
+    busy.value = true
+    passPiplGate(gate, send, { busy })
+    expect([pending.length, send.mock.calls.length]).toEqual([0, 0])
   })
 })

@@ -1,3 +1,4 @@
+import type { Ref } from 'vue'
 import { ApiService, type ApiResponse } from '../requests/apiService'
 import { show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
@@ -61,10 +62,13 @@ export class ConsentCollector {
   }
 }
 
-function openConsent(name: string, num: string, request: PiplRequest, asking: AskingPage | null): void {
+function openConsent(name: string, num: string, request: PiplRequest, asking: AskingPage | null, stopped: () => void): void {
   // The consent pages' return counts only on the page that asked, for this transaction.
   if (asking) savePendingGate({ type: request.type, policyList: [...request.policyList], page: asking })
-  void getVm()?.router.push({ name, params: { num, phData: JSON.stringify(request) } })
+  const pushed = getVm()?.router.push({ name, params: { num, phData: JSON.stringify(request) } })
+  // Once they are up (or could not open) the asking page is free again: a kept-alive page comes back idle.
+  if (pushed) void pushed.catch(() => undefined).finally(stopped)
+  else stopped()
 }
 
 /** A failed check cannot tell who must consent: the transaction stops with the system-busy text. */
@@ -82,8 +86,9 @@ function refuse(): void {
  * page submits only from `done` and must not submit on its own when the gate stays silent.
  * Opening the consent pages records the asking page and request under `pipl_pending`, which
  * `takePiplBack` and `passPiplGate` check the returned `pipl_backPage` against.
+ * `stopped` runs, once, on every road that does not run `done`: refused, failed, consent pages opened.
  */
-export function getPiplInfo(request: GateRequest, done: () => void): void {
+export function getPiplInfo(request: GateRequest, done: () => void, stopped: () => void = () => undefined): void {
   // Taken now: the user may move on while the checks are out.
   const asking = currentPage()
   let user: ReturnType<typeof getUserInfo>
@@ -95,11 +100,12 @@ export function getPiplInfo(request: GateRequest, done: () => void): void {
     policies = request.policyList
   } catch (err) {
     console.log('consent gate', err instanceof Error ? err.message : err)
+    stopped()
     return
   }
 
   if (policies.length === 0) {
-    if (user.partyMcvIndicator === 'Y') openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] }, asking)
+    if (user.partyMcvIndicator === 'Y') openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] }, asking, stopped)
     else done()
     return
   }
@@ -114,6 +120,7 @@ export function getPiplInfo(request: GateRequest, done: () => void): void {
     decided = true
     if (failed) {
       refuse()
+      stopped()
       return
     }
     const target = collector.decide()
@@ -121,7 +128,7 @@ export function getPiplInfo(request: GateRequest, done: () => void): void {
       done()
       return
     }
-    openConsent(target.name, target.num, { ...request, laList: collector.adults, laAnnexList: collector.minors }, asking)
+    openConsent(target.name, target.num, { ...request, laList: collector.adults, laAnnexList: collector.minors }, asking, stopped)
   }
 
   for (const policyNo of policies) {
@@ -159,6 +166,12 @@ export interface GateOptions {
   mainlandOnly?: boolean
   /** Runs just before the gate is asked, not when it is skipped: where a page saves its state. */
   beforeGate?: () => void
+  /**
+   * The page's busy flag. A tap while it is set does nothing; it is set before the gate asks, so a
+   * second tap in the same frame cannot ask again, and cleared when the gate refuses, when the
+   * consent pages have opened, and just before `send` runs (which sets it again for the request).
+   */
+  busy?: Ref<boolean>
 }
 
 /**
@@ -167,12 +180,27 @@ export interface GateOptions {
  * flag is removed and `send` runs at once, so the gate is skipped exactly once.
  */
 export function passPiplGate(request: GateRequest, send: () => void, options: GateOptions = {}): void {
+  const hold = options.busy
+  if (hold?.value) return
+  const free = (): void => {
+    if (hold) hold.value = false
+  }
+  const go = (): void => {
+    free()
+    send()
+  }
   const applies = t('F01979') === 'Y' && (!options.mainlandOnly || getUserInfo()?.partyMcvIndicator === 'Y')
   if (applies && !piplBackMatches(request)) {
-    options.beforeGate?.()
-    getPiplInfo(request, send)
+    if (hold) hold.value = true
+    try {
+      options.beforeGate?.()
+      getPiplInfo(request, go, free)
+    } catch (err) {
+      free()
+      throw err
+    }
     return
   }
   clearPiplBack()
-  send()
+  go()
 }

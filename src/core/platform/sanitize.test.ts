@@ -21,6 +21,8 @@ describe('sanitizeStyle', () => {
     ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: 0.9rem; line-height: 1.2rem'],
     ['color: #009188;font-size: 0.78rem;text-align: justify;', 'color: #009188; font-size: 0.78rem; text-align: justify'],
     ['FONT-WEIGHT: bold; color: rgb(0, 145, 136)', 'font-weight: bold; color: rgb(0, 145, 136)'],
+    // What the server's HTML uses them for: underlined links, blocks hidden until the page reveals them.
+    ['text-decoration: underline; font-style: italic; display:none', 'text-decoration: underline; font-style: italic; display: none'],
     // A text that covers the screen and loads a picture keeps only its colour.
     [
       'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:url(https://evil.example/x.png);color:red',

@@ -1,11 +1,15 @@
 import { shallowRef } from 'vue'
+import { isAppOrHttpsAddress } from './addresses'
 
 type Purifier = (typeof import('dompurify'))['default']
 
 /*
  * The one gate for HTML that comes from the server, a push message or the message table: every
- * v-html and every HTML-enabled toast or dialog shows text through `sanitizeHtml`. Layout markup,
- * classes and inline styles stay; scripts, event handlers and script addresses go.
+ * v-html and every HTML-enabled toast or dialog shows text through `sanitizeHtml`. Layout markup and
+ * classes stay; scripts, event handlers and script addresses go. Inline styles keep only what
+ * `sanitizeStyle` allows (no layer over the page, no picture from outside); pictures load only from
+ * https or the app's own site; links are marked with `SERVER_LINK_ATTRIBUTE`, so that a tap on one
+ * opens through the app's openers (serverLinks.ts), never by the web view's own navigation.
  *
  * The sanitiser's code (DOMPurify) is not part of the start-up chunk: it is fetched while the
  * start-up waits for the message table (main.ts). Until it is there nothing unsanitised is shown:
@@ -18,10 +22,41 @@ type Purifier = (typeof import('dompurify'))['default']
 const purifier = shallowRef<Purifier | null>(null)
 let loading: Promise<void> | null = null
 
+/** Set on every link of sanitised HTML. */
+export const SERVER_LINK_ATTRIBUTE = 'data-server-link'
+
+// Style sheets reach past the text into the whole page; a form's submission navigates the web view.
+const CONFIG = { FORBID_TAGS: ['style', 'form'] }
+
+// Attributes that make the page fetch an address by itself.
+const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background'])
+
+function installRules(purify: Purifier): void {
+  purify.addHook('uponSanitizeAttribute', (node, data) => {
+    const name = data.attrName
+    if (name === 'style') {
+      data.attrValue = sanitizeStyle(data.attrValue)
+      if (data.attrValue === '') data.keepAttr = false
+    } else if (name === 'srcset') {
+      data.keepAttr = false
+    } else if (FETCHING_ATTRIBUTES.has(name) || ((name === 'href' || name === 'xlink:href') && !isLink(node))) {
+      if (!isAppOrHttpsAddress(data.attrValue)) data.keepAttr = false
+    }
+  })
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (isLink(node) && node.hasAttribute('href')) node.setAttribute(SERVER_LINK_ATTRIBUTE, '')
+  })
+}
+
+function isLink(node: Element): boolean {
+  return node.tagName === 'A' || node.tagName === 'AREA'
+}
+
 /** Loads the sanitiser (once); a failed load may be tried again. */
 export function loadSanitizer(): Promise<void> {
   loading ??= import('dompurify').then(
     (mod) => {
+      installRules(mod.default)
       purifier.value = mod.default
     },
     (err: unknown) => {
@@ -52,7 +87,7 @@ export function sanitizeHtml(html: unknown): string {
   if (!text.includes('<')) return text
   // Read reactively: a sink drawn before the sanitiser loaded is drawn again when it is there.
   const purify = purifier.value
-  if (purify) return purify.sanitize(text)
+  if (purify) return purify.sanitize(text, CONFIG)
   loadSanitizer().catch((err: unknown) => console.log('sanitiser not loaded', err))
   return withoutMarkup(text)
 }
@@ -81,10 +116,12 @@ export function escapeHtml(text: unknown): string {
   return String(text).replace(/[&<>"']/g, (c) => ENTITIES[c])
 }
 
-// What the message table's style entries are for: colours, font size and weight, alignment, spacing.
-// Anything else (position, size, layers, backgrounds with pictures) could cover the screen or load from outside.
+// What the message table's style entries and the server's HTML use styles for: colours, font,
+// alignment, spacing, showing or hiding a block. Anything else (position, size, layers, backgrounds
+// with pictures) could cover the screen or load from outside.
 const STYLE_PROPERTIES = new Set([
-  'color', 'background-color', 'font-size', 'font-weight', 'text-align', 'line-height', 'letter-spacing',
+  'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'text-decoration', 'display',
+  'text-align', 'line-height', 'letter-spacing',
   'word-spacing', 'text-indent', 'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
   'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
 ])

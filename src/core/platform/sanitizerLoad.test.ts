@@ -29,7 +29,7 @@ async function freshStart(): Promise<Sanitize> {
   vi.doMock('dompurify', async () => {
     await purify.arrived
     if (purify.fail) throw new Error('chunk failed')
-    return { default: { sanitize: (html: string) => `[purified]${html.replace(/ on\w+="[^"]*"/g, '')}` } }
+    return { default: { addHook: () => undefined, sanitize: (html: string) => `[purified]${html.replace(/ on\w+="[^"]*"/g, '')}` } }
   })
   return import('./sanitize')
 }

@@ -1,5 +1,6 @@
 import { readonly, ref } from 'vue'
 import { show_toast } from '../boxes/messageBoxes'
+import { passPiplGate, type GateOptions, type GateRequest } from '../consent/consentGate'
 import { t } from '../i18n/i18nSetup'
 import { request, type ApiRequest, type ApiResponse } from './apiService'
 
@@ -68,5 +69,13 @@ export function useSubmit() {
     }
   }
 
-  return { busy: readonly(busy), submit }
+  /**
+   * A submission behind the consent gate: busy from the tap, while the gate asks, so two taps in one
+   * frame ask once and send once. `send` (which calls `submit`) runs with the flag cleared.
+   */
+  function throughGate(request: GateRequest, send: () => void, options: Omit<GateOptions, 'busy'> = {}): void {
+    passPiplGate(request, send, { ...options, busy })
+  }
+
+  return { busy: readonly(busy), submit, throughGate }
 }

@@ -11,6 +11,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   sessionStorage.clear()
+  localStorage.clear()
   removeBridge()
   vi.unstubAllGlobals()
   vi.restoreAllMocks()
@@ -159,6 +160,23 @@ describe('logouts', () => {
   }
   const flush = () => new Promise((r) => setTimeout(r, 0))
   const record = { partId: 'P1', token: 'T', nickname: 'nick', sid: 'S1' }
+
+  // Named here, not read from the module: a key dropped from its list must fail.
+  const customerKeys = ['invalidPolicy', 'policyObj', 'url', 'policyDetails', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'transactionId', 'statusCode', 'btnNum', 'more_compile', 'imgBase64']
+  it.each([
+    ['singleLogOut', singleLogOut],
+    ['saftyLogOut', saftyLogOut],
+  ])('%s removes the customer\'s persistent keys and keeps the device\'s', (_name, logOut) => {
+    installRouter('/my')
+    stubFetch({ Success: true })
+    setUserInfo(record)
+    for (const key of customerKeys) localStorage.setItem(key, '"P1 data"')
+    localStorage.setItem('iamSmartState', 'st-1')
+    localStorage.setItem('deviceSetting', 'kept')
+    logOut()
+    expect(customerKeys.filter((key) => localStorage.getItem(key) !== null)).toEqual([])
+    expect([localStorage.getItem('iamSmartState'), localStorage.getItem('deviceSetting')]).toEqual(['st-1', 'kept'])
+  })
 
   it('saftyLogOut signs out on the server and clears the session at once', async () => {
     const calls = installBridge()

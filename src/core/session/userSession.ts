@@ -5,7 +5,7 @@ import { t } from '../i18n/i18nSetup'
 import { callApp, hasBridge } from '../bridge/nativeBridge'
 import { goToLogoutLanding } from '../navigation/logoutLanding'
 import { serverBase } from '../platform/settings'
-import { sessionStore } from '../platform/storage'
+import { persistentStore, sessionStore } from '../platform/storage'
 import { getVm } from '../startup/vm'
 
 /** Flags are "Y" / "N" unless said otherwise; the server may add fields of its own. */
@@ -189,6 +189,30 @@ export function cleanSession(): void {
   sessionStore.clearExcept(CLEAN_SESSION_KEEP)
 }
 
+/**
+ * Persistent-store keys that hold a customer's data: every logout removes them, so the next person on
+ * the phone finds none of it. Whatever else is there belongs to the device (its record, biometric
+ * bindings, the language) and stays.
+ */
+export const LOGOUT_PERSISTENT_KEYS = [
+  'invalidPolicy', // the customer's policy numbers that cannot take a contact change
+  'policyObj', // the policy number of the withdrawal in hand
+  'url', // the next step of that withdrawal
+  'policyDetails', // party id, policy number, amount and payment method of the withdrawal form
+  'policyPremiumObj', // the policy number of the premium offset in hand
+  'premiumUrl', // the next step of that premium offset
+  'premiumPdfUrl', // the address of the customer's premium-offset quotation
+  'transactionId', // the number of the customer's last transaction
+  'statusCode', // the withdrawal status of the policy last opened
+  'btnNum', // the services offered on the policy last opened
+  'more_compile', // the favourite shortcuts, with the party id of the customer who saved them
+  'imgBase64', // the customer's signature picture
+] as const
+
+function clearCustomerData(): void {
+  for (const key of LOGOUT_PERSISTENT_KEYS) persistentStore.remove(key)
+}
+
 function tellShellLogout(): void {
   if (hasBridge()) callApp({ method: 'logout' })
 }
@@ -197,6 +221,7 @@ function tellShellLogout(): void {
 export function singleLogOut(): void {
   tellShellLogout()
   cleanSession()
+  clearCustomerData()
   const router = getVm()?.router
   if (router) goToLogoutLanding(router, '/')
 }
@@ -238,4 +263,5 @@ export function saftyLogOut(): void {
     leaveAfterLogout()
   }
   cleanSession()
+  clearCustomerData()
 }

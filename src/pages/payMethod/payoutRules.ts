@@ -1,4 +1,4 @@
-import { emailCheck, phoneCheck } from '../../core/commonUtil'
+import { emailCheck, listOf, phoneCheck } from '../../core/commonUtil'
 import type { LocationQuery, RouteLocationRaw, RouteParamsRaw } from 'vue-router'
 import type { StepOptions } from '../../components/stepHeader/steps'
 
@@ -64,7 +64,7 @@ export function payoutSteps(code: string, t: Translate): StepOptions | null {
 /** The last entry in force, or null. */
 export function accountInForce(list: readonly PayoutAccount[] | null | undefined): PayoutAccount | null {
   let found: PayoutAccount | null = null
-  for (const entry of list ?? []) if (entry?.status === 'Valid') found = entry
+  for (const entry of listOf<PayoutAccount>(list)) if (entry?.status === 'Valid') found = entry
   return found
 }
 

@@ -1,4 +1,4 @@
-import { readSessionCache, request, writeSessionCache } from '../../../core/commonUtil'
+import { listOf, readSessionCache, request, writeSessionCache } from '../../../core/commonUtil'
 import { sortNewestFirst, type PolicyDocument } from '../../../core/commonUtil/policySign'
 import type { UserInfo } from '../../../core/session/userSession'
 import { POLICY_LIST_CACHE, type PolicyEntry, type PolicyListData } from '../../policyQuery/policyListRules'
@@ -12,7 +12,7 @@ export const inForce = (policy: PolicyEntry): boolean => policy.statusSource ===
  */
 export async function readPolicyList(user: UserInfo | null): Promise<PolicyEntry[] | null> {
   const cached = readSessionCache<PolicyListData>(POLICY_LIST_CACHE, 'data')
-  if (cached) return cached.policyList ?? []
+  if (cached) return listOf<PolicyEntry>(cached.policyList)
   return fetchPolicyList(user, true)
 }
 
@@ -22,7 +22,7 @@ export async function fetchPolicyList(user: UserInfo | null, store: boolean): Pr
     const res = await request<PolicyListData>({ method: 'POST', url: '/policy/policyList', data: { partId: user?.partId ?? '', token: user?.token ?? '' } })
     if (!res.Success) return null
     if (store) writeSessionCache(POLICY_LIST_CACHE, res.Data, 'data')
-    return res.Data?.policyList ?? []
+    return listOf<PolicyEntry>(res.Data?.policyList)
   } catch (err) {
     console.log('policy list not loaded', err instanceof Error ? err.message : '')
     return null

@@ -1,4 +1,4 @@
-import { confirm_dialog, passPiplGate, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '../../../core/commonUtil'
+import { confirm_dialog, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '../../../core/commonUtil'
 import { t } from '../../../core/i18n/i18nSetup'
 import type { UserInfo } from '../../../core/session/userSession'
 import type { BuyGroup, BuyRow, SellFund, SellInfo, SellRecord } from './records'
@@ -100,7 +100,7 @@ const transactionOf = (res: ApiResponse): string => {
  * page is built and submits untapped when the user has just given the consents this page asked for.
  */
 export function useConfirmSubmission(options: SubmissionOptions) {
-  const { busy, submit } = useSubmit()
+  const { busy, submit, throughGate } = useSubmit()
 
   async function accepted(res: ApiResponse): Promise<void> {
     await options.onSuccess(transactionOf(res))
@@ -147,8 +147,7 @@ export function useConfirmSubmission(options: SubmissionOptions) {
   }
 
   function confirm(): void {
-    if (busy.value) return
-    passPiplGate(options.gate(), send)
+    throughGate(options.gate(), send)
   }
 
   function getPiplBack(): void {

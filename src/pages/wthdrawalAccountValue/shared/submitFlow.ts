@@ -1,4 +1,4 @@
-import { passPiplGate, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest, type Send } from '../../../core/commonUtil'
+import { show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest, type Send } from '../../../core/commonUtil'
 import { submissionOutcome, storeTransactionId, transactionOf, type ReasonPair } from './refusal'
 
 export interface FinalStep {
@@ -17,7 +17,7 @@ export interface FinalStep {
  * request, the refusal text, the number kept for the result page. Submit is inactive while it runs.
  */
 export function useFinalStep(step: FinalStep) {
-  const { busy, submit } = useSubmit()
+  const { busy, submit, throughGate } = useSubmit()
 
   function sendNow(): void {
     void submit(async (send) => {
@@ -34,8 +34,7 @@ export function useFinalStep(step: FinalStep) {
 
   /** The Submit button. */
   function confirm(): void {
-    if (busy.value) return
-    passPiplGate(step.gate(), sendNow)
+    throughGate(step.gate(), sendNow)
   }
 
   /** When the page is built: back from this page's own consent round trip, it submits untapped. */
