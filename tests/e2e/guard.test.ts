@@ -33,7 +33,7 @@ const inWindow = { menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry
 
 describe('Back out of finished flows', () => {
   it.each([
-    ['a claim submission lands four entries before the confirmation', ['/informationCenter', '/Settlement', '/claims', '/upload', '/applyinfo', '/confirm_data', '/submitOk'], '#/Settlement'],
+    ['a claim submission lands four entries before the success page', ['/informationCenter', '/applyinfo', '/Settlement', '/claims', '/upload', '/confirm_data', '/submitOk'], '#/Settlement'],
     ['supplementary documents land one entry before', ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'], '#/serviceSchedule_list'],
     ['the home page stays on Back into a success page', ['/premiumSuccess', '/'], '#/'],
     ['the payout success page leads home from a withdrawal success', ['/contactUs', '/withdrawal_succeed', '/submitted'], '#/'],
