@@ -189,6 +189,20 @@ describe('payment methods', () => {
     await app.close()
   })
 
+  it('keeps the built-in document when the server sends an empty one, and asks again next time', async () => {
+    const app = await openApp('tc')
+    const { page } = app
+    await app.server.script('/information/getHtmlData/', { Success: true, Message: '', Data: '' }, { times: 1 })
+    await go(app, { name: 'paymentMethod' })
+    const content = page.locator('.payment-content')
+    await expect.poll(() => content.locator('.p_heading:visible').textContent()).toBe('保費繳付方法')
+    expect((await content.innerText()).trim()).not.toBe('')
+    await go(app, { name: 'informationCenter' })
+    await go(app, { name: 'paymentMethod' })
+    await expect.poll(async () => (await app.server.requests('/information/getHtmlData/')).length).toBe(2)
+    await app.close()
+  })
+
   it('without the shell and with an answer without Data: the built-in FPS link opens the payment route', async () => {
     const app = await openApp('tc', { shell: false })
     const { page } = app
