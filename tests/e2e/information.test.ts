@@ -296,4 +296,19 @@ describe('claims support and company pages', () => {
     expect(await hash(app)).toBe('#/aboutVM')
     await app.close()
   })
+
+  it('former parent group: its picture, and a logo beside each investment company, in traditional Chinese in English too', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    await go(app, '/aboutQX')
+    const loaded = (selector: string) => page.locator(selector).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))
+    await expect.poll(() => loaded('.about-qx img.banner')).toEqual([true])
+    const investments = page.locator('.company-list[data-tab="0"] .company')
+    expect(await investments.locator('b').allTextContents()).toEqual(['峰源資本', '峰源資產管理', '峰源地產', '峰源證券', '峰源能源'])
+    await expect.poll(() => loaded('.company-list[data-tab="0"] .company-logo')).toEqual([true, true, true, true, true])
+    await page.locator('.tab', { hasText: '保險' }).click()
+    await expect.poll(() => page.locator('.company-list[data-tab="1"] .company:visible').count()).toBe(3)
+    expect(await page.locator('.company-list[data-tab="0"]:visible').count()).toBe(0)
+    await app.close()
+  })
 })
