@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { claimRoutes, claimsOf } from './claim.ts'
+import { claimRoutes, claimsOf, demoPicturesOf } from './claim.ts'
 import type { ApiResponse, HandlerContext, JsonBody } from './types.ts'
 
 function context(): HandlerContext {
@@ -37,5 +37,17 @@ describe('stand-in claims', () => {
     expect((await call(ctx, '/claim/imageSupplementSingle', { ...picture(id, '0'), multimedia_data: 'data:image/jpeg;base64,QUJD' })).Success).toBe(false)
     expect((await call(ctx, '/claim/imageSupplementSingle', { ...picture(id, '0'), mainFileType: '480' })).Success).toBe(false)
     expect((await call(ctx, '/claim/applyForClaim', { ...claim, insuredPartyId: 'I9999' })).Success).toBe(false)
+  })
+
+  it.each([
+    { id: 'AP0001', takes: true },
+    { id: 'AP0011', takes: true },
+    { id: 'AP0005', takes: false }, // a completed claim
+    { id: 'AP0002', takes: false }, // not a claim
+  ])('takes supplementary pictures for the open demo claims: $id', async ({ id, takes }) => {
+    const ctx = context()
+    expect((await call(ctx, '/claim/imageSupplementSingle', picture(id, '1'))).Success).toBe(takes)
+    expect(demoPicturesOf(ctx, id)).toHaveLength(takes ? 1 : 0)
+    expect(claimsOf(ctx, 'P1001')).toEqual([])
   })
 })

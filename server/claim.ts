@@ -1,4 +1,5 @@
 import { hospitalInfo, insuredByCustomer } from './fixtures/claimCustomers.ts'
+import { electronicApplications } from './fixtures/progress.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
 // E-claims: the insured persons, the hospital catalogue, the express check, the claim itself and its
@@ -30,10 +31,20 @@ export interface StoredClaim {
 interface ClaimData {
   next: number
   claims: StoredClaim[]
+  /** Pictures added to the demo list's open claims, by application id. */
+  demoPictures: Record<string, StoredPicture[]>
 }
 
 function data(ctx: HandlerContext): ClaimData {
-  return areaData<ClaimData>(ctx, 'claim', () => ({ next: 1, claims: [] }))
+  return areaData<ClaimData>(ctx, 'claim', () => ({ next: 1, claims: [], demoPictures: {} }))
+}
+
+/** The demo progress list's claims that are still open take supplementary pictures too. */
+const OPEN_DEMO_CLAIMS = new Set(electronicApplications.filter((a) => a.applicationType === '4' && ['0', '1'].includes(a.applicationStatus)).map((a) => a.applicationId))
+
+/** Pictures added to a demo claim, for the tests. */
+export function demoPicturesOf(ctx: HandlerContext, applicationId: string): StoredPicture[] {
+  return data(ctx).demoPictures[applicationId] ?? []
 }
 
 /** The claims of a customer in this session, newest first: what the progress pages list. */
@@ -100,14 +111,22 @@ export const claimRoutes: AreaRoutes = {
   },
 
   '/claim/imageSupplementSingle': (body, ctx) => {
-    const claim = data(ctx).claims.find((c) => c.applicationId === text(body.claimApplicationId) && c.partId === text(body.partId))
-    if (!claim || claim.status === 'withdrawn') return fail('E00001', 'claimApplicationId')
+    const d = data(ctx)
+    const id = text(body.claimApplicationId)
+    const claim = d.claims.find((c) => c.applicationId === id && c.partId === text(body.partId))
+    const demo = !claim && OPEN_DEMO_CLAIMS.has(id)
+    if (!demo && (!claim || claim.status === 'withdrawn')) return fail('E00001', 'claimApplicationId')
     const payload = text(body.multimedia_data)
     if (!payload || !/^[A-Za-z0-9+/]+=*$/.test(payload)) return fail('E00001', 'multimedia_data')
     if (!FILE_TYPES.has(text(body.mainFileType)) || body.multimedia_suffix !== 'jpg') return fail('E00001', 'mainFileType')
     if (!['0', '1'].includes(text(body.upImgEndingFlag))) return fail('E00001', 'upImgEndingFlag')
-    claim.pictures.push({ mainFileType: text(body.mainFileType), multimedia_suffix: 'jpg', size: payload.length, data: payload })
-    if (body.upImgEndingFlag === '1') claim.status = 'submitted'
+    const picture = { mainFileType: text(body.mainFileType), multimedia_suffix: 'jpg', size: payload.length, data: payload }
+    if (claim) {
+      claim.pictures.push(picture)
+      if (body.upImgEndingFlag === '1') claim.status = 'submitted'
+    } else {
+      ;(d.demoPictures[id] ??= []).push(picture)
+    }
     return ok()
   },
 

@@ -227,6 +227,44 @@ describe('medical claim', () => {
   })
 })
 
+describe('medical claim in traditional Chinese', () => {
+  it('runs the claim road in the default language, and Back from the submitted page lands on the claim menu', async () => {
+    const app = await openApp({ lang: 'tc' })
+    const { page } = app
+    await toForm(app)
+    await pick(page, '.row-insured', '陳大文')
+    await pick(page, '.row-type', '醫療索償')
+    await pick(page, '.row-stay', '門診索償')
+    await page.locator('.amount-input').click()
+    await page.locator('.amount-input').pressSequentially('1234.567')
+    expect(await page.locator('.amount-input').inputValue()).toBe('1,234.56')
+    await pickDate(page)
+    await pick(page, '.row-disbursement', '郵寄支票')
+    await pick(page, '.row-contact', '本人')
+    await page.locator('.express').click()
+    await page.locator('.form-next').click()
+    await expect.poll(() => hash(app)).toBe('#/upload')
+    await addPictures(page, 'imgs_a3', await jpegs(page, 1))
+    await page.locator('.upload-next').click()
+    await expect.poll(() => hash(app)).toBe('#/confirm_data')
+    expect(await page.locator('.header-title').innerText()).toBe('摘要')
+    expect(await page.locator('.summary-row').allTextContents()).toContain('收據金額：港元 1,234.56')
+    await page.locator('.summary-submit').click()
+    await toastShows(page, '請閱讀並勾選聲明後繼續')
+    await page.locator('.declaration').click()
+    await page.locator('.summary-submit').click()
+    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
+    expect(await page.locator('.result-line').textContent()).toBe('成功提交')
+    expect((await bodies(app, '/claim/applyForClaim'))[0]).toMatchObject({ claimantName: '陳大文', claimType: '7-1', claimAmount: '1234.56', specialRequire: '2,3' })
+    // Four steps back from the submitted page: summary, documents, form, the claim menu.
+    await page.locator('.header-back').click()
+    await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/Settlement')
+    await page.waitForTimeout(600)
+    expect(await hash(app)).toBe('#/Settlement')
+    await app.close()
+  })
+})
+
 /** A claim record as the form writes it, for the steps after the form. */
 const claimRecord = (extra: Record<string, unknown> = {}) => ({
   describe: '', res_s2: 'Medical Claim', res_s3: 'Cheque by Mail', contactMethodText: 'Self', contactMethodValue: '3', res_s4: 'CHAN TAI MAN',
@@ -303,6 +341,39 @@ describe('accident claim', () => {
   })
 })
 
+describe('accident claim warning', () => {
+  it('shows one box for one edit of a field that passes the limit on several keys', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toForm(app)
+    await pick(page, '.row-type', 'Personal Accident')
+    const type = async (field: string, text: string) => {
+      await page.locator(`.item-${field} input`).click()
+      await page.locator(`.item-${field} input`).pressSequentially(text)
+    }
+    await type('chineseMedicine', '1000')
+    await type('bonesetting', '400')
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    // 1600, 1600 and 1600.5: three totals above 1500, one box.
+    await type('acupuncture', '200.5')
+    const warning = page.locator('.van-dialog:visible', { hasText: 'Amount on receipt exceed limit' })
+    await warning.waitFor()
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(1)
+    await warning.locator('.van-dialog__cancel').click()
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(await page.locator('.amount-input').inputValue()).toBe('1,600.5')
+    // The next edit warns again.
+    await type('medicalTreatment', '1')
+    await warning.waitFor()
+    await warning.locator('.van-dialog__cancel').click()
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await app.close()
+  })
+})
+
 describe('picture upload', () => {
   it('sends a refused picture again on Confirm, and withdraws the claim on Cancel', async () => {
     const app = await openApp()
@@ -359,6 +430,99 @@ describe('picture upload', () => {
     expect(sent.map((b) => [b.multimedia_data, b.upImgEndingFlag])).toEqual([
       [payload(images[0]), '0'], [payload(images[1]), '0'], [payload(images[1]), '0'], [payload(images[2]), '1'],
     ])
+    expect(new Set(sent.map((b) => b.claimApplicationId)).size).toBe(1)
+    await app.close()
+  })
+
+  it.each([
+    {
+      edit: 'the amount, through the form',
+      change: async (page: Page) => {
+        await page.locator('.update-claim').click()
+        await page.locator('.amount-input').fill('')
+        await page.locator('.amount-input').pressSequentially('250')
+        await page.locator('.express').click()
+        await page.locator('.form-next').click()
+        await page.locator('.upload-next').click()
+      },
+      amount: '250',
+      receipts: (images: string[]) => images,
+    },
+    {
+      edit: 'an accepted receipt, swapped for another',
+      change: async (page: Page, extra: string) => {
+        await page.locator('.update-documents').click()
+        await page.locator('.category-imgs_a3 .thumb').first().locator('.delete').click()
+        await addPictures(page, 'imgs_a3', [extra])
+        await page.locator('.upload-next').click()
+      },
+      amount: '100',
+      receipts: (images: string[], extra: string) => [images[1], images[2], extra],
+    },
+  ])('makes a new claim when $edit changed after a lost connection', async ({ change, amount, receipts }) => {
+    const app = await openApp()
+    const { page } = app
+    const images = await toSummary(app, 3, { claimAmount: '100', cashBonus: '100', dateTime: await today(page) })
+    const [extra] = (await jpegs(page, 5)).slice(4)
+    await app.server.script('/claim/imageSupplementSingle', { Success: true, Message: '' }, { times: 1 })
+    await app.server.script('/claim/imageSupplementSingle', { Success: false }, { times: 1, httpStatus: 502 })
+    await page.locator('.summary-submit').click()
+    await expect.poll(() => hash(app)).toBe('#/failure_a1')
+    await page.locator('.result-button').click()
+    await expect.poll(() => hash(app)).toBe('#/confirm_data')
+    await change(page, extra)
+    await expect.poll(() => hash(app)).toBe('#/confirm_data')
+    expect(await page.locator('.summary-row').allTextContents()).toContain(`Amount on receipt：HKD ${amount}`)
+    await page.locator('.declaration').click()
+    await page.locator('.summary-submit').click()
+    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+
+    const claims = await app.server.requests('/claim/applyForClaim')
+    expect(claims.map((r) => r.body.claimAmount)).toEqual(['100', amount])
+    const sent = await bodies(app, '/claim/imageSupplementSingle')
+    const payload = (image: string) => image.slice(image.indexOf(',') + 1)
+    // The new claim gets every picture the summary shows, from the first.
+    const fresh = sent.slice(2)
+    expect(fresh.map((b) => [b.multimedia_data, b.upImgEndingFlag])).toEqual(receipts(images, extra).map((img, i, all) => [payload(img), i === all.length - 1 ? '1' : '0']))
+    expect(new Set(fresh.map((b) => b.claimApplicationId)).size).toBe(1)
+    expect(fresh[0].claimApplicationId).not.toBe(sent[0].claimApplicationId)
+    // The half-sent claim with the old details is withdrawn first.
+    expect((await bodies(app, '/claim/cancelClaim')).map((b) => b.applicationId)).toEqual([sent[0].claimApplicationId])
+    await app.close()
+  })
+
+  it('resumes the same claim when Update changed nothing', async () => {
+    const app = await openApp()
+    const { page } = app
+    await toForm(app)
+    await fillInpatient(page)
+    await page.locator('.form-next').click()
+    await expect.poll(() => hash(app)).toBe('#/upload')
+    const images = await jpegs(page, 2)
+    await addPictures(page, 'imgs_a3', images)
+    await page.locator('.upload-next').click()
+    await page.locator('.declaration').click()
+    await app.server.script('/claim/imageSupplementSingle', { Success: true, Message: '' }, { times: 1 })
+    await app.server.script('/claim/imageSupplementSingle', { Success: false }, { times: 1, httpStatus: 502 })
+    await page.locator('.summary-submit').click()
+    await expect.poll(() => hash(app)).toBe('#/failure_a1')
+    await page.locator('.result-button').click()
+    await expect.poll(() => hash(app)).toBe('#/confirm_data')
+    // Through both Update controls and on, changing nothing.
+    await page.locator('.update-claim').click()
+    await expect.poll(() => page.locator('.amount-input').inputValue()).toBe('4,800.5')
+    await page.locator('.express').click()
+    await page.locator('.form-next').click()
+    await expect.poll(() => hash(app)).toBe('#/upload')
+    await page.locator('.upload-next').click()
+    await expect.poll(() => hash(app)).toBe('#/confirm_data')
+    await page.locator('.declaration').click()
+    await page.locator('.summary-submit').click()
+    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    expect(await bodies(app, '/claim/applyForClaim')).toHaveLength(1)
+    expect(await bodies(app, '/claim/cancelClaim')).toEqual([])
+    const sent = await bodies(app, '/claim/imageSupplementSingle')
+    expect(sent.map((b) => b.upImgEndingFlag)).toEqual(['0', '1', '1'])
     expect(new Set(sent.map((b) => b.claimApplicationId)).size).toBe(1)
     await app.close()
   })

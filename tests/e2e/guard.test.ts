@@ -37,7 +37,7 @@ const inWindow = { menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry
 describe('Back out of finished flows: every rule', () => {
   // Each rule of the table, keyed "<page left>_<Back target>", with the history it is met in.
   it.each([
-    ['submitOk_confirm_data: four entries before the confirmation', ['/informationCenter', '/Settlement', '/claims', '/upload', '/applyinfo', '/confirm_data', '/submitOk'], '#/Settlement'],
+    ['submitOk_confirm_data: four entries back from the success page, to the claim menu', ['/informationCenter', '/applyinfo', '/Settlement', '/claims', '/upload', '/confirm_data', '/submitOk'], '#/Settlement'],
     ['submitOk_retroactively: one entry before the supplementary page', ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'], '#/serviceSchedule_list'],
     ['succeed_changeProfile_authentication: two entries before', ['/contactUs', '/informationCenter', inContactFlow, '/changeProfile_succeed'], '#/contactUs'],
     ['bonus_succeed_bonus_info: one entry before', ['/contactUs', '/informationCenter', '/bonus_info', '/bonus_succeed'], '#/informationCenter'],

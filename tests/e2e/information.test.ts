@@ -189,6 +189,20 @@ describe('payment methods', () => {
     await app.close()
   })
 
+  it('keeps the built-in document when the server sends an empty one, and asks again next time', async () => {
+    const app = await openApp('tc')
+    const { page } = app
+    await app.server.script('/information/getHtmlData/', { Success: true, Message: '', Data: '' }, { times: 1 })
+    await go(app, { name: 'paymentMethod' })
+    const content = page.locator('.payment-content')
+    await expect.poll(() => content.locator('.p_heading:visible').textContent()).toBe('保費繳付方法')
+    expect((await content.innerText()).trim()).not.toBe('')
+    await go(app, { name: 'informationCenter' })
+    await go(app, { name: 'paymentMethod' })
+    await expect.poll(async () => (await app.server.requests('/information/getHtmlData/')).length).toBe(2)
+    await app.close()
+  })
+
   it('without the shell and with an answer without Data: the built-in FPS link opens the payment route', async () => {
     const app = await openApp('tc', { shell: false })
     const { page } = app
@@ -280,6 +294,21 @@ describe('claims support and company pages', () => {
     await app.page.locator('.myLink_htmlUrl').click()
     await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining({ htmlUrl: 'https://group.orvane.example/story', htmlName: '', color: 'black' })])
     expect(await hash(app)).toBe('#/aboutVM')
+    await app.close()
+  })
+
+  it('former parent group: its picture, and a logo beside each investment company, in traditional Chinese in English too', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    await go(app, '/aboutQX')
+    const loaded = (selector: string) => page.locator(selector).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))
+    await expect.poll(() => loaded('.about-qx img.banner')).toEqual([true])
+    const investments = page.locator('.company-list[data-tab="0"] .company')
+    expect(await investments.locator('b').allTextContents()).toEqual(['峰源資本', '峰源資產管理', '峰源地產', '峰源證券', '峰源能源'])
+    await expect.poll(() => loaded('.company-list[data-tab="0"] .company-logo')).toEqual([true, true, true, true, true])
+    await page.locator('.tab', { hasText: '保險' }).click()
+    await expect.poll(() => page.locator('.company-list[data-tab="1"] .company:visible').count()).toBe(3)
+    expect(await page.locator('.company-list[data-tab="0"]:visible').count()).toBe(0)
     await app.close()
   })
 })

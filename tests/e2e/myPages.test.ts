@@ -283,3 +283,27 @@ describe('notification letters', () => {
     await app.close()
   })
 })
+
+describe('notification letters in English', () => {
+  it('keeps the three columns aligned on every row and under the heads', async () => {
+    const app = await newAppPage({ shell: { platform: 'IOS', stored: { currentLanguage: 'en' } } })
+    await startLoggedIn(app, customer)
+    await app.page.setViewportSize({ width: 320, height: 640 })
+    await app.open('/myElectronicLetter/N')
+    await app.page.locator('.field-type').click()
+    await app.page.locator('.picker-type .van-picker-column__item').first().click()
+    await app.page.locator('.picker-type .van-picker__confirm').click()
+    await app.page.locator('.letter-enquiry').click()
+    const rows = app.page.locator('.letter-row')
+    await expect.poll(() => rows.count()).toBeGreaterThan(1)
+    const lefts = (selector: string) => app.page.locator(selector).evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left)))
+    for (const [cell, head] of [['.letter-policy', 2], ['.letter-date', 3]] as const) {
+      const [headLeft] = await lefts(`.letter-heads span:nth-child(${head})`)
+      expect(new Set([headLeft, ...(await lefts(cell))]).size).toBe(1)
+    }
+    // Nothing runs past the screen's edge.
+    const widest = await rows.evaluateAll((els) => Math.max(...els.map((e) => e.scrollWidth - e.clientWidth)))
+    expect(widest).toBeLessThanOrEqual(0)
+    await app.close()
+  })
+})

@@ -34,8 +34,8 @@ const tiles = [
 ]
 for (const t of tiles.slice(0, 1)) t.pageInfo.picContent = three('pictureContent', '', '', '')
 
-async function openApp(opts: { loggedIn?: boolean } = {}): Promise<AppPage> {
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'tc' } } })
+async function openApp(opts: { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: opts.lang ?? 'tc' } } })
   const record = loginRecord()
   if (opts.loggedIn) await app.server.login(record)
   await app.context.addInitScript(
@@ -167,6 +167,29 @@ describe('club pages', () => {
     await page.locator('.club-button.about').click()
     await expect.poll(async () => (await records(app)).length).toBe(2)
     expect((await records(app))[1]).toMatchObject({ menuCode: '5', dataCode: 'Vantor', dataName: 'About Vantorclub Button' })
+    await app.close()
+  })
+})
+
+describe('group club pictures', () => {
+  it.each([
+    { lang: 'tc' as const, title: '集團會' },
+    { lang: 'sc' as const, title: '集团会' },
+    { lang: 'en' as const, title: 'Group Club' },
+  ])('shows the $lang title picture and the three captioned pictures', async ({ lang, title }) => {
+    const app = await openApp({ lang })
+    const { page } = app
+    await go(app, { name: 'halcyonClub' })
+    const titlePicture = page.locator('img.club-title')
+    await expect.poll(() => titlePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    // The picture of the language: its drawing carries the club's name in that language.
+    const drawing = await page.evaluate(async (src) => (await fetch(src)).text(), String(await titlePicture.getAttribute('src')))
+    expect(drawing).toContain(`>${title}<`)
+    const figures = page.locator('.pictures figure')
+    expect(await figures.locator('figcaption').allTextContents()).toEqual(
+      { tc: ['電影禮遇', '精選物業預覽', '指定樓盤購買折扣'], sc: ['电影礼遇', '精选物业预览', '指定楼盘购买折扣'], en: ['Film privilege', 'Previews of selected properties', 'Discount on designated property units'] }[lang],
+    )
+    await expect.poll(() => figures.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true])
     await app.close()
   })
 })

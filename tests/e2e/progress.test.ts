@@ -150,6 +150,39 @@ describe('service-progress list', () => {
   })
 })
 
+// A later page that is refused, empty or unanswered: asked once, then the list waits for a tap.
+const LATER_FAILURES = [
+  { name: 'refused', answer: { Success: false, Message: 'E00001', Data: null }, opts: { times: 1 } },
+  { name: 'empty', answer: { Success: true, Message: '', Data: '' }, opts: { times: 1 } },
+  { name: 'unanswered', answer: null, opts: { times: 1, httpStatus: 500 } },
+]
+const RETRY_TEXT = 'Could not load more. Tap to try again.'
+
+describe('a failed later page of the service-progress list', () => {
+  it.each(LATER_FAILURES)('$name: asked once, the rows stay, a tap asks again', async ({ answer, opts }) => {
+    const app = await openApp()
+    const { page } = app
+    await openList(app)
+    await app.server.script(LIST, answer, opts)
+    await scrollToEnd(page)
+    await page.locator('.van-list__error-text').waitFor()
+    await page.waitForTimeout(1000)
+    expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
+    expect(await page.locator('.progress-row').count()).toBe(10)
+    expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 25)')
+    expect(await page.locator('.van-list__error-text').innerText()).toBe(RETRY_TEXT)
+    expect(await page.locator('.van-toast--loading').isVisible()).toBe(false)
+
+    await page.locator('.van-list__error-text').click()
+    await expect.poll(() => page.locator('.progress-row').count()).toBe(20)
+    expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2', '2'])
+    // Nothing blocks the header: Back leaves the list.
+    await page.locator('.header-back').click()
+    await expect.poll(() => hash(app)).not.toBe('#/serviceSchedule_list')
+    await app.close()
+  })
+})
+
 describe('progress details', () => {
   it('shows an open claim with its payment and uploads documents to it, ending on the submitted page', async () => {
     const app = await openApp()
@@ -252,6 +285,39 @@ describe('claim progress list', () => {
     expect(await bodies(app, LIST)).toHaveLength(1)
     await first.click()
     await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details/AP0001')
+    await app.close()
+  })
+})
+
+describe('a failed later page of the claim progress list', () => {
+  const firstPage = {
+    Success: true,
+    Message: '',
+    Data: {
+      count: 23,
+      applicationList: Array.from({ length: 10 }, (_, i) => ({ applicationId: `CL${i}`, applicationType: '4', applicationStatus: '0', caseNum: '', newChangeDate: '2026-12-01' })),
+    },
+  }
+  it.each(LATER_FAILURES)('$name: asked once, the rows stay, a tap asks again', async ({ answer, opts }) => {
+    const app = await openApp()
+    const { page } = app
+    await app.server.script(LIST, firstPage, { times: 1 })
+    await app.server.script(LIST, answer, opts)
+    await go(app, { name: 'applyList' })
+    await expect.poll(() => page.locator('.progress-row').count()).toBe(10)
+    await scrollToEnd(page)
+    await page.locator('.van-list__error-text').waitFor()
+    await page.waitForTimeout(1000)
+    expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
+    expect(await page.locator('.progress-row').count()).toBe(10)
+    expect(await page.locator('.van-list__error-text').innerText()).toBe(RETRY_TEXT)
+
+    // The stand-in's own second page of claims is empty: the list ends there.
+    await page.locator('.van-list__error-text').click()
+    await expect.poll(async () => (await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2', '2'])
+    await page.waitForTimeout(600)
+    expect(await page.locator('.van-list__error-text').count()).toBe(0)
+    expect(await bodies(app, LIST)).toHaveLength(3)
     await app.close()
   })
 })

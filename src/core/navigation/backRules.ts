@@ -1,7 +1,7 @@
 /**
  * Back out of a finished flow: keyed by the left route's name, "_" and the target's name.
  * `backNum`: -100 drop the navigation, -99 go to "/", otherwise land that many entries before the
- * target. `back` and `mode` only document the rule.
+ * target, or before the page left when `fromLeft` is set. `back` and `mode` only document the rule.
  */
 export interface BackRule {
   from: string
@@ -9,17 +9,19 @@ export interface BackRule {
   back: string
   backNum: number
   mode: string
+  fromLeft?: true
 }
 
 export const DROP = -100
 export const HOME = -99
 
-function rule(from: string, to: string, backNum: number, back: string, mode: string): [string, BackRule] {
-  return [`${from}_${to}`, { from, to, back, backNum, mode }]
+function rule(from: string, to: string, backNum: number, back: string, mode: string, fromLeft?: true): [string, BackRule] {
+  return [`${from}_${to}`, fromLeft ? { from, to, back, backNum, mode, fromLeft } : { from, to, back, backNum, mode }]
 }
 
 export const backRules: Readonly<Record<string, BackRule>> = Object.fromEntries([
-  rule('submitOk', 'confirm_data', -4, '/Settlement', '理赔提交成功页返回'),
+  // Four steps from the success page: summary, documents, form, then the claim menu.
+  rule('submitOk', 'confirm_data', -4, '/Settlement', '理赔提交成功页返回', true),
   rule('submitOk', 'retroactively', -1, '/', '补交资料成功页返回'),
   rule('succeed', 'changeProfile_authentication', -2, '/policyServiceIndex', '更改联络资料成功页返回'),
   rule('bonus_succeed', 'bonus_info', -1, '/policyServiceIndex', '提取红利成功页返回'),

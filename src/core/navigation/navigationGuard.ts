@@ -50,15 +50,16 @@ function showMaintenance(title: string, message: string): void {
 }
 
 /**
- * Lands `backNum` entries before the entry that a refused Back was heading for. The router first
- * puts the address back (one traversal); the step waits for that, so it counts from the right place.
+ * Lands `backNum` entries before `origin`: the entry that a refused Back was heading for, or the page
+ * it left. The router first puts the address back (one traversal); the step waits for that, so it
+ * counts from the right place.
  */
-function stepBack(router: Router, targetPosition: number | null, backNum: number, wasPop: boolean): void {
-  if (!wasPop || targetPosition === null) {
+function stepBack(router: Router, origin: number | null, backNum: number, wasPop: boolean): void {
+  if (!wasPop || origin === null) {
     setTimeout(() => router.go(backNum), 0)
     return
   }
-  const landing = targetPosition + backNum
+  const landing = origin + backNum
   let done = false
   const go = (): void => {
     if (done) return
@@ -133,7 +134,7 @@ export function installNavigationGuard(router: Router): void {
     if (rule) {
       if (rule.backNum === DROP) return false
       if (rule.backNum === HOME) return '/'
-      stepBack(router, targetPosition, rule.backNum, wasPop)
+      stepBack(router, rule.fromLeft ? settled.position : targetPosition, rule.backNum, wasPop)
       return false
     }
 

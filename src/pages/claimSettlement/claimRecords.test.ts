@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { readDocuments, removeClaimRecords, UPLOAD_KEY, writeDocuments } from './claimRecords'
+import { claimFingerprint, readDocuments, removeClaimRecords, UPLOAD_KEY, writeDocuments } from './claimRecords'
 
 const docs = { imgs_a1: ['data:x,1'], imgs_a3: ['data:x,2'], imgs_a4: [] }
 
@@ -26,5 +26,25 @@ describe('document record', () => {
     writeDocuments(docs)
     sessionStorage.clear()
     expect(readDocuments()).toBeNull()
+  })
+})
+
+describe('claim fingerprint', () => {
+  const record = { res_s5: 'I2001', claimAmount: '100', cashBonus: '100' }
+  const pictures = [{ image: 'data:image/jpeg;base64,QUJD', type: '460' }, { image: 'data:image/jpeg;base64,REVG', type: '440' }]
+  const base = claimFingerprint(record, pictures)
+
+  it('is the same for the same claim read again', () => {
+    expect(claimFingerprint(JSON.parse(JSON.stringify(record)), pictures.map((p) => ({ ...p })))).toBe(base)
+  })
+
+  it.each([
+    ['a changed amount', { ...record, claimAmount: '250', cashBonus: '250' }, pictures],
+    ['a swapped picture', record, [pictures[0], { image: 'data:image/jpeg;base64,R0hJ', type: '440' }]],
+    ['a picture moved to another category', record, [pictures[0], { ...pictures[1], type: '470' }]],
+    ['a picture fewer', record, pictures.slice(0, 1)],
+    ['the pictures in another order', record, [pictures[1], pictures[0]]],
+  ])('differs for %s', (_label, changed, changedPictures) => {
+    expect(claimFingerprint(changed, changedPictures)).not.toBe(base)
   })
 })

@@ -19,6 +19,8 @@ export interface UploadResume {
   applicationId: string
   caseNumber: string
   position: number
+  /** `claimFingerprint` of the record and pictures the claim was made from. */
+  claim: string
 }
 
 let documentsInMemory: DocumentRecord | null = null
@@ -55,10 +57,34 @@ export function writeDocuments(record: DocumentRecord): void {
   }
 }
 
+/**
+ * A short digest of a claim record and its pictures in upload order (FNV-1a over the texts): a
+ * created claim resumes only on the summary of that same claim. Pictures run to megabytes, so no
+ * copy of them is kept to compare with.
+ */
+export function claimFingerprint(record: Partial<ClaimRecord> | null, pictures: ReadonlyArray<{ image: string; type: string }>): string {
+  let hash = 0x811c9dc5
+  const feed = (text: string) => {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193)
+    hash = Math.imul(hash ^ 0x1f, 0x01000193)
+  }
+  feed(JSON.stringify(record ?? {}))
+  for (const p of pictures) {
+    feed(p.type)
+    feed(p.image)
+  }
+  return `${pictures.length}-${(hash >>> 0).toString(16)}`
+}
+
 export function readResume(): UploadResume | null {
   const r = sessionStore.getJson<Partial<UploadResume>>(RESUME_KEY)
   if (!r || typeof r.applicationId !== 'string' || !r.applicationId || typeof r.position !== 'number') return null
-  return { applicationId: r.applicationId, caseNumber: typeof r.caseNumber === 'string' ? r.caseNumber : '', position: r.position }
+  return {
+    applicationId: r.applicationId,
+    caseNumber: typeof r.caseNumber === 'string' ? r.caseNumber : '',
+    position: r.position,
+    claim: typeof r.claim === 'string' ? r.claim : '',
+  }
 }
 
 export function writeResume(resume: UploadResume): void {

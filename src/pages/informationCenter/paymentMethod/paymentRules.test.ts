@@ -28,7 +28,8 @@ describe('payment document cache', () => {
 
   it.each([
     [{ Success: true, Data: '<p>x</p>' }, '<p>x</p>'],
-    [{ Success: true, Data: '' }, ''],
+    [{ Success: true, Data: '' }, null],
+    [{ Success: true, Data: ' \n ' }, null],
     [{ Success: true }, null],
     [{ Success: false, Data: '<p>x</p>' }, null],
   ])('an answer %j shows %j', (res, shown) => {

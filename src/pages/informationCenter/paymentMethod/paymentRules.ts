@@ -27,12 +27,14 @@ export function forgetDocument(): void {
 }
 
 /**
- * What an answer puts on screen: its Data when the answer succeeded and carries a text (an empty
- * text empties the area), else null, which leaves the built-in document. Only a non-empty text is cached.
+ * What an answer puts on screen: its Data when the answer succeeded and carries a document, else
+ * null, which leaves the built-in document. An empty or blank text is no document: it would leave a
+ * blank page.
  */
 export function documentOfAnswer(res: { Success?: unknown; Data?: unknown }): string | null {
   if (res.Success !== true || res.Data === undefined || res.Data === null) return null
-  return String(res.Data)
+  const doc = String(res.Data)
+  return doc.trim() === '' ? null : doc
 }
 
 /** The link attribute of the document's web links, kept through the sanitiser under a data name. */

@@ -3,6 +3,7 @@ import type { MessageGroup } from '../types'
 // Texts that pages of several areas show and no start-up page does: they load with the first page
 // opened after the start-up, beside that page's own area.
 const messages: MessageGroup = {
+  L00005: ['未能載入更多，請輕觸重試', '未能加载更多，请轻触重试', 'Could not load more. Tap to try again.'],
   F00354: ['保單號碼', '保单号码', 'Policy No.'],
   F00382: ['低風險', '低风险', 'Low Risk'],
   F00383: ['中風險', '中风险', 'Medium Risk'],
