@@ -3,6 +3,7 @@ import {
   createWebHashHistory,
   isNavigationFailure,
   NavigationFailureType,
+  type RouteLocationNormalized,
   type RouteLocationRaw,
   type Router,
 } from 'vue-router'
@@ -10,6 +11,16 @@ import { buildRoutes, pathParamsOf } from './routeTable'
 import { splitRouteLocation } from './routeParams'
 import { show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
+
+/**
+ * Where the window stands after a navigation: where it was on Back or Forward, at the top on a new
+ * page, and untouched on a page that places it itself (the rule runs after the page has drawn, so
+ * it would undo the page's own scroll).
+ */
+export function windowPosition(to: RouteLocationNormalized, _from: RouteLocationNormalized, saved: { left: number; top: number } | null) {
+  if (to.meta.ownScroll) return false
+  return saved ?? { top: 0 }
+}
 
 /**
  * The app's router: hash addresses, the table's routes, and a push that
@@ -20,7 +31,7 @@ export function createAppRouter(): Router {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes(),
-    scrollBehavior: () => ({ top: 0 }),
+    scrollBehavior: windowPosition,
   })
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)
