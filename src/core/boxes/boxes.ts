@@ -1,6 +1,7 @@
 import { createApp, reactive, type App } from 'vue'
 import BoxHost from './BoxHost.vue'
 import { escapeHtml, sanitizeHtml, whenSanitized } from '../platform/sanitize'
+import { plainText } from '../platform/plainText'
 
 /*
  * The one owner of the app's message boxes. The kit's own box functions share a single dialog, so
@@ -32,7 +33,7 @@ export interface BoxOptions {
   title?: string
   /** Markup (message table, server texts): it shows through the sanitiser. */
   message?: unknown
-  /** Show the message as plain text rather than markup. */
+  /** Show the message as plain text rather than markup: its words, without tags. */
   plainText?: boolean
   /** Style classes of the block that holds the message. */
   contentClass?: string
@@ -101,7 +102,7 @@ function mountHost(): void {
 
 function contentOf(options: BoxOptions): string {
   const message = options.message ?? ''
-  const body = options.plainText ? escapeHtml(message) : sanitizeHtml(message)
+  const body = options.plainText ? escapeHtml(plainText(message)) : sanitizeHtml(message)
   if (!options.contentClass || body === '') return body
   return `<div class="${escapeHtml(options.contentClass)}">${body}</div>`
 }
