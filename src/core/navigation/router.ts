@@ -19,7 +19,9 @@ import { t } from '../i18n/i18nSetup'
  */
 export function windowPosition(to: RouteLocationNormalized, _from: RouteLocationNormalized, saved: { left: number; top: number } | null) {
   if (to.meta.ownScroll) return false
-  return saved ?? { top: 0 }
+  if (!saved) return { top: 0 }
+  // A frame later: a page that draws its content just after mounting is tall enough by then.
+  return new Promise<{ left: number; top: number }>((resolve) => requestAnimationFrame(() => resolve(saved)))
 }
 
 /**
