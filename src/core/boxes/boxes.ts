@@ -20,6 +20,13 @@ export type BoxRank = 'permanent' | 'forcedLogout' | 'normal'
 
 const RANK_ORDER: Record<BoxRank, number> = { permanent: 0, forcedLogout: 1, normal: 2 }
 
+/**
+ * The layer a box is drawn in. Boxes lie above the root and post-login notices (1900 to 2902) and
+ * above their own toasts (3000), which would otherwise hide a box that waits for an answer; the
+ * forced-logout alert and the store prompts lie above everything.
+ */
+const BOX_LAYER: Record<BoxRank, number> = { permanent: 10000, forcedLogout: 9999, normal: 3001 }
+
 /** A box's answer. A box closed by a tap outside or by Back is answered "cancel". */
 export type BoxAnswer = 'confirm' | 'cancel'
 
@@ -60,6 +67,8 @@ export interface BoxOptions {
 export interface ShownBox {
   id: number
   rank: BoxRank
+  /** The layer it is drawn in, by its rank. */
+  layer: number
   key: string
   title: string
   /** The content, ready to be inserted: sanitised markup or escaped text. */
@@ -125,6 +134,7 @@ export function openBox(options: BoxOptions): number | null {
   const box: ShownBox = {
     id: nextId++,
     rank,
+    layer: BOX_LAYER[rank],
     key,
     title: options.title ?? '',
     html: '',
