@@ -29,7 +29,6 @@ describe('the forced-logout alert', () => {
       await app.server.script('/login/getCrmId', { Success: false, Message: 'E10072', Data: null }, { times: 1, delayMs: 1500 })
       await app.open('/')
       await appReady(app)
-      await app.server.script('/login/checkUserInfo', { Success: true, Message: '', Data: { policyList: [] } })
       await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
       await app.page.locator('.p_ePolicyMsg .e-policy-accept').waitFor()
       await alert(app.page).waitFor({ timeout: 10000 })
