@@ -19,6 +19,8 @@ declare module 'vue' {
 declare module 'vue-router' {
   interface RouteMeta {
     keepAlive?: boolean
+    /** The page places the window itself once it has drawn: the router leaves the scroll alone. */
+    ownScroll?: boolean
   }
 }
 

@@ -122,7 +122,7 @@ async function addPictures(page: Page, category: 'imgs_a3' | 'imgs_a1' | 'imgs_a
   const before = await page.locator(`.category-${category} .thumb`).count()
   await page.locator(`.category-${category} .add-tile`).click()
   await expect.poll(() => page.locator(`.category-${category} .thumb`).count()).toBe(before + images.length)
-  await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+  await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
 }
 
 /** Keeps every percentage the ring shows. */

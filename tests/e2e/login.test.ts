@@ -97,6 +97,22 @@ describe('login ID and password with a one-time code', () => {
     await app.close()
   })
 
+  it('a code send that gets no answer shows nothing and leaves the button ready', async () => {
+    const app = await newAppPage()
+    await app.server.script('/login/sendValidCode', { Success: false }, { times: 1, httpStatus: 502 })
+    await app.open('/login_new/index_new')
+    await fillAccountForm(app.page, 'demo01', 'Orvane123')
+    await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(1)
+    await app.page.waitForTimeout(600)
+    expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
+    expect(await app.page.locator('.otp_send').textContent()).not.toMatch(/\d+ s/)
+    // Pressed again, the code goes out and counts down.
+    await app.page.locator('.otp_send').click()
+    await expect.poll(() => app.page.locator('.otp_send').textContent()).toMatch(/^\s*5\d s\s*$/)
+    expect((await app.server.requests('/login/sendValidCode')).length).toBe(2)
+    await app.close()
+  })
+
   it('a login that skips the code lands at once and offers the address update', async () => {
     const app = await newAppPage({ shell: { platform: 'IOS' } })
     await app.open('/login_new/index_new')

@@ -220,10 +220,19 @@ describe('the consent gate of a transaction', () => {
       expect(await page.locator('#sumbit_change_terms').getAttribute('class')).toContain('greyColor')
       await sign(page, '.pipl-sign', 0)
       await tapBox(page, 'qall')
-      // A refusal shows the server's text as it stands, a lost answer F10007; the same insured stays.
-      await app.server.script('/epics/submitLaPipl', { Success: false, Message: '<b>Not saved</b>, try again.', Data: null }, { times: 1 })
+      // A refusal shows the server's words as text (tags dropped, never read as markup), a message
+      // key whose text is markup likewise, a lost answer F10007; the same insured stays.
+      await app.server.script('/epics/submitLaPipl', { Success: false, Message: '<b>Not saved</b>, <img src=x onerror="window.__hit=1">try again.', Data: null }, { times: 1 })
       await page.locator('#sumbit_change_terms').click()
-      await expectMessage(page, '<b>Not saved</b>, try again.')
+      await expectMessage(page, 'Not saved, try again.')
+      await app.server.script('/epics/submitLaPipl', { Success: false, Message: 'E00001', Data: null }, { times: 1 })
+      await page.locator('#sumbit_change_terms').click()
+      await page.locator('#MessDNew').waitFor({ state: 'visible' })
+      const busy = await page.locator('#MessDNew p').innerText()
+      expect(busy).toMatch(/^系統繁忙，請稍後再試。\s*如有查詢/)
+      expect(busy).not.toMatch(/[<>]/)
+      await page.locator('#MessDNew').waitFor({ state: 'hidden' })
+      expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
       await app.server.script('/epics/submitLaPipl', { Success: false }, { times: 1, httpStatus: 502 })
       await page.locator('#sumbit_change_terms').click()
       await expectMessage(page, '請檢查您的網絡連線。')
@@ -233,6 +242,7 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.gate-caller[data-submitted="1"]').waitFor()
       expect((await bodies(app, '/epics/piplSubmit')).map((b) => [b.partId, b.q_all, b.policyCode])).toEqual([['P3002', 'Y', '']])
       expect((await bodies(app, '/epics/submitLaPipl')).map((b) => [b.policyCode, b.laNameEn])).toEqual([
+        ['V600000002', 'WAI'],
         ['V600000002', 'WAI'],
         ['V600000002', 'WAI'],
         ['V600000002', 'WAI'],

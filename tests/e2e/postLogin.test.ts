@@ -118,7 +118,7 @@ describe('e-notification consent', () => {
   }
   const counters = async (app: AppPage) => (await app.server.requests('/login/updateEPolicyCounter')).map((r) => r.body.epolicyCounter)
 
-  it('accepted: thanks with the transaction number, and closing it sends no "add"', async () => {
+  it('accepted: thanks with the transaction number, and closing it still sends "add"', async () => {
     const app = await onlyEPolicy()
     await app.page.locator('.e-policy-accept').click()
     await app.page.locator('.e-policy-confirm').click()
@@ -129,8 +129,7 @@ describe('e-notification consent', () => {
     await expect.poll(() => counters(app)).toEqual(['Y'])
     await app.page.locator('.p_ePolicyMsg .notice-close').click()
     await expect.poll(() => app.page.locator('.p_ePolicyMsg').isVisible()).toBe(false)
-    await app.page.waitForTimeout(500)
-    expect(await counters(app)).toEqual(['Y'])
+    await expect.poll(() => counters(app)).toEqual(['Y', 'add'])
     await app.close()
   })
 

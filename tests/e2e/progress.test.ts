@@ -230,7 +230,7 @@ describe('progress details', () => {
     }, picture)
     await page.locator('.category-imgs_a1 .add-tile').click()
     await expect.poll(() => page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
-    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await page.locator('.supplement-next').click()
     await expect.poll(() => hash(app), { timeout: 8000 }).toBe('#/submitOk')
     expect(await bodies(app, '/claim/imageSupplementSingle')).toEqual([expect.objectContaining({ claimApplicationId: id, upImgEndingFlag: '1' })])

@@ -6,13 +6,13 @@ beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
 describe('the consent pages’ message box and confirm dialog', () => {
-  it('shows a text at once, fades in, holds and fades out, and reads markup as text', async () => {
+  it('shows a text at once, fades in, holds and fades out, and shows markup as its words, never as markup', async () => {
     const page = mount(ConsentPage, { attachTo: document.body })
     const box = () => page.find('#MessDNew')
     page.vm.showMessDialogNew('<b>Refused</b>')
     await page.vm.$nextTick()
     expect(box().isVisible()).toBe(true)
-    expect(box().find('p').text()).toBe('<b>Refused</b>')
+    expect(box().find('p').text()).toBe('Refused')
     expect(box().find('b').exists()).toBe(false)
     await vi.advanceTimersByTimeAsync(300 + 1500 - 20)
     expect(box().classes()).toContain('consent-message--shown')
@@ -23,7 +23,7 @@ describe('the consent pages’ message box and confirm dialog', () => {
     // An empty text shows the box again with the previous one.
     page.vm.showMessDialogNew('')
     await page.vm.$nextTick()
-    expect([box().isVisible(), box().find('p').text()]).toEqual([true, '<b>Refused</b>'])
+    expect([box().isVisible(), box().find('p').text()]).toEqual([true, 'Refused'])
   })
 
   it('runs the action of the button tapped, and only the latest call’s', async () => {

@@ -128,14 +128,14 @@ describe('closing from outside', () => {
 })
 
 describe('what a box shows', () => {
-  it('shows markup only through the sanitiser, escapes plain text, and wraps the content in its classes', async () => {
+  it('shows markup only through the sanitiser, plain text as its words escaped, and wraps the content in its classes', async () => {
     boxes.openBox({ message: '<b>locked</b>', contentClass: 'messageBox_psd tc_psd_01245', className: 'box-a' })
-    boxes.openBox({ message: '<img src=x onerror=alert(1)> & more', plainText: true, className: 'box-b' })
+    boxes.openBox({ message: '<img src=x onerror=alert(1)><b>Held</b> a < b & more', plainText: true, className: 'box-b' })
     await settle()
     const message = (cls: string) => document.querySelector(`.van-dialog.${cls} .van-dialog__message`)?.innerHTML
     expect(message('box-a')).toBe('<div class="messageBox_psd tc_psd_01245">[clean]<b>locked</b></div>')
     await press('box-a', 'confirm')
-    expect(message('box-b')).toBe('&lt;img src=x onerror=alert(1)&gt; &amp; more')
+    expect(message('box-b')).toBe('Held a &lt; b &amp; more')
   })
 
   it('gives each button its caption and style class, and the kit captions where none is given', async () => {

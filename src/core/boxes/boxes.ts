@@ -1,6 +1,7 @@
 import { createApp, reactive, type App } from 'vue'
 import BoxHost from './BoxHost.vue'
 import { escapeHtml, sanitizeHtml, whenSanitized } from '../platform/sanitize'
+import { plainText } from '../platform/plainText'
 
 /*
  * The one owner of the app's message boxes. The kit's own box functions share a single dialog, so
@@ -19,6 +20,13 @@ export type BoxRank = 'permanent' | 'forcedLogout' | 'normal'
 
 const RANK_ORDER: Record<BoxRank, number> = { permanent: 0, forcedLogout: 1, normal: 2 }
 
+/**
+ * The layer a box is drawn in. Boxes lie above the root and post-login notices (1900 to 2902) and
+ * above their own toasts (3000), which would otherwise hide a box that waits for an answer; the
+ * forced-logout alert and the store prompts lie above everything.
+ */
+const BOX_LAYER: Record<BoxRank, number> = { permanent: 10000, forcedLogout: 9999, normal: 3001 }
+
 /** A box's answer. A box closed by a tap outside or by Back is answered "cancel". */
 export type BoxAnswer = 'confirm' | 'cancel'
 
@@ -32,7 +40,7 @@ export interface BoxOptions {
   title?: string
   /** Markup (message table, server texts): it shows through the sanitiser. */
   message?: unknown
-  /** Show the message as plain text rather than markup. */
+  /** Show the message as plain text rather than markup: its words, without tags. */
   plainText?: boolean
   /** Style classes of the block that holds the message. */
   contentClass?: string
@@ -59,6 +67,8 @@ export interface BoxOptions {
 export interface ShownBox {
   id: number
   rank: BoxRank
+  /** The layer it is drawn in, by its rank. */
+  layer: number
   key: string
   title: string
   /** The content, ready to be inserted: sanitised markup or escaped text. */
@@ -101,7 +111,7 @@ function mountHost(): void {
 
 function contentOf(options: BoxOptions): string {
   const message = options.message ?? ''
-  const body = options.plainText ? escapeHtml(message) : sanitizeHtml(message)
+  const body = options.plainText ? escapeHtml(plainText(message)) : sanitizeHtml(message)
   if (!options.contentClass || body === '') return body
   return `<div class="${escapeHtml(options.contentClass)}">${body}</div>`
 }
@@ -124,6 +134,7 @@ export function openBox(options: BoxOptions): number | null {
   const box: ShownBox = {
     id: nextId++,
     rank,
+    layer: BOX_LAYER[rank],
     key,
     title: options.title ?? '',
     html: '',

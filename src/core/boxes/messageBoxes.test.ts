@@ -26,9 +26,9 @@ describe('show_toast', () => {
     show_toast('again', 0)
     show_toast('short', 1500, 'top', 'my_toast')
     expect(shown.toasts).toEqual([
-      { type: 'html', message: '[clean]<b>Done</b>', duration: 5000, position: 'middle', className: 'toast_default' },
+      expect.objectContaining({ type: 'html', message: '[clean]<b>Done</b>', duration: 5000, position: 'middle', className: 'toast_default' }),
       expect.objectContaining({ message: '[clean]again', duration: 5000 }),
-      { type: 'html', message: '[clean]short', duration: 1500, position: 'top', className: 'my_toast' },
+      expect.objectContaining({ type: 'html', message: '[clean]short', duration: 1500, position: 'top', className: 'my_toast' }),
     ])
   })
 

@@ -1,7 +1,8 @@
-import { showToast, type ToastPosition } from 'vant'
+import { showToast, type ToastOptions, type ToastPosition } from 'vant'
 import { t } from '../i18n/i18nSetup'
 import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { openBox } from './boxes'
+import { messageShown } from './loading'
 
 // The toast and the alert and confirm boxes that pages reach through commonUtil.
 
@@ -12,6 +13,25 @@ function isForcedLogoutText(message: string): boolean {
   return FORCED_LOGOUT_CODES.some((code) => t(code) === message)
 }
 
+/** The kit's default time for a toast. */
+const KIT_TOAST_MS = 2000
+
+/**
+ * A message in the kit's toast. It keeps its time whatever loads behind it: the request service's
+ * loading indicator waits until it is gone.
+ */
+export function showMessage(options: ToastOptions): void {
+  const gone = messageShown(options.duration ?? KIT_TOAST_MS)
+  const onClose = options.onClose
+  showToast({
+    ...options,
+    onClose: () => {
+      gone()
+      onClose?.()
+    },
+  })
+}
+
 /** A toast whose message may hold markup. */
 export function show_toast(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
   if (message === null || message === undefined || message === '') return
@@ -19,7 +39,7 @@ export function show_toast(message: unknown, duration?: number, position: ToastP
   if (isForcedLogoutText(text)) return
   // Markup that comes before the sanitiser has loaded waits for it.
   whenSanitized(text, () => {
-    showToast({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
+    showMessage({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
   })
 }
 

@@ -13,6 +13,7 @@ export * from './resultPages'
 export * from './device'
 export * from './sessionCache'
 export * from './lists'
+export { plainText } from '../platform/plainText'
 // The consent gate lives with the core's services; pages reach it here as before.
 export { getPiplInfo, passPiplGate, type GateOptions, type GateRequest, type PiplRequest } from '../consent/consentGate'
 export { takePiplBack } from '../consent/consentReturn'

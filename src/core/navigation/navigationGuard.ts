@@ -9,6 +9,7 @@ import { isRouteName } from './routeTable'
 import { readExtraParams, type RouteParamRecord } from './routeParams'
 import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { closeLoading } from '../requests/apiService'
+import { plainText } from '../platform/plainText'
 import { getUserInfo } from '../session/userSession'
 
 /** The history entry the router last settled on: its position and the parameters kept in its state. */
@@ -123,7 +124,7 @@ export function installNavigationGuard(router: Router): void {
     try {
       if (consentLocked(from, { ...settled.extra, ...from.params }, to)) {
         const text = optionalText('F01993')
-        if (text) showToast({ message: text, duration: 3000, position: 'middle' })
+        if (text) showToast({ message: plainText(text), duration: 3000, position: 'middle' })
         return false
       }
     } catch (err) {

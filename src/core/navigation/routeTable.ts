@@ -13,6 +13,8 @@ export interface RouteSpec {
   /** Path when it is not "/" followed by the name. */
   path?: string
   keepAlive?: boolean
+  /** The page sets its own scroll position after its first render. */
+  ownScroll?: boolean
 }
 
 type Entry = string | [name: string, extra: Omit<RouteSpec, 'folder' | 'name'>]
@@ -86,7 +88,7 @@ const byFolder: Record<string, Entry[]> = {
     ['fundDimensionInvestmentExchangeStep2', { keepAlive: true }], 'fundDimensionInvestmentExchangeStep3',
     'futureFundExchangeIntroPage', ['futureFundExchangeStep1', { keepAlive: true }], 'futureFundExchangeStep2',
     'futureFundExchangeStep3',
-    ['personalInfoCollectionNotice', { path: '/personalInfoCollectionNotice/:fromInfo/:check' }],
+    ['personalInfoCollectionNotice', { path: '/personalInfoCollectionNotice/:fromInfo/:check', ownScroll: true }],
     'onlinePay', 'onlinePayAgreements', 'onlinePaymentDetails', 'onlinePayQRCode', 'riskProfileQestionnaireStep1',
     ['riskProfileQestionnaireStep2', { keepAlive: true }], 'riskProfileQestionnaireStep3',
     'riskProfileQestionnaireStep4', 'riskProfileQestionnaireStep5', 'insurancePolicyList',
@@ -179,7 +181,7 @@ export function buildRoutes(): RouteRecordRaw[] {
     name: spec.name,
     path: spec.path ?? `/${spec.name}`,
     component: routesWithoutPage.has(spec.name) ? missingView(spec.name) : lazyView(spec.folder, spec.view ?? spec.name),
-    meta: { keepAlive: spec.keepAlive === true },
+    meta: { keepAlive: spec.keepAlive === true, ...(spec.ownScroll ? { ownScroll: true } : {}) },
   }))
   // Never shown: "/" resolves to index_new, which stands earlier in the table.
   routes.push({ name: 'welPage', path: '/', component: lazyView('index', 'index_a3'), meta: { keepAlive: false } })

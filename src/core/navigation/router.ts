@@ -4,6 +4,7 @@ import {
   isNavigationFailure,
   NavigationFailureType,
   START_LOCATION,
+  type RouteLocationNormalized,
   type RouteLocationRaw,
   type Router,
 } from 'vue-router'
@@ -11,6 +12,20 @@ import { buildRoutes, pathParamsOf } from './routeTable'
 import { splitRouteLocation } from './routeParams'
 import { show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
+
+/**
+ * Where the window stands after a navigation: where it was on Back or Forward, at the top on a new
+ * page, and untouched on a page that places it itself (the rule runs after the page has drawn, so
+ * it would undo the page's own scroll).
+ */
+export function windowPosition(to: RouteLocationNormalized, from: RouteLocationNormalized, saved: { left: number; top: number } | null) {
+  // The first page starts at the top anyway; scrolling there would only force a layout of the page
+  // while it mounts.
+  if (to.meta.ownScroll || from === START_LOCATION) return false
+  if (!saved) return { top: 0 }
+  // A frame later: a page that draws its content just after mounting is tall enough by then.
+  return new Promise<{ left: number; top: number }>((resolve) => requestAnimationFrame(() => resolve(saved)))
+}
 
 /**
  * The app's router: hash addresses, the table's routes, and a push that
@@ -21,9 +36,7 @@ export function createAppRouter(): Router {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes(),
-    // The first page starts at the top anyway; scrolling there would only force a layout of the
-    // page while it mounts.
-    scrollBehavior: (_to, from) => (from === START_LOCATION ? false : { top: 0 }),
+    scrollBehavior: windowPosition,
   })
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)

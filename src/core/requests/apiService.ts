@@ -1,4 +1,5 @@
-import { closeToast, showLoadingToast } from 'vant'
+import { closeToast } from 'vant'
+import { hideLoading, showLoading } from '../boxes/loading'
 import { transportRequest, type TransportAnswer } from './apiTransport'
 import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
@@ -66,21 +67,24 @@ export function loadingRequests(): number {
   return loadingCount
 }
 
-function loadingToastShowing(): boolean {
+/** A loading toast that a page opened in the kit's shared toast (not the indicator of this service). */
+function pageLoadingToastShowing(): boolean {
   if (typeof document === 'undefined') return false
-  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((el) => el.style.display !== 'none')
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading:not(.app-loading)')).some((el) => el.style.display !== 'none')
 }
 
 /**
- * Closes the loading indicator. The kit's toast is one shared box: when a page has since put its
- * own message in it, that message is left to run out rather than being cut off.
+ * Closes the loading indicator, and a page's own loading toast. The kit's toast is one shared box:
+ * when a page has since put a message in it, that message is left to run out rather than cut off.
  */
 export function closeLoading(): void {
-  if (loadingToastShowing()) closeToast()
+  hideLoading()
+  if (pageLoadingToastShowing()) closeToast()
 }
 
-function openLoading(): void {
-  showLoadingToast({ message: t('F10005'), duration: 0, forbidClick: true, loadingType: 'spinner' })
+/** The loading indicator, for a page that waits on something other than a request. */
+export function openLoading(): void {
+  showLoading(t('F10005'))
 }
 
 function present(value: unknown): boolean {

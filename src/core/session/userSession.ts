@@ -1,6 +1,5 @@
-import { showToast } from 'vant'
 import { ref } from 'vue'
-import { show_toast } from '../boxes/messageBoxes'
+import { showMessage, show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
 import { callApp, hasBridge } from '../bridge/nativeBridge'
 import { goToLogoutLanding } from '../navigation/logoutLanding'
@@ -223,7 +222,10 @@ export function singleLogOut(): void {
   cleanSession()
   clearCustomerData()
   const router = getVm()?.router
-  if (router) goToLogoutLanding(router, '/')
+  // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
+  if (!router) return
+  if (router.currentRoute.value.path === '/') goToLogoutLanding(router, '/reload', true)
+  else goToLogoutLanding(router, '/')
 }
 
 /** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */
@@ -231,7 +233,7 @@ function leaveAfterLogout(): void {
   const router = getVm()?.router
   if (!router) return
   if (router.currentRoute.value.path === '/') {
-    showToast({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
+    showMessage({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
     goToLogoutLanding(router, '/reload', true)
   } else {
     goToLogoutLanding(router, '/')

@@ -112,6 +112,7 @@ export function getCodeGo2Kelda(path: string, state = '', source: string): void 
     (res) => {
       if (!res.Success) {
         show_toast(String(res.Message ?? ''))
+        leaveLanding()
         return
       }
       const data = res.Data
@@ -121,15 +122,30 @@ export function getCodeGo2Kelda(path: string, state = '', source: string): void 
       if (address === null) {
         console.log('portal return refused: not below the portal base')
         show_toast(t('E00001'))
-        // A landing has nothing of its own to show.
-        if (router?.currentRoute.value.name === 'blankPage') void router.replace({ name: 'index_new' })
+        leaveLanding()
         return
       }
       void router?.replace({ path: '/blankPage', query: { back: 'true' } })
       setTimeout(() => innerOpenHtml(t('F10309'), address, 'white'), 0)
     },
-    (err) => console.log('portal code request failed', err),
+    (err) => {
+      console.log('portal code request failed', err)
+      // The login page has its own way on; the landing would be an empty page without one.
+      if (onLanding()) {
+        show_toast(t('F10007'))
+        leaveLanding()
+      }
+    },
   )
+}
+
+function onLanding(): boolean {
+  return getVm()?.router.currentRoute.value.name === 'blankPage'
+}
+
+/** A landing has nothing of its own to show: when the hand-back cannot go on, the user goes home. */
+function leaveLanding(): void {
+  if (onLanding()) void getVm()?.router.replace({ name: 'index_new' })
 }
 
 /**

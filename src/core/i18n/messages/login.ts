@@ -162,7 +162,7 @@ const messages: MessageGroup = {
   F10256: ['啟用', '启用', 'Enable'],
 
   // iAM Smart
-  F10323: ['歡迎以「智方便」登入澄峰嘉峰人壽', '欢迎以「智方便」登录澄峰嘉峰人寿', 'Welcome to login Orvane Cresthill Life with “iAM Smart”'],
+  F10323: ['歡迎以「智方便」登入澄峰人壽', '欢迎以「智方便」登录澄峰人寿', 'Welcome to login Orvane Cresthill Life with “iAM Smart”'],
   F10324: [
     '首次以「智方便」登入時，我們將要求以下個人資料，以連結現有賬戶或開立新賬戶：',
     '首次以「智方便」登录时，我们将要求以下个人资料，以连结现有账户或开立新账户：',

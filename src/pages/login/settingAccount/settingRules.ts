@@ -1,4 +1,3 @@
-import { sha256Hex } from '../../../core/platform/cryptoUtil'
 import type { UserInfo } from '../../../core/session/userSession'
 import type { AuditSubject } from '../register/registerRules'
 
@@ -16,9 +15,9 @@ export function settingSubject(user: UserInfo): AuditSubject {
 }
 
 /**
- * `/register/updateUserInfo`. The password is hashed as on the other password paths, so that the
- * login, which compares hashes, accepts it afterwards.
+ * `/register/updateUserInfo`: the password as it was entered (trimmed). The path is not one of the
+ * request service's hashed password paths, and the server takes the password in this form.
  */
 export function updateUserInfoBody(entries: { nickname: string; password: string }, partId: string): Record<string, string> {
-  return { password: sha256Hex(entries.password), passwordEntry: 'Y', nickname: entries.nickname, partId }
+  return { password: entries.password, nickname: entries.nickname, partId }
 }
