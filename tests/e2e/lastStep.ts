@@ -1,0 +1,83 @@
+import type { Locator, Page } from 'playwright-core'
+import { expect } from 'vitest'
+import type { AppPage } from './harness'
+
+// The last step of a submitting page, played the three ways it goes wrong: refused, no answer,
+// and a double tap while the request is out. Each page gives how to reach its last step and tap it.
+
+export interface LastStep {
+  /** The path of the submission. */
+  path: string
+  /** Which requests on the path are the submission (the path may also serve the page's load). */
+  isSubmission?: (body: Record<string, unknown>) => boolean
+  /** The app on the page, ready for the last tap. */
+  reach: (app: AppPage) => Promise<void>
+  /** The control whose tap sends (after `beforeTap`, when the page asks a question first). */
+  control: (page: Page) => Locator
+  /** Taps that lead to the control (a confirm box opened by Submit). */
+  beforeTap?: (page: Page) => Promise<void>
+  /** What the page shows when the server refuses with a Message of its own. */
+  refusedText?: (message: string) => string
+  /** What the page shows when no answer comes (compared as contained: some texts are HTML). */
+  noAnswerText: string
+  /** The route the accepted submission lands on. */
+  done: string
+}
+
+export const routeName = (page: Page) =>
+  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
+export const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
+
+const REFUSAL = 'Your request cannot be handled today.'
+
+async function submissions(app: AppPage, step: LastStep): Promise<number> {
+  const received = await app.server.requests(step.path)
+  return received.filter((r) => !step.isSubmission || step.isSubmission(r.body)).length
+}
+
+async function tap(page: Page, step: LastStep): Promise<void> {
+  await step.beforeTap?.(page)
+  await step.control(page).click()
+}
+
+/**
+ * Refused: the server's Message (or the page's text), the page stays and sends again on the next tap
+ * (the texts differ, so each toast is told from the one before).
+ * No answer: the page's text, the page stays. Then two taps in one frame while the answer is slow:
+ * one request, and the result page.
+ */
+export async function playLastStep(app: AppPage, step: LastStep): Promise<void> {
+  const { page } = app
+  await step.reach(app)
+  const here = await routeName(page)
+  const before = await submissions(app, step)
+
+  await app.server.script(step.path, { Success: false, Message: REFUSAL, Data: null }, { times: 1 })
+  await tap(page, step)
+  const refused = step.refusedText ? step.refusedText(REFUSAL) : REFUSAL
+  await expect.poll(() => toastText(page)).toContain(refused)
+  await expect.poll(() => submissions(app, step)).toBe(before + 1)
+  expect(await routeName(page)).toBe(here)
+
+  const glob = `**/CUSAPP${step.path}*`
+  await page.route(glob, (route) => route.abort('timedout'), { times: 1 })
+  await tap(page, step)
+  await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+  expect(await routeName(page)).toBe(here)
+  await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
+  const afterFailures = await submissions(app, step)
+
+  // A slow answer: the second tap of the pair lands while the first request is out.
+  await step.beforeTap?.(page)
+  await app.page.route(glob, async (route) => {
+    await new Promise((r) => setTimeout(r, 700))
+    await route.continue()
+  }, { times: 1 })
+  await step.control(page).evaluate((el: HTMLElement) => {
+    el.click()
+    el.click()
+  })
+  await expect.poll(() => routeName(page), { timeout: 10000 }).toBe(step.done)
+  await page.waitForTimeout(500)
+  expect(await submissions(app, step)).toBe(afterFailures + 1)
+}
