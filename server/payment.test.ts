@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
-import { readQr, sampleModules } from '../src/testSupport/qrReader'
+import jsQR from 'jsqr'
 import { paymentRoutes } from './payment.ts'
 import type { ApiResponse, HandlerContext, JsonBody } from './types.ts'
 
@@ -33,8 +33,12 @@ describe('stand-in FPS payment', () => {
     const data = String(res.Data?.qrCodeBase64Str)
     expect(data.startsWith('data:image/png;base64,')).toBe(true)
     const png = pixels(Buffer.from(data.slice(data.indexOf(',') + 1), 'base64'))
-    const modules = sampleModules(png.width, png.height, (x, y) => png.at(x, y) < 128)
-    expect(readQr(modules).text).toBe('ORVANE-FPS|1000000002|HKD|2469.00|01/04/2024')
+    const rgba = new Uint8ClampedArray(png.width * png.height * 4)
+    for (let i = 0; i < png.width * png.height; i++) {
+      rgba.fill(png.at(i % png.width, Math.floor(i / png.width)), i * 4, i * 4 + 3)
+      rgba[i * 4 + 3] = 255
+    }
+    expect(jsQR(rgba, png.width, png.height)?.data).toBe('ORVANE-FPS|1000000002|HKD|2469.00|01/04/2024')
     expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '1000000002' })).Data).toEqual({ zx4PendingPayment: 'Y', paymentReminder: 'N' })
     await call(ctx, '/policyService/getFpsCode', order('100', '9100000001'))
     expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '9100000001' })).Data).toEqual({ zx4PendingPayment: 'N', paymentReminder: 'Y' })

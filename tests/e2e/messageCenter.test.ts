@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { readQr, sampleModules } from '../../src/testSupport/qrReader'
+import jsQR from 'jsqr'
 import { closeBrowser, type AppPage } from './harness'
 import { bodies, hash, openLoggedIn, session } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
@@ -389,19 +389,18 @@ describe('e-coupons', () => {
     await expect.poll(() => hash(app)).toBe('#/eCouponQRCode/public/1')
     const img = page.locator('.qr-image')
     await img.waitFor()
-    const grid = await img.evaluate(async (el: HTMLImageElement) => {
+    const drawn = await img.evaluate(async (el: HTMLImageElement) => {
       await el.decode()
       const canvas = document.createElement('canvas')
       canvas.width = el.naturalWidth
       canvas.height = el.naturalHeight
       const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
       ctx.drawImage(el, 0, 0)
-      const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height)
-      return { width: canvas.width, height: canvas.height, dark: Array.from({ length: canvas.width * canvas.height }, (_, i) => data[i * 4] < 128) }
+      return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) }
     })
-    expect([grid.width, grid.height]).toEqual([900, 900])
-    const modules = sampleModules(grid.width, grid.height, (x, y) => grid.dark[y * grid.width + x])
-    expect(readQr(modules).text).toBe('ORV-CPN-P02')
+    expect([drawn.width, drawn.height]).toEqual([900, 900])
+    // Read as a scanner would, by a reader of its own.
+    expect(jsQR(Uint8ClampedArray.from(drawn.rgba), drawn.width, drawn.height)?.data).toBe('ORV-CPN-P02')
     await page.goBack()
     await expect.poll(() => hash(app)).toBe('#/eCouponDetails/public/1')
     await app.close()

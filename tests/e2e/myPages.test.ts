@@ -167,6 +167,13 @@ describe('profile', () => {
     })
     await photo.click()
     expect((await app.shellCalls()).filter((c) => c.method === 'openPhoto')).toEqual([expect.objectContaining({ number: '1', color: 'black' })])
+    // The picture shows around the square: as high as the screen is wide, wider than it, the box over it.
+    const shown = async (selector: string) => {
+      const b = await app.page.locator(selector).boundingBox()
+      return b ? [Math.round(b.width), Math.round(b.height)] : []
+    }
+    await expect.poll(() => shown('.cropper-crop-box')).toEqual([414, 414])
+    expect(await shown('.cropper-canvas')).toEqual([745, 414])
     await app.page.locator('.crop-confirm').click()
     await expect.poll(() => toast(app.page, '上載成功').count()).toBe(1)
     const [upload] = await app.server.requests('/images/uploadBase64')

@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
+import JsBarcode from 'jsbarcode'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
@@ -181,14 +182,24 @@ describe('renewal reminders', () => {
     await expect.poll(() => page.locator('.amount-value').textContent()).toBe('HKD -1,200.00')
     expect(await page.locator('.autopay-item').count()).toBe(7)
     expect(await page.locator('.barcode-line').textContent()).toBe('7-11/ok (cmc) RN1000000002AP')
+    // The bars on the card, one module (2 px) at a time from the 20 px margin, read across the bars' middle.
     const drawn = () =>
       page.locator('canvas.barcode').evaluate((c: HTMLCanvasElement) => {
-        const data = c.getContext('2d')?.getImageData(0, 0, c.width, Math.min(c.height, 40)).data ?? []
-        let dark = 0
-        for (let i = 0; i < data.length; i += 4) if (data[i] < 60) dark++
-        return c.width > 100 && dark > 200
+        const ctx = c.getContext('2d')
+        if (!ctx || c.width < 100) return ''
+        const row = ctx.getImageData(0, 60, c.width, 1).data
+        let bars = ''
+        for (let x = 21; x < c.width - 20; x += 2) bars += row[x * 4] < 128 ? '1' : '0'
+        return bars
       })
-    await expect.poll(drawn).toBe(true)
+    const barsOf = (value: string) => {
+      const expected: { encodings?: Array<{ data: string }> } = {}
+      JsBarcode(expected, value, { format: 'CODE128B' })
+      return expected.encodings?.map((e) => e.data).join('') ?? ''
+    }
+    // Start B opens the symbol.
+    expect(barsOf('RN1000000002AP')).toMatch(/^11010010000/)
+    await expect.poll(drawn).toBe(barsOf('RN1000000002AP'))
     await screenshot(page, 'renew-details')
 
     // From the cache: nothing is asked again, on Back or on a reload.
@@ -197,8 +208,10 @@ describe('renewal reminders', () => {
     await cards.nth(3).click()
     await expect.poll(() => page.locator('.amount-value').textContent()).toBe('HKD -1,200.00')
     expect(await page.locator('.autopay-item').count()).toBe(0)
+    const shownValue = (await page.locator('.barcode-line').textContent())?.replace('7-11/ok (cmc) ', '') ?? ''
+    expect(shownValue).toMatch(/^RN\d+/)
     await page.reload()
-    await expect.poll(drawn).toBe(true)
+    await expect.poll(drawn).toBe(barsOf(shownValue))
     expect(await app.server.requests('/getData/fake')).toHaveLength(2)
     await app.close()
   })
