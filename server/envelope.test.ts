@@ -10,7 +10,7 @@ import type { SessionState } from './types.ts'
 async function exchanged(session: SessionState) {
   const pair = await generateRsaKeyPair()
   const requestKey = generateKey(16)
-  const answer = answerExchange(keyExchangeBody(generateKey(6), requestKey, pair.publicKeyPem), session)
+  const answer = answerExchange({ ...keyExchangeBody(generateKey(6), requestKey, pair.publicKeyPem) }, session)
   const javaAesKey = pair.decrypt(answer.entryStr)
   return { requestKey, javaAesKey, serverPublicKey: decrypt(answer.javaEntryData, javaAesKey), pair }
 }
