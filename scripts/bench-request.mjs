@@ -2,6 +2,9 @@
 // A small page built from the app's own transport sends the same request to the same path, once with
 // the path on the encrypted-path list (key pair, exchange, envelope, answer decryption) and once off
 // it; it also records the longest gap of the page's event loop while the requests run.
+// BENCH_BEFORE_REF=<git commit> builds the same page from that commit's source as well and measures
+// both in the same run, taking turns, so a change to the transport or the crypto is seen before and after.
+import { execSync } from 'node:child_process'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { build, preview } from 'vite'
@@ -16,11 +19,11 @@ export const title = 'encrypted request (app transport, stand-in server)'
 
 const msText = (value) => `${value.toFixed(1)} ms`
 
-const pageMain = `
-import { transportRequest } from '../../src/core/requests/apiTransport'
-import { generateRsaKeyPair } from '../../src/core/platform/cryptoUtil'
-import { messageTableForTest } from '../../src/core/i18n/i18nSetup'
-import { serverConfig } from '../../src/core/requests/serverConfig'
+const pageMain = (src) => `
+import { transportRequest } from '${src}/core/requests/apiTransport'
+import { generateRsaKeyPair } from '${src}/core/platform/cryptoUtil'
+import { messageTableForTest } from '${src}/core/i18n/i18nSetup'
+import { serverConfig } from '${src}/core/requests/serverConfig'
 
 function setList(list) {
   for (const lang of ['tc', 'sc', 'en']) messageTableForTest()[lang].F01669 = list
@@ -77,79 +80,112 @@ window.__bench = {
 }
 `
 
-async function buildPage(root) {
-  const src = join(root, 'dist-bench', 'request-src')
-  const outDir = join(root, 'dist-bench', 'request')
-  rmSync(src, { recursive: true, force: true })
+/** The page built from the work tree's source, or from a commit's (exported beside it). */
+async function buildPage(root, name, ref) {
+  const base = join(root, 'dist-bench', `${name}-src`)
+  const src = join(base, 'page')
+  const outDir = join(root, 'dist-bench', name)
+  rmSync(base, { recursive: true, force: true })
   mkdirSync(src, { recursive: true })
+  if (ref) execSync(`git archive ${ref} src | tar -x -C ${JSON.stringify(base)}`, { cwd: root, shell: '/bin/bash' })
   writeFileSync(join(src, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8" /></head><body><script type="module" src="./main.js"></script></body></html>')
-  writeFileSync(join(src, 'main.js'), pageMain)
+  writeFileSync(join(src, 'main.js'), pageMain(ref ? '../src' : '../../../src'))
   try {
     await build({ root: src, configFile: join(root, 'vite.config.ts'), envDir: root, base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
   } finally {
-    rmSync(src, { recursive: true, force: true })
+    rmSync(base, { recursive: true, force: true })
   }
   return outDir
 }
 
-async function measure(ctx, page, url) {
+const ROUNDS = 2
+
+async function warmUp(page, url) {
   await page.goto(url)
   await page.waitForFunction(() => !!window.__bench)
   // Warm-up: the lazily loaded RSA code, the connection, the server's own key pair.
   await page.evaluate(() => window.__bench.timed(true, 3))
   await page.evaluate(() => window.__bench.timed(false, 3))
-  const plain = await page.evaluate((n) => window.__bench.timed(false, n), COUNT)
-  const enc = await page.evaluate((n) => window.__bench.timed(true, n), COUNT)
-  const pairs = await page.evaluate((n) => window.__bench.keyPair(n), COUNT)
-  const steps = await page.evaluate((n) => window.__bench.steps(n), COUNT)
-  const p = ctx.median(plain.times)
-  const e = ctx.median(enc.times)
+}
+
+/** One round of a page's figures; the rounds of the pages in a run take turns. */
+async function measureRound(page, count, into) {
+  const plain = await page.evaluate((n) => window.__bench.timed(false, n), count)
+  const enc = await page.evaluate((n) => window.__bench.timed(true, n), count)
+  const pairs = await page.evaluate((n) => window.__bench.keyPair(n), count)
+  const steps = await page.evaluate((n) => window.__bench.steps(n), count)
+  into.plain.push(...plain.times)
+  into.enc.push(...enc.times)
+  into.pairs.push(...pairs)
+  into.decrypt.push(...steps.decrypt)
+  into.encrypt.push(...steps.encrypt)
+  into.setKey.push(...steps.setKey)
+  into.longest = Math.max(into.longest, enc.longestGap)
+  into.plainLongest = Math.max(into.plainLongest, plain.longestGap)
+}
+
+function summary(ctx, m) {
   return {
-    plain: p,
-    encrypted: e,
-    keyPair: ctx.median(pairs),
-    rsaDecrypt: ctx.median(steps.decrypt),
-    rsaEncrypt: ctx.median(steps.encrypt) + ctx.median(steps.setKey),
-    longest: enc.longestGap,
-    plainLongest: plain.longestGap,
+    plain: ctx.median(m.plain),
+    encrypted: ctx.median(m.enc),
+    keyPair: ctx.median(m.pairs),
+    rsaDecrypt: ctx.median(m.decrypt),
+    rsaEncrypt: ctx.median(m.encrypt) + ctx.median(m.setKey),
+    longest: m.longest,
+    plainLongest: m.plainLongest,
   }
 }
 
+/** Every page's figures, measured in turns on one page each (all in one context). */
+async function measureAll(ctx, pages, urls) {
+  const all = urls.map(() => ({ plain: [], enc: [], pairs: [], decrypt: [], encrypt: [], setKey: [], longest: 0, plainLongest: 0 }))
+  for (let i = 0; i < pages.length; i++) await warmUp(pages[i], urls[i])
+  const per = Math.ceil(COUNT / ROUNDS)
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let i = 0; i < pages.length; i++) await measureRound(pages[i], per, all[i])
+  }
+  return all.map((m) => summary(ctx, m))
+}
+
+function rowsOf(label, m, judged) {
+  const cost = m.encrypted - m.plain
+  return [
+    { label: `plain request${label}, median of ${COUNT}`, value: msText(m.plain) },
+    { label: `encrypted request${label}, median`, value: msText(m.encrypted) },
+    { label: `  cost over plain${label}`, value: msText(cost), ...(judged && { target: `≤ ${MAX_COST} ms`, pass: cost <= MAX_COST }) },
+    { label: `  key pair generation, made ahead${label}`, value: msText(m.keyPair) },
+    { label: `  RSA decrypt of the AES key${label}`, value: msText(m.rsaDecrypt) },
+    { label: `  RSA encrypt of the request key${label}`, value: msText(m.rsaEncrypt) },
+    {
+      label: `  longest main-thread block${label}`,
+      value: msText(m.longest),
+      ...(judged && { target: `≤ ${MAX_BLOCK} ms`, pass: m.longest <= MAX_BLOCK }),
+    },
+    { label: `  longest block, plain requests${label}`, value: msText(m.plainLongest) },
+  ]
+}
+
 export async function run(ctx) {
-  const outDir = await buildPage(ctx.root)
-  const server = await preview({ root: ctx.root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
-  const address = server.httpServer.address()
-  const url = `http://127.0.0.1:${address.port}/`
+  const ref = process.env.BENCH_BEFORE_REF
+  const dirs = [await buildPage(ctx.root, 'request', null), ...(ref ? [await buildPage(ctx.root, 'request-before', ref)] : [])]
+  const servers = await Promise.all(
+    dirs.map((outDir) => preview({ root: ctx.root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })),
+  )
+  const urls = servers.map((server) => `http://127.0.0.1:${server.httpServer.address().port}/`)
   const rows = []
   try {
     const context = await ctx.browser.newContext()
-    const plainPage = await context.newPage()
-    const normal = await measure(ctx, plainPage, url)
+    const normal = await measureAll(ctx, await Promise.all(urls.map(() => context.newPage())), urls)
     await context.close()
-    const slow = await ctx.throttledPage()
-    const throttled = await measure(ctx, slow.page, url)
-    await slow.close()
+    const slow = await Promise.all(urls.map(() => ctx.throttledPage()))
+    const throttled = await measureAll(ctx, slow.map((s) => s.page), urls)
+    for (const s of slow) await s.close()
     // The targets hold at the throttled rate; the unthrottled rows are for comparison.
-    for (const [label, m, judged] of [['', normal, false], [`, ${ctx.cpuRate}x CPU`, throttled, true]]) {
-      const cost = m.encrypted - m.plain
-      rows.push(
-        { label: `plain request${label}, median of ${COUNT}`, value: msText(m.plain) },
-        { label: `encrypted request${label}, median`, value: msText(m.encrypted) },
-        { label: `  cost over plain${label}`, value: msText(cost), ...(judged && { target: `≤ ${MAX_COST} ms`, pass: cost <= MAX_COST }) },
-        { label: `  key pair generation, made ahead${label}`, value: msText(m.keyPair) },
-        { label: `  RSA decrypt of the AES key${label}`, value: msText(m.rsaDecrypt) },
-        { label: `  RSA encrypt of the request key${label}`, value: msText(m.rsaEncrypt) },
-        {
-          label: `  longest main-thread block${label}`,
-          value: msText(m.longest),
-          ...(judged && { target: `≤ ${MAX_BLOCK} ms`, pass: m.longest <= MAX_BLOCK }),
-        },
-        { label: `  longest block, plain requests${label}`, value: msText(m.plainLongest) },
-      )
-    }
+    rows.push(...rowsOf('', normal[0], false), ...rowsOf(`, ${ctx.cpuRate}x CPU`, throttled[0], true))
+    if (ref) rows.push(...rowsOf(` (before, ${ref}), ${ctx.cpuRate}x CPU`, throttled[1], false))
   } finally {
-    await new Promise((r) => server.httpServer.close(() => r()))
-    rmSync(outDir, { recursive: true, force: true })
+    for (const server of servers) await new Promise((r) => server.httpServer.close(() => r()))
+    for (const outDir of dirs) rmSync(outDir, { recursive: true, force: true })
   }
   return rows
 }

@@ -1,5 +1,4 @@
-import { createCipheriv, createDecipheriv, generateKeyPairSync, publicEncrypt, randomInt, constants } from 'node:crypto'
-import forge from 'node-forge'
+import { createCipheriv, createDecipheriv, generateKeyPairSync, privateDecrypt, publicEncrypt, randomInt, constants, type KeyObject } from 'node:crypto'
 import { loadEnv } from 'vite'
 import type { JsonBody, SessionState } from './types.ts'
 
@@ -60,7 +59,7 @@ export function randomText(n: number): string {
 
 interface ServerKeys {
   publicPem: string
-  privateKey: forge.pki.rsa.PrivateKey
+  privateKey: KeyObject
 }
 
 let serverKeys: ServerKeys | null = null
@@ -68,19 +67,21 @@ let serverKeys: ServerKeys | null = null
 /** The server's own RSA pair, made once per process. */
 function ownKeys(): ServerKeys {
   if (!serverKeys) {
-    const { publicKey, privateKey } = generateKeyPairSync('rsa', {
-      modulusLength: 1024,
-      publicKeyEncoding: { type: 'spki', format: 'pem' },
-      privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
-    })
-    serverKeys = { publicPem: publicKey, privateKey: forge.pki.privateKeyFromPem(privateKey) as forge.pki.rsa.PrivateKey }
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 1024 })
+    serverKeys = { publicPem: publicKey.export({ type: 'spki', format: 'pem' }).toString(), privateKey }
   }
   return serverKeys
 }
 
-/** Node's OpenSSL refuses PKCS#1 v1.5 decryption, so the server decrypts it with forge. */
+/**
+ * Node's OpenSSL refuses PKCS#1 v1.5 decryption; the raw RSA step is allowed, so the type-2 block
+ * is opened here (forge's pure-JavaScript decryption took milliseconds of every envelope).
+ */
 function rsaDecrypt(base64: string): string {
-  return forge.util.decodeUtf8(ownKeys().privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5'))
+  const block = privateDecrypt({ key: ownKeys().privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(base64, 'base64'))
+  const end = block.indexOf(0, 2)
+  if (block[0] !== 0 || block[1] !== 2 || end < 10) throw new Error('RSA block is invalid')
+  return new TextDecoder('utf-8', { fatal: true }).decode(block.subarray(end + 1))
 }
 
 const MAX_EXCHANGES = 200

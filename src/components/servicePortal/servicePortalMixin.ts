@@ -3,7 +3,8 @@ import { useRouter } from 'vue-router'
 import { ApiService } from '../../core/requests/apiService'
 import { getCurrentLanguage, innerOpenHtml, openPdf, show_dialog, show_toast } from '../../core/commonUtil'
 import { t } from '../../core/i18n/i18nSetup'
-import { serverBase, settings } from '../../core/platform/settings'
+import { serverBase } from '../../core/platform/settings'
+import { pageSettings } from '../../core/platform/pageSettings'
 import { sessionStore } from '../../core/platform/storage'
 import { getUserInfo } from '../../core/session/userSession'
 import { authorizeFields, checkPolicyList, portalAddress, portalLanguage, type PortalAnswer, type PortalPolicy } from './portal'
@@ -29,7 +30,7 @@ export function useServicePortal(options: ServicePortalOptions = {}) {
   function getCode(portalPath: string, state: string, loginRoute: string, page: string): void {
     const base = t('KELDA_ENV')
     api.sendAjaxXHX<PortalAnswer>(
-      { method: 'GET', url: '/oauth2/v2.0/authorize', data: authorizeFields(base, portalPath, state, settings.portalClientId) },
+      { method: 'GET', url: '/oauth2/v2.0/authorize', data: authorizeFields(base, portalPath, state, pageSettings.portalClientId) },
       (res) => {
         if (!res.Success) return
         const data = res.Data ?? {}

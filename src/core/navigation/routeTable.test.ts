@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes, hasView, routeSpecs, routesWithoutPage } from './routeTable'
+import { buildRoutes, hasView, routeSpecs, routesWithoutPage, viewPath } from './routeTable'
+import { viewModules } from './routeViews'
 import { splitRouteLocation, EXTRA_PARAMS_KEY } from './routeParams'
 import { pathParamsOf } from './routeTable'
 
@@ -41,6 +42,14 @@ describe('route table', () => {
   it('has a page for every route but those the application does not contain', async () => {
     const written = await Promise.all(routeSpecs.map(hasView))
     expect(routeSpecs.filter((s, i) => !routesWithoutPage.has(s.name) && !written[i]).map((s) => s.name)).toEqual([])
+  })
+
+  it('lists in the page list the route views and nothing else (section components have no loader of their own)', () => {
+    const views = new Set(routeSpecs.filter((s) => !routesWithoutPage.has(s.name)).map((s) => viewPath(s.folder, s.view ?? s.name)))
+    views.add(viewPath('index', 'index_a3'))
+    const listed = Object.keys(viewModules).filter((key) => !key.includes('/testSupport/'))
+    expect(listed.filter((key) => !views.has(key))).toEqual([])
+    expect([...views].filter((key) => !listed.includes(key))).toEqual([])
   })
 
   it('lets messageCenter and messageCenterNew share one view, kept alive only under the second name', () => {

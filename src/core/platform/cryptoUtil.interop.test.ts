@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process'
 import bcrypt from 'bcryptjs'
 import { createCipheriv, createDecipheriv, createPublicKey, generateKeyPairSync, publicEncrypt, constants } from 'node:crypto'
-import { describe, expect, it } from 'vitest'
+import forge from 'node-forge'
+import { describe, expect, it, vi } from 'vitest'
 import { bcryptHash, decrypt, decryptWithGCM, encrtyptWithGCM, encrypt, generateKey, generateRsaKeyPair, sha256Hex } from './cryptoUtil'
 import { settings } from './settings'
 
@@ -107,6 +108,46 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
       const sealed = pair.encrypt(text)
       expect(Buffer.from(sealed, 'base64')).toHaveLength(128)
       expect(opensslPkcs1Decrypt(server.privateKey, sealed)).toBe(text)
+    }
+  })
+
+  it('our public PEM is the text forge wrote for the same key, and the server\'s PEM forms are read', async () => {
+    const pair = await generateRsaKeyPair()
+    const ours = forge.pki.publicKeyFromPem(pair.publicKeyPem)
+    expect(pair.publicKeyPem).toBe(forge.pki.publicKeyToPem(ours))
+    const server = generateKeyPairSync('rsa', { modulusLength: 1024 })
+    const spki = server.publicKey.export({ type: 'spki', format: 'pem' }).toString()
+    const pkcs1 = server.publicKey.export({ type: 'pkcs1', format: 'pem' }).toString()
+    for (const pem of [spki, pkcs1, spki.replace(/\n/g, '\r\n')]) {
+      pair.setPublicKey(pem)
+      expect(opensslPkcs1Decrypt(server.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(), pair.encrypt('K'.repeat(16)))).toBe('K'.repeat(16))
+    }
+    for (const bad of ['', 'PUBLIC KEY', spki.replace('PUBLIC KEY-----', 'PRIVATE KEY-----')]) expect(() => pair.setPublicKey(bad)).toThrow()
+  })
+
+  it('refuses a ciphertext that is not a type-2 block of its key, or of the wrong size', async () => {
+    const pair = await generateRsaKeyPair()
+    const sealed = publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from('k'.repeat(16)))
+    const other = await generateRsaKeyPair()
+    const cases = [
+      ['another key\'s ciphertext', other.encrypt('k'.repeat(16))],
+      ['no padding at all', publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_NO_PADDING }, Buffer.alloc(128, 1)).toString('base64')],
+      ['a byte short', sealed.subarray(1).toString('base64')],
+      ['empty', ''],
+    ] as const
+    // Another key's block decrypts to noise; the chance that it still reads as type 2 is about 2^-16.
+    for (const [, text] of cases) expect(() => pair.decrypt(text)).toThrow()
+  })
+
+  it('falls back to forge\'s generation where WebCrypto is missing', async () => {
+    const real = globalThis.crypto
+    vi.stubGlobal('crypto', { getRandomValues: real.getRandomValues.bind(real) })
+    try {
+      const pair = await generateRsaKeyPair()
+      const sealed = publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from('密鑰')).toString('base64')
+      expect(pair.decrypt(sealed)).toBe('密鑰')
+    } finally {
+      vi.unstubAllGlobals()
     }
   })
 

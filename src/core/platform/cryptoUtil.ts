@@ -3,6 +3,7 @@ import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import type Bcrypt from 'bcryptjs'
 import type * as Forge from 'node-forge'
+import { bytesToBigInt, decryptPkcs1, encryptPkcs1, publicKeyFromPem, spkiToPem, type RsaPrivateKey, type RsaPublicKey } from './rsaPkcs1'
 import { settings } from './settings'
 
 // The one home of the app's cryptography: nothing else imports the crypto libraries.
@@ -120,38 +121,71 @@ export interface RsaKeyPair {
 
 let forgeModule: Promise<typeof Forge> | null = null
 
-/** node-forge is large and only needed for an enveloped request: it loads on first use. */
+/** node-forge is only the fallback where WebCrypto is missing (a page outside a secure context). */
 function loadForge(): Promise<typeof Forge> {
   forgeModule ??= import('node-forge').then((m) => ((m as { default?: typeof Forge }).default ?? m) as typeof Forge)
   return forgeModule
 }
 
-function wrapPair(forge: typeof Forge, keys: Forge.pki.rsa.KeyPair): RsaKeyPair {
-  let publicKey: Forge.pki.rsa.PublicKey = keys.publicKey
+function wrapPair(publicKeyPem: string, privateKey: RsaPrivateKey): RsaKeyPair {
+  let publicKey: RsaPublicKey = privateKey
   return {
-    publicKeyPem: forge.pki.publicKeyToPem(keys.publicKey),
+    publicKeyPem,
     decrypt(base64) {
-      const binary = keys.privateKey.decrypt(forge.util.decode64(base64), 'RSAES-PKCS1-V1_5')
-      return forge.util.decodeUtf8(binary)
+      return decoder.decode(decryptPkcs1(privateKey, base64ToBytes(base64)))
     },
     setPublicKey(pem) {
-      publicKey = forge.pki.publicKeyFromPem(pem) as Forge.pki.rsa.PublicKey
+      publicKey = publicKeyFromPem(pem, base64ToBytes)
     },
     encrypt(text) {
-      return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'))
+      return bytesToBase64(encryptPkcs1(publicKey, encoder.encode(text)))
     },
   }
 }
 
-/**
- * A fresh 1024-bit pair. The callback form lets forge use WebCrypto in the browser (OpenSSL in
- * Node), which takes milliseconds and does not hold the page; the synchronous pure-JavaScript
- * generation would block it for well over 100 ms.
- */
-export async function generateRsaKeyPair(): Promise<RsaKeyPair> {
+function base64UrlToBigInt(text: string | undefined): bigint {
+  if (!text) throw new Error('key export incomplete')
+  const padded = text.replace(/-/g, '+').replace(/_/g, '/') + '='.repeat((4 - (text.length % 4)) % 4)
+  return bytesToBigInt(base64ToBytes(padded))
+}
+
+/** WebCrypto makes the pair off the page's thread; the private half comes out as JWK numbers. */
+async function webCryptoPair(subtle: SubtleCrypto): Promise<RsaKeyPair> {
+  const keys = await subtle.generateKey(
+    { name: 'RSASSA-PKCS1-v1_5', modulusLength: 1024, publicExponent: new Uint8Array([1, 0, 1]), hash: 'SHA-256' },
+    true,
+    ['sign', 'verify'],
+  )
+  const [jwk, spki] = await Promise.all([subtle.exportKey('jwk', keys.privateKey), subtle.exportKey('spki', keys.publicKey)])
+  const privateKey: RsaPrivateKey = {
+    n: base64UrlToBigInt(jwk.n),
+    e: base64UrlToBigInt(jwk.e),
+    p: base64UrlToBigInt(jwk.p),
+    q: base64UrlToBigInt(jwk.q),
+    dp: base64UrlToBigInt(jwk.dp),
+    dq: base64UrlToBigInt(jwk.dq),
+    qi: base64UrlToBigInt(jwk.qi),
+  }
+  return wrapPair(spkiToPem(new Uint8Array(spki), bytesToBase64), privateKey)
+}
+
+/** Without WebCrypto: forge's generation (its callback form, so it works in slices). */
+async function forgePair(): Promise<RsaKeyPair> {
   const forge = await loadForge()
   const keys = await new Promise<Forge.pki.rsa.KeyPair>((resolve, reject) => {
     forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 }, (err, pair) => (err ? reject(err) : resolve(pair)))
   })
-  return wrapPair(forge, keys)
+  const big = (value: { toString(radix: number): string }): bigint => BigInt(`0x${value.toString(16)}`)
+  const k = keys.privateKey
+  const privateKey: RsaPrivateKey = { n: big(k.n), e: big(k.e), p: big(k.p), q: big(k.q), dp: big(k.dP), dq: big(k.dQ), qi: big(k.qInv) }
+  return wrapPair(forge.pki.publicKeyToPem(keys.publicKey), privateKey)
+}
+
+/**
+ * A fresh 1024-bit pair. WebCrypto takes milliseconds and does not hold the page; where it is
+ * missing, forge's pure-JavaScript generation is the slow fallback.
+ */
+export async function generateRsaKeyPair(): Promise<RsaKeyPair> {
+  const subtle = globalThis.crypto?.subtle as SubtleCrypto | undefined
+  return subtle ? webCryptoPair(subtle) : forgePair()
 }

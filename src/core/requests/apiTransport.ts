@@ -99,10 +99,6 @@ function freshSerial(generateKey: (n: number) => string): string {
   return serial
 }
 
-function yieldToPage(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0))
-}
-
 interface PreparedRequest {
   body?: Record<string, unknown>
   /** The envelope's serial, when the body was enveloped. */
@@ -114,8 +110,6 @@ async function requestStep(config: TransportRequest): Promise<PreparedRequest> {
   if (!needsEnvelope(config)) return { body: config.data }
   const code = await loadEnvelopeCode()
   const keys = await code.exchangeKeys()
-  // The RSA steps are the heaviest of the request: let the page run between them.
-  await yieldToPage()
   const serial = freshSerial(code.generateKey)
   const envelope = code.sealBody(config.data, keys, serial)
   pendingKeys.set(serial, { javaAesKey: keys.javaAesKey })

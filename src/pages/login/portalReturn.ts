@@ -3,7 +3,7 @@ import { isBelowBase } from '../../components/servicePortal/portal'
 import { ApiService } from '../../core/requests/apiService'
 import { getCurrentLanguage, innerOpenHtml, show_toast } from '../../core/commonUtil'
 import { t } from '../../core/i18n/i18nSetup'
-import { settings } from '../../core/platform/settings'
+import { pageSettings } from '../../core/platform/pageSettings'
 import { sessionStore } from '../../core/platform/storage'
 import { getVm } from '../../core/startup/vm'
 
@@ -83,7 +83,7 @@ export function authorizeQuery(path: string, state: string, source: string): Rec
     response_type: 'code',
     state,
     scope: 'all',
-    client_id: source === 'vUrivu' ? settings.eClaimClientId : settings.afterSalesClientId,
+    client_id: source === 'vUrivu' ? pageSettings.eClaimClientId : pageSettings.afterSalesClientId,
     redirect_uri: portalBase(source) + path,
   }
 }

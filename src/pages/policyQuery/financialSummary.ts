@@ -1,5 +1,5 @@
 import { getmoney } from '../../core/commonUtil/amounts'
-import { settings } from '../../core/platform/settings'
+import { pageSettings } from '../../core/platform/pageSettings'
 
 /** A value row of the summary. */
 export interface SummaryRow {
@@ -55,7 +55,7 @@ export function summaryMoney(value: unknown): string {
 }
 
 /** "2" when the plan holds one of the configured benefit codes; "1" otherwise, also without a plan. */
-export function productCodeOf(benefits: Array<{ benefitCode?: unknown }> | null | undefined, codes: readonly string[] = settings.policyValuePlanCodes): ProductCode {
+export function productCodeOf(benefits: Array<{ benefitCode?: unknown }> | null | undefined, codes: readonly string[] = pageSettings.policyValuePlanCodes): ProductCode {
   return (benefits ?? []).some((b) => codes.includes(String(b.benefitCode ?? ''))) ? '2' : '1'
 }
 

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/platform/settings'
+import { pageSettings } from '../../../core/platform/pageSettings'
 
 /**
  * The contact page's maps. Two outside services: Google Maps (English, traditional Chinese) and
@@ -46,12 +46,12 @@ export function parsePoints(text: string): [MapPoint, MapPoint, MapPoint] {
 }
 
 export function pointOf(provider: MapProvider, location: 1 | 2 | 3): MapPoint {
-  return parsePoints(provider === 'google' ? settings.googleMapPoints : settings.baiduMapPoints)[location - 1]
+  return parsePoints(provider === 'google' ? pageSettings.googleMapPoints : pageSettings.baiduMapPoints)[location - 1]
 }
 
 /** The script address with the service's own query fields added. */
 export function scriptAddress(provider: MapProvider, setup: MapSetup, callback: string): string {
-  const base = provider === 'google' ? settings.googleMapsScript : settings.baiduMapsScript
+  const base = provider === 'google' ? pageSettings.googleMapsScript : pageSettings.baiduMapsScript
   const url = new URL(base, window.location.href)
   if (provider === 'google') {
     url.searchParams.set('key', setup.googleKey)

@@ -7,7 +7,7 @@ import { t } from '../../../core/i18n/i18nSetup'
 import { hasBridge } from '../../../core/bridge/nativeBridge'
 import { platformName } from '../../../core/platform/platform'
 import { serverConfig } from '../../../core/requests/serverConfig'
-import { settings } from '../../../core/platform/settings'
+import { pageSettings } from '../../../core/platform/pageSettings'
 import { persistentStore, sessionStore } from '../../../core/platform/storage'
 import { LOGIN_STATE_KEY } from '../portalReturn'
 import { finishLogin } from './completion'
@@ -43,7 +43,7 @@ export function iamConfig(): IamConfig {
     iosRedirectUri: serverConfig.I_AM_SMART_IOS_REDIRECT_URI,
     androidRedirectUri: serverConfig.I_AM_SMART_ANDRIOD_REDIRECT_URI,
     androidPackageName: serverConfig.ANDRIOD_PACKAGE_NAME,
-    activityClass: settings.androidActivityClass,
+    activityClass: pageSettings.androidActivityClass,
   }
 }
 
@@ -89,7 +89,7 @@ export function useIamSmart(handlers: IamHandlers) {
   })
 
   async function queryIamGray(): Promise<void> {
-    const ip = await getPublicIp(settings.ipEchoUrls)
+    const ip = await getPublicIp(pageSettings.ipEchoUrls)
     if (left) return
     const data: Record<string, string> = { type: grayType(platform) }
     if (ip) data.ip = ip
