@@ -1,8 +1,8 @@
-import { readdirSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import pipl from '../../src/core/i18n/messages/areas/pipl'
 import notices from '../../src/core/i18n/messages/notices'
+import { piplPolicies } from '../../server/fixtures/piplPolicies'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
@@ -13,31 +13,30 @@ const tc = (key: keyof typeof pipl) => String(pipl[key][0])
 
 const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
-/**
- * Mounts the test-only transaction page in place of `withdrawal_detail` (a route whose page is not
- * written yet) and opens it for one policy: a real caller of the consent gate.
- */
-async function openCaller(app: AppPage, policyNo: string): Promise<void> {
-  const dir = process.env.E2E_OUT_DIR || 'dist'
-  const file = readdirSync(`${dir}/assets`).find((f) => /^gateCaller-.*\.js$/.test(f))
-  if (!file) throw new Error('the test caller page is not in the build')
-  // As text: the test runner would rewrite an import() written in this file.
-  const script = `(async () => {
-    const mod = await import(new URL(${JSON.stringify(`assets/${file}`)}, location.href).href)
-    window.vm.router.addRoute({ name: 'withdrawal_detail', path: '/withdrawal_detail', component: mod.default })
-    await window.vm.router.push({ name: 'withdrawal_detail', params: { policyNo: ${JSON.stringify(policyNo)} } })
-  })()`
-  await app.page.evaluate(script)
-  await app.page.locator('.gate-caller').waitFor()
-}
+// The transaction that asks: the cancellation of demo01's withdrawal instruction on 6000000011.
+// The stand-in's gate check answers for that policy with the insureds of one of its consent
+// fixtures, so each case meets the people it is about.
+const CALLER_POLICY = '6000000011'
 
-async function callerAsks(app: AppPage, policyNo: string, holder = 'P3002'): Promise<void> {
-  await app.server.script('/gateCaller/submit', { Success: true, Message: '', Data: null })
+async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, holder = 'P1001'): Promise<void> {
   await startLoggedIn(app, loginRecord({ partId: holder, token: `tok-${holder}`, familyNameCH: '陳', firstNameCH: '大文' }))
   await app.open('/')
   await appReady(app)
-  await openCaller(app, policyNo)
-  await app.page.locator('.gate-caller__submit').click()
+  await go(app, { name: 'insurancePolicyList' })
+  const page = app.page
+  await page.locator(`.policy-card[data-policy="${CALLER_POLICY}"] .cancel`).click()
+  await page.locator('.confirm').click()
+  await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
+  await page.locator('.submit').waitFor()
+  await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: piplPolicies[fixture] }, { times: 1 })
+  await page.locator('.submit').click()
+}
+
+/** The cancellation went once, after the consents: its result page. */
+async function callerSubmittedOnce(app: AppPage): Promise<void> {
+  await expect.poll(() => routeName(app.page)).toBe('withdrawal_canceled')
+  await app.page.waitForTimeout(300)
+  expect(await bodies(app, '/withdrawal/submit')).toEqual([expect.objectContaining({ policyNo: CALLER_POLICY, operateCode: '0' })])
 }
 
 const ticked = (page: Page) => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))
@@ -180,16 +179,14 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.pipl-submit').click()
 
       // Back on the caller, which sends its transaction once.
-      await page.locator('.gate-caller[data-submitted="1"]').waitFor()
-      await page.waitForTimeout(300)
-      expect(await app.server.requests('/gateCaller/submit')).toHaveLength(1)
+      await callerSubmittedOnce(app)
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_backPage'))).toBeNull()
 
       const sent = await bodies(app, '/epics/submitLaPipl')
       expect(sent.map((b) => [b.policyCode, b.laSurnameEn, b.laNameEn])).toEqual([
-        ['V600000001', 'LAM', 'CHI KEUNG'],
-        ['V600000001', 'LAM', 'MEI LING'],
-        ['V600000001', 'LAM', 'SIU YAN'],
+        [CALLER_POLICY, 'LAM', 'CHI KEUNG'],
+        [CALLER_POLICY, 'LAM', 'MEI LING'],
+        [CALLER_POLICY, 'LAM', 'SIU YAN'],
       ])
       for (const b of sent) expect(String(b.signatureofInsured)).toMatch(/^data:image\/png;base64,/)
       expect(new Set(sent.map((b) => b.signatureofInsured)).size).toBe(3)
@@ -239,15 +236,14 @@ describe('the consent gate of a transaction', () => {
       expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}張偉`)
       expect(await ticked(page)).toHaveLength(9)
       await page.locator('#sumbit_change_terms').click()
-      await page.locator('.gate-caller[data-submitted="1"]').waitFor()
-      expect((await bodies(app, '/epics/piplSubmit')).map((b) => [b.partId, b.q_all, b.policyCode])).toEqual([['P3002', 'Y', '']])
+      await callerSubmittedOnce(app)
+      expect((await bodies(app, '/epics/piplSubmit')).map((b) => [b.partId, b.q_all, b.policyCode])).toEqual([['P1001', 'Y', '']])
       expect((await bodies(app, '/epics/submitLaPipl')).map((b) => [b.policyCode, b.laNameEn])).toEqual([
-        ['V600000002', 'WAI'],
-        ['V600000002', 'WAI'],
-        ['V600000002', 'WAI'],
-        ['V600000002', 'WAI'],
+        [CALLER_POLICY, 'WAI'],
+        [CALLER_POLICY, 'WAI'],
+        [CALLER_POLICY, 'WAI'],
+        [CALLER_POLICY, 'WAI'],
       ])
-      expect(await app.server.requests('/gateCaller/submit')).toHaveLength(1)
     } finally {
       await app.close()
     }
@@ -288,12 +284,13 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.van-dialog .van-dialog__confirm').click()
       expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}何子晴`)
       await page.locator('.header-back').click()
-      await page.locator('.gate-caller').waitFor()
+      await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
+      await page.locator('.submit').waitFor()
       await page.waitForTimeout(500)
-      expect(await page.locator('.gate-caller').getAttribute('data-submitted')).toBe('0')
+      expect(await routeName(page)).toBe('withdrawal_cancelDetail')
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_backPage'))).toBeNull()
       expect(await app.server.requests('/epics/submitLaPipl')).toHaveLength(0)
-      expect(await app.server.requests('/gateCaller/submit')).toHaveLength(0)
+      expect(await app.server.requests('/withdrawal/submit')).toHaveLength(0)
     } finally {
       await app.close()
     }
