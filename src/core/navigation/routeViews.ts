@@ -43,7 +43,5 @@ export const viewModules = import.meta.glob<{ default: RouteComponent }>(
     '../../pages/pipl/{piplIndex,piplTable,piplAnnexa,piplSucc}.vue',
     '../../pages/more/{more,more_compile}.vue',
     '../../pages/TT/ttMenu.vue',
-    // Not a route: the consent-gate browser test mounts this caller by its chunk.
-    '../../pages/pipl/testSupport/gateCaller.vue',
   ],
 )
