@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { Page } from 'playwright-core'
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+/** WCAG 2.0 and 2.1, levels A and AA. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+
+/**
+ * What the app keeps on purpose, each with its reason: the insurer's accent and grey and the viewport's
+ * zoom limit are given word for word by the pages' descriptions.
+ */
+export const KEPT_COLOURS: Readonly<Record<string, string>> = {
+  '#009188': 'the accent of the login, account, legal and consent pages',
+  '#999999': 'the grey the descriptions name for secondary texts',
+}
+export const KEPT_RULES: Readonly<Record<string, string>> = {
+  'meta-viewport': 'the shell page\'s viewport meta, "maximum-scale=1", as given',
+}
+
+export interface Violation {
+  id: string
+  impact: string | null
+  /** Elements that break the rule, after the kept colours are taken out. */
+  nodes: number
+  /** The first of them, as a selector. */
+  target: string
+}
+
+/** Runs axe over the page as it stands and gives the violations that are not kept on purpose. */
+export async function axeViolations(page: Page): Promise<Violation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  const found = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: RawViolation[] }> } }).axe
+    interface RawNode { target: unknown[]; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> }
+    interface RawViolation { id: string; impact: string | null; nodes: RawNode[] }
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: String(n.target[0] ?? ''), colours: n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[] })),
+    }))
+  }, TAGS)
+  return found
+    .filter((v) => !(v.id in KEPT_RULES))
+    .map((v) => {
+      const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !n.colours.some((c) => c.toLowerCase() in KEPT_COLOURS)) : v.nodes
+      return { id: v.id, impact: v.impact, nodes: nodes.length, target: nodes[0]?.target ?? '' }
+    })
+    .filter((v) => v.nodes > 0)
+}
+
+/** One line per violation, for a test's failure message or a printed report. */
+export function describeViolations(violations: Violation[]): string {
+  return violations.map((v) => `${v.id} (${v.impact ?? '-'}) ×${v.nodes}: ${v.target}`).join('\n')
+}
