@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './harness'
 import { playLastStep, type LastStep } from './lastStep'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { biometricReplies, startWithDevice, stored } from './mySteps'
+import { albumPicture, biometricReplies, startWithDevice, stored } from './mySteps'
 
 afterAll(closeBrowser)
 
@@ -118,16 +118,7 @@ const cases: Array<[string, MyCase]> = [
     reach: async (app) => {
       await go(app, { name: 'myProfile' })
       await expect.poll(() => app.page.locator('.photo').getAttribute('src')).toMatch(/getIconData/)
-      await app.page.evaluate(() => {
-        const canvas = document.createElement('canvas')
-        canvas.width = 300
-        canvas.height = 200
-        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-        ctx.fillStyle = '#c8102e'
-        ctx.fillRect(0, 0, 300, 200)
-        const shell = (window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell
-        shell.answers.openPhoto = JSON.stringify([canvas.toDataURL('image/png')])
-      })
+      await albumPicture(app, 300, 200)
     },
     beforeTap: async (page) => {
       await page.locator('.photo').click()
