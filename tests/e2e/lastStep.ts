@@ -18,10 +18,15 @@ export interface LastStep {
   beforeTap?: (page: Page) => Promise<void>
   /** What the page shows when the server refuses with a Message of its own. */
   refusedText?: (message: string) => string
-  /** What the page shows when no answer comes (compared as contained: some texts are HTML). */
-  noAnswerText: string
+  /**
+   * What the page shows when no answer comes (compared as contained: some texts are HTML); null
+   * where the page shows nothing new then.
+   */
+  noAnswerText: string | null
   /** The route the accepted submission lands on. */
   done: string
+  /** What shows the accepted submission on a page that stays on its route (a form closing). */
+  landed?: (page: Page) => Promise<void>
 }
 
 export const routeName = (page: Page) =>
@@ -60,9 +65,20 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   expect(await routeName(page)).toBe(here)
 
   const glob = `**/CUSAPP${step.path}*`
-  await page.route(glob, (route) => route.abort('timedout'), { times: 1 })
+  let unanswered = false
+  await page.route(glob, async (route) => {
+    await route.abort('timedout')
+    unanswered = true
+  }, { times: 1 })
+  const shownBefore = await toastText(page)
   await tap(page, step)
-  await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+  if (step.noAnswerText === null) {
+    await expect.poll(() => unanswered).toBe(true)
+    await page.waitForTimeout(600)
+    expect([null, shownBefore]).toContain(await toastText(page))
+  } else {
+    await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+  }
   expect(await routeName(page)).toBe(here)
   await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
   const afterFailures = await submissions(app, step)
@@ -78,6 +94,7 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
     el.click()
   })
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe(step.done)
+  await step.landed?.(page)
   await page.waitForTimeout(500)
   expect(await submissions(app, step)).toBe(afterFailures + 1)
 }

@@ -35,8 +35,8 @@ const lists: Record<string, PagedList> = {
     rows: (page) => page.locator('.receipt-row'),
     firstPage: 50,
     scroll: (page) => page.locator('.receipt-row').last().scrollIntoViewIfNeeded(),
-    // A failed page ends the list; Enquiry starts it again.
-    again: { act: (page) => page.locator('.receipt-enquiry').click(), pageNo: 1, rows: 50 },
+    // The retry line under the rows asks for page 2 again.
+    again: { act: (page) => page.getByText('Could not load more. Tap to try again.').click(), pageNo: 2, rows: 100 },
   },
   'booking status': {
     path: '/freeHospital/appointmentSearch',

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { hash, toast } from './accountSteps'
 import { loginRecord, startLoggedIn } from './loginSteps'
-import { startWithDevice, stored } from './mySteps'
+import { albumPicture, startWithDevice, stored } from './mySteps'
 
 afterAll(closeBrowser)
 
@@ -155,16 +155,7 @@ describe('profile', () => {
     await expect.poll(() => photo.getAttribute('src')).toMatch(/\/CUSAPP\/images\/getIconData\/P1001\/\?time=\d+$/)
 
     // The album answers with a wide picture.
-    await app.page.evaluate(() => {
-      const canvas = document.createElement('canvas')
-      canvas.width = 900
-      canvas.height = 500
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-      ctx.fillStyle = '#c8102e'
-      ctx.fillRect(0, 0, 900, 500)
-      const shell = (window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell
-      shell.answers.openPhoto = JSON.stringify([canvas.toDataURL('image/png')])
-    })
+    await albumPicture(app, 900, 500)
     await photo.click()
     expect((await app.shellCalls()).filter((c) => c.method === 'openPhoto')).toEqual([expect.objectContaining({ number: '1', color: 'black' })])
     // The picture shows around the square: as high as the screen is wide, wider than it, the box over it.

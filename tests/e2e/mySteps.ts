@@ -39,3 +39,17 @@ export async function startWithDevice(app: AppPage, record: Record<string, unkno
 }
 
 export const stored = (app: AppPage, key: string) => app.page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
+
+/** The album's next answer: one red picture of the given size. */
+export async function albumPicture(app: AppPage, width: number, height: number): Promise<void> {
+  await app.page.evaluate(([w, h]) => {
+    const canvas = document.createElement('canvas')
+    canvas.width = w
+    canvas.height = h
+    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
+    ctx.fillStyle = '#c8102e'
+    ctx.fillRect(0, 0, w, h)
+    const shell = (window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell
+    shell.answers.openPhoto = JSON.stringify([canvas.toDataURL('image/png')])
+  }, [width, height] as const)
+}

@@ -53,6 +53,8 @@ export class ReceiptPager {
   pageNo = 1
   loading = false
   finished = false
+  /** A later page failed: the list asks nothing on its own until `retry`. */
+  error = false
   private generation = 0
 
   /** A new list from page 1; returns the ticket the page's answer must carry. */
@@ -65,13 +67,14 @@ export class ReceiptPager {
 
   /** The next page, or null while a page is under way or the list has ended. */
   next(): number | null {
-    if (this.loading || this.finished) return null
+    if (this.loading || this.finished || this.error) return null
     this.pageNo++
     return this.begin()
   }
 
   private begin(): number {
     this.finished = false
+    this.error = false
     this.loading = true
     return this.generation
   }
@@ -85,10 +88,20 @@ export class ReceiptPager {
     return { applied: true, emptyFirst: this.pageNo === 1 && rows.length === 0 }
   }
 
-  /** A failed page ends the list until the next "Enquiry". */
+  /**
+   * A failed page. A failed first page ends the list until the next "Enquiry"; a failed later page
+   * keeps the rows shown and waits in the error state for the user to ask that page again.
+   */
   fail(ticket: number): void {
     if (ticket !== this.generation) return
     this.loading = false
-    this.finished = true
+    if (this.pageNo === 1) this.finished = true
+    else this.error = true
+  }
+
+  /** The failed page once more (the same page number), or null when nothing failed. */
+  retry(): number | null {
+    if (!this.error || this.loading) return null
+    return this.begin()
   }
 }
