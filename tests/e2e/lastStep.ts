@@ -18,8 +18,10 @@ export interface LastStep {
   beforeTap?: (page: Page) => Promise<void>
   /** What the page shows when the server refuses with a Message of its own. */
   refusedText?: (message: string) => string
-  /** What the page shows when no answer comes (compared as contained: some texts are HTML). */
-  noAnswerText: string
+  /** What the page shows when no answer comes (compared as contained: some texts are HTML); null: nothing. */
+  noAnswerText: string | null
+  /** Where a refused submission leads on its own; the step is then reached again. */
+  refusedLands?: string
   /** The route the accepted submission lands on. */
   done: string
 }
@@ -57,12 +59,26 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   const refused = step.refusedText ? step.refusedText(REFUSAL) : REFUSAL
   await expect.poll(() => toastText(page)).toContain(refused)
   await expect.poll(() => submissions(app, step)).toBe(before + 1)
-  expect(await routeName(page)).toBe(here)
+  if (step.refusedLands) {
+    await expect.poll(() => routeName(page), { timeout: 8000 }).toBe(step.refusedLands)
+    await step.reach(app)
+  } else {
+    expect(await routeName(page)).toBe(here)
+  }
 
   const glob = `**/CUSAPP${step.path}*`
+  const messages = page.locator('.van-toast:visible:not(.van-toast--loading), .van-dialog:visible')
+  // Where nothing is to be shown, the refusal's message first runs its time.
+  if (step.noAnswerText === null) await expect.poll(() => messages.count(), { timeout: 8000 }).toBe(0)
   await page.route(glob, (route) => route.abort('timedout'), { times: 1 })
   await tap(page, step)
-  await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+  if (step.noAnswerText === null) {
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+    await page.waitForTimeout(600)
+    expect(await messages.count()).toBe(0)
+  } else {
+    await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+  }
   expect(await routeName(page)).toBe(here)
   await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
   const afterFailures = await submissions(app, step)
