@@ -18,13 +18,16 @@ export interface LastStep {
   beforeTap?: (page: Page) => Promise<void>
   /** What the page shows when the server refuses with a Message of its own. */
   refusedText?: (message: string) => string
-  /**
-   * What the page shows when no answer comes (compared as contained: some texts are HTML); null
-   * where the page shows nothing new then.
-   */
+  /** What the page shows when no answer comes (compared as contained: some texts are HTML); null: nothing new. */
   noAnswerText: string | null
+  /** Where a refused submission leads on its own; the step is then reached again. */
+  refusedLands?: string
+  /** Where the page shows its messages, when not in the kit's toast. */
+  message?: (page: Page) => Locator
   /** The route the accepted submission lands on. */
   done: string
+  /** What shows the accepted submission where the page stays on its route. */
+  doneShows?: (page: Page) => Locator
   /** What shows the accepted submission on a page that stays on its route (a form closing). */
   landed?: (page: Page) => Promise<void>
 }
@@ -58,26 +61,37 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   const before = await submissions(app, step)
 
   await app.server.script(step.path, { Success: false, Message: REFUSAL, Data: null }, { times: 1 })
+  const shown = () => (step.message ? step.message(page).textContent() : toastText(page))
   await tap(page, step)
   const refused = step.refusedText ? step.refusedText(REFUSAL) : REFUSAL
-  await expect.poll(() => toastText(page)).toContain(refused)
+  await expect.poll(shown).toContain(refused)
   await expect.poll(() => submissions(app, step)).toBe(before + 1)
-  expect(await routeName(page)).toBe(here)
+  if (step.refusedLands) {
+    await expect.poll(() => routeName(page), { timeout: 8000 }).toBe(step.refusedLands)
+    await step.reach(app)
+  } else {
+    expect(await routeName(page)).toBe(here)
+  }
 
   const glob = `**/CUSAPP${step.path}*`
+  const messages = page.locator('.van-toast:visible:not(.van-toast--loading), .van-dialog:visible')
+  // Where nothing is to be shown, the refusal's message first runs its time.
+  if (step.noAnswerText === null) await expect.poll(() => messages.count(), { timeout: 8000 }).toBe(0)
+  // A page's own message place is read afresh once the refusal has left it.
+  else if (step.message) await step.message(page).waitFor({ state: 'hidden', timeout: 8000 })
   let unanswered = false
   await page.route(glob, async (route) => {
     await route.abort('timedout')
     unanswered = true
   }, { times: 1 })
-  const shownBefore = await toastText(page)
   await tap(page, step)
   if (step.noAnswerText === null) {
     await expect.poll(() => unanswered).toBe(true)
+    await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await page.waitForTimeout(600)
-    expect([null, shownBefore]).toContain(await toastText(page))
+    expect(await messages.count()).toBe(0)
   } else {
-    await expect.poll(() => toastText(page)).toContain(step.noAnswerText)
+    await expect.poll(shown).toContain(step.noAnswerText)
   }
   expect(await routeName(page)).toBe(here)
   await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
@@ -94,6 +108,7 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
     el.click()
   })
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe(step.done)
+  await step.doneShows?.(page).waitFor({ timeout: 10000 })
   await step.landed?.(page)
   await page.waitForTimeout(500)
   expect(await submissions(app, step)).toBe(afterFailures + 1)

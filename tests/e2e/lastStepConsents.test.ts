@@ -1,0 +1,84 @@
+import { afterAll, describe, it } from 'vitest'
+import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
+import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { playLastStep, type LastStep } from './lastStep'
+import { openLoggedIn } from './loggedInApp'
+import { appReady, go, loginRecord } from './loginSteps'
+
+afterAll(closeBrowser)
+
+/** Step 3 of the COVID-19 registration, with an application the stand-in opened, as step 1 leaves it. */
+async function toCovidVerification(app: AppPage): Promise<void> {
+  const { page } = app
+  const custInfo = {
+    surname: 'CHAN', firstName: 'TAI MAN', gender: 'M', hkid: 'A1234563', birthday: '01/01/1980', mobile: '91234567',
+    email: 'chan.taiman@example.com', withChild: 0, refCode: '', cusId: '', applicationCode: '',
+  }
+  const ids = await page.evaluate(async (info) => {
+    const res = await fetch('/CUSAPP/covid/getPartyId', {
+      method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ identityCardNo: info.hkid, mobilePhone: info.mobile }),
+    })
+    return ((await res.json()) as { Data: { cusId: string; applicationCode: string } }).Data
+  }, custInfo)
+  await page.evaluate((record) => sessionStorage.setItem('covidInfo', JSON.stringify(record)), {
+    custInfo: { ...custInfo, ...ids }, declarationFlag: true, newPicsStatusCode: true, directMarketingToVmrStatusCode: false, directMarketingToHlcStatusCode: false,
+  })
+  await go(app, { name: 'covid19Step3' })
+  await page.locator('input[name="verifyCode"]').fill(COVID_DEMO_CODE)
+}
+
+type Case = [string, LastStep, () => Promise<AppPage>]
+
+const english = async (): Promise<AppPage> => {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  await app.context.addInitScript(() => {
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', 'Y')
+    sessionStorage.setItem('currentLanguage', 'en')
+  })
+  await app.open('/')
+  await appReady(app)
+  return app
+}
+
+const cases: Case[] = [
+  ['the COVID-19 registration', {
+    path: '/covid/commitData',
+    reach: toCovidVerification,
+    control: (page) => page.locator('.covidVerify_submit'),
+    // A lost connection is written to the console only.
+    noAnswerText: null,
+    done: 'covid19Step4',
+  }, english],
+  ['the PICS consents', {
+    path: '/my/optoutMethodV2',
+    reach: async (app) => {
+      await go(app, { name: 'picsPage' })
+      await app.page.locator('.picsContent .pics_secondContent').waitFor()
+      for (const box of ['box1', 'box2', 'box3']) {
+        if (await app.page.locator(`[data-tap="${box}"].is-checked, [data-tap="${box}"] .is-checked`).count()) continue
+        await app.page.locator(`[data-tap="${box}"]`).click()
+      }
+    },
+    control: (page) => page.locator('.pics-submit'),
+    noAnswerText: 'Please check your Internet connection.',
+    message: (page) => page.locator('#MessDNew:visible'),
+    done: 'picsPage',
+    doneShows: (page) => page.locator('.center_dive'),
+  }, () => openLoggedIn(loginRecord({
+    partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'N', newPicsIndi: 'N', directMarketingToVmr: 'N', directMarketingToHlc: 'N',
+    appPICSActiveConfim: 'Y', appPICSActiveRule: 'Y', familyNameCH: '林', firstNameCH: '家豪',
+  }), 'en')],
+]
+
+describe('registration and consent submissions', () => {
+  it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step, open) => {
+    const app = await open()
+    app.page.setDefaultTimeout(8000)
+    try {
+      await playLastStep(app, step)
+    } finally {
+      await app.close()
+    }
+  })
+})
