@@ -163,6 +163,8 @@ const messages: MessageGroup = {
   F00247: ['保單號碼', '保单号码', 'Policy No.'],
   F00257: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
   F10258: ['沒有紀錄', '没有纪录', 'No Record'],
+  F10364: ['本地銀行戶口轉賬', '本地银行户口转账', 'Local Bank Account Transfer'],
+  F10365: ['海外支付', '海外支付', 'Overseas Payout'],
 }
 
 export default messages
