@@ -115,7 +115,26 @@ const AXE_EXCEPTIONS: Array<{ rule: string; reason: string; applies(node: NodeRe
  * Routes with no accessibility violation today (but the exceptions above): the sweep fails when one of
  * them gets a violation. A page made clean adds its name here.
  */
-const AXE_CLEAN = new Set<string>([])
+const AXE_CLEAN = new Set<string>([
+  'Settlement', 'aboutQX', 'aboutVM', 'applyinfo', 'bankServiceIndex', 'bankServiceStep1_list',
+  'bankServiceStep2_statement', 'bankService_historyRecord', 'bonus__backruptcySatus', 'bonus_agreement',
+  'bonus_succeed', 'bookingIndex', 'bookingIntroPage', 'changeAddressIntroPage', 'claimProcedure',
+  'claimProcedureList', 'claim_agreement', 'clause', 'complaintProcess', 'confirm_data', 'contacUsList',
+  'contactUs', 'covid19Step4', 'covid19TAC', 'dockerIndex', 'emergency_support', 'enter_index', 'failure',
+  'failureRepeat', 'failure_a1', 'faq', 'forgetAccount_a4', 'forgetPassword_a5', 'futureFundExchangeIntroPage',
+  'futureFundExchangeStep3', 'halcyonClub', 'halcyonDetail', 'halcyonIndex', 'hotSpread', 'htmlView',
+  'iamFirstConnect', 'index_a2', 'index_a3', 'investmentExchangeIntroPage', 'investmentExchangeStep1_2',
+  'investmentExchangeStep4', 'investmentMenu', 'message', 'messageDetail', 'more', 'more_compile', 'myECard',
+  'myEcardDetails', 'myElectronicLetter', 'myFavorite', 'mypolicy_index', 'networkDoctorBooking', 'onlinePay',
+  'onlinePayAgreements', 'onlinePaymentDetails', 'pdfView', 'piplAnnexa', 'piplSucc', 'piplTable',
+  'policyServiceIndex', 'premiumAgree', 'premiumCancel', 'premiumCancelSuccess', 'premiumDetail', 'premiumIndex',
+  'premiumList', 'productList', 'renewReminderDetails', 'renewReminderIndex', 'reservationIndex', 'resetPsd_a4',
+  'retroactively', 'riskProfileQestionnaireStep1', 'riskProfileQestionnaireStep3', 'riskProfileQestionnaireStep5',
+  'search', 'search_hospital', 'serviceSchedule_details', 'serviceSchedule_info', 'settingSuccess', 'submitOk',
+  'succeed', 'test', 'userAgreement', 'vantorDynamic', 'vantorclub', 'videoPage', 'withdrawalMenu',
+  'withdrawal__backruptcySatus', 'withdrawal_agreement', 'withdrawal_cancelDetail', 'withdrawal_canceled',
+  'withdrawal_detail',
+])
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -141,6 +160,7 @@ interface Outcome {
 }
 
 interface Lane { lang: Lang; loggedIn: boolean; half: 0 | 1 }
+let loads = 0
 const laneName = (l: Lane) => `${l.lang} ${l.loggedIn ? 'demo01' : 'logged out'}`
 
 /** Texts that must never reach the screen. */
@@ -219,7 +239,16 @@ async function visibleTexts(page: Page): Promise<string> {
   })
 }
 
-async function openRoute(context: BrowserContext, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+/**
+ * Pages that step back through the history when their record is missing: opened in a tab of their own, so
+ * that the history holds only the home page, as when the address comes from outside.
+ */
+const FRESH_TAB = new Set(['investmentExchangeStep3', 'submitted', 'payMethod', 'chooseDDA', 'premiumIndex'])
+
+const watchers = new WeakMap<Page, ReturnType<typeof watch>>()
+
+async function openRoute(context: BrowserContext, lanePage: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+  if (!FRESH_TAB.has(route.name)) return visit(lanePage, route, lane, withAxe)
   const page = await context.newPage()
   try {
     return await visit(page, route, lane, withAxe)
@@ -230,11 +259,13 @@ async function openRoute(context: BrowserContext, route: { name: string; path: s
 
 async function visit(page: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
   const started = Date.now()
-  const watcher = watch(page)
+  const watcher = watchers.get(page) ?? watch(page)
+  watchers.set(page, watcher)
   const problems = watcher.problems
-  // A fresh app for each route, in a tab of its own (its own history and session store, the login record
-  // written before the start), loaded on its home page; then the route's address is set.
-  await page.goto(`${baseUrl()}#/`)
+  // A fresh app for each route: the session store emptied (the login record is written again before the
+  // start), the app loaded anew on its home page; then the route's address is set.
+  await page.evaluate(() => sessionStorage.clear()).catch(() => undefined)
+  await page.goto(`${baseUrl()}?sweep=${++loads}#/`)
   await page.waitForFunction(() => window.vm?.router.currentRoute.value.name === 'index_new', undefined, { timeout: 20000 })
   problems.length = 0
   const address = (PATH_OF[route.name] ?? (() => route.path))()
@@ -338,7 +369,6 @@ describe.concurrent('every route, opened by address', () => {
     await app.open('/')
     await app.page.waitForFunction(() => !!window.vm?.router.currentRoute.value.name)
     const routes = (await routesOfApp(app.page)).filter((r) => r.name !== 'welPage')
-    await app.page.close()
     // The whole table: 198 routes, and welPage, which "/" never reaches.
     expect(routes).toHaveLength(198)
     for (const r of routes) if (r.path.includes(':') && !PATH_OF[r.name]) throw new Error(`no demo values for ${r.name}`)
@@ -354,7 +384,7 @@ describe.concurrent('every route, opened by address', () => {
       // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
       const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
       try {
-        outcome = await openRoute(app.context, route, lane, withAxe)
+        outcome = await openRoute(app.context, app.page, route, lane, withAxe)
       } catch (err) {
         outcome = { route: route.name, landed: '', problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`], axed: false, violations: [], ms: 0 }
       }
