@@ -10,6 +10,8 @@ export default defineConfig({
     hookTimeout: 120000,
     fileParallelism: true,
     maxWorkers: 6,
+    // The route sweep runs its twelve lanes (language × login × half of the table) side by side in one file.
+    maxConcurrency: 12,
     // A page under a loaded machine can take seconds to settle; polls wait for it rather than fail at 1 s.
     expect: { poll: { timeout: 10000 } },
   },

@@ -6,8 +6,6 @@ const messages: MessageGroup = {
   F10308: ['更改繳費頻率', '更改缴费频率', 'Change of Payment Frequency'],
   F10319: ['更改通訊語言', '更改通讯语言', 'Change Correspondence Language'],
   F10363: ['其他保單服務', '其他保单服务', 'Other Policy Services'],
-  F10364: ['本地銀行戶口轉賬', '本地银行户口转账', 'Local Bank Account Transfer'],
-  F10365: ['海外支付', '海外支付', 'Overseas Payout'],
 }
 
 export default messages

@@ -176,6 +176,9 @@ const messages: MessageGroup = {
   L00004: ['重試', '重试', 'Retry'],
   // Delete: the message centre's edit mode and the payout account's control
   F00019: ['刪除', '删除', 'Delete'],
+  // The telegraphic-transfer menu's two payout entries
+  F10364: ['本地銀行戶口轉賬', '本地银行户口转账', 'Local Bank Account Transfer'],
+  F10365: ['海外支付', '海外支付', 'Overseas Payout'],
 }
 
 export default messages

@@ -1,0 +1,400 @@
+import { readFileSync } from 'node:fs'
+import { createRequire } from 'node:module'
+import type { AxeResults, NodeResult, Result } from 'axe-core'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterAll, describe, expect, it } from 'vitest'
+import { baseUrl, closeBrowser, newAppPage, type AppPage } from './harness'
+import { loginRecord, startLoggedIn } from './loginSteps'
+
+/*
+ * Every route of the table, opened by address from a loaded app, in the three languages, as the demo
+ * customer and logged out. Each lane (language × login) is one browser context that opens its routes one
+ * after the other; the six lanes run side by side.
+ */
+
+afterAll(closeBrowser)
+
+type Lang = 'tc' | 'sc' | 'en'
+const LANGS: Lang[] = ['tc', 'sc', 'en']
+
+const DEMO = loginRecord({
+  partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', accountType: '1', skipOTP: 'N', otpMethod: 'mobile',
+  email: 'chan.taiman@example.com', firstNameCH: '大文', familyNameCH: '陳', bankruptcyStatus: 'N',
+  menuControl: {}, menuNowTime: '20240301120000', lastLogin: '20240229093000',
+})
+
+/** Demo values for the routes whose path holds parameters. */
+const VIDEO_STREAM = '/CUSAPP/media/demo.m3u8'
+const origin = () => new URL(baseUrl()).origin
+const enc = encodeURIComponent
+const PATH_OF: Record<string, () => string> = {
+  productDetails: () => '/productDetails/E1001/0/0',
+  productList: () => '/productList/0/1',
+  productUserAgreement: () => '/productUserAgreement/E1001/0/0',
+  productCompare: () => '/productCompare/E1001',
+  productCompareSeperated: () => '/productCompareSeperated/all',
+  myElectronicLetter: () => '/myElectronicLetter/N',
+  message: () => '/message/public/0',
+  messageDetail: () => '/messageDetail/public/0',
+  eCouponQRCode: () => '/eCouponQRCode/public/1',
+  eCouponDetails: () => '/eCouponDetails/public/1',
+  renewReminderDetails: () => '/renewReminderDetails/1000000002',
+  serviceSchedule_details: () => '/serviceSchedule_details/AP0001',
+  personalInfoCollectionNotice: () => '/personalInfoCollectionNotice/false/false',
+  login_new: () => '/login_new',
+  htmlView: () => `/htmlView/${enc(`${origin()}/static/demo/tile-guide-en.svg`)}/%20`,
+  pdfView: () => `/pdfView/${enc('Buyer Guide')}/${enc('static/demo/buyer-guide.pdf')}/null`,
+  videoPage: () => `/videoPage/${enc(`${origin()}${VIDEO_STREAM}`)}/${enc('Orvane')}`,
+  vantorDynamic: () => '/vantorDynamic/0',
+}
+
+/** Routes whose page the application does not contain: the navigation fails and the loaded page stays. */
+const WITHOUT_PAGE = new Set(['applyUpload', 'applyConfirm', 'claimInfo'])
+
+function landingsOf(name: string, lane: Lane): string[] {
+  if (WITHOUT_PAGE.has(name)) return ['index_new']
+  const own = (lane.loggedIn ? LANDING : { ...LANDING, ...LANDING_LOGGED_OUT })[name] ?? name
+  // Logged out, a page that needs the login opens the login page, which lands back on it afterwards.
+  return lane.loggedIn ? [own] : [own, 'login_new']
+}
+
+/**
+ * Where a route lands when opened by address, without the record that the page before it hands over
+ * (or, logged out, before the login it needs). Absent: the route's own page.
+ */
+const LANDING: Record<string, string> = {
+  // The steps of an account flow start again at its first step.
+  register_a2: 'register_a1', register_a3: 'register_a1', register_a3_1: 'register_a1', register_a3_2: 'register_a1',
+  register_a4: 'register_a1', register_a5: 'register_a1',
+  forgetAccount_a2: 'forgetAccount_a1', forgetAccount_a3: 'forgetAccount_a1',
+  forgetPassword_a2: 'forgetPassword_a', forgetPassword_a3: 'forgetPassword_a', forgetPassword_a4: 'forgetPassword_a',
+  settingEnd: 'settingAccount',
+  // Without the chosen policy or request: the list or introduction it is chosen on.
+  mypolicy_info: 'mypolicy_list', mypolicy_detail: 'mypolicy_list',
+  bankServiceStep3_fillInfo: 'bankServiceStep1_list',
+  changeProfile_authentication: 'changeAddressIntroPage', checkEmail_1: 'changeAddressIntroPage', checkEmail_2: 'changeAddressIntroPage',
+  // Without the record of the step before: the home page.
+  eCouponDetails: 'index_new', eCouponQRCode: 'index_new',
+  investmentExchangeStep2: 'index_new',
+  fundDimensionInvestmentExchangeStep1: 'index_new', fundDimensionInvestmentExchangeStep1_2: 'index_new',
+  fundDimensionInvestmentExchangeStep2: 'index_new', fundDimensionInvestmentExchangeStep3: 'index_new',
+  futureFundExchangeStep2: 'index_new', onlinePayQRCode: 'index_new', premiumSuccess: 'index_new',
+  withdrawal_succeed: 'index_new', submitted: 'index_new',
+  reservationStep1: 'index_new', reservationStep2: 'index_new', reservationStep3: 'index_new',
+  // The reload page passes on to the home page; the portal landing without a portal's query opens the login.
+  reload: 'index_new', blankPage: 'login_new',
+}
+
+/** Logged out, the switching pages open the home page rather than the login. */
+const LANDING_LOGGED_OUT: Record<string, string> = {
+  investmentExchange: 'index_new', investmentExchangeStep1: 'index_new', investmentExchangeStep3: 'index_new',
+}
+
+// ---- accessibility ----
+
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
+
+/** Colours and settings fixed word for word by the app's design, kept although axe flags them. */
+const AXE_EXCEPTIONS: Array<{ rule: string; reason: string; applies(node: NodeResult): boolean }> = [
+  {
+    rule: 'color-contrast',
+    reason: 'the accent #009188 and the grey #999999 are the brand colours as given',
+    applies: (node) => node.any.some((check) => {
+      const data = (check.data ?? {}) as { fgColor?: string; bgColor?: string }
+      return ['#009188', '#999999'].includes(data.fgColor ?? '') || data.bgColor === '#009188'
+    }),
+  },
+  {
+    rule: 'meta-viewport',
+    reason: 'the shell page sets the viewport "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes" as given',
+    applies: (node) => node.html.includes('maximum-scale=1'),
+  },
+]
+
+/**
+ * Routes with no accessibility violation today (but the exceptions above): the sweep fails when one of
+ * them gets a violation. A page made clean adds its name here.
+ */
+const AXE_CLEAN = new Set<string>([
+  'Settlement', 'aboutQX', 'aboutVM', 'applyinfo', 'bankServiceIndex', 'bankServiceStep1_list',
+  'bankServiceStep2_statement', 'bankService_historyRecord', 'bonus__backruptcySatus', 'bonus_agreement',
+  'bonus_succeed', 'bookingIndex', 'bookingIntroPage', 'changeAddressIntroPage', 'claimProcedure',
+  'claimProcedureList', 'claim_agreement', 'clause', 'complaintProcess', 'confirm_data', 'contacUsList',
+  'contactUs', 'covid19Step4', 'covid19TAC', 'dockerIndex', 'emergency_support', 'enter_index', 'failure',
+  'failureRepeat', 'failure_a1', 'faq', 'forgetAccount_a4', 'forgetPassword_a5', 'futureFundExchangeIntroPage',
+  'futureFundExchangeStep3', 'halcyonClub', 'halcyonDetail', 'halcyonIndex', 'hotSpread', 'htmlView',
+  'iamFirstConnect', 'index_a2', 'index_a3', 'investmentExchangeIntroPage', 'investmentExchangeStep1_2',
+  'investmentExchangeStep4', 'investmentMenu', 'message', 'messageDetail', 'more', 'more_compile', 'myECard',
+  'myEcardDetails', 'myElectronicLetter', 'myFavorite', 'mypolicy_index', 'networkDoctorBooking', 'onlinePay',
+  'onlinePayAgreements', 'onlinePaymentDetails', 'pdfView', 'piplAnnexa', 'piplSucc', 'piplTable',
+  'policyServiceIndex', 'premiumAgree', 'premiumCancel', 'premiumCancelSuccess', 'premiumDetail', 'premiumIndex',
+  'premiumList', 'productList', 'renewReminderDetails', 'renewReminderIndex', 'reservationIndex', 'resetPsd_a4',
+  'retroactively', 'riskProfileQestionnaireStep1', 'riskProfileQestionnaireStep3', 'riskProfileQestionnaireStep5',
+  'search', 'search_hospital', 'serviceSchedule_details', 'serviceSchedule_info', 'settingSuccess', 'submitOk',
+  'succeed', 'test', 'userAgreement', 'vantorDynamic', 'vantorclub', 'videoPage', 'withdrawalMenu',
+  'withdrawal__backruptcySatus', 'withdrawal_agreement', 'withdrawal_cancelDetail', 'withdrawal_canceled',
+  'withdrawal_detail',
+])
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
+
+interface Violation { rule: string; count: number; target: string }
+
+function keptViolations(results: Result[]): Violation[] {
+  return results.flatMap((v) => {
+    const nodes = v.nodes.filter((n) => !AXE_EXCEPTIONS.some((e) => e.rule === v.id && e.applies(n)))
+    return nodes.length ? [{ rule: v.id, count: nodes.length, target: String(nodes[0].target[0] ?? '') }] : []
+  })
+}
+
+// ---- one lane ----
+
+interface Outcome {
+  route: string
+  landed: string
+  problems: string[]
+  /** Whether the accessibility check ran on this visit. */
+  axed: boolean
+  violations: Violation[]
+  ms: number
+}
+
+interface Lane { lang: Lang; loggedIn: boolean; half: 0 | 1 }
+let loads = 0
+const laneName = (l: Lane) => `${l.lang} ${l.loggedIn ? 'demo01' : 'logged out'}`
+
+/** Texts that must never reach the screen. */
+const BARE = [
+  { what: 'bare message key', re: /\b(?:[A-Z]\d{5}|KELDA_ENV|TLVM_ENV|VURIVU_ENV|IAM_Smart_\w+)\b/ },
+  { what: '"undefined"', re: /\bundefined\b/ },
+  { what: '"null"', re: /\bnull\b/ },
+  { what: '"NaN"', re: /\bNaN\b/ },
+  { what: '"[object Object]"', re: /\[object Object\]/ },
+]
+
+const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading, .loadings'
+
+/** Watches what a page does: requests in flight, errors, failed chunks. */
+function watch(page: Page) {
+  let inFlight = 0
+  let lastChange = Date.now()
+  const problems: string[] = []
+  const change = (d: number) => {
+    inFlight += d
+    lastChange = Date.now()
+  }
+  page.on('request', () => change(1))
+  page.on('requestfinished', () => change(-1))
+  page.on('requestfailed', (req) => {
+    change(-1)
+    // Aborted: the loads of the document left behind when the next route's app is loaded.
+    if (req.failure()?.errorText === 'net::ERR_ABORTED') return
+    if (['script', 'stylesheet', 'document'].includes(req.resourceType())) problems.push(`failed chunk ${req.url()}`)
+  })
+  page.on('response', (res) => {
+    if (res.status() >= 400 && ['script', 'stylesheet'].includes(res.request().resourceType())) problems.push(`failed chunk ${res.url()} (${res.status()})`)
+  })
+  page.on('pageerror', (err) => problems.push(`uncaught ${err.message}`))
+  page.on('console', (msg) => {
+    // The stand-in holds no video: the player's demo stream is missing, which the page itself reports.
+    if (msg.type() === 'error' && msg.location().url.includes(VIDEO_STREAM)) return
+    if (msg.type() === 'error') problems.push(`console error ${msg.text().slice(0, 200)}`)
+  })
+  return {
+    problems,
+    /** Resolves once no request has been out for a while (the server has answered). */
+    async settled(quietMs = 250, maxMs = 15000) {
+      const start = Date.now()
+      while (Date.now() - start < maxMs) {
+        if (inFlight <= 0 && Date.now() - lastChange >= quietMs) return true
+        await page.waitForTimeout(100)
+      }
+      return false
+    },
+  }
+}
+
+async function startApp(lane: Lane): Promise<AppPage> {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lane.lang } } })
+  if (lane.loggedIn) await startLoggedIn(app, DEMO)
+  return app
+}
+
+function currentPage(page: Page) {
+  return page.evaluate(() => {
+    const route = window.vm?.router.currentRoute.value
+    const top = route?.matched[route.matched.length - 1]
+    return { name: typeof route?.name === 'string' ? route.name : '', mounted: !!top?.instances.default }
+  })
+}
+
+async function visibleTexts(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts = [document.body.innerText, document.title]
+    for (const el of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+      if (el.offsetParent === null) continue
+      parts.push(el.placeholder, el.type === 'hidden' ? '' : el.value)
+    }
+    return parts.join('\n')
+  })
+}
+
+/**
+ * Pages that step back through the history when their record is missing: opened in a tab of their own, so
+ * that the history holds only the home page, as when the address comes from outside.
+ */
+const FRESH_TAB = new Set(['investmentExchangeStep3', 'submitted', 'payMethod', 'chooseDDA', 'premiumIndex'])
+
+const watchers = new WeakMap<Page, ReturnType<typeof watch>>()
+
+async function openRoute(context: BrowserContext, lanePage: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+  if (!FRESH_TAB.has(route.name)) return visit(lanePage, route, lane, withAxe)
+  const page = await context.newPage()
+  try {
+    return await visit(page, route, lane, withAxe)
+  } finally {
+    await page.close()
+  }
+}
+
+async function visit(page: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+  const started = Date.now()
+  const watcher = watchers.get(page) ?? watch(page)
+  watchers.set(page, watcher)
+  const problems = watcher.problems
+  // A fresh app for each route: the session store emptied (the login record is written again before the
+  // start), the app loaded anew on its home page; then the route's address is set.
+  await page.evaluate(() => sessionStorage.clear()).catch(() => undefined)
+  await page.goto(`${baseUrl()}?sweep=${++loads}#/`)
+  await page.waitForFunction(() => window.vm?.router.currentRoute.value.name === 'index_new', undefined, { timeout: 20000 })
+  problems.length = 0
+  const address = (PATH_OF[route.name] ?? (() => route.path))()
+  const accepted = landingsOf(route.name, lane)
+  await page.evaluate((hashPath) => new Promise<void>((resolve) => {
+    const router = window.vm!.router
+    const done = () => { off(); offError(); resolve() }
+    const off = router.afterEach(done)
+    const offError = router.onError(done)
+    setTimeout(done, 8000)
+    location.hash = hashPath
+  }), address)
+  const timing = { nav: Date.now() - started, settle: 0, axe: 0 }
+  if (!(await watcher.settled())) problems.push('requests still out after 15 s')
+  // A page that hands on after its first answer: wait for the last page to be mounted.
+  await page.waitForFunction(
+    (names) => {
+      const r = window.vm?.router.currentRoute.value
+      const top = r?.matched[r.matched.length - 1]
+      return typeof r?.name === 'string' && names.includes(r.name) && !!top?.instances.default
+    },
+    accepted,
+    { timeout: 3000 },
+  ).catch(() => undefined)
+  // Boxes and toasts that follow an answer come in their own tick.
+  await page.waitForTimeout(80)
+  timing.settle = Date.now() - started
+  const now = await currentPage(page)
+  const landed = now.name
+  if (!accepted.includes(now.name)) problems.push(`landed on ${now.name || 'no page'}, expected ${accepted.join(' or ')}`)
+  else if (!now.mounted) problems.push(`${now.name} not mounted`)
+
+  // An indicator closed with the last answer may still be fading out.
+  const loading = page.locator(LOADING).filter({ visible: true })
+  if (await loading.count()) {
+    await loading.first().waitFor({ state: 'hidden', timeout: 1500 }).catch(() => undefined)
+    if (await loading.count()) problems.push('loading indicator after the answers')
+  }
+  const shown = await visibleTexts(page)
+  for (const { what, re } of BARE) {
+    const hit = shown.match(re)
+    if (hit) problems.push(`shows ${what}: …${shown.slice(Math.max(0, (hit.index ?? 0) - 30), (hit.index ?? 0) + 30).replace(/\s+/g, ' ')}…`)
+  }
+
+  let violations: Violation[] = []
+  const axeStart = Date.now()
+  if (withAxe) try {
+    await page.addScriptTag({ content: axeSource })
+    const results = await page.evaluate(
+      (tags) => (window as unknown as { axe: { run(ctx: Document, o: object): Promise<AxeResults> } }).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], preload: { assets: ['cssom'], timeout: 2000 } }),
+      AXE_TAGS,
+    )
+    violations = keptViolations(results.violations)
+  } catch (err) {
+    problems.push(`accessibility check did not run: ${(err as Error).message.slice(0, 120)}`)
+  }
+  timing.axe = Date.now() - axeStart
+  if (process.env.SWEEP_TIMING) console.log(route.name, timing)
+  if (AXE_CLEAN.has(route.name) && landed === route.name && violations.length) problems.push('accessibility violations on a route listed as clean')
+
+  return { route: route.name, landed, problems: [...problems], axed: withAxe, violations, ms: Date.now() - started }
+}
+
+async function routesOfApp(page: Page): Promise<Array<{ name: string; path: string }>> {
+  return page.evaluate(() =>
+    window.vm!.router.getRoutes().map((r) => ({ name: String(r.name), path: r.path })),
+  )
+}
+
+const outcomes = new Map<string, Outcome[]>()
+const sweepStart = Date.now()
+
+function report(): void {
+  const lines: string[] = ['', `Route sweep (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`]
+  const byRule = new Map<string, Set<string>>()
+  for (const [lane, list] of outcomes) {
+    const failed = list.filter((o) => o.problems.length)
+    lines.push(`  ${lane}: ${list.length - failed.length} passed, ${failed.length} failed`)
+    for (const o of list) for (const v of o.violations) {
+      if (!byRule.has(v.rule)) byRule.set(v.rule, new Set())
+      byRule.get(v.rule)!.add(o.landed)
+    }
+  }
+  lines.push('Accessibility violations by rule (routes):')
+  for (const [rule, routes] of [...byRule].sort((a, b) => b[1].size - a[1].size)) lines.push(`  ${rule}: ${routes.size}`)
+  // Clean: its own page checked and without a violation on every visit that checked it.
+  const checked = [...outcomes.values()].flat().filter((o) => o.axed && o.landed === o.route)
+  const dirty = new Set(checked.filter((o) => o.violations.length).map((o) => o.route))
+  const clean = [...new Set(checked.map((o) => o.route))].filter((r) => !dirty.has(r))
+  lines.push(`Routes without a violation (${clean.length}): ${clean.join(', ') || 'none'}`)
+  console.log(lines.join('\n'))
+}
+
+afterAll(report)
+
+describe.concurrent('every route, opened by address', () => {
+  // Twelve lanes: each language and login in two halves of the table (the lanes mostly wait on the app).
+  const lanes: Lane[] = LANGS.flatMap((lang) => [true, false].flatMap((loggedIn) => ([0, 1] as const).map((half) => ({ lang, loggedIn, half }))))
+  it.each(lanes.map((l) => [`${laneName(l)}, ${l.half ? 'second' : 'first'} half`, l] as const))('%s', { timeout: 900_000 }, async (_name, lane) => {
+    const app = await startApp(lane)
+    await app.open('/')
+    await app.page.waitForFunction(() => !!window.vm?.router.currentRoute.value.name)
+    const routes = (await routesOfApp(app.page)).filter((r) => r.name !== 'welPage')
+    // The whole table: 198 routes, and welPage, which "/" never reaches.
+    expect(routes).toHaveLength(198)
+    for (const r of routes) if (r.path.includes(':') && !PATH_OF[r.name]) throw new Error(`no demo values for ${r.name}`)
+
+    // SWEEP_ROUTES=a,b narrows a local run to a few routes while fixing them; the rest is named as not opened.
+    const only = process.env.SWEEP_ROUTES?.split(',')
+    if (only) console.log(`[${laneName(lane)}] not opened (SWEEP_ROUTES): ${routes.filter((r, i) => i % 2 === lane.half && !only.includes(r.name)).length} routes`)
+    const list: Outcome[] = []
+    if (!outcomes.has(laneName(lane))) outcomes.set(laneName(lane), [])
+    for (const [i, route] of routes.entries()) {
+      if (i % 2 !== lane.half || (only && !only.includes(route.name))) continue
+      let outcome: Outcome
+      // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
+      const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
+      try {
+        outcome = await openRoute(app.context, app.page, route, lane, withAxe)
+      } catch (err) {
+        outcome = { route: route.name, landed: '', problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`], axed: false, violations: [], ms: 0 }
+      }
+      list.push(outcome)
+      outcomes.get(laneName(lane))!.push(outcome)
+      const axe = !withAxe ? '' : outcome.violations.map((v) => `${v.rule}×${v.count} (${v.target})`).join(', ')
+      const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed}`
+      console.log(`[${laneName(lane)}] ${route.name}: ${outcome.problems.length ? 'FAIL ' + outcome.problems.join('; ') : 'ok'} · ${landing} · ${outcome.ms} ms${withAxe ? ` · axe: ${axe || 'clean'}` : ''}`)
+    }
+    await app.close()
+    expect(list.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])
+  })
+})
