@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { entrySlides } from './entryTiles'
 import { appOrProductStep, imageStep, pageStep, type LinkContext } from './links'
-import { preparedHotProducts, productRoute, shownSpreadProducts } from './products'
-import { hotProductLanguage, productLanguage } from './language'
+import { preparedHotProducts, productRoute, shownSpreadProducts } from '../../../components/products/productRoutes'
+import { hotProductLanguage, productLanguage } from '../../../core/commonUtil/languageCodes'
 import type { BannerItem } from './bannerItems'
 
 const ctx = (loggedIn: boolean, lang = 'tc'): LinkContext => ({

@@ -20,8 +20,8 @@ import type { UserInfo } from '../../../core/session/userSession'
 import type { BannerItem } from './bannerItems'
 import { appOrProductStep, imageStep, pageStep, type LinkContext } from './links'
 import { loyaltyAddress } from './loyalty'
-import { fundPriceUrl, lifeProtectionUrl } from './language'
-import { isOutsideProductType, productRoute, type Product, type ProductType } from './products'
+import { fundPriceUrl, lifeProtectionUrl } from '../../../core/commonUtil/languageCodes'
+import { isOutsideProductType, productRoute, type Product, type ProductType } from '../../../components/products/productRoutes'
 
 export const INDEX_IMAGE_KEY = 'indexImage_session'
 
