@@ -3,7 +3,7 @@ import { ApiService, type ApiRequest, type ApiResponse } from '../../../core/req
 import { filterProduct } from '../../../core/session/productFilter'
 import { getAllProducts, getHotSpreads, getProductTypes } from '../../../components/products/catalogue'
 import type { UserInfo } from '../../../core/session/userSession'
-import { buildBannerLists, defaultBanner, type BannerItem } from './bannerItems'
+import { buildBannerLists, defaultBanner, type BannerItem } from '../../../components/banners/bannerItems'
 import { readSessionCache, writeSessionCache } from '../../../core/commonUtil/sessionCache'
 import { readBannerCache, writeBannerCache } from './caches'
 import { preparedHotProducts, shownSpreadProducts, type Product, type ProductType } from '../../../components/products/productRoutes'
