@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Inline, List } from '../login/terms/types'
+import type { Inline, List } from '../../components/legalTexts/types'
 import { loadConsentTexts } from './consent/statement'
 import { termsSet } from './terms'
 

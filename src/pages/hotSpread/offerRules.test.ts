@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { BannerItem } from '../index/index_new/bannerItems'
+import type { BannerItem } from '../../components/banners/bannerItems'
 import { clubRoute, langField, listedTiles, nameLines, pictureTap, readTiles, tilePicture, withBreaks } from './offerRules'
 import { halcyonAddress } from './clubRules'
 

@@ -1,4 +1,4 @@
-import type { BannerItem } from '../index/index_new/bannerItems'
+import type { BannerItem } from '../../components/banners/bannerItems'
 
 type Rec = Record<string, unknown>
 

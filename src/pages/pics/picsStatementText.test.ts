@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Inline } from '../login/terms/types'
+import type { Inline } from '../../components/legalTexts/types'
 import { loadPicsStatement, type PicsBlock } from './picsStatementText'
 
 const allRuns = (blocks: PicsBlock[]): Inline[] =>

@@ -1,5 +1,5 @@
 import type { Language } from '../../core/i18n/messages/types'
-import type { Block, Inline, ListItem, TermsDocument } from '../login/terms/types'
+import type { Block, Inline, ListItem, TermsDocument } from '../../components/legalTexts/types'
 
 // The PICS page shows the terms-of-use collection statement in its own form: every list numbered, the
 // one nested list lettered, the five defined terms underlined, and the privacy-policy address pointed
@@ -61,10 +61,10 @@ export function picsStatement(doc: TermsDocument): PicsStatement {
 /** The letter of a sub-item: "a)", "b)", … */
 export const subMarker = (index: number): string => `${String.fromCharCode(97 + index)})`
 
-const statements = import.meta.glob<TermsDocument>('../login/terms/collectionStatement.*.ts', { import: 'default' })
+const statements = import.meta.glob<TermsDocument>('../../components/legalTexts/collectionStatement.*.ts', { import: 'default' })
 
 export async function loadPicsStatement(lang: Language): Promise<PicsStatement> {
-  const load = statements[`../login/terms/collectionStatement.${lang}.ts`]
+  const load = statements[`../../components/legalTexts/collectionStatement.${lang}.ts`]
   if (!load) throw new Error(`statement missing: ${lang}`)
   return picsStatement(await load())
 }

@@ -1,5 +1,5 @@
 import type { Language } from '../../core/i18n/messages/types'
-import type { SelectedPolicy } from './policyListRules'
+import type { SelectedPolicy } from '../../core/policies/policyListRules'
 
 // The account-value withdrawal view: the policy card and the hand-over to the withdrawal pages.
 

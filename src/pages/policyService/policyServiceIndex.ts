@@ -1,7 +1,7 @@
 import type { UserInfo } from '../../core/session/userSession'
-import { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from './portalPaths'
+import { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from '../../components/servicePortal/portalPaths'
 
-export { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from './portalPaths'
+export { isShowFPS, MIDDLE_CHECK_PATH, SERVICES_PATH } from '../../components/servicePortal/portalPaths'
 
 export type MenuAction =
   | { kind: 'push'; name: string }

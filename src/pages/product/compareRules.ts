@@ -1,4 +1,4 @@
-import { INVESTMENT_SUB_TYPE, type Product, type ProductType } from './catalogue'
+import { INVESTMENT_SUB_TYPE, type Product, type ProductType } from '../../components/products/catalogue'
 import { readTimed, writeTimed } from './timedCache'
 
 /** One premium term of a product as /product/comparison gives it, after `processData`. */

@@ -1,6 +1,6 @@
 import { checkEmoji, emailCheck, phoneCheck } from '../../core/commonUtil/validation'
 import { escapeHtml } from '../../core/platform/sanitize'
-import type { Agent } from '../my/agencyList'
+import type { Agent } from '../../core/consultants/agencyList'
 
 // The contact strip of the product details: consultant labels, the SMS to a consultant and the
 // guest's leave-a-message form with its checks and body.

@@ -1,6 +1,6 @@
 import { readTimed, writeTimed } from './timedCache'
 import type { ShareInfo } from '../../core/commonUtil/documents'
-import type { Product } from './catalogue'
+import type { Product } from '../../components/products/catalogue'
 
 export interface NamedLink {
   name?: string

@@ -1,4 +1,4 @@
-import { INVESTMENT_SUB_TYPE, type Product, type ProductSubType, type ProductType } from './catalogue'
+import { INVESTMENT_SUB_TYPE, type Product, type ProductSubType, type ProductType } from '../../components/products/catalogue'
 
 /** Introductions up to this length (16-bit units) show whole: 58, or 120 in English. */
 export const displayLength = (lang: string): number => (lang === 'en' ? 120 : 58)

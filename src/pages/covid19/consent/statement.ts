@@ -1,5 +1,5 @@
 import type { Language } from '../../../core/i18n/messages/types'
-import type { Block, Inline, TermsDocument } from '../../login/terms/types'
+import type { Block, Inline, TermsDocument } from '../../../components/legalTexts/types'
 
 /** What a language's consent content holds beside the shared statement. */
 export interface ConsentContent {
@@ -11,7 +11,7 @@ export interface ConsentContent {
 
 // The statement is the collection statement of the terms of use, which the PICS consents show as
 // well: its paragraphs, purposes, recipients, affiliates and Marketing Subjects are the same text.
-const shared = import.meta.glob<TermsDocument>('../../login/terms/collectionStatement.*.ts', { import: 'default' })
+const shared = import.meta.glob<TermsDocument>('../../../components/legalTexts/collectionStatement.*.ts', { import: 'default' })
 const own = import.meta.glob<ConsentContent>('./consent.*.ts', { import: 'default' })
 
 /** The one link of the privacy-policy section, pointed at this page's privacy address. */
@@ -32,7 +32,7 @@ export interface ConsentTexts {
 
 export async function loadConsentTexts(lang: Language): Promise<ConsentTexts> {
   const [doc, content] = await Promise.all([
-    shared[`../../login/terms/collectionStatement.${lang}.ts`](),
+    shared[`../../../components/legalTexts/collectionStatement.${lang}.ts`](),
     own[`./consent.${lang}.ts`](),
   ])
   return { statement: withPrivacyPath(doc, content.privacyPath), ticks: content.ticks }

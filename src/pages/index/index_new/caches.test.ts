@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { isFresh, readBannerCache, writeBannerCache } from './caches'
-import { defaultBanner } from './bannerItems'
+import { defaultBanner } from '../../../components/banners/bannerItems'
 
 describe('banner cache', () => {
   beforeEach(() => sessionStorage.clear())

@@ -17,13 +17,11 @@ import { settings } from '../../../core/platform/settings'
 import { sessionStore } from '../../../core/platform/storage'
 import { saveTalkingData } from '../../../core/analytics/clickRecords'
 import type { UserInfo } from '../../../core/session/userSession'
-import type { BannerItem } from './bannerItems'
-import { appOrProductStep, imageStep, pageStep, type LinkContext } from './links'
+import type { BannerItem } from '../../../components/banners/bannerItems'
+import { appOrProductStep, imageStep, INDEX_IMAGE_KEY, pageStep, type LinkContext } from '../../../components/banners/links'
 import { loyaltyAddress } from './loyalty'
-import { fundPriceUrl, lifeProtectionUrl } from './language'
-import { isOutsideProductType, productRoute, type Product, type ProductType } from './products'
-
-export const INDEX_IMAGE_KEY = 'indexImage_session'
+import { fundPriceUrl, lifeProtectionUrl } from '../../../core/commonUtil/languageCodes'
+import { isOutsideProductType, productRoute, type Product, type ProductType } from '../../../components/products/productRoutes'
 
 export interface HandoffSources {
   /** The login record read when the page was mounted. */

@@ -6,8 +6,9 @@ import { t } from '../../../core/i18n/i18nSetup'
 import { callNative, type BiometricReply } from '../../../core/bridge/nativeBridge'
 import { getMachineInfo, setMachineInfo, type MachineInfo } from '../../../core/session/userSession'
 import { biometricLoginBody, isBound, type BiometricKind } from './loginRules'
+import { bindReplyToast, deviceField } from '../../../components/biometrics/biometricBinding'
 
-export const deviceField = (kind: BiometricKind) => (kind === 'face' ? 'faceLogin' : 'touchLogin') as 'faceLogin' | 'touchLogin'
+export { bindReplyToast, deviceField }
 
 /** What a biometric login reply other than "success" does: a toast and the device record's new value. */
 export function loginReplyEffect(kind: BiometricKind, reply: string): { toast?: string; device?: 'off' | 'none' } {
@@ -22,13 +23,6 @@ export function loginReplyEffect(kind: BiometricKind, reply: string): { toast?: 
     default:
       return {}
   }
-}
-
-/** What a binding reply other than "success" shows. */
-export function bindReplyToast(kind: BiometricKind, reply: string): string | null {
-  if (reply === 'change') return kind === 'face' ? 'F10211' : 'F10212'
-  if (reply === 'fail') return kind === 'face' ? 'F10207' : 'F10210'
-  return null
 }
 
 /** Writes one biometric field of the device record back, whole, as JSON. */

@@ -4,7 +4,7 @@ import { request, show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18n/i18nSetup'
 import { getMachineInfo, getUserInfo, setMachineInfo, setUserInfo, type MachineInfo, type UserInfo } from '../../../core/session/userSession'
 import { messagePromp, type BiometricKind } from '../../../components/messagePromp/messagePromp'
-import { bindReplyToast, deviceField } from '../../login/login_new/biometrics'
+import { bindReplyToast, deviceField } from '../../../components/biometrics/biometricBinding'
 
 const TEXTS = {
   face: { setUp: 'F10206', offFailed: 'F10205', type: '1' },

@@ -1,5 +1,5 @@
-import { compareByKey } from '../../../core/commonUtil/sorting'
-import { bySuffix, type HomeLanguage } from './language'
+import { compareByKey } from '../../core/commonUtil/sorting'
+import { bySuffix, type HomeLanguage } from '../../core/commonUtil/languageCodes'
 
 /** One element of the Data list of /indexInfo/queryIndexImages, as the server sends it. */
 export type ImageEntry = Record<string, unknown>

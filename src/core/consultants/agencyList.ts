@@ -1,5 +1,5 @@
-import { readSessionCache, request, show_toast, writeSessionCache } from '../../core/commonUtil'
-import type { UserInfo } from '../../core/session/userSession'
+import { readSessionCache, request, show_toast, writeSessionCache } from '../commonUtil'
+import type { UserInfo } from '../session/userSession'
 
 /** The customer's consultants, shared with the product pages: a {timeout, list} cache in the session store. */
 export const AGENCY_LIST_KEY = 'agencyList'

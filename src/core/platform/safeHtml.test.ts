@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 
 const loader = vi.hoisted(() => ({ ready: true }))
 const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `${loader.ready ? 'clean' : 'stand-in'}:${String(html)}`))
-vi.mock('../../../core/platform/sanitize', () => ({
+vi.mock('./sanitize', () => ({
   sanitizeHtml,
   sanitizerReady: () => loader.ready,
   needsSanitizer: (html: unknown) => String(html).includes('<'),

@@ -1,4 +1,4 @@
-import { needsSanitizer, sanitizeHtml, sanitizerReady } from '../../../core/platform/sanitize'
+import { needsSanitizer, sanitizeHtml, sanitizerReady } from './sanitize'
 
 const sanitized = new Map<string, string>()
 // The names and titles of the page are a few dozen texts; more than this means something unexpected.

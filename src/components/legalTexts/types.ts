@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '../../core/i18n/messages/types'
 
 /** The two pages that show the terms: `userAgreement` ("terms") and `userAgreementFirst` ("first"). */
 export type TermsPageKind = 'terms' | 'first'

@@ -1,5 +1,5 @@
-import { jumpToHtml } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
+import { jumpToHtml } from '../../core/commonUtil'
+import { t } from '../../core/i18n/i18nSetup'
 import type { OutlineAction } from './outline'
 
 export const LINK_SPAN_CLASS = 'rule_htmlUrl'

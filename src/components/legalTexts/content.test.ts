@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGES, type Language } from '../../../core/i18n/messages/types'
+import { LANGUAGES, type Language } from '../../core/i18n/messages/types'
 import { blockLanguage, documentIds, loadDocuments } from './index'
 import { outlineEntries } from './outline'
 import type { Block, DocumentId, Inline, ListItem, TermsDocument } from './types'

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { t } from '../../../core/i18n/i18nSetup'
+import { t } from '../../core/i18n/i18nSetup'
 import { onLinkSpanTap, openAddendum } from './links'
 
 const jump = vi.hoisted(() => vi.fn())
-vi.mock('../../../core/commonUtil', async (load) => ({ ...(await load<object>()), jumpToHtml: jump }))
+vi.mock('../../core/commonUtil', async (load) => ({ ...(await load<object>()), jumpToHtml: jump }))
 
 afterEach(() => {
   jump.mockReset()

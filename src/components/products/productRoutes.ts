@@ -1,8 +1,8 @@
-import { compareUpByKey } from '../../../core/commonUtil/sorting'
+import { compareUpByKey } from '../../core/commonUtil/sorting'
 
-import type { Product, ProductType } from '../../product/catalogue'
+import type { Product, ProductType } from './catalogue'
 
-export type { Product, ProductType } from '../../product/catalogue'
+export type { Product, ProductType } from './catalogue'
 
 /** The line-break mark of product names; the document opener strips it from titles. */
 export const LINE_BREAK = '</br>'

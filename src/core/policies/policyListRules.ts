@@ -1,5 +1,5 @@
-import type { Language } from '../../core/i18n/messages/types'
-import type { UserInfo } from '../../core/session/userSession'
+import type { Language } from '../i18n/messages/types'
+import type { UserInfo } from '../session/userSession'
 
 /** The list answer's cache in the session store ({timeout, data}). */
 export const POLICY_LIST_CACHE = 'mypolicy_list_data'

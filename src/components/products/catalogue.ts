@@ -1,8 +1,8 @@
 import { readSessionCache, writeSessionCache } from '../../core/commonUtil/sessionCache'
 import { request, type ApiRequest } from '../../core/requests/apiService'
 import { filterProduct } from '../../core/session/productFilter'
-import { processProductId } from '../../components/helpers/processProductId'
-import { productLanguage } from '../index/index_new/language'
+import { processProductId } from '../helpers/processProductId'
+import { productLanguage } from '../../core/commonUtil/languageCodes'
 
 // The product catalogue that the home, offers, favourites and product pages share: three lists, each
 // kept ten minutes in the session store under its own key, and loaded by one rule.

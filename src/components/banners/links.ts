@@ -1,6 +1,9 @@
 import type { BannerItem } from './bannerItems'
 import { needsLogin } from './entryTiles'
 
+/** Session-store key of the banner record an image page shows. */
+export const INDEX_IMAGE_KEY = 'indexImage_session'
+
 /** What the decisions need to know: who is logged in, the language, and which routes exist. */
 export interface LinkContext {
   loggedIn: boolean
