@@ -1,4 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
 import { closeBrowser, newAppPage, type AppPage } from './harness'
 import { playLastStep, type LastStep } from './lastStep'
@@ -26,6 +27,44 @@ async function toCovidVerification(app: AppPage): Promise<void> {
   await go(app, { name: 'covid19Step3' })
   await page.locator('input[name="verifyCode"]').fill(COVID_DEMO_CODE)
 }
+
+/** Signs on the consent pages' pad with the mouse. */
+async function sign(page: Page, button: string): Promise<void> {
+  await page.locator(button).click()
+  const canvas = page.locator('#signMain canvas')
+  await canvas.waitFor()
+  const box = (await canvas.boundingBox())!
+  await page.mouse.move(box.x + 30, box.y + 40)
+  await page.mouse.down()
+  await page.mouse.move(box.x + 200, box.y + 80, { steps: 6 })
+  await page.mouse.move(box.x + 120, box.y + 220, { steps: 6 })
+  await page.mouse.up()
+  await page.locator('#signMain .sign-dialog__confirm').click()
+  await page.locator('#signMain').waitFor({ state: 'detached' })
+}
+
+// One minor of a policy whose holder and adults consented already, as the consent gate hands it on.
+const MINOR = { insuredID: 'I-621', insuredAge: '12', laMcvIndicator: 'Y', laSurnameCh: '何', laNameCh: '子晴', laSurnameEn: 'HO', laNameEn: 'TSZ CHING', policyCode: '6000000011' }
+
+/** The minors' page with the guardian's entries, the signature and the boxes done, opened over the home page. */
+async function toMinorsConsent(app: AppPage): Promise<void> {
+  const { page } = app
+  await go(app, { name: 'index_new' })
+  await go(app, { name: 'piplAnnexa', params: { num: '1', phData: JSON.stringify({ policyCode: '6000000011', laList: [], laAnnexList: [MINOR] }) } })
+  await page.locator('.van-dialog .van-dialog__confirm').click()
+  await page.locator('.van-dialog').waitFor({ state: 'hidden' })
+  await page.locator('.pics_secondContent').waitFor()
+  await sign(page, '.pipl-sign')
+  await page.locator('.pipl-guardian-id').fill('A123456(7)')
+  await page.locator('.pipl-guardian-name').fill('HO KA MING')
+  await page.locator('.pipl-relationship').click()
+  await page.locator('.picker-confirm').click()
+  await page.locator('.picsContent [data-tap="qall"]').click()
+}
+
+const piplHolder = () => openLoggedIn(loginRecord({
+  partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'N', familyNameCH: '林', firstNameCH: '家豪', familyNameEN: 'LAM', firstNameEN: 'KA HO',
+}), 'en')
 
 type Case = [string, LastStep, () => Promise<AppPage>]
 
@@ -69,6 +108,28 @@ const cases: Case[] = [
     partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'N', newPicsIndi: 'N', directMarketingToVmr: 'N', directMarketingToHlc: 'N',
     appPICSActiveConfim: 'Y', appPICSActiveRule: 'Y', familyNameCH: '林', firstNameCH: '家豪',
   }), 'en')],
+  ['the holder’s mainland consent', {
+    path: '/epics/piplSubmit',
+    reach: async (app) => {
+      // Mode "0", as the notice after login opens it; every box ticked sends at once.
+      await go(app, { name: 'piplIndex', params: { num: '0' } })
+      await app.page.locator('.pics_secondContent').waitFor()
+      await app.page.locator('.picsContent [data-tap="qall"]').click()
+    },
+    control: (page) => page.locator('#sumbit_change_terms'),
+    noAnswerText: 'Please check your Internet connection.',
+    message: (page) => page.locator('#MessDNew:visible'),
+    done: 'piplSucc',
+  }, piplHolder],
+  ['the minors’ mainland consent', {
+    path: '/epics/submitLaPipl',
+    reach: toMinorsConsent,
+    control: (page) => page.locator('.pipl-submit'),
+    noAnswerText: 'Please check your Internet connection.',
+    message: (page) => page.locator('#MessDNew:visible'),
+    // The last minor hands back to the page under it.
+    done: 'index_new',
+  }, piplHolder],
 ]
 
 describe('registration and consent submissions', () => {

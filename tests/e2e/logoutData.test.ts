@@ -9,12 +9,22 @@ afterAll(closeBrowser)
 // What a customer leaves in the persistent store, as the pages write it. Named here: a key the
 // logout forgets must fail.
 const CUSTOMER_KEYS = ['invalidPolicy', 'policyObj', 'url', 'policyDetails', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'transactionId', 'statusCode', 'btnNum', 'more_compile', 'imgBase64']
-// Written by the walk below; the rest by pages whose roads the other browser files take.
-const WALKED = ['policyObj', 'url', 'transactionId']
+// Written by the walk below. The rest have no short road here: the signature picture's pad has
+// no route, nothing on the app's side writes `btnNum`, `policyDetails` lies at the end of the
+// withdrawal form and `invalidPolicy` behind the login's address check; those are written directly.
+const WALKED = ['policyObj', 'url', 'transactionId', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'statusCode', 'more_compile']
 
 const routeName = (page: Page) =>
   page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const leftBehind = (page: Page) => page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), CUSTOMER_KEYS)
+
+/** What belongs to the phone, not to the customer: its record, the language, a device-side key. */
+async function deviceKeys(page: Page): Promise<unknown[]> {
+  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('iamSmartState')])
+  expect(keys.slice(1)).toEqual(['en', 'device-side'])
+  expect(keys[0]).not.toBeNull()
+  return keys
+}
 
 async function customerOnPhone(): Promise<AppPage> {
   const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', sid: 'SID-1' }))
@@ -29,21 +39,38 @@ async function customerOnPhone(): Promise<AppPage> {
   await expect.poll(() => page.locator('.mode').textContent()).toBe('Increase by 4% per installment')
   await page.locator('.submit').click()
   await expect.poll(() => routeName(page)).toBe('withdrawal_canceled')
-  await page.evaluate((keys) => {
+  // A premium offset taken to its quotation.
+  await go(app, { name: 'premiumList' })
+  await page.locator('.policy-card[data-policy="6000000010"] .apply').click()
+  await expect.poll(() => routeName(page)).toBe('premiumAgree')
+  await page.locator('.confirm').click()
+  await expect.poll(() => routeName(page)).toBe('premiumIndex')
+  await expect.poll(() => page.locator('.rider').count()).toBe(2)
+  await page.locator('.review').click()
+  await expect.poll(() => routeName(page)).toBe('premiumFile')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('premiumPdfUrl'))).not.toBeNull()
+  // A policy's withdrawal card, which keeps its status.
+  await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+  await go(app, { name: 'mypolicy_info' })
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('statusCode'))).not.toBeNull()
+  // The older home's shortcuts, edited and saved.
+  await go(app, { name: 'more' })
+  await page.locator('.favourites .edit').click()
+  await expect.poll(() => routeName(page)).toBe('more_compile')
+  await page.locator('.done').click()
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('more_compile'))).toContain('"partid":"P1001"')
+  expect(await page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) === null), WALKED)).toEqual([])
+  await page.evaluate(() => {
     const record: Record<string, string> = {
       invalidPolicy: '[{"policyNo":"1000000002"}]',
       policyDetails: '{"partyId":"P1001","policyNo":"6000000010","firstOrRegularAmount":"20000","paymentMethodCode":"2"}',
-      policyPremiumObj: '{"policyNo":"9100000001","isEdit":0}',
-      premiumUrl: '"premiumDetail"',
-      premiumPdfUrl: '"https://example.test/quote.pdf"',
-      statusCode: '"1"',
       btnNum: '["1"]',
-      more_compile: '{"img_a1":[],"img_a2":[],"partid":"P1001"}',
       imgBase64: 'data:image/png;base64,iVBORw0KGgo=',
     }
-    for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, record[key] ?? 'x')
+    for (const [key, value] of Object.entries(record)) localStorage.setItem(key, value)
     localStorage.setItem('iamSmartState', 'device-side')
-  }, CUSTOMER_KEYS)
+    sessionStorage.setItem('machineInfo', '{"deviceId":"D-0001","model":"Pixel"}')
+  })
   expect(await leftBehind(page)).toEqual(CUSTOMER_KEYS)
   return app
 }
@@ -52,19 +79,20 @@ describe('logout leaves no customer data on the phone', () => {
   it('chosen by the user', async () => {
     const app = await customerOnPhone()
     const { page } = app
-    expect(await page.evaluate((keys) => keys.every((k) => localStorage.getItem(k) !== 'x'), WALKED)).toBe(true)
+    const device = await deviceKeys(page)
     await go(app, '/')
     await page.locator('.menu-button').click()
     await page.locator('.logout').click()
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
     expect(await leftBehind(page)).toEqual([])
-    expect(await page.evaluate(() => [localStorage.getItem('iamSmartState'), sessionStorage.getItem('currentLanguage')])).toEqual(['device-side', 'en'])
+    expect(await deviceKeys(page)).toEqual(device)
     await app.close()
   })
 
   it('forced by the server', async () => {
     const app = await customerOnPhone()
     const { page } = app
+    const device = await deviceKeys(page)
     await app.server.script('/policy/policyList', { Success: false, Message: 'E10074', Data: null })
     await go(app, { name: 'mypolicy_list' })
     const alert = page.locator('.van-dialog:visible')
@@ -72,7 +100,7 @@ describe('logout leaves no customer data on the phone', () => {
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
     expect(await leftBehind(page)).toEqual([])
-    expect(await page.evaluate(() => localStorage.getItem('iamSmartState'))).toBe('device-side')
+    expect(await deviceKeys(page)).toEqual(device)
     await app.close()
   })
 })
