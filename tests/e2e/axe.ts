@@ -16,7 +16,16 @@ export const KEPT_COLOURS: Readonly<Record<string, string>> = {
   '#999999': 'the grey the descriptions name for secondary texts',
 }
 export const KEPT_RULES: Readonly<Record<string, string>> = {
-  'meta-viewport': 'the shell page\'s viewport meta, "maximum-scale=1", as given',
+  'meta-viewport': 'the shell page\'s viewport meta, "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes", as given',
+}
+
+interface RawNode { target: string; html: string; colours: string[] }
+
+/** Whether axe flags this element only for what is kept on purpose. */
+function kept(rule: string, node: RawNode): boolean {
+  if (rule === 'color-contrast') return node.colours.some((c) => c.toLowerCase() in KEPT_COLOURS)
+  if (rule === 'meta-viewport') return node.html.includes('maximum-scale=1')
+  return false
 }
 
 export interface Violation {
@@ -33,19 +42,19 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
   const found = await page.evaluate(async (tags) => {
     const axe = (window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: RawViolation[] }> } }).axe
-    interface RawNode { target: unknown[]; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> }
-    interface RawViolation { id: string; impact: string | null; nodes: RawNode[] }
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] })
+    interface AxeNode { target: unknown[]; html: string; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> }
+    interface RawViolation { id: string; impact: string | null; nodes: AxeNode[] }
+    // Style sheets are read for the contrast rules; a sheet that does not come within 2 s is passed over.
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], preload: { assets: ['cssom'], timeout: 2000 } })
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: String(n.target[0] ?? ''), colours: n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[] })),
+      nodes: v.nodes.map((n) => ({ target: String(n.target[0] ?? ''), html: n.html, colours: n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[] })),
     }))
   }, TAGS)
   return found
-    .filter((v) => !(v.id in KEPT_RULES))
     .map((v) => {
-      const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !n.colours.some((c) => c.toLowerCase() in KEPT_COLOURS)) : v.nodes
+      const nodes = v.nodes.filter((n) => !kept(v.id, n))
       return { id: v.id, impact: v.impact, nodes: nodes.length, target: nodes[0]?.target ?? '' }
     })
     .filter((v) => v.nodes > 0)

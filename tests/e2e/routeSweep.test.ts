@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import type { AxeResults, NodeResult, Result } from 'axe-core'
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
+import { axeViolations, type Violation } from './axe'
 import { baseUrl, closeBrowser, newAppPage, type AppPage } from './harness'
 import { loginRecord, startLoggedIn } from './loginSteps'
 
@@ -92,25 +90,6 @@ const LANDING_LOGGED_OUT: Record<string, string> = {
 
 // ---- accessibility ----
 
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
-
-/** Colours and settings fixed word for word by the app's design, kept although axe flags them. */
-const AXE_EXCEPTIONS: Array<{ rule: string; reason: string; applies(node: NodeResult): boolean }> = [
-  {
-    rule: 'color-contrast',
-    reason: 'the accent #009188 and the grey #999999 are the brand colours as given',
-    applies: (node) => node.any.some((check) => {
-      const data = (check.data ?? {}) as { fgColor?: string; bgColor?: string }
-      return ['#009188', '#999999'].includes(data.fgColor ?? '') || data.bgColor === '#009188'
-    }),
-  },
-  {
-    rule: 'meta-viewport',
-    reason: 'the shell page sets the viewport "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes" as given',
-    applies: (node) => node.html.includes('maximum-scale=1'),
-  },
-]
-
 /**
  * Routes with no accessibility violation today (but the exceptions above): the sweep fails when one of
  * them gets a violation. A page made clean adds its name here.
@@ -135,17 +114,6 @@ const AXE_CLEAN = new Set<string>([
   'withdrawal__backruptcySatus', 'withdrawal_agreement', 'withdrawal_cancelDetail', 'withdrawal_canceled',
   'withdrawal_detail',
 ])
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
-
-interface Violation { rule: string; count: number; target: string }
-
-function keptViolations(results: Result[]): Violation[] {
-  return results.flatMap((v) => {
-    const nodes = v.nodes.filter((n) => !AXE_EXCEPTIONS.some((e) => e.rule === v.id && e.applies(n)))
-    return nodes.length ? [{ rule: v.id, count: nodes.length, target: String(nodes[0].target[0] ?? '') }] : []
-  })
-}
 
 // ---- one lane ----
 
@@ -313,12 +281,7 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   let violations: Violation[] = []
   const axeStart = Date.now()
   if (withAxe) try {
-    await page.addScriptTag({ content: axeSource })
-    const results = await page.evaluate(
-      (tags) => (window as unknown as { axe: { run(ctx: Document, o: object): Promise<AxeResults> } }).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], preload: { assets: ['cssom'], timeout: 2000 } }),
-      AXE_TAGS,
-    )
-    violations = keptViolations(results.violations)
+    violations = await axeViolations(page)
   } catch (err) {
     problems.push(`accessibility check did not run: ${(err as Error).message.slice(0, 120)}`)
   }
@@ -345,8 +308,8 @@ function report(): void {
     const failed = list.filter((o) => o.problems.length)
     lines.push(`  ${lane}: ${list.length - failed.length} passed, ${failed.length} failed`)
     for (const o of list) for (const v of o.violations) {
-      if (!byRule.has(v.rule)) byRule.set(v.rule, new Set())
-      byRule.get(v.rule)!.add(o.landed)
+      if (!byRule.has(v.id)) byRule.set(v.id, new Set())
+      byRule.get(v.id)!.add(o.landed)
     }
   }
   lines.push('Accessibility violations by rule (routes):')
@@ -390,7 +353,7 @@ describe.concurrent('every route, opened by address', () => {
       }
       list.push(outcome)
       outcomes.get(laneName(lane))!.push(outcome)
-      const axe = !withAxe ? '' : outcome.violations.map((v) => `${v.rule}×${v.count} (${v.target})`).join(', ')
+      const axe = !withAxe ? '' : outcome.violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')
       const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed}`
       console.log(`[${laneName(lane)}] ${route.name}: ${outcome.problems.length ? 'FAIL ' + outcome.problems.join('; ') : 'ok'} · ${landing} · ${outcome.ms} ms${withAxe ? ` · axe: ${axe || 'clean'}` : ''}`)
     }
