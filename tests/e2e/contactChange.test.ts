@@ -339,9 +339,17 @@ describe('the contact change', () => {
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
+    const resent = Date.now()
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await expect.poll(smsSends).toBe(2)
-    expect(await page.locator('.otp_send').textContent()).toContain('59 s')
+    // The button counts from this send (it starts at 59 s once the answer is in), not from the first
+    // visit's, which began well before the tap.
+    await expect
+      .poll(async () => {
+        const left = Number(/^\s*(\d+) s\s*$/.exec((await page.locator('.otp_send').textContent()) ?? '')?.[1] ?? NaN)
+        return left >= 59 - Math.floor((Date.now() - resent) / 1000)
+      })
+      .toBe(true)
     await app.close()
   })
 

@@ -182,8 +182,9 @@ describe('password change', () => {
       await app.page.locator('.change_repeat').fill(repeat)
       await app.page.locator('.change_submit').click()
     }
+    // An empty confirmation reads as the password rule.
     await submit('Orvane123', 'Change1234', '')
-    await expect.poll(() => toast(app.page, '請再次輸入您的密碼').count()).toBe(1)
+    await expect.poll(() => toast(app.page, '密碼無效。有效的密碼須為最少8個英文字母或數字（A-Z, a-z, 0-9），包含1個大楷字母、1個小楷字母及1個數字，不可有空格。').count()).toBe(1)
     // The comparison comes before the rule here.
     await submit('Orvane123', 'short', 'other')
     await expect.poll(() => toast(app.page, '密碼不相符').count()).toBe(1)

@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import type { FakeShellOptions } from './fakeShell'
 import { toast } from './accountSteps'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -25,6 +25,8 @@ async function openApp(options: { record?: Record<string, unknown>; shell?: Fake
     sessionStorage.setItem('currentLanguage', language)
   }, lang)
   await app.open('/')
+  // The tests step by the app's router, which exists only once the start-up is through.
+  await appReady(app)
   return app
 }
 

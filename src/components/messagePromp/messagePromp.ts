@@ -1,7 +1,9 @@
 import { openBox } from '../../core/boxes/boxes'
 import { t } from '../../core/i18n/i18nSetup'
-import face from './face.svg'
-import touch from './touch.svg'
+// Files of the app's own site, not inlined: the box's sanitiser lets pictures load only from there
+// or https, and would drop an inlined data: address.
+import face from './face.svg?no-inline'
+import touch from './touch.svg?no-inline'
 import './messagePromp.css'
 
 export type BiometricKind = 'face' | 'touch'

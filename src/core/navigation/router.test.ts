@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { isNavigationFailure, NavigationFailureType, type RouteRecordRaw } from 'vue-router'
+import { isNavigationFailure, NavigationFailureType, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
 import { EXTRA_PARAMS_KEY } from './routeParams'
 
 // The real table, with a bare view in place of every page so that no page code loads here;
@@ -15,7 +15,7 @@ vi.mock('./routeTable', async (importOriginal) => {
   }
 })
 
-const { createAppRouter } = await import('./router')
+const { createAppRouter, windowPosition } = await import('./router')
 
 async function routerAt(path: string) {
   window.location.hash = ''
@@ -61,5 +61,37 @@ describe('the wrapped push', () => {
     await router.replace({ name: 'login_new', params: { target: 'my', from: 'H5' } })
     expect(router.currentRoute.value.fullPath).toBe('/login_new/my')
     expect(window.history.state[EXTRA_PARAMS_KEY]).toEqual({ from: 'H5' })
+  })
+})
+
+describe('the window position on Back', () => {
+  const from = { fullPath: '/aboutVM', meta: {} } as RouteLocationNormalized
+  const to = { fullPath: '/userAgreement', meta: {} } as RouteLocationNormalized
+  const saved = { left: 0, top: 1200 }
+
+  /** The document's height, as a page that draws its texts after a load changes it. */
+  function documentHeight(height: number): (next: number) => void {
+    let current = height
+    vi.spyOn(document.documentElement, 'scrollHeight', 'get').mockImplementation(() => current)
+    return (next) => (current = next)
+  }
+
+  it('waits until the page is tall enough for the saved position', async () => {
+    const grow = documentHeight(window.innerHeight)
+    let position: unknown = 'pending'
+    void Promise.resolve(windowPosition(to, from, saved)).then((p) => (position = p))
+    await new Promise((r) => setTimeout(r, 100))
+    expect(position).toBe('pending')
+    grow(window.innerHeight + 1200)
+    await vi.waitFor(() => expect(position).toEqual(saved))
+  })
+
+  it('leaves the window alone when another page opened during the wait', async () => {
+    const grow = documentHeight(window.innerHeight)
+    let path = to.fullPath
+    const position = windowPosition(to, from, saved, () => path)
+    path = '/aboutQX'
+    grow(window.innerHeight + 1200)
+    await expect(position).resolves.toBe(false)
   })
 })

@@ -13,18 +13,42 @@ import { splitRouteLocation } from './routeParams'
 import { show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
 
+/** How long Back waits for a page that draws its content after a load before it gives up. */
+const RESTORE_WAIT_MS = 3000
+
 /**
  * Where the window stands after a navigation: where it was on Back or Forward, at the top on a new
  * page, and untouched on a page that places it itself (the rule runs after the page has drawn, so
  * it would undo the page's own scroll).
  */
-export function windowPosition(to: RouteLocationNormalized, from: RouteLocationNormalized, saved: { left: number; top: number } | null) {
+export function windowPosition(
+  to: RouteLocationNormalized,
+  from: RouteLocationNormalized,
+  saved: { left: number; top: number } | null,
+  currentPath: () => string = () => to.fullPath,
+) {
   // The first page starts at the top anyway; scrolling there would only force a layout of the page
   // while it mounts.
   if (to.meta.ownScroll || from === START_LOCATION) return false
   if (!saved) return { top: 0 }
-  // A frame later: a page that draws its content just after mounting is tall enough by then.
-  return new Promise<{ left: number; top: number }>((resolve) => requestAnimationFrame(() => resolve(saved)))
+  return whenTallEnough(saved.top).then(() => (currentPath() === to.fullPath ? saved : false))
+}
+
+/**
+ * Resolves once the document can scroll down to `top`: a page that draws its content after a load
+ * (texts fetched with the page) is too short at first, and the browser would cut the position to
+ * the top. Gives up after a while, so a page that stays short is scrolled as far as it goes.
+ */
+function whenTallEnough(top: number): Promise<void> {
+  const start = performance.now()
+  return new Promise((resolve) => {
+    const check = () => {
+      const room = document.documentElement.scrollHeight - window.innerHeight
+      if (room >= top || performance.now() - start > RESTORE_WAIT_MS) resolve()
+      else requestAnimationFrame(check)
+    }
+    requestAnimationFrame(check)
+  })
 }
 
 /**
@@ -36,7 +60,8 @@ export function createAppRouter(): Router {
   const router = createRouter({
     history: createWebHashHistory(),
     routes: buildRoutes(),
-    scrollBehavior: windowPosition,
+    // A later navigation during the wait keeps its own position.
+    scrollBehavior: (to, from, saved) => windowPosition(to, from, saved, () => router.currentRoute.value.fullPath),
   })
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)

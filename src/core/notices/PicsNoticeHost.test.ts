@@ -3,6 +3,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { testI18n, testRouter } from '../../testSupport/mounting'
 import PicsNoticeHost from './PicsNoticeHost.vue'
 import { picsState, showPicsNotice } from './picsState'
+// Compiled before the test runs, so that the host's dynamic import only waits for the module to
+// be handed over, not for a loaded machine to compile it: the test is about when the notice is built.
+import './picsModule.vue'
 
 afterEach(() => {
   Object.assign(picsState, { visible: false, firstShow: false, fullHeight: true })
@@ -18,11 +21,10 @@ describe('the PICS notice in the root', () => {
     expect(wrapper.find('.picsModuleContent').exists()).toBe(false)
 
     showPicsNotice()
-    // Its code arrives by a dynamic import, which a loaded machine can take a while to settle.
     await vi.waitFor(async () => {
       await flushPromises()
       expect(wrapper.find('.picsModuleContent').exists()).toBe(true)
-    }, { timeout: 10000 })
+    })
     const notice = wrapper.find('.picsModuleContent')
     expect(notice.exists()).toBe(true)
     expect(notice.isVisible()).toBe(true)
@@ -35,5 +37,5 @@ describe('the PICS notice in the root', () => {
     expect(wrapper.find('.picsModuleContent').isVisible()).toBe(false)
     expect(sessionStorage.getItem('pipl_pics')).toBe('{"from":"this run"}')
     wrapper.unmount()
-  }, 15000)
+  })
 })
