@@ -26,6 +26,8 @@ async function sweep(app: AppPage, routes: Array<string | Record<string, unknown
     await go(app, route)
     await app.page.waitForLoadState('networkidle')
     await app.page.waitForTimeout(400)
+    // A passing toast is read mid-fade with half its contrast: the check waits for it to go.
+    await app.page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, { timeout: 5000 }).catch(() => undefined)
     const label = typeof route === 'string' ? route : JSON.stringify(route)
     found[label] = describeViolations(await axeViolations(app.page))
   }
