@@ -18,6 +18,8 @@ const messages: MessageGroup = {
   F01205: ['極進取型', '极进取型', 'Very Aggressive'],
   F01223: ['客戶沒有投資者風險取向紀錄', '客户没有投资者风险取向记录', 'Customer does not have investor profile record'],
   F00416: ['指定百分比必須為1至100之間的整數。', '指定百分比必须为1至100之间的整数。', 'The specified percentage must be a whole number and between 1 and 100.'],
+  // The name of the pop-ups' close buttons, at start-up (the login's iAM Smart boxes) and later.
+  F01799: ['關閉', '关闭', 'Close'],
   // Shown by the claim pages as well as by their first area.
   F00984: [
     '本人確認已閱讀並明白澄峰人壽的收集個人資料聲明，並同意按該聲明使用本人的個人資料。完整聲明請',
@@ -28,6 +30,7 @@ const messages: MessageGroup = {
   F00986: ['；該聲明亦可應要求提供。', '；该声明亦可应要求提供。', ', and will be made available upon request.'],
   F00071: ['年', '年', 'Year'],
   F00070: ['月', '月', 'Month'],
+  F00739: ['日', '日', 'Day'],
   X00326: ['。', '。', '.'],
   F00494: ['港元', '港元', 'HKD'],
   F00551: ['更新', '更新', 'Update'],

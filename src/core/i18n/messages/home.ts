@@ -8,6 +8,8 @@ const healthManager = settings.healthManagerSite
 const messages: MessageGroup = {
   // Entry tiles, side menu and bottom bars
   F00001: ['首頁', '首页', 'Home'],
+  N00202: ['選單', '菜单', 'Menu'],
+  N00203: ['訊息', '消息', 'Messages'],
   F00002: ['保單服務', '保单服务', 'Policy Services'],
   F00003: ['理賠', '理赔', 'Claim'],
   F00004: ['進度查詢', '进度查询', 'Progress Inquiry'],

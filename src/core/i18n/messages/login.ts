@@ -10,6 +10,8 @@ const messages: MessageGroup = {
   S00024: ['登入名稱', '登录名称', 'LoginID'],
   F00025: ['請輸入密碼', '请输入密码', 'Please enter password'],
   F00026: ['密碼', '密码', 'Password'],
+  N00200: ['顯示密碼', '显示密码', 'Show password'],
+  N00201: ['隱藏密碼', '隐藏密码', 'Hide password'],
   F00027: ['記住我的登入名稱', '记住我的登录名称', 'Remember my login ID'],
   F00028: ['登入', '登录', 'Login'],
   F00029: ['按「登入」即表示您確認已閱讀並明白本流動應用程式的', '按「登录」即表示您确认已阅读并明白本流动应用程序的', 'By clicking "Login", you confirm that you have read and understood the '],

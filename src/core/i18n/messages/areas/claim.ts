@@ -61,7 +61,6 @@ const messages: MessageGroup = {
   ],
   F10368: ['備註：轉數快付款方式只適用於已登記的保單。', '备注：转数快付款方式只适用于已登记的保单。', 'Remark: FPS payment method is only available for registered policies.'],
   F00309: ['下一步', '下一步', 'Next'],
-  F00739: ['日', '日', 'Day'],
   // Per-case maximum of the form: medical claims, then the others; HKD, USD, CNY.
   F00827: same('5000'),
   F00828: same('641'),

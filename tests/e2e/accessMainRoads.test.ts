@@ -1,0 +1,60 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { axeViolations, describeViolations } from './axe'
+import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { openLoggedIn } from './loggedInApp'
+import { go, loginRecord } from './loginSteps'
+
+afterAll(closeBrowser)
+
+// demo01 of the stand-in: policies, insured persons and claims to show.
+const customer = loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321' })
+
+async function openLoggedOut(): Promise<AppPage> {
+  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+  await app.context.addInitScript(() => {
+    if (!sessionStorage.getItem('currentLanguage')) sessionStorage.setItem('currentLanguage', 'en')
+  })
+  await app.open('/')
+  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
+  return app
+}
+
+/** Opens each route in turn, lets it settle, and gives each one's violations. */
+async function sweep(app: AppPage, routes: Array<string | Record<string, unknown>>): Promise<Record<string, string>> {
+  const found: Record<string, string> = {}
+  for (const route of routes) {
+    await go(app, route)
+    await app.page.waitForLoadState('networkidle')
+    await app.page.waitForTimeout(400)
+    // A passing toast is read mid-fade with half its contrast: the check waits for it to go.
+    await app.page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, { timeout: 5000 }).catch(() => undefined)
+    const label = typeof route === 'string' ? route : JSON.stringify(route)
+    found[label] = describeViolations(await axeViolations(app.page))
+  }
+  // The list of every route's result, printed as a report beside the assertion.
+  console.log(Object.entries(found).map(([r, v]) => `${r}: ${v || 'clean'}`).join('\n'))
+  return found
+}
+
+const clean = (routes: Array<string | Record<string, unknown>>) =>
+  Object.fromEntries(routes.map((r) => [typeof r === 'string' ? r : JSON.stringify(r), '']))
+
+describe('axe over the main roads, in English', () => {
+  const loggedOut = [
+    '/login_new', '/userAgreement', '/forgetAccount_a1', '/forgetPassword_a', '/register_a1',
+  ]
+  it('the login, registration and recovery pages are clean', async () => {
+    const app = await openLoggedOut()
+    expect(await sweep(app, loggedOut)).toEqual(clean(loggedOut))
+    await app.close()
+  })
+
+  const loggedIn = [
+    '/', '/resetPsd_a1', '/mypolicy_index', '/mypolicy_list', '/Settlement', '/claim_agreement', '/claims',
+  ]
+  it('the home, setting, policy and claim pages are clean for a demo customer', async () => {
+    const app = await openLoggedIn(customer)
+    expect(await sweep(app, loggedIn)).toEqual(clean(loggedIn))
+    await app.close()
+  })
+})
