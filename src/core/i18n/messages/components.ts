@@ -4,6 +4,12 @@ import type { MessageGroup } from './types'
 const messages: MessageGroup = {
   // Spoken names of controls drawn as icons
   N00001: ['語言', '语言', 'Language'],
+  N00100: ['關閉', '关闭', 'Close'],
+  N00101: ['顯示密碼', '显示密码', 'Show password'],
+  N00102: ['驗證碼', '验证码', 'Verification code'],
+  N00103: ['請選擇', '请选择', 'Select'],
+  N00104: ['選擇日期', '选择日期', 'Select a date'],
+  N00105: ['篩選', '筛选', 'Filter'],
   // The collection statement's title: the registration pages and the collection notice
   F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
   // The collection statement's first box, asked for by the COVID-19 step and the PICS page

@@ -1,0 +1,56 @@
+import { mount } from '@vue/test-utils'
+import { defineComponent, nextTick, ref } from 'vue'
+import { describe, expect, it } from 'vitest'
+import { useModal } from './modal'
+
+// A page button that opens a box; the box closes on Escape only when `escapes` is set.
+const Page = (escapes: boolean) =>
+  defineComponent({
+    setup() {
+      const open = ref(false)
+      const modal = useModal(open, escapes ? () => (open.value = false) : undefined)
+      return { open, modal }
+    },
+    template: `
+      <div>
+        <button class="opener" @click="open = true">open</button>
+        <button class="elsewhere">elsewhere</button>
+        <div v-show="open" :id="modal.id" class="box" tabindex="-1" @keydown="modal.onKeydown"><button class="inside">ok</button></div>
+      </div>`,
+  })
+
+const settle = async () => {
+  await nextTick()
+  await nextTick()
+}
+
+describe('useModal', () => {
+  it('moves focus in on opening, closes on Escape and gives focus back to the opener', async () => {
+    const wrapper = mount(Page(true), { attachTo: document.body })
+    const opener = wrapper.get('.opener').element as HTMLElement
+    opener.focus()
+    await wrapper.get('.opener').trigger('click')
+    await settle()
+    expect(document.activeElement).toBe(wrapper.get('.box').element)
+    await wrapper.get('.inside').trigger('keydown', { key: 'Escape' })
+    await settle()
+    expect((wrapper.vm as unknown as { open: boolean }).open).toBe(false)
+    expect(document.activeElement).toBe(opener)
+    wrapper.unmount()
+  })
+
+  it('ignores Escape where nothing outside closes it, and leaves focus the user moved elsewhere', async () => {
+    const wrapper = mount(Page(false), { attachTo: document.body })
+    ;(wrapper.get('.opener').element as HTMLElement).focus()
+    await wrapper.get('.opener').trigger('click')
+    await settle()
+    await wrapper.get('.box').trigger('keydown', { key: 'Escape' })
+    expect((wrapper.vm as unknown as { open: boolean }).open).toBe(true)
+    const elsewhere = wrapper.get('.elsewhere').element as HTMLElement
+    elsewhere.focus()
+    ;(wrapper.vm as unknown as { open: boolean }).open = false
+    await settle()
+    expect(document.activeElement).toBe(elsewhere)
+    wrapper.unmount()
+  })
+})

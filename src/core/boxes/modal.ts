@@ -1,0 +1,55 @@
+import { nextTick, onBeforeUnmount, watch, type WatchSource } from 'vue'
+import type { OverlayProps } from 'vant'
+
+let lastId = 0
+
+/**
+ * What a pop-up needs for the keyboard and a screen reader: on opening, focus moves into it (to `id`);
+ * on closing, focus goes back to the control that had it; Escape calls `onEscape` (only where a tap
+ * outside closes it too). Bind `id` and `onKeydown` to the element that holds the pop-up's content.
+ */
+export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { id: string; onKeydown: (event: KeyboardEvent) => void } {
+  const id = `modal-${++lastId}`
+  let opener: HTMLElement | null = null
+
+  const giveBack = () => {
+    const back = opener
+    opener = null
+    // Only where focus was left inside the pop-up (or dropped with it): never steal it from elsewhere.
+    if (back?.isConnected && (document.activeElement === document.body || !document.activeElement || document.getElementById(id)?.contains(document.activeElement)))
+      back.focus({ preventScroll: true })
+  }
+
+  watch(
+    shown,
+    (open, wasOpen) => {
+      if (open && !wasOpen) {
+        const active = document.activeElement
+        opener = active instanceof HTMLElement && active !== document.body ? active : null
+        void nextTick(() => {
+          const box = document.getElementById(id)
+          if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
+        })
+      } else if (!open && wasOpen) {
+        void nextTick(giveBack)
+      }
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(() => {
+    if (opener) giveBack()
+  })
+
+  const onKeydown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !onEscape) return
+    event.stopPropagation()
+    onEscape()
+  }
+  return { id, onKeydown }
+}
+
+/**
+ * For the kit's pop-ups: its dimmed area would be a nameless button in the tab order; Escape does what a
+ * tap on it does.
+ */
+export const QUIET_OVERLAY: Partial<OverlayProps> & { role?: undefined; tabindex?: undefined } = { role: undefined, tabindex: undefined }
