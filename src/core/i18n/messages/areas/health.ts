@@ -217,7 +217,6 @@ const messages: MessageGroup = {
   F01796: ['查看更多', '查看更多', 'View More'],
   F10274: ['Careloop 醫療服務', 'Careloop 医疗服务', 'Careloop Healthcare Service'],
   F01798: ['同意', '同意', 'Agree'],
-  F01799: ['關閉', '关闭', 'Close'],
 }
 
 export default messages

@@ -176,6 +176,10 @@ const messages: MessageGroup = {
   L00004: ['重試', '重试', 'Retry'],
   // Delete: the message centre's edit mode and the payout account's control
   F00019: ['刪除', '删除', 'Delete'],
+  // Close, also the name of the pop-ups' close marks
+  F01799: ['關閉', '关闭', 'Close'],
+  // The share icon's name, in the headers that draw one
+  N00306: ['分享', '分享', 'Share'],
 }
 
 export default messages
