@@ -26,7 +26,7 @@ describe('the service pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it('ticks the contact-change declaration with Space, and its link opens by Enter', async () => {
+  it('ticks and clears the contact-change declaration with Space and Enter', async () => {
     const app = await openLoggedIn(demo01)
     await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
     await appReady(app)
