@@ -14,6 +14,9 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']
 export const KEPT_COLOURS: Readonly<Record<string, string>> = {
   '#009188': 'the accent of the login, account, legal and consent pages',
   '#999999': 'the grey the descriptions name for secondary texts',
+  '#88b651': 'the low-risk colour of the fund shares and markers, as given',
+  '#44a0de': 'the medium-risk colour of the fund shares and markers, as given',
+  '#e57f3a': 'the high-risk colour of the fund shares and markers, as given',
 }
 export const KEPT_RULES: Readonly<Record<string, string>> = {
   'meta-viewport': 'the shell page\'s viewport meta, "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes", as given',

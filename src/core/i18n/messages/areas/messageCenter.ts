@@ -8,6 +8,9 @@ const messages: MessageGroup = {
   F00018: ['我的訊息', '我的讯息', 'My Message'],
   F00889: ['全選', '全选', 'Select All'],
   F00772: ['暫無訊息', '暂无讯息', 'No message'],
+  // Names of the search field and its clear icon
+  N00300: ['搜尋訊息', '搜索讯息', 'Search messages'],
+  N00301: ['清除搜尋', '清除搜索', 'Clear search'],
   // Message page buttons
   F00955: ['按此查看電子優惠券', '按此查看电子优惠券', 'Click to view the e-Coupon'],
   F01498: ['按此接收保單文件', '按此接收保单文件', 'Click and Receive Policy Document'],

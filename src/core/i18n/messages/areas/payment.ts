@@ -260,6 +260,11 @@ const messages: MessageGroup = {
   F01481: ['遞交時間', '递交时间', '遞交時間'],
   F01482: ['銀行', '银行', '銀行'],
   F01483: ['參考編號', '参考编号', '參考編號'],
+  // Names of the payout account's fields and photo tile
+  N00302: ['銀行編號', '银行编号', 'Bank code'],
+  N00303: ['分行編號', '分行编号', 'Branch code'],
+  N00304: ['戶口號碼', '户口号码', 'Account number'],
+  N00305: ['加入相片', '加入相片', 'Add a photo'],
 }
 
 export default messages

@@ -153,6 +153,8 @@ const messages: MessageGroup = {
   F10048: ['建議', '建议', 'Suggestions'],
   F10049: ['投訴', '投诉', 'Complaints'],
   F10050: ['其他', '其他', 'Others'],
+  // The name of the notice's expand chevron
+  N00307: ['展開全文', '展开全文', 'Show the full notice'],
 }
 
 export default messages

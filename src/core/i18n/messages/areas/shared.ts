@@ -179,6 +179,8 @@ const messages: MessageGroup = {
   // The telegraphic-transfer menu's two payout entries
   F10364: ['本地銀行戶口轉賬', '本地银行户口转账', 'Local Bank Account Transfer'],
   F10365: ['海外支付', '海外支付', 'Overseas Payout'],
+  // The share icon's name, in the headers that draw one
+  N00306: ['分享', '分享', 'Share'],
 }
 
 export default messages
