@@ -26,6 +26,7 @@ const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loadin
 const MAX_ASKS = 3
 const SETTLE_MS = 6000
 const WATCH_MS = 1200
+const CLEAR_MS = 500
 
 export const SHARDS = 5
 
@@ -74,9 +75,17 @@ async function openOne(app: AppPage, target: { name: string; path: string }, ask
       return true
     })
   if (!moved) return { route: target.name, landed: 'no page', asked: {}, problems }
+  // Settled once no indicator has been seen for a while: one that has just been asked for may not be
+  // drawn yet, and a single look would miss it going up.
   const start = Date.now()
-  while ((await loadingShown(app)) && Date.now() - start < SETTLE_MS) await app.page.waitForTimeout(200)
-  if (await loadingShown(app)) {
+  let clearSince = -1
+  while (Date.now() - start < SETTLE_MS) {
+    if (await loadingShown(app)) clearSince = -1
+    else if (clearSince < 0) clearSince = Date.now()
+    else if (Date.now() - clearSince >= CLEAR_MS) break
+    await app.page.waitForTimeout(100)
+  }
+  if (clearSince < 0 || Date.now() - clearSince < CLEAR_MS) {
     const what = await app.page.locator(LOADING).evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).map((e) => `${e.className} "${(e as HTMLElement).innerText.slice(0, 40)}"`))
     problems.push(`loading indicator still shown after ${SETTLE_MS} ms: ${what.join(', ')}`)
   }
