@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick, ref } from 'vue'
-import { describe, expect, it } from 'vitest'
-import { useModal } from './modal'
+import { describe, expect, it, vi } from 'vitest'
+import { TYPING_PAUSE_MS, useModal } from './modal'
 
 // A page button that opens a box; the box closes on Escape only when `escapes` is set.
 const Page = (escapes: boolean) =>
@@ -51,6 +51,34 @@ describe('useModal', () => {
     ;(wrapper.vm as unknown as { open: boolean }).open = false
     await settle()
     expect(document.activeElement).toBe(elsewhere)
+    wrapper.unmount()
+  })
+})
+
+describe('useModal raised while typing', () => {
+  it('leaves focus in the field until the keys pause, then takes it', async () => {
+    vi.useFakeTimers()
+    const Typing = defineComponent({
+      setup() {
+        const open = ref(false)
+        return { open, modal: useModal(open) }
+      },
+      template: `<div><input class="field" @input="open = true" /><div v-show="open" :id="modal.id" class="box" tabindex="-1"></div></div>`,
+    })
+    const wrapper = mount(Typing, { attachTo: document.body })
+    const field = wrapper.get('.field').element as HTMLInputElement
+    field.focus()
+    await wrapper.get('.field').trigger('input')
+    await settle()
+    // Keys still coming: the field keeps them.
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(TYPING_PAUSE_MS - 100)
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: '5' }))
+    }
+    expect(document.activeElement).toBe(field)
+    vi.advanceTimersByTime(TYPING_PAUSE_MS)
+    expect(document.activeElement).toBe(wrapper.get('.box').element)
+    vi.useRealTimers()
     wrapper.unmount()
   })
 })

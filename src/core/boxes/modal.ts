@@ -3,6 +3,30 @@ import type { OverlayProps } from 'vant'
 
 let lastId = 0
 
+/** How long a field must go without a key before a box raised while typing in it takes focus. */
+export const TYPING_PAUSE_MS = 400
+
+function isTextField(el: HTMLElement): boolean {
+  if (el instanceof HTMLTextAreaElement) return !el.readOnly
+  if (!(el instanceof HTMLInputElement) || el.readOnly) return false
+  return !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'image', 'range', 'color'].includes(el.type)
+}
+
+/** Calls `then` once `field` has had no key for the pause, if `still()` holds by then. */
+function afterTypingPause(field: HTMLElement, still: () => boolean, then: () => void): void {
+  let timer: ReturnType<typeof setTimeout>
+  const finish = () => {
+    field.removeEventListener('keydown', wait)
+    if (still()) then()
+  }
+  const wait = () => {
+    clearTimeout(timer)
+    timer = setTimeout(finish, TYPING_PAUSE_MS)
+  }
+  field.addEventListener('keydown', wait)
+  wait()
+}
+
 /**
  * What a pop-up needs for the keyboard and a screen reader: on opening, focus moves into it (to `id`);
  * on closing, focus goes back to the control that had it; Escape calls `onEscape` (only where a tap
@@ -11,6 +35,7 @@ let lastId = 0
 export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { id: string; onKeydown: (event: KeyboardEvent) => void } {
   const id = `modal-${++lastId}`
   let opener: HTMLElement | null = null
+  let shownNow = false
 
   const giveBack = () => {
     const back = opener
@@ -23,13 +48,18 @@ export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { 
   watch(
     shown,
     (open, wasOpen) => {
+      shownNow = open
       if (open && !wasOpen) {
         const active = document.activeElement
         opener = active instanceof HTMLElement && active !== document.body ? active : null
-        void nextTick(() => {
+        const takeFocus = () => {
           const box = document.getElementById(id)
           if (box && !box.contains(document.activeElement)) box.focus({ preventScroll: true })
-        })
+        }
+        // A box raised by typing (a limit passed on a key) waits for the typing to pause: the keys
+        // already on their way stay in the field rather than land in the box.
+        if (opener && isTextField(opener)) afterTypingPause(opener, () => shownNow, takeFocus)
+        else void nextTick(takeFocus)
       } else if (!open && wasOpen) {
         void nextTick(giveBack)
       }
