@@ -98,8 +98,9 @@ describe('forced logout', () => {
         sessionStorage.setItem('login', JSON.stringify({ partId: 'P100', token: 'tok-1', authenticationType: '1' }))
       }
     })
-    await app.server.script('/product/hotProduct', { Success: false, Message: 'E10072', Data: null })
-    await app.server.script('/product/productType', { Success: false, Message: 'E10073', Data: null }, { delayMs: 700 })
+    // Once each: the home page built afresh after the logout asks again, as a logged-out user.
+    await app.server.script('/product/hotProduct', { Success: false, Message: 'E10072', Data: null }, { times: 1 })
+    await app.server.script('/product/productType', { Success: false, Message: 'E10073', Data: null }, { delayMs: 700, times: 1 })
     await app.open('/')
 
     const alert = visibleDialog(app, 'Logout_messageBox')

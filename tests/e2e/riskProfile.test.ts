@@ -247,7 +247,9 @@ describe('risk profile questionnaire', () => {
     expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').innerText()).toBe('-')
     await screenshot(page, 'rpq-verify')
     expect(await page.locator('.otp_code').count()).toBe(1)
-    await page.locator('.otp_row[data-channel="mobile"]').click()
+    // The row says it is disabled; a tap on it all the same changes nothing.
+    expect(await page.locator('.otp_row[data-channel="mobile"]').getAttribute('aria-disabled')).toBe('true')
+    await page.locator('.otp_row[data-channel="mobile"]').click({ force: true })
     expect(await page.locator('.otp_row[data-channel="email"] .otp_mark.on').count()).toBe(1)
     await app.close()
   })
