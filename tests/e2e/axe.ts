@@ -17,6 +17,11 @@ export const KEPT_COLOURS: Readonly<Record<string, string>> = {
   '#88b651': 'the low-risk colour of the fund shares and markers, as given',
   '#44a0de': 'the medium-risk colour of the fund shares and markers, as given',
   '#e57f3a': 'the high-risk colour of the fund shares and markers, as given',
+  '#808080': 'the unrated colour of the fund charts and markers, as given',
+  '#e14226': 'the product comparison\'s chosen sub type and product, as given',
+  '#46a9e9': 'the booking badge of status 1, as given',
+  '#31c38f': 'the booking badge of status 2, as given',
+  '#ec6a61': 'the booking badge of status 3 and its default, as given',
 }
 export const KEPT_RULES: Readonly<Record<string, string>> = {
   'meta-viewport': 'the shell page\'s viewport meta, "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes", as given',

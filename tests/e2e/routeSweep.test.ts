@@ -88,33 +88,6 @@ const LANDING_LOGGED_OUT: Record<string, string> = {
   investmentExchange: 'index_new', investmentExchangeStep1: 'index_new', investmentExchangeStep3: 'index_new',
 }
 
-// ---- accessibility ----
-
-/**
- * Routes with no accessibility violation today (but the exceptions above): the sweep fails when one of
- * them gets a violation. A page made clean adds its name here.
- */
-const AXE_CLEAN = new Set<string>([
-  'Settlement', 'aboutQX', 'aboutVM', 'applyinfo', 'bankServiceIndex', 'bankServiceStep1_list',
-  'bankServiceStep2_statement', 'bankService_historyRecord', 'bonus__backruptcySatus', 'bonus_agreement',
-  'bonus_succeed', 'bookingIndex', 'bookingIntroPage', 'changeAddressIntroPage', 'claimProcedure',
-  'claimProcedureList', 'claim_agreement', 'clause', 'complaintProcess', 'confirm_data', 'contacUsList',
-  'contactUs', 'covid19Step4', 'covid19TAC', 'dockerIndex', 'emergency_support', 'enter_index', 'failure',
-  'failureRepeat', 'failure_a1', 'faq', 'forgetAccount_a4', 'forgetPassword_a5', 'futureFundExchangeIntroPage',
-  'futureFundExchangeStep3', 'halcyonClub', 'halcyonDetail', 'halcyonIndex', 'hotSpread', 'htmlView',
-  'iamFirstConnect', 'index_a2', 'index_a3', 'investmentExchangeIntroPage', 'investmentExchangeStep1_2',
-  'investmentExchangeStep4', 'investmentMenu', 'message', 'messageDetail', 'more', 'more_compile', 'myECard',
-  'myEcardDetails', 'myElectronicLetter', 'myFavorite', 'mypolicy_index', 'networkDoctorBooking', 'onlinePay',
-  'onlinePayAgreements', 'onlinePaymentDetails', 'pdfView', 'piplAnnexa', 'piplSucc', 'piplTable',
-  'policyServiceIndex', 'premiumAgree', 'premiumCancel', 'premiumCancelSuccess', 'premiumDetail', 'premiumIndex',
-  'premiumList', 'productList', 'renewReminderDetails', 'renewReminderIndex', 'reservationIndex', 'resetPsd_a4',
-  'retroactively', 'riskProfileQestionnaireStep1', 'riskProfileQestionnaireStep3', 'riskProfileQestionnaireStep5',
-  'search', 'search_hospital', 'serviceSchedule_details', 'serviceSchedule_info', 'settingSuccess', 'submitOk',
-  'succeed', 'test', 'userAgreement', 'vantorDynamic', 'vantorclub', 'videoPage', 'withdrawalMenu',
-  'withdrawal__backruptcySatus', 'withdrawal_agreement', 'withdrawal_cancelDetail', 'withdrawal_canceled',
-  'withdrawal_detail',
-])
-
 // ---- one lane ----
 
 interface Outcome {
@@ -287,7 +260,8 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   }
   timing.axe = Date.now() - axeStart
   if (process.env.SWEEP_TIMING) console.log(route.name, timing)
-  if (AXE_CLEAN.has(route.name) && landed === route.name && violations.length) problems.push('accessibility violations on a route listed as clean')
+  // Every page is held to WCAG 2.1 AA but what `axe.ts` keeps on purpose.
+  if (violations.length) problems.push(`accessibility: ${violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')}`)
 
   return { route: route.name, landed, problems: [...problems], axed: withAxe, violations, ms: Date.now() - started }
 }
