@@ -1,10 +1,10 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, type AppPage } from './harness'
 import { playLastStep, type LastStep } from './lastStep'
-import { openLoggedIn } from './loggedInApp'
-import { appReady, go, loginRecord } from './loginSteps'
+import { openApp, openLoggedIn } from './loggedInApp'
+import { go, loginRecord } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -68,17 +68,7 @@ const piplHolder = () => openLoggedIn(loginRecord({
 
 type Case = [string, LastStep, () => Promise<AppPage>]
 
-const english = async (): Promise<AppPage> => {
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-  await app.context.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', 'en')
-  })
-  await app.open('/')
-  await appReady(app)
-  return app
-}
+const english = (): Promise<AppPage> => openApp('en')
 
 const cases: Case[] = [
   ['the COVID-19 registration', {

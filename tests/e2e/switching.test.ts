@@ -9,6 +9,7 @@ import resultCodes from '../../src/core/i18n/messages/resultCodes'
 import transport from '../../src/core/i18n/messages/transport'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { openLoggedIn } from './loggedInApp'
 
 // Texts that several areas show: the start-up table's and those loaded with every page.
 const common = { ...startupCommon, ...shared }
@@ -22,18 +23,7 @@ const en = (key: string): string => String(((investment as Texts)[key] ?? (commo
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y', ...extra })
 
-async function openApp(record = customer()): Promise<AppPage> {
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-  await startLoggedIn(app, record)
-  await app.context.addInitScript(() => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', 'en')
-  })
-  await app.open('/')
-  await appReady(app)
-  return app
-}
+const openApp = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
 
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 const routeName = (page: Page) =>

@@ -1,5 +1,5 @@
 import type { Language } from '../../core/i18n/messages/types'
-import type { SelectedPolicy } from '../../core/policies/policyListRules'
+import { insuredNameText, type SelectedPolicy } from '../../core/policies/policyListRules'
 
 // The account-value withdrawal view: the policy card and the hand-over to the withdrawal pages.
 
@@ -16,21 +16,7 @@ export function languagePart(text: unknown, lang: Language): string {
 
 /** The insured's name as this view shows it; the given name is never masked here. */
 export function detailInsuredName(p: Partial<SelectedPolicy> | null | undefined, lang: Language): string {
-  const surEn = p?.laSurnameEn ?? ''
-  const nameEn = p?.laNameEn ?? ''
-  const surCh = p?.laSurnameCh ?? ''
-  const nameCh = p?.laNameCh ?? ''
-  const english = `${surEn} ${nameEn}`
-  const chinese = `${surCh}${nameCh}`
-  if (lang === 'en') {
-    if (surEn && nameEn) return english
-    if (!surEn && !nameEn) return chinese
-    return ''
-  }
-  if (lang === 'tc') return nameCh ? chinese : english
-  if (surCh && nameCh) return chinese
-  if (!surCh && !nameCh) return english
-  return ''
+  return insuredNameText({ laSurnameEn: p?.laSurnameEn ?? '', laNameEn: p?.laNameEn ?? '', laSurnameCh: p?.laSurnameCh ?? '', laNameCh: p?.laNameCh ?? '' }, lang, false)
 }
 
 /** 1 apply, 2 cancel and edit, anything else no button; a number or a text alike. */
