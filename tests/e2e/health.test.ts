@@ -229,9 +229,9 @@ describe('booking status list', () => {
     await page.waitForTimeout(300)
     expect((await bodies(app, '/freeHospital/appointmentSearch')).map((b) => b.pageNo)).toEqual([1, 2, 3])
 
-    // Blue, green and red for "1" to "3"; "4" and any other code get the orange mark.
+    // Blue, green and red for "1" to "3"; "4" and any other code get the orange mark, dark enough for its white text.
     expect(await Promise.all([0, 1, 2, 5, 7].map((n) => badge(page, n)))).toEqual([
-      'rgb(70, 169, 233)', 'rgb(49, 195, 143)', 'rgb(236, 106, 97)', 'rgb(240, 138, 36)', 'rgb(240, 138, 36)',
+      'rgb(70, 169, 233)', 'rgb(49, 195, 143)', 'rgb(236, 106, 97)', 'rgb(186, 90, 0)', 'rgb(186, 90, 0)',
     ])
     // Status "3" shown as confirmed: the confirmed institution and doctor, and the confirmed date.
     const confirmed = page.locator('.booking-card').nth(2)
