@@ -143,6 +143,7 @@ export const mainRoads: MainRoad[] = [
       t('products.test.ts', 'moves the tool window, lists two brochures and opens one in the in-app viewer; the remark runs nothing'),
       t('products.test.ts', 'opens an investment-linked plan through the notice, which Accept replaces with its documents'),
       t('productDetails.test.ts', 'shares the shown product through the shell, with its address, picture and the WeChat and Moments titles'),
+      t('productDetails.test.ts', "lists the sub type's products, opens the one picked, and goes back to the list from the overview"),
     ],
   },
   {
