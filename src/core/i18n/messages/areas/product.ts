@@ -159,7 +159,6 @@ const messages: MessageGroup = {
   N00400: ['收藏', '收藏', 'Favourite'],
   N00401: ['上一組功能', '上一组功能', 'Previous tools'],
   N00402: ['下一組功能', '下一组功能', 'Next tools'],
-  N00403: ['致電', '致电', 'Call'],
   N00404: ['發短訊', '发短信', 'Send an SMS'],
 }
 
