@@ -22,6 +22,9 @@ const messages: MessageGroup = {
   F00952: ['到期', '到期', ''],
   F00953: ['立即使用', '立即使用', 'Use  Now'],
   F00954: ['已過期', '已过期', 'Expired'],
+  // The spoken names of a message's linked pictures
+  N00405: ['開啟連結', '打开链接', 'Open the link'],
+  N00406: ['播放影片', '播放视频', 'Play the video'],
 }
 
 export default messages

@@ -155,6 +155,11 @@ const messages: MessageGroup = {
   F10050: ['其他', '其他', 'Others'],
   // The name of the notice's expand chevron
   N00307: ['展開全文', '展开全文', 'Show the full notice'],
+  // The spoken names of the product pages' icon buttons
+  N00400: ['收藏', '收藏', 'Favourite'],
+  N00401: ['上一組功能', '上一组功能', 'Previous tools'],
+  N00402: ['下一組功能', '下一组功能', 'Next tools'],
+  N00404: ['發短訊', '发短信', 'Send an SMS'],
 }
 
 export default messages

@@ -181,6 +181,11 @@ const messages: MessageGroup = {
   F10365: ['海外支付', '海外支付', 'Overseas Payout'],
   // The share icon's name, in the headers that draw one
   N00306: ['分享', '分享', 'Share'],
+  // The dial buttons beside a consultant's number (product pages and the consultant page)
+  N00403: ['致電', '致电', 'Call'],
+  // The shortcut editor's tiles: the action comes before the shortcut's name
+  N00407: ['移除', '移除', 'Remove'],
+  N00408: ['加入', '加入', 'Add'],
 }
 
 export default messages
