@@ -217,6 +217,8 @@ const messages: MessageGroup = {
   F01796: ['查看更多', '查看更多', 'View More'],
   F10274: ['Careloop 醫療服務', 'Careloop 医疗服务', 'Careloop Healthcare Service'],
   F01798: ['同意', '同意', 'Agree'],
+  // Names of controls drawn as icons
+  N00600: ['收起醫生資料', '收起医生资料', 'Hide doctor information'],
 }
 
 export default messages
