@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
 import { mount } from '@vue/test-utils'
 import { defineComponent, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
@@ -35,5 +37,21 @@ describe('vTap', () => {
     expect(box.attributes('role')).toBe('checkbox')
     await box.trigger('keydown', { key: ' ' })
     expect(box.attributes('aria-checked')).toBe('true')
+  })
+})
+
+describe('v-tap in the components', () => {
+  // Without the import, Vue drops the directive without a word: the control gets no role, focus or keys.
+  it('is imported by every component that uses it', () => {
+    const root = join(__dirname, '../..')
+    const vueFiles = (dir: string): string[] =>
+      readdirSync(dir).flatMap((name) => {
+        const path = join(dir, name)
+        return statSync(path).isDirectory() ? vueFiles(path) : name.endsWith('.vue') ? [path] : []
+      })
+    const users = vueFiles(root).filter((path) => /\sv-tap[\s:=>]/.test(readFileSync(path, 'utf8')))
+    expect(users.length).toBeGreaterThan(0)
+    const missing = users.filter((path) => !/import \{[^}]*\bvTap\b[^}]*\} from '[./]*(components\/)?helpers\/vTap'/.test(readFileSync(path, 'utf8')))
+    expect(missing.map((path) => relative(root, path))).toEqual([])
   })
 })
