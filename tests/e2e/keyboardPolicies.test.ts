@@ -42,6 +42,24 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
+  it('opens the minimum requirements from the switch-out notes\' link by keys; the box takes focus and Escape gives it back', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'investmentExchange' })
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .policy-no').waitFor()
+    await page.locator('.exchange-step1 .next').click()
+    const link = page.getByRole('link', { name: 'listed' })
+    await link.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'dialog', label: 'Minimum Requirements:' })
+    expect(await page.getByRole('dialog', { name: 'Minimum Requirements:' }).getByRole('button', { name: 'Close' }).count()).toBe(1)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => page.locator('.minimum-requirements').count()).toBe(0)
+    expect(await focused(app)).toMatchObject({ role: 'link', text: 'listed' })
+    await app.close()
+  })
+
   it('fills the withdrawal form\'s choices by keys: the year field, the payout choice, the declaration tick box and its link', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
