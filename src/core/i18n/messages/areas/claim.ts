@@ -172,6 +172,7 @@ const messages: MessageGroup = {
   F10163: ['醫院名單', '医院名单', 'Hospital List'],
   F10261: ['收費表', '收费表', 'Charges table'],
   F10260: ['中國醫院名單', '中国医院名单', 'PRC Hospital List'],
+  N00520: ['加入相片', '加入相片', 'Add a photo'],
 }
 
 export default messages

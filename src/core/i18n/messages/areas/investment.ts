@@ -298,6 +298,10 @@ const messages: MessageGroup = {
     'Instructions received before 3:00 pm (Hong Kong time), Monday to Friday (except public holidays), are processed on the same day; later instructions are processed on the next business day.',
   ],
   F10096: ['分配', '分配', 'Allocation '],
+  N00500: ['編輯', '编辑', 'Edit'],
+  N00501: ['詳情', '详情', 'Details'],
+  N00502: ['清除投資選擇', '清除投资选择', 'Clear the investment choice'],
+  N00503: ['清除代號', '清除代号', 'Clear the code'],
 }
 
 export default messages

@@ -265,6 +265,7 @@ const messages: MessageGroup = {
   N00303: ['分行編號', '分行编号', 'Branch code'],
   N00304: ['戶口號碼', '户口号码', 'Account number'],
   N00305: ['加入相片', '加入相片', 'Add a photo'],
+  N00530: ['網點詳情', '网点详情', 'Branch details'],
 }
 
 export default messages

@@ -243,6 +243,7 @@ const messages: MessageGroup = {
   F01816: ['提取紅利 / 現金券以繳付保費', '提取红利 / 现金券以缴付保费', 'Withdraw Dividend / Cash Coupons to Pay Premium'],
   F01817: ['定期提款申請', '定期提款申请', 'Regular Cash Withdrawal Request'],
   F01818: ['確認', '确认', 'Confirm'],
+  N00540: ['詳情', '详情', 'Details'],
 }
 
 export default messages

@@ -256,6 +256,8 @@ const messages: MessageGroup = {
   F00453: ['提取金額', '提取金额', 'Withdrawal Amount'],
   F00456: ['總額', '总额', 'Total'],
   F00459: ['返回', '返回', 'Back'],
+  N00510: ['提取保單', '提取保单', 'Policy to withdraw from'],
+  N00511: ['收取保單', '收取保单', 'Policy to receive'],
   F00462: ['感謝閣下使用我們的流動應用程式。', '感谢阁下使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
   F00693: ['必須選擇提取及收取保單', '必须选择提取及收取保单', 'Both withdrawing and receiving policies must be chosen'],
   F00694: ['提取總額必須大於0。', '提取总额必须大于0。', 'Total withdrawal amount must be greater than 0.'],

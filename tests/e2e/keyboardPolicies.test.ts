@@ -1,0 +1,140 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import { closeBrowser, type AppPage } from './harness'
+import { go, loginRecord } from './loginSteps'
+import { openLoggedIn } from './loggedInApp'
+
+afterAll(closeBrowser)
+
+// demo01 of the stand-in, with a risk profile the switching pages accept.
+const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' })
+
+const focused = (app: AppPage) =>
+  app.page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null
+    return { role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '', label: el?.getAttribute('aria-label') ?? '', text: el?.innerText.trim() ?? '' }
+  })
+
+describe('the policy pages by keyboard, in English', () => {
+  it('sorts the switching landing page from its pop-up by keys, and Escape closes the pop-up', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'investmentExchange' })
+    const codes = () => page.locator('.fund-list .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    await page.locator('.fund-list .fund-row').first().waitFor()
+    expect((await codes())[0]).toBe('X01')
+    const sortBy = page.getByRole('button', { name: 'Sort By' })
+    await sortBy.focus()
+    await page.keyboard.press('Enter')
+    // The pop-up takes focus, and its choices follow it in the tab order.
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'dialog', label: 'View by' })
+    await page.keyboard.press('Tab')
+    expect(await focused(app)).toMatchObject({ role: 'button', text: 'View by Fund Code' })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.sort-box').count()).toBe(0)
+    expect((await codes())[0]).toBe('R07')
+    await expect.poll(() => focused(app)).toMatchObject({ text: 'Sort By' })
+
+    await page.keyboard.press(' ')
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'dialog' })
+    await page.keyboard.press('Escape')
+    await expect.poll(() => page.locator('.sort-box').count()).toBe(0)
+    expect((await codes())[0]).toBe('R07')
+    await app.close()
+  })
+
+  it('opens the minimum requirements from the switch-out notes\' link by keys; the box takes focus and Escape gives it back', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'investmentExchange' })
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .policy-no').waitFor()
+    await page.locator('.exchange-step1 .next').click()
+    const link = page.getByRole('link', { name: 'listed' })
+    await link.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'dialog', label: 'Minimum Requirements:' })
+    expect(await page.getByRole('dialog', { name: 'Minimum Requirements:' }).getByRole('button', { name: 'Close' }).count()).toBe(1)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => page.locator('.minimum-requirements').count()).toBe(0)
+    expect(await focused(app)).toMatchObject({ role: 'link', text: 'listed' })
+    await app.close()
+  })
+
+  it('fills the withdrawal form\'s choices by keys: the year field, the payout choice, the declaration tick box and its link', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await page.evaluate(() => localStorage.setItem('policyObj', '{"policyNo":"6000000010","isEdit":0}'))
+    await go(app, { name: 'withdrawal_info' })
+    await expect.poll(() => page.locator('.payment').count()).toBe(1)
+
+    const start = page.getByRole('button', { name: /^Start year/ })
+    await start.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.start-picker .van-picker-column__item').count()).toBeGreaterThan(0)
+    // The wheel takes focus, and Escape closes it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.classList.contains('start-picker'))).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => page.locator('.start-picker:visible').count()).toBe(0)
+
+    const payout = page.getByRole('radio', { name: /Faster Payment/ })
+    await payout.focus()
+    await page.keyboard.press(' ')
+    await expect.poll(() => payout.getAttribute('aria-checked')).toBe('true')
+
+    const declaration = page.getByRole('checkbox', { name: /^I confirm that I have read and fully understood the “Declaration, Agreement and Authorizations”/ })
+    expect(await declaration.getAttribute('aria-checked')).toBe('false')
+    await declaration.focus()
+    await page.keyboard.press(' ')
+    await expect.poll(() => declaration.getAttribute('aria-checked')).toBe('true')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => declaration.getAttribute('aria-checked')).toBe('false')
+
+    await page.keyboard.press('Tab')
+    expect(await focused(app)).toMatchObject({ role: 'link', text: 'here' })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.announcement-pop, [role="dialog"]:visible').count()).toBeGreaterThan(0)
+    await app.close()
+  })
+
+  it('opens the hospital list\'s sections and picks one with Enter', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'search_hospital' })
+    const selector = page.locator('.section-selector')
+    await selector.waitFor()
+    expect(await selector.getAttribute('role')).toBe('button')
+    expect(await selector.getAttribute('aria-expanded')).toBe('false')
+    await selector.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => selector.getAttribute('aria-expanded')).toBe('true')
+    await page.keyboard.press('Tab')
+    expect(await focused(app)).toMatchObject({ role: 'button', text: 'Hong Kong Public Hospitals and Medical Institutions' })
+    await page.keyboard.press('Tab')
+    expect(await focused(app)).toMatchObject({ role: 'button', text: 'Hong Kong Private Hospitals' })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.chosen-title').textContent()).toBe('Hong Kong Private Hospitals')
+    expect(await selector.getAttribute('aria-expanded')).toBe('false')
+    await app.close()
+  })
+
+  it('answers the risk profile questionnaire\'s choices as radio buttons with Space', async () => {
+    const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', phRiskScore: 18, phRiskProfile: '3', rpqIndi: 'Y', rpqSignDate: '05/03/2024' }))
+    const { page } = app
+    await go(app, { name: 'riskProfileQestionnaireStep1' })
+    await page.locator('.terms-agree').click()
+    const first = page.getByRole('radiogroup').first()
+    await first.waitFor()
+    const young = first.getByRole('radio', { name: /18 to 30/ })
+    const older = first.getByRole('radio', { name: /31 to/ })
+    expect(await young.getAttribute('aria-checked')).toBe('false')
+    await young.focus()
+    await page.keyboard.press(' ')
+    await expect.poll(() => young.getAttribute('aria-checked')).toBe('true')
+    await page.keyboard.press('Tab')
+    await page.keyboard.press('Enter')
+    // One answer a question: the next choice takes the mark from the first.
+    await expect.poll(() => older.getAttribute('aria-checked')).toBe('true')
+    expect(await young.getAttribute('aria-checked')).toBe('false')
+    await app.close()
+  })
+})
