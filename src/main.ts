@@ -19,10 +19,16 @@ import { loadSanitizer } from './core/platform/sanitize'
 import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
+import { yieldToMain } from './core/startup/yieldToMain'
+import { mountHost as mountLoadingHost } from './core/boxes/loading'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
+// The start-up runs in several tasks, each ending with `yieldToMain()`, so that no one task holds the
+// thread long: module evaluation, the routes, the translator, the loading indicator's box, the first
+// navigation, the mount.
 async function start(): Promise<void> {
+  await yieldToMain()
   const router = createAppRouter()
   installNavigationGuard(router)
 
@@ -40,11 +46,17 @@ async function start(): Promise<void> {
   installServerLinks()
   // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
+  await yieldToMain()
+  mountLoadingHost()
+  await yieldToMain()
   const app = createApp(App)
   app.config.globalProperties.GLOBAL = global
   app.use(router)
   app.use(i18n)
   installVantLocale(i18n)
+  // The first page's guards and code are settled before the mount, which then draws it at once.
+  await router.isReady().catch(() => {}) // a failed first navigation is shown by the router's own handler
+  await yieldToMain()
   const root = app.mount('#app')
   setVm({ app, router, i18n, root })
 

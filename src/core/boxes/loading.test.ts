@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { hideLoading, loadingState, messageShown, showLoading } from './loading'
 
 beforeEach(() => vi.useFakeTimers())
@@ -36,5 +37,23 @@ describe('the loading indicator beside a message', () => {
     expect(loadingState.messageUp).toBe(true)
     gone()
     expect(loadingState.messageUp).toBe(false)
+  })
+})
+
+describe('the indicator built ahead of its first use', () => {
+  it('stays unseen until a load wants it, and the load switches on that same box', async () => {
+    // A fresh module: the tests above have built the box already.
+    vi.resetModules()
+    document.body.innerHTML = ''
+    const { mountHost, showLoading } = await import('./loading')
+    mountHost()
+    await nextTick()
+    expect(document.querySelectorAll('.app-loading-host')).toHaveLength(1)
+    expect(document.querySelector('.app-loading')).toBeNull()
+    showLoading('Loading')
+    mountHost()
+    await nextTick()
+    expect(document.querySelectorAll('.app-loading-host')).toHaveLength(1)
+    expect(document.querySelector('.app-loading')?.textContent).toContain('Loading')
   })
 })

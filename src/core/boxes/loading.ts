@@ -22,7 +22,11 @@ let mounted = false
 let messageTimer: ReturnType<typeof setTimeout> | undefined
 let messageId = 0
 
-function mountHost(): void {
+/**
+ * Builds the indicator's box, unseen, ahead of its first use: the start-up does it in a task of its
+ * own, so that the first page's loads only switch it on.
+ */
+export function mountHost(): void {
   if (mounted || typeof document === 'undefined') return
   mounted = true
   const el = document.createElement('div')
