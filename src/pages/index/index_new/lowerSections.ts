@@ -1,0 +1,7 @@
+// What the home page draws below the first screen, and the closed side menu: fetched once the banner
+// list is known rather than with the start-up code, which the first screen needs whole.
+export { default as HomeNews } from './HomeNews.vue'
+export { default as HomePromotions } from './HomePromotions.vue'
+export { default as HomeHotProducts } from './HomeHotProducts.vue'
+export { default as HomeCategories } from './HomeCategories.vue'
+export { default as HomeSideMenu } from './HomeSideMenu.vue'
