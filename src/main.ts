@@ -25,8 +25,7 @@ import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
 // The start-up runs in several tasks, each ending with `yieldToMain()`, so that no one task holds the
-// thread long: module evaluation, the routes, the translator, the loading indicator's box, the first
-// navigation, the mount.
+// thread long: module evaluation, the routes, the translator, the loading indicator's box, the mount.
 async function start(): Promise<void> {
   await yieldToMain()
   const router = createAppRouter()
@@ -54,9 +53,8 @@ async function start(): Promise<void> {
   app.use(router)
   app.use(i18n)
   installVantLocale(i18n)
-  // The first page's guards and code are settled before the mount, which then draws it at once.
-  await router.isReady().catch(() => {}) // a failed first navigation is shown by the router's own handler
-  await yieldToMain()
+  // The root mounts with the view still empty; the first page follows once its guards have run, after
+  // the language has been asked below, so it finds an answer that came at once.
   const root = app.mount('#app')
   setVm({ app, router, i18n, root })
 
