@@ -20,12 +20,11 @@ import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import { yieldToMain } from './core/startup/yieldToMain'
-import { mountHost as mountLoadingHost } from './core/boxes/loading'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
 // The start-up runs in several tasks, each ending with `yieldToMain()`, so that no one task holds the
-// thread long: module evaluation, the routes, the translator, the loading indicator's box, the mount.
+// thread long: module evaluation, the routes, the translator, the mount.
 async function start(): Promise<void> {
   await yieldToMain()
   const router = createAppRouter()
@@ -45,8 +44,6 @@ async function start(): Promise<void> {
   installServerLinks()
   // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
-  await yieldToMain()
-  mountLoadingHost()
   await yieldToMain()
   const app = createApp(App)
   app.config.globalProperties.GLOBAL = global

@@ -40,20 +40,20 @@ describe('the loading indicator beside a message', () => {
   })
 })
 
-describe('the indicator built ahead of its first use', () => {
-  it('stays unseen until a load wants it, and the load switches on that same box', async () => {
-    // A fresh module: the tests above have built the box already.
+describe('the box of the indicator', () => {
+  it('is built once, after the frame of its first use, with the state as it then stands', async () => {
+    // A fresh module: the tests above have asked for the box already.
     vi.resetModules()
+    vi.useRealTimers()
     document.body.innerHTML = ''
-    const { mountHost, showLoading } = await import('./loading')
-    mountHost()
-    await nextTick()
-    expect(document.querySelectorAll('.app-loading-host')).toHaveLength(1)
-    expect(document.querySelector('.app-loading')).toBeNull()
+    const { hideLoading, showLoading } = await import('./loading')
     showLoading('Loading')
-    mountHost()
+    showLoading('Loading')
+    expect(document.querySelector('.app-loading-host')).toBeNull()
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)))
     await nextTick()
     expect(document.querySelectorAll('.app-loading-host')).toHaveLength(1)
     expect(document.querySelector('.app-loading')?.textContent).toContain('Loading')
+    hideLoading()
   })
 })
