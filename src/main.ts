@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
 import './core/requests/apiService'
-import { createAppRouter } from './core/navigation/router'
+import { addRoutesInTasks, createAppRouter } from './core/navigation/router'
 import { installNavigationGuard } from './core/navigation/navigationGuard'
 import { loadViewList } from './core/navigation/routeTable'
 import { buildGlobal, setGlobal } from './core/startup/global'
@@ -27,7 +27,9 @@ import './core/startup/baseStyle.css'
 // thread long: module evaluation, the routes, the translator, the mount.
 async function start(): Promise<void> {
   await yieldToMain()
-  const router = createAppRouter()
+  // Every route is in before the router is installed and makes its first navigation.
+  const router = createAppRouter([])
+  await addRoutesInTasks(router, yieldToMain)
   installNavigationGuard(router)
 
   // The heights are fractions of the body's height at start; they are not recomputed later.
