@@ -4,7 +4,7 @@ import { createApp } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
 import './core/requests/apiService'
-import { createAppRouter } from './core/navigation/router'
+import { addRoutesInTasks, createAppRouter } from './core/navigation/router'
 import { installNavigationGuard } from './core/navigation/navigationGuard'
 import { loadViewList } from './core/navigation/routeTable'
 import { buildGlobal, setGlobal } from './core/startup/global'
@@ -19,11 +19,17 @@ import { loadSanitizer } from './core/platform/sanitize'
 import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
+import { yieldToMain } from './core/startup/yieldToMain'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
+// The start-up runs in several tasks, each ending with `yieldToMain()`, so that no one task holds the
+// thread long: module evaluation, the routes, the translator, the mount.
 async function start(): Promise<void> {
-  const router = createAppRouter()
+  await yieldToMain()
+  // Every route is in before the router is installed and makes its first navigation.
+  const router = createAppRouter([])
+  await addRoutesInTasks(router, yieldToMain)
   installNavigationGuard(router)
 
   // The heights are fractions of the body's height at start; they are not recomputed later.
@@ -40,11 +46,14 @@ async function start(): Promise<void> {
   installServerLinks()
   // Nothing shows before the server's message table has been merged (or has failed).
   const i18n = await getI18n()
+  await yieldToMain()
   const app = createApp(App)
   app.config.globalProperties.GLOBAL = global
   app.use(router)
   app.use(i18n)
   installVantLocale(i18n)
+  // The root mounts with the view still empty; the first page follows once its guards have run, after
+  // the language has been asked below, so it finds an answer that came at once.
   const root = app.mount('#app')
   setVm({ app, router, i18n, root })
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { hideLoading, loadingState, messageShown, showLoading } from './loading'
 
 beforeEach(() => vi.useFakeTimers())
@@ -36,5 +37,23 @@ describe('the loading indicator beside a message', () => {
     expect(loadingState.messageUp).toBe(true)
     gone()
     expect(loadingState.messageUp).toBe(false)
+  })
+})
+
+describe('the box of the indicator', () => {
+  it('is built once, after the frame of its first use, with the state as it then stands', async () => {
+    // A fresh module: the tests above have asked for the box already.
+    vi.resetModules()
+    vi.useRealTimers()
+    document.body.innerHTML = ''
+    const { hideLoading, showLoading } = await import('./loading')
+    showLoading('Loading')
+    showLoading('Loading')
+    expect(document.querySelector('.app-loading-host')).toBeNull()
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10)))
+    await nextTick()
+    expect(document.querySelectorAll('.app-loading-host')).toHaveLength(1)
+    expect(document.querySelector('.app-loading')?.textContent).toContain('Loading')
+    hideLoading()
   })
 })

@@ -22,8 +22,10 @@ let mounted = false
 let messageTimer: ReturnType<typeof setTimeout> | undefined
 let messageId = 0
 
+let hostAsked = false
+
 function mountHost(): void {
-  if (mounted || typeof document === 'undefined') return
+  if (mounted) return
   mounted = true
   const el = document.createElement('div')
   el.className = 'app-loading-host'
@@ -32,11 +34,22 @@ function mountHost(): void {
   createApp(LoadingHost, { state: loadingState }).mount(el)
 }
 
+/**
+ * The box is built the first time it is wanted, in a task of its own once the frame being drawn is up:
+ * at start that frame is the home page's first, which building the box (the kit's pop-up, its overlay
+ * and scroll lock) would hold back. It is built with the state as it then stands.
+ */
+function mountHostSoon(): void {
+  if (mounted || hostAsked || typeof document === 'undefined') return
+  hostAsked = true
+  requestAnimationFrame(() => setTimeout(mountHost))
+}
+
 /** Puts the indicator up (or keeps it waiting behind a message). */
 export function showLoading(text: string): void {
   loadingState.text = text
   loadingState.wanted = true
-  mountHost()
+  mountHostSoon()
 }
 
 export function hideLoading(): void {

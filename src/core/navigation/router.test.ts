@@ -15,7 +15,8 @@ vi.mock('./routeTable', async (importOriginal) => {
   }
 })
 
-const { createAppRouter, windowPosition } = await import('./router')
+const { addRoutesInTasks, createAppRouter, windowPosition } = await import('./router')
+const { buildRoutes } = await import('./routeTable')
 
 async function routerAt(path: string) {
   window.location.hash = ''
@@ -93,5 +94,19 @@ describe('the window position on Back', () => {
     path = '/aboutQX'
     grow(window.innerHeight + 1200)
     await expect(position).resolves.toBe(false)
+  })
+})
+
+describe('the routes added a batch per task', () => {
+  it('match as the routes the router is created with: same order, same landings', async () => {
+    const whole = createAppRouter()
+    const batched = createAppRouter([])
+    let pauses = 0
+    await addRoutesInTasks(batched, async () => void pauses++, buildRoutes(), 7)
+    expect(pauses).toBe(Math.ceil(buildRoutes().length / 7))
+    expect(batched.getRoutes().map((r) => r.name)).toEqual(whole.getRoutes().map((r) => r.name))
+    for (const path of ['/', '/productCompare/P1', '/login_new', '/no-such-page']) {
+      expect(batched.resolve(path).name, path).toBe(whole.resolve(path).name)
+    }
   })
 })

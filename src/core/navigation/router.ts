@@ -6,6 +6,7 @@ import {
   START_LOCATION,
   type RouteLocationNormalized,
   type RouteLocationRaw,
+  type RouteRecordRaw,
   type Router,
 } from 'vue-router'
 import { buildRoutes, pathParamsOf } from './routeTable'
@@ -51,15 +52,30 @@ function whenTallEnough(top: number): Promise<void> {
   })
 }
 
+/** How many route records the start-up adds per task. */
+const ROUTES_PER_TASK = 60
+
 /**
- * The app's router: hash addresses, the table's routes, and a push that
+ * Adds the table's routes a batch at a time, with `pause` (ending the task) after each: the table grows
+ * with the pages, and each record builds its path matcher. Records go in table order, as the router
+ * adds the ones it is created with, so a path two routes share resolves to the earlier one all the same.
+ */
+export async function addRoutesInTasks(router: Router, pause: () => Promise<void>, routes: RouteRecordRaw[] = buildRoutes(), perTask = ROUTES_PER_TASK): Promise<void> {
+  for (let i = 0; i < routes.length; i += perTask) {
+    for (const route of routes.slice(i, i + perTask)) router.addRoute(route)
+    await pause()
+  }
+}
+
+/**
+ * The app's router: hash addresses, the table's routes (or those given), and a push that
  * - carries parameters a path does not hold in the history state, so they survive Back and a reload;
  * - resolves quietly when it leads to the location already shown.
  */
-export function createAppRouter(): Router {
+export function createAppRouter(routes: RouteRecordRaw[] = buildRoutes()): Router {
   const router = createRouter({
     history: createWebHashHistory(),
-    routes: buildRoutes(),
+    routes,
     // A later navigation during the wait keeps its own position.
     scrollBehavior: (to, from, saved) => windowPosition(to, from, saved, () => router.currentRoute.value.fullPath),
   })

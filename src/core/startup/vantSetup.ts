@@ -1,6 +1,7 @@
 import { watch } from 'vue'
 import { Locale } from 'vant'
-import enUS from 'vant/es/locale/lang/en-US'
+// zh-CN is the kit's own default (in the start-up code anyway) and zh-TW that of the app ("tc");
+// the English captions load when English is first chosen.
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import zhTW from 'vant/es/locale/lang/zh-TW'
 import type { AppI18n } from '../i18n/i18nSetup'
@@ -18,15 +19,36 @@ import 'vant/es/action-bar-button/index.css'
 import 'vant/es/dialog/index.css'
 import 'vant/es/notify/index.css'
 
-const vantLocales = { tc: ['zh-TW', zhTW], sc: ['zh-CN', zhCN], en: ['en-US', enUS] } as const
+type VantMessages = typeof zhTW
+const chinese = { tc: ['zh-TW', zhTW], sc: ['zh-CN', zhCN] } as const
+let english: Promise<VantMessages> | null = null
+
+function englishCaptions(): Promise<VantMessages> {
+  english ??= import('vant/es/locale/lang/en-US').then(
+    (m) => m.default,
+    (err: unknown) => {
+      english = null
+      throw err
+    },
+  )
+  return english
+}
 
 /** Vant's own captions follow the app's language. */
 export function installVantLocale(i18n: AppI18n): void {
   watch(
     i18n.global.locale,
     (lang) => {
-      const entry = vantLocales[lang as keyof typeof vantLocales] ?? vantLocales.tc
-      Locale.use(entry[0], entry[1])
+      if (lang !== 'en') {
+        const entry = chinese[lang as keyof typeof chinese] ?? chinese.tc
+        Locale.use(entry[0], entry[1])
+        return
+      }
+      englishCaptions().then(
+        // A language chosen while they loaded holds.
+        (messages) => i18n.global.locale.value === 'en' && Locale.use('en-US', messages),
+        (err: unknown) => console.log('kit captions not loaded', err),
+      )
     },
     { immediate: true },
   )
