@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage } from './harness'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { fillCriteria } from './healthSteps'
 
 afterAll(closeBrowser)
 
@@ -39,18 +40,6 @@ async function openPlatform(app: AppPage): Promise<void> {
   await expect.poll(() => app.page.locator('.total-num').textContent()).toBe('23')
 }
 
-async function fillCriteria(page: Page): Promise<void> {
-  await page.locator('.insured-field').click()
-  const picker = page.locator('.common-picker')
-  await picker.waitFor()
-  await page.waitForTimeout(300)
-  await picker.locator('.picker-confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-  await page.locator('.region-choice').first().click()
-  await page.locator('.type-choice').first().click()
-  await page.locator('.male-box').click()
-  await page.locator('.female-box').click()
-}
 
 describe('health platform enquiry', () => {
   it('runs from the home entry through the criteria and the doctors to the estimate, and unwinds home', async () => {

@@ -4,6 +4,7 @@ import { axeViolations, describeViolations } from './axe'
 import { closeBrowser } from './harness'
 import { go, loginRecord } from './loginSteps'
 import { hash, openApp, openLoggedIn } from './loggedInApp'
+import { fillCriteria } from './healthSteps'
 
 afterAll(closeBrowser)
 
@@ -15,16 +16,7 @@ const hasFocus = (control: Locator) => control.evaluate((el) => el === document.
 
 async function toStep2(page: Page): Promise<void> {
   await page.locator('.enquiry-button').click()
-  await page.locator('.insured-field').click()
-  const picker = page.locator('.common-picker')
-  await picker.waitFor()
-  await page.waitForTimeout(300)
-  await picker.locator('.picker-confirm').click()
-  await picker.waitFor({ state: 'hidden' })
-  await page.locator('.region-choice').first().click()
-  await page.locator('.type-choice').first().click()
-  await page.locator('.male-box').click()
-  await page.locator('.female-box').click()
+  await fillCriteria(page)
   await page.locator('.enquiry-button').click()
 }
 

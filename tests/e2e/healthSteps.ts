@@ -1,0 +1,15 @@
+import type { Page } from 'playwright-core'
+
+/** The enquiry's first step filled by taps: the first insured person, region and type, both genders. */
+export async function fillCriteria(page: Page): Promise<void> {
+  await page.locator('.insured-field').click()
+  const picker = page.locator('.common-picker')
+  await picker.waitFor()
+  await page.waitForTimeout(300)
+  await picker.locator('.picker-confirm').click()
+  await picker.waitFor({ state: 'hidden' })
+  await page.locator('.region-choice').first().click()
+  await page.locator('.type-choice').first().click()
+  await page.locator('.male-box').click()
+  await page.locator('.female-box').click()
+}
