@@ -164,7 +164,9 @@ describe('withdrawal edit and cancellation', () => {
     expect(await page.locator('.end-year .value').textContent()).toBe('2033')
     expect(await page.locator('.amount').inputValue()).toBe('1000')
     expect(await page.locator('.last-amount').textContent()).toBe('1,000.00')
-    await page.locator('.start-year').click()
+    // Said to be disabled while an instruction is edited; a tap all the same opens nothing.
+    expect(await page.locator('.start-year').getAttribute('aria-disabled')).toBe('true')
+    await page.locator('.start-year').click({ force: true })
     expect(await page.locator('.start-picker').count()).toBe(0)
     // The mode alone is no change, and the check comes before the declaration.
     await page.locator('.mode-2').click()
