@@ -41,6 +41,22 @@ describe('the product, shortcut and offer pages by keyboard, in English', () => 
     }
   })
 
+  it('the slideshow\'s pause control is named by what it does and answers Enter', async () => {
+    const app = await openApp()
+    try {
+      const { page } = app
+      await go(app, { name: 'product' })
+      const pause = page.getByRole('button', { name: 'Pause the slides' }).first()
+      await pause.waitFor()
+      await pause.focus()
+      await page.keyboard.press('Enter')
+      await expect.poll(() => page.getByRole('button', { name: 'Play the slides' }).count()).toBeGreaterThan(0)
+      expect(await page.getByRole('button', { name: 'Pause the slides' }).count()).toBe(0)
+    } finally {
+      await app.close()
+    }
+  })
+
   it('opens a shortcut from "More" with Enter, and the editor moves a shortcut out and back with Space and Enter', async () => {
     const app = await openLoggedIn(demo01)
     try {

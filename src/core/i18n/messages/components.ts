@@ -4,6 +4,9 @@ import type { MessageGroup } from './types'
 const messages: MessageGroup = {
   // Spoken names of controls drawn as icons
   N00001: ['語言', '语言', 'Language'],
+  // The slideshows' pause control, by what a tap does
+  N00002: ['暫停輪播', '暂停轮播', 'Pause the slides'],
+  N00003: ['繼續輪播', '继续轮播', 'Play the slides'],
   N00100: ['關閉', '关闭', 'Close'],
   N00101: ['顯示密碼', '显示密码', 'Show password'],
   N00102: ['驗證碼', '验证码', 'Verification code'],
