@@ -24,8 +24,8 @@ describe("the kit's captions", () => {
         locale.value = lang
         await nextTick()
       }
-      await settle()
-      expect(Locale.messages().confirm, langs.join(' → ')).toBe(confirm)
+      // The English captions come by a module load, which takes its time on a busy machine.
+      await vi.waitFor(() => expect(Locale.messages().confirm, langs.join(' → ')).toBe(confirm), { timeout: 5000 })
     }
   })
 
@@ -38,6 +38,10 @@ describe("the kit's captions", () => {
     locale.value = 'en'
     await nextTick()
     locale.value = 'sc'
+    await settle()
+    expect(kit.messages().confirm).toBe('确认')
+    // Even once the English captions are in.
+    await import('vant/es/locale/lang/en-US')
     await settle()
     expect(kit.messages().confirm).toBe('确认')
   })
