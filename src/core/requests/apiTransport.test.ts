@@ -42,7 +42,8 @@ describe('encryption envelope through the stand-in server', () => {
   })
 
   it('two requests in flight: two exchanges, two serials, each answer under its own key', async () => {
-    script('/policy/policyList', { Success: true, Data: 'list' }, { times: 1, delayMs: 60 })
+    // Long enough for the second request's whole exchange on a busy machine: its answer comes first.
+    script('/policy/policyList', { Success: true, Data: 'list' }, { times: 1, delayMs: 500 })
     script('/policy/policyDetail', { Success: true, Data: 'detail' }, { times: 1 })
     const seen: number[] = []
     const first = post('/policy/policyList').then((a) => (seen.push(1), a))
