@@ -174,7 +174,7 @@ describe('sendAjaxXHX', () => {
   })
 
   it('keeps one loading count: open until the last counted request, hideLoading not counted', async () => {
-    script('/slow/one', { Success: true }, { times: 1, delayMs: 80 })
+    script('/slow/one', { Success: true }, { times: 1, delayMs: 400 })
     script('/fast/two', { Success: true }, { times: 1 })
     script('/quiet/three', { Success: true }, { times: 1 })
     const slow = send({ method: 'POST', url: '/slow/one' })
@@ -246,7 +246,7 @@ describe('request, the promise form', () => {
     request: (r: ApiRequest) => request(r),
   }
   it.each(Object.keys(forms) as Array<keyof typeof forms>)('%s keeps the one loading count: hideLoading not counted', async (form) => {
-    script('/slow/one', { Success: true }, { times: 1, delayMs: 60 })
+    script('/slow/one', { Success: true }, { times: 1, delayMs: 400 })
     script('/fast/two', { Success: true }, { times: 1 })
     script('/quiet/three', { Success: true }, { times: 1 })
     const quiet = forms[form]({ method: 'POST', url: '/quiet/three', hideLoading: true })
