@@ -18,15 +18,12 @@ export interface LoadingState {
 
 export const loadingState = reactive<LoadingState>({ wanted: false, messageUp: false, text: '' })
 
-let mounted = false
 let messageTimer: ReturnType<typeof setTimeout> | undefined
 let messageId = 0
 
 let hostAsked = false
 
 function mountHost(): void {
-  if (mounted) return
-  mounted = true
   const el = document.createElement('div')
   el.className = 'app-loading-host'
   // First in the body: the kit's toasts, appended later, stay the last toast of the page.
@@ -40,7 +37,7 @@ function mountHost(): void {
  * and scroll lock) would hold back. It is built with the state as it then stands.
  */
 function mountHostSoon(): void {
-  if (mounted || hostAsked || typeof document === 'undefined') return
+  if (hostAsked || typeof document === 'undefined') return
   hostAsked = true
   requestAnimationFrame(() => setTimeout(mountHost))
 }

@@ -1,7 +1,20 @@
-import { nextTick, onBeforeUnmount, watch, type WatchSource } from 'vue'
+import { nextTick, onBeforeUnmount, toValue, watch, type WatchSource } from 'vue'
 import type { OverlayProps } from 'vant'
 
 let lastId = 0
+
+/**
+ * For the kit's pop-ups: its dimmed area would be a nameless button in the tab order; Escape does what a
+ * tap on it does.
+ */
+export const QUIET_OVERLAY: Partial<OverlayProps> & { role?: undefined; tabindex?: undefined } = { role: undefined, tabindex: undefined }
+
+export interface Modal {
+  id: string
+  onKeydown: (event: KeyboardEvent) => void
+  /** For a kit pop-up, with `v-bind`: its id, `aria-modal` and the quiet overlay. */
+  popupAttrs: { id: string; 'aria-modal': 'true'; overlayProps: typeof QUIET_OVERLAY }
+}
 
 /** How long a field must go without a key before a box raised while typing in it takes focus. */
 export const TYPING_PAUSE_MS = 400
@@ -30,12 +43,12 @@ function afterTypingPause(field: HTMLElement, still: () => boolean, then: () => 
 /**
  * What a pop-up needs for the keyboard and a screen reader: on opening, focus moves into it (to `id`);
  * on closing, focus goes back to the control that had it; Escape calls `onEscape` (only where a tap
- * outside closes it too). Bind `id` and `onKeydown` to the element that holds the pop-up's content.
+ * outside closes it too). Bind `id` and `onKeydown` to the element that holds the pop-up's content; a
+ * kit pop-up takes `popupAttrs` (its id, `aria-modal` and the quiet overlay) with `v-bind`.
  */
-export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { id: string; onKeydown: (event: KeyboardEvent) => void } {
+export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): Modal {
   const id = `modal-${++lastId}`
   let opener: HTMLElement | null = null
-  let shownNow = false
 
   const giveBack = () => {
     const back = opener
@@ -48,7 +61,6 @@ export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { 
   watch(
     shown,
     (open, wasOpen) => {
-      shownNow = open
       if (open && !wasOpen) {
         const active = document.activeElement
         opener = active instanceof HTMLElement && active !== document.body ? active : null
@@ -58,7 +70,7 @@ export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { 
         }
         // A box raised by typing (a limit passed on a key) waits for the typing to pause: the keys
         // already on their way stay in the field rather than land in the box.
-        if (opener && isTextField(opener)) afterTypingPause(opener, () => shownNow, takeFocus)
+        if (opener && isTextField(opener)) afterTypingPause(opener, () => toValue(shown), takeFocus)
         else void nextTick(takeFocus)
       } else if (!open && wasOpen) {
         void nextTick(giveBack)
@@ -75,11 +87,6 @@ export function useModal(shown: WatchSource<boolean>, onEscape?: () => void): { 
     event.stopPropagation()
     onEscape()
   }
-  return { id, onKeydown }
+  return { id, onKeydown, popupAttrs: { id, 'aria-modal': 'true', overlayProps: QUIET_OVERLAY } }
 }
 
-/**
- * For the kit's pop-ups: its dimmed area would be a nameless button in the tab order; Escape does what a
- * tap on it does.
- */
-export const QUIET_OVERLAY: Partial<OverlayProps> & { role?: undefined; tabindex?: undefined } = { role: undefined, tabindex: undefined }
