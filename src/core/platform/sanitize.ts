@@ -1,5 +1,6 @@
 import { shallowRef } from 'vue'
 import { isAppOrHttpsAddress } from './addresses'
+import { loadOnce } from './loadOnce'
 
 type Purifier = (typeof import('dompurify'))['default']
 
@@ -20,7 +21,6 @@ type Purifier = (typeof import('dompurify'))['default']
  */
 
 const purifier = shallowRef<Purifier | null>(null)
-let loading: Promise<void> | null = null
 
 /** Set on every link of sanitised HTML. */
 export const SERVER_LINK_ATTRIBUTE = 'data-server-link'
@@ -53,19 +53,12 @@ function isLink(node: Element): boolean {
 }
 
 /** Loads the sanitiser (once); a failed load may be tried again. */
-export function loadSanitizer(): Promise<void> {
-  loading ??= import('dompurify').then(
-    (mod) => {
-      installRules(mod.default)
-      purifier.value = mod.default
-    },
-    (err: unknown) => {
-      loading = null
-      throw err
-    },
-  )
-  return loading
-}
+export const loadSanitizer: () => Promise<void> = loadOnce(() =>
+  import('dompurify').then((mod) => {
+    installRules(mod.default)
+    purifier.value = mod.default
+  }),
+)
 
 export function sanitizerReady(): boolean {
   return purifier.value !== null

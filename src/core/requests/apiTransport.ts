@@ -4,6 +4,7 @@ import { serverConfig } from './serverConfig'
 import { sessionStore } from '../platform/storage'
 import { showForcedLogoutAlert } from '../session/forcedLogout'
 import { LOGIN_KEY, type UserInfo } from '../session/userSession'
+import { loadOnce } from '../platform/loadOnce'
 
 /** One request as the request service hands it over. */
 export interface TransportRequest {
@@ -78,19 +79,12 @@ export function tokenHeaders(): Record<string, string> {
 
 type EnvelopeCode = typeof import('./keyExchange')
 
-let envelopeCode: Promise<EnvelopeCode> | null = null
 
 /**
  * The exchange and the AES/RSA code are only needed by an enveloped request: they load with the
  * first one, not at start. A failed load is not kept, so a later request tries again.
  */
-function loadEnvelopeCode(): Promise<EnvelopeCode> {
-  envelopeCode ??= import('./keyExchange').catch((err: unknown) => {
-    envelopeCode = null
-    throw err
-  })
-  return envelopeCode
-}
+const loadEnvelopeCode: () => Promise<EnvelopeCode> = loadOnce(() => import('./keyExchange'))
 
 /** A serial that no envelope in flight uses. */
 function freshSerial(generateKey: (n: number) => string): string {

@@ -4,6 +4,7 @@ import { Locale } from 'vant'
 // the English captions load when English is first chosen.
 import zhCN from 'vant/es/locale/lang/zh-CN'
 import zhTW from 'vant/es/locale/lang/zh-TW'
+import { loadOnce } from '../platform/loadOnce'
 import type { AppI18n } from '../i18n/i18nSetup'
 // The function APIs (toast, loading, dialogs, notify) get no CSS from the on-demand resolver. Their
 // style entries would also pull in the icon font (28 kB gzip, inlined), so only the parts they need
@@ -21,18 +22,7 @@ import 'vant/es/notify/index.css'
 
 type VantMessages = typeof zhTW
 const chinese = { tc: ['zh-TW', zhTW], sc: ['zh-CN', zhCN] } as const
-let english: Promise<VantMessages> | null = null
-
-function englishCaptions(): Promise<VantMessages> {
-  english ??= import('vant/es/locale/lang/en-US').then(
-    (m) => m.default,
-    (err: unknown) => {
-      english = null
-      throw err
-    },
-  )
-  return english
-}
+const englishCaptions: () => Promise<VantMessages> = loadOnce(() => import('vant/es/locale/lang/en-US').then((m) => m.default))
 
 /** Vant's own captions follow the app's language. */
 export function installVantLocale(i18n: AppI18n): void {
