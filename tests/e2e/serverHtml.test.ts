@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -212,6 +212,54 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
     const origin = new URL(app.page.url()).protocol
     expect((await app.server.requests('/productImg/getVmPdf')).map((r) => r.body.fileCode)).toEqual([`${origin}//evil.example/guide.pdf`])
     expect(asked).toEqual([])
+    await app.close()
+  })
+})
+
+describe('links inside server texts', () => {
+  const underline = (el: Element) => getComputedStyle(el).textDecorationLine
+
+  it('are underlined in a composed message and a product feature, not told by colour alone', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const pushed = {
+      dataType: 'modelMessage',
+      modelList: [{ modeTyle: 'textModel', textEn: '<p>See <a href="https://www.orvane.example/terms">the terms</a> and <a href="#/informationCenter">our centre</a>.</p>', isThirdPartyWeb: 'N' }],
+    }
+    await app.context.addInitScript((record) => sessionStorage.setItem('jpushMsg_detail', record), JSON.stringify(pushed))
+    await app.open('/messageDetail/user/0')
+    const { page } = app
+    await page.locator('.model-text a').first().waitFor()
+    expect(await page.locator('.model-text a').evaluateAll((links) => links.map((a) => getComputedStyle(a).textDecorationLine))).toEqual(['underline', 'underline'])
+    // The text around them is not.
+    expect(await page.locator('.model-text p').evaluate(underline)).toBe('none')
+
+    await app.server.script('/product/productDetail', {
+      Success: true,
+      Data: { productId: 'E1001', productName: 'Savings plan', featuresList: [{ titleType: '0', featureTitle: 'Cover <a href="https://www.orvane.example/cover">details</a>' }] },
+    })
+    await go(app, '/productDetails/E1001/0/0')
+    const feature = page.locator('.product-details__features a')
+    await feature.waitFor()
+    expect(await feature.evaluate(underline)).toBe('underline')
+    await app.close()
+  })
+
+  it("are underlined in a box's message: the server's maintenance notice", async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const window = {
+      startTime: '20240301000000',
+      endTime: '20240301235959',
+      enTitle: 'Maintenance',
+      enMessage: 'Policy enquiry is paused. <a href="https://www.orvane.example/status">Service status</a>',
+    }
+    await startLoggedIn(app, loginRecord({ menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry': window } }))
+    await app.open('/contactUs')
+    await appReady(app)
+    await go(app, { name: 'mypolicy_list' })
+    const link = app.page.locator('.index_msg .index_msg_text a')
+    await link.waitFor()
+    expect(await link.evaluate(underline)).toBe('underline')
+    expect(await app.page.locator('.index_msg .index_msg_text').evaluate(underline)).toBe('none')
     await app.close()
   })
 })
