@@ -128,12 +128,12 @@ describe('contact page maps', () => {
 const serverDocument = (['tc', 'sc', 'en'] as const)
   .map((lang) => {
     const title = { tc: '伺服器版本：繳費方法', sc: '服务器版本：缴费方法', en: 'Server copy: payment methods' }[lang]
-    return `<div class="p_${lang}" style="display:none"><h3 class="server-title">${title}</h3>
+    return `<div class="p_${lang}" style="display:none"><h3 data-probe="server-title">${title}</h3>
 <p><a class="p_tel" href="#">(852) 2888-0000</a></p>
 <p><a class="p-html" htmlUrl="https://pay.orvane.example/${lang}/channels" href="#">pay</a></p>
 <p><a class="p-email" href="#">cashier@orvane.example</a></p>
 <div class="fps_div" style="display:none"><a href="#/onlinePay">FPS</a></div>
-<p><a class="bad-route" href="#/login_new/x">x</a><img src="x" onerror="window.__paymentScriptRan=true"></p></div>`
+<p><a href="#/login_new/x">x</a><img src="x" onerror="window.__paymentScriptRan=true"></p></div>`
   })
   .join('')
 
@@ -144,7 +144,7 @@ describe('payment methods', () => {
     await app.server.script('/information/getHtmlData/', { Success: true, Data: serverDocument })
     await go(app, { name: 'paymentMethod' })
     const content = page.locator('.payment-content')
-    await expect.poll(() => content.locator('.server-title:visible').textContent()).toBe('Server copy: payment methods')
+    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('Server copy: payment methods')
     expect(await content.locator('.p_tc:visible, .p_sc:visible').count()).toBe(0)
     expect(await content.locator('.fps_div:visible').count()).toBe(1)
     expect(await page.evaluate(() => (window as unknown as { __paymentScriptRan?: boolean }).__paymentScriptRan)).toBeUndefined()
@@ -159,13 +159,13 @@ describe('payment methods', () => {
     await page.locator('.van-dialog .van-dialog__confirm').click()
     await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://pay.orvane.example/en/channels' })])
     // A "#/" link to a route the document may not open does nothing.
-    await content.locator('.p_en .bad-route').click({ force: true })
+    await content.locator('.p_en a[href="#/login_new/x"]').click({ force: true })
     expect(await hash(app)).toBe('#/paymentMethod')
 
     await page.goBack()
     await page.evaluate(() => sessionStorage.setItem('currentLanguage', 'tc'))
     await go(app, { name: 'paymentMethod' })
-    await expect.poll(() => content.locator('.server-title:visible').textContent()).toBe('伺服器版本：繳費方法')
+    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('伺服器版本：繳費方法')
     expect((await app.server.requests('/information/getHtmlData/')).length).toBe(1)
     await app.close()
   })
@@ -185,7 +185,7 @@ describe('payment methods', () => {
     await go(app, { name: 'informationCenter' })
     await go(app, { name: 'paymentMethod' })
     await expect.poll(async () => (await app.server.requests('/information/getHtmlData/')).length).toBe(2)
-    await expect.poll(() => content.locator('.server-title:visible').textContent()).toBe('伺服器版本：繳費方法')
+    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('伺服器版本：繳費方法')
     await app.close()
   })
 

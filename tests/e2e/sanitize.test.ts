@@ -76,8 +76,29 @@ describe('sanitizeHtml in Chromium', () => {
     ['<svg><image href="http://evil.example/p.png"></image></svg>', '<svg><image></image></svg>'],
     ['<iframe src="https://evil.example"></iframe>ok', 'ok'],
     ['<svg><g onload="alert(1)"></g></svg>', '<svg><g></g></svg>'],
+    // SVG links are links: marked for the openers, their address in `href` whichever way it was written.
+    ['<svg><a href="https://evil.example/x"><text>Go</text></a></svg>', '<svg><a href="https://evil.example/x" data-server-link=""><text>Go</text></a></svg>'],
+    ['<svg><a xlink:href="https://evil.example/x"><text>Go</text></a></svg>', '<svg><a href="https://evil.example/x" data-server-link=""><text>Go</text></a></svg>'],
+    ['<svg><a xlink:href="javascript:alert(1)"><text>Go</text></a></svg>', '<svg><a><text>Go</text></a></svg>'],
+    ['<svg><A HREF="http://evil.example/x">Go</A></svg>', '<svg><a href="http://evil.example/x" data-server-link="">Go</a></svg>'],
+    // Only the classes the app gives a meaning to: the kit's layers and the pages' own classes go.
+    ['<div class="van-overlay">x</div><div class="van-popup van-popup--center">y</div>', '<div>x</div><div>y</div>'],
+    ['<span class="toPdfPage van-overlay  header">a.pdf</span>', '<span class="toPdfPage">a.pdf</span>'],
+    ['<div class="p_en fps_div"><a class="p_tel" href="#">1</a></div>', '<div class="p_en fps_div"><a class="p_tel" href="#" data-server-link="">1</a></div>'],
+    ['<svg><rect class="van-overlay" width="10" height="10"></rect></svg>', '<svg><rect width="10" height="10"></rect></svg>'],
+    // Sizes are capped at the screen.
+    ['<p style="padding:200vh">x</p>', '<p style="padding: min(200vh, 100vmin)">x</p>'],
+    ['<b style="font-size:400vw;color:red">x</b>', '<b style="font-size: min(400vw, 100vmin); color: red">x</b>'],
     ['plain 文字 & more', 'plain 文字 & more'],
   ])('%j is shown as %j', async (html, expected) => {
     expect(await sanitize(html)).toBe(expected)
+  })
+
+  it.each([
+    '<p style="font-size:larger;padding:1rem 300vh"><a class="toHtmlPage van-overlay" href="https://a.example">a</a></p>',
+    '<svg><a xlink:href="https://evil.example/x"><text>Go</text></a></svg>',
+  ])('%j cleaned twice reads as cleaned once', async (html) => {
+    const once = await sanitize(html)
+    expect(await sanitize(once)).toBe(once)
   })
 })

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -14,7 +14,8 @@ const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 /** Every request the page makes to the outside hosts of these tests, answered with nothing. */
 async function watchOutside(page: Page): Promise<string[]> {
   const asked: string[] = []
-  await page.route(/evil\.example/, (route) => {
+  // By host: the relay's own address names the outside one in its query.
+  await page.route((url) => url.hostname.endsWith('evil.example'), (route) => {
     asked.push(route.request().url())
     return route.fulfill({ status: 404, body: '' })
   })
@@ -28,28 +29,32 @@ async function openApp(): Promise<AppPage> {
   return app
 }
 
+/** The payment-methods page showing `document` as the server's, with the outside hosts watched. */
+async function openPaymentDocument(document: string) {
+  const app = await openApp()
+  const asked = await watchOutside(app.page)
+  await app.server.script('/information/getHtmlData/', { Success: true, Data: document })
+  await go(app, { name: 'paymentMethod' })
+  return { app, page: app.page, asked, content: app.page.locator('.payment-content') }
+}
+
 const hostileDocument = `<div class="p_en">
-<div class="cover" style="position:fixed;inset:0;z-index:9999;background-color:rgba(0,0,0,0.01);color:red">Win</div>
-<p><a class="outside" href="https://evil.example/phish" target="_blank">Pay here</a></p>
-<p><a class="plain" href="http://evil.example/plain">Plain</a></p>
-<p style="background:url(http://evil.example/bg.png)"><img class="pic" src="http://evil.example/p.png"><img class="rel" src="//evil.example/r.png"></p>
+<div data-probe="cover" style="position:fixed;inset:0;z-index:9999;background-color:rgba(0,0,0,0.01);color:red">Win</div>
+<p><a data-probe="outside" href="https://evil.example/phish" target="_blank">Pay here</a></p>
+<p><a data-probe="plain" href="http://evil.example/plain">Plain</a></p>
+<p style="background:url(http://evil.example/bg.png)"><img src="http://evil.example/p.png"><img src="//evil.example/r.png"></p>
 </div>`
 
 describe('server HTML on the payment-methods page', () => {
   it('draws no layer over the page, loads no outside picture, and opens its links through the shell', async () => {
-    const app = await openApp()
-    const { page } = app
-    const asked = await watchOutside(page)
-    await app.server.script('/information/getHtmlData/', { Success: true, Data: hostileDocument })
-    await go(app, { name: 'paymentMethod' })
-    const content = page.locator('.payment-content')
-    await content.locator('.p_en .outside').waitFor()
-    const cover = content.locator('.cover')
+    const { app, page, asked, content } = await openPaymentDocument(hostileDocument)
+    await content.locator('.p_en [data-probe="outside"]').waitFor()
+    const cover = content.locator('[data-probe="cover"]')
     expect(await cover.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).color])).toEqual(['static', 'rgb(255, 0, 0)'])
     expect(await content.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([null, null])
 
-    await content.locator('.outside').click()
-    await content.locator('.plain').click()
+    await content.locator('[data-probe="outside"]').click()
+    await content.locator('[data-probe="plain"]').click()
     await expect.poll(() => calls(app, 'openUrl')).toEqual([
       expect.objectContaining({ url: 'https://evil.example/phish' }),
       expect.objectContaining({ url: 'http://evil.example/plain' }),
@@ -100,6 +105,161 @@ describe('viewers opened with an outside address', () => {
     await app.page.locator('.video-player-error').waitFor({ timeout: 10000 })
     expect(await app.page.locator('.video-player-error').innerText()).toBe('Video unavailable, please try later')
     expect(asked).toEqual([])
+    await app.close()
+  })
+})
+
+// Server HTML that borrows the kit's layers, sizes that cover the screen, and links drawn in SVG.
+const borrowedLayers = `<div class="p_en">
+<div class="van-overlay" data-probe="overlay">Cover</div>
+<div class="van-popup van-popup--center" data-probe="popup">Pop</div>
+<p data-probe="buried" style="padding:200vh 0">Below</p>
+<p data-probe="huge" style="font-size:400vw;line-height:1">W</p>
+<svg width="240" height="40"><a href="https://evil.example/svg-phish" data-probe="svg-link"><text x="0" y="20">Claim your prize</text></a></svg>
+<svg width="240" height="40"><a xlink:href="https://evil.example/svg-old" data-probe="svg-old"><text x="0" y="20">Old form</text></a></svg>
+</div>`
+
+describe('server HTML with the kit\'s classes, screen-sized styles and SVG links', () => {
+  it('keeps no layer class, caps the sizes to the screen, and opens SVG links through the shell', async () => {
+    const { app, page, asked, content } = await openPaymentDocument(borrowedLayers)
+    await content.locator('[data-probe="svg-link"]').waitFor({ state: 'attached' })
+
+    for (const probe of ['overlay', 'popup']) {
+      const layer = content.locator(`[data-probe="${probe}"]`)
+      expect(await layer.getAttribute('class')).toBeNull()
+      expect(await layer.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex])).toEqual(['static', 'auto'])
+    }
+    const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }))
+    const padding = await content.locator('[data-probe="buried"]').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop))
+    expect(padding).toBeGreaterThan(0)
+    expect(padding).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
+    const size = await content.locator('[data-probe="huge"]').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+    expect(size).toBeGreaterThan(0)
+    expect(size).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
+
+    await content.locator('[data-probe="svg-link"] text').click()
+    await content.locator('[data-probe="svg-old"] text').click()
+    await expect.poll(() => calls(app, 'openUrl')).toEqual([
+      expect.objectContaining({ url: 'https://evil.example/svg-phish' }),
+      expect.objectContaining({ url: 'https://evil.example/svg-old' }),
+    ])
+    expect(await hash(app)).toBe('#/paymentMethod')
+    await page.waitForTimeout(300)
+    expect(asked).toEqual([])
+    await app.close()
+  })
+
+  it("a composed message's SVG link follows the block's rules; its picture and video cover load from no outside host", async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const pushed = {
+      dataType: 'modelMessage',
+      modelList: [
+        {
+          modeTyle: 'textModel',
+          textEn: '<div class="van-overlay" data-probe="overlay">Cover</div><svg width="240" height="40"><a href="https://www.orvane.example/offer" data-probe="svg-link"><text x="0" y="20">Offer</text></a></svg>',
+          isThirdPartyWeb: 'N',
+        },
+        { modeTyle: 'imageModel', imageEn: 'http://evil.example/m.png', picGotoEn: '' },
+        { modeTyle: 'videoModel', imageEn: '//evil.example/cover.png', videoGotoEn: '' },
+      ],
+    }
+    await app.context.addInitScript((record) => sessionStorage.setItem('jpushMsg_detail', record), JSON.stringify(pushed))
+    const asked = await watchOutside(app.page)
+    await app.open('/messageDetail/user/0')
+    const { page } = app
+    await page.locator('.model-text [data-probe="svg-link"]').waitFor({ state: 'attached' })
+    expect(await page.locator('.model-text [data-probe="overlay"]').getAttribute('class')).toBeNull()
+    expect(await page.locator('.model-image img, .model-video img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([null, null])
+
+    await page.locator('.model-text [data-probe="svg-link"] text').click()
+    await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://www.orvane.example/offer'])
+    expect(await calls(app, 'openUrl')).toEqual([])
+    expect(await hash(app)).toBe('#/messageDetail/user/0')
+    await page.waitForTimeout(300)
+    expect(asked).toEqual([])
+    await app.close()
+  })
+
+  it('product pictures load from no outside host', async () => {
+    const app = await openApp()
+    const asked = await watchOutside(app.page)
+    await app.server.script('/product/productDetail', {
+      Success: true,
+      Data: {
+        productId: 'E1001',
+        productName: 'Savings plan',
+        productImageUrl: 'http://evil.example/product.png',
+        featuresList: [{ titleType: '0', iconUrl: '//evil.example/icon.png', featureTitle: 'Cover' }],
+      },
+    })
+    await go(app, '/productDetails/E1001/0/0')
+    const picture = app.page.locator('.product-details__picture')
+    await picture.waitFor({ state: 'attached' })
+    await app.page.locator('.product-details__features img').waitFor({ state: 'attached' })
+    expect(await picture.getAttribute('src')).toBeNull()
+    expect(await app.page.locator('.product-details__features img').getAttribute('src')).toBeNull()
+    await app.page.waitForTimeout(300)
+    expect(asked).toEqual([])
+    await app.close()
+  })
+
+  it("the PDF viewer takes a '//host' document through the server's relay", async () => {
+    const app = await openApp()
+    const asked = await watchOutside(app.page)
+    const path = `/pdfView/Guide/${encodeURIComponent('//evil.example/guide.pdf')}/null`
+    await app.page.evaluate((p) => (location.hash = p), path)
+    await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
+    const origin = new URL(app.page.url()).protocol
+    expect((await app.server.requests('/productImg/getVmPdf')).map((r) => r.body.fileCode)).toEqual([`${origin}//evil.example/guide.pdf`])
+    expect(asked).toEqual([])
+    await app.close()
+  })
+})
+
+describe('links inside server texts', () => {
+  const underline = (el: Element) => getComputedStyle(el).textDecorationLine
+
+  it('are underlined in a composed message and a product feature, not told by colour alone', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const pushed = {
+      dataType: 'modelMessage',
+      modelList: [{ modeTyle: 'textModel', textEn: '<p>See <a href="https://www.orvane.example/terms">the terms</a> and <a href="#/informationCenter">our centre</a>.</p>', isThirdPartyWeb: 'N' }],
+    }
+    await app.context.addInitScript((record) => sessionStorage.setItem('jpushMsg_detail', record), JSON.stringify(pushed))
+    await app.open('/messageDetail/user/0')
+    const { page } = app
+    await page.locator('.model-text a').first().waitFor()
+    expect(await page.locator('.model-text a').evaluateAll((links) => links.map((a) => getComputedStyle(a).textDecorationLine))).toEqual(['underline', 'underline'])
+    // The text around them is not.
+    expect(await page.locator('.model-text p').evaluate(underline)).toBe('none')
+
+    await app.server.script('/product/productDetail', {
+      Success: true,
+      Data: { productId: 'E1001', productName: 'Savings plan', featuresList: [{ titleType: '0', featureTitle: 'Cover <a href="https://www.orvane.example/cover">details</a>' }] },
+    })
+    await go(app, '/productDetails/E1001/0/0')
+    const feature = page.locator('.product-details__features a')
+    await feature.waitFor()
+    expect(await feature.evaluate(underline)).toBe('underline')
+    await app.close()
+  })
+
+  it("are underlined in a box's message: the server's maintenance notice", async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const window = {
+      startTime: '20240301000000',
+      endTime: '20240301235959',
+      enTitle: 'Maintenance',
+      enMessage: 'Policy enquiry is paused. <a href="https://www.orvane.example/status">Service status</a>',
+    }
+    await startLoggedIn(app, loginRecord({ menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry': window } }))
+    await app.open('/contactUs')
+    await appReady(app)
+    await go(app, { name: 'mypolicy_list' })
+    const link = app.page.locator('.index_msg .index_msg_text a')
+    await link.waitFor()
+    expect(await link.evaluate(underline)).toBe('underline')
+    expect(await app.page.locator('.index_msg .index_msg_text').evaluate(underline)).toBe('none')
     await app.close()
   })
 })

@@ -20,6 +20,29 @@ describe('PDF address', () => {
     expect(resolvePdfAddress(address, BASE)).toBe(expected)
   })
 
+  // What the address rule would load as it stands must pass the check of every picture.
+  const relay = (address: string) => `${BASE}/productImg/getVmPdf/?fileCode=${encodeURIComponent(address)}`
+  const PAGE = 'https://app.orvane.example/index.html'
+  it.each([
+    ['protocol-relative, on an https page', '//evil.example/x.pdf', PAGE, relay('https://evil.example/x.pdf')],
+    ['protocol-relative, on a plain http page', '//evil.example/x.pdf', 'http://app.test/index.html', relay('http://evil.example/x.pdf')],
+    ['plain http without "http" in lower case', 'HTTP://EVIL.EXAMPLE/x.pdf', PAGE, relay('http://evil.example/x.pdf')],
+    ['a backslash host', '/\\evil.example/x.pdf', PAGE, relay('https://evil.example/x.pdf')],
+    ['outside https in upper case, as the rule leaves it', 'HTTPS://DOCS.OTHER.EXAMPLE/a.pdf', PAGE, 'HTTPS://DOCS.OTHER.EXAMPLE/a.pdf'],
+    ['relative, on a file page', 'static/pdf/guide.pdf', 'file:///android_asset/www/index.html', 'static/pdf/guide.pdf'],
+    ['another scheme', 'javascript:alert(1)', PAGE, null],
+    ['a data address', 'data:application/pdf;base64,JVBERi0=', PAGE, null],
+    ['no address', ' ', PAGE, null],
+  ])('%s', (_case, address, here, expected) => {
+    expect(resolvePdfAddress(address, BASE, here)).toBe(expected)
+  })
+
+  it('a server base of plain http, on an origin of its own, still loads directly', () => {
+    const base = 'http://api.orvane.example/CUSAPP'
+    expect(resolvePdfAddress('HTTP://API.ORVANE.EXAMPLE/CUSAPP/1.pdf', base, PAGE)).toBe('HTTP://API.ORVANE.EXAMPLE/CUSAPP/1.pdf')
+    expect(resolvePdfAddress('http://api.orvane.example/elsewhere.pdf', base, PAGE)).toBe(`${base}/productImg/getVmPdf/?fileCode=${encodeURIComponent('http://api.orvane.example/elsewhere.pdf')}`)
+  })
+
   it('the app folder drops the shell page, query and hash', () => {
     expect(appFolder('https://h.example/app/index.html?x=1#/pdfView/a/b/null')).toBe('https://h.example/app/')
     expect(appFolder('https://h.example/#/pdfView')).toBe('https://h.example/')
@@ -72,6 +95,14 @@ describe('c-pdf', () => {
     expect(wrapper.findAll('.c-pdf-page').map((i) => i.attributes('src'))).toEqual(['data:page1', 'data:page2', 'data:page3'])
     expect(wrapper.find('.c-pdf-loading').exists()).toBe(false)
     expect(wrapper.emitted('getPage')).toEqual([['1', '1']])
+  })
+
+  it('an address it may not load: the failure toast, and the renderer is never asked', async () => {
+    const wrapper = mount(CPdf, { props: { pdfurl: 'javascript:alert(1)' } })
+    await flushPromises()
+    expect(renderer.open).not.toHaveBeenCalled()
+    expect(wrapper.find('.c-pdf-loading').exists()).toBe(false)
+    expect(toast).toHaveBeenCalledWith('文件載入失敗，請稍後再試。')
   })
 
   it('a document that cannot open: the loading block goes, the failure toast, no getPage', async () => {

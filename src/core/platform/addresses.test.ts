@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isAppOrHttpsAddress } from './addresses'
+import { isAppOrHttpsAddress, pictureAddress } from './addresses'
 
 describe('isAppOrHttpsAddress', () => {
   const here = window.location.origin
@@ -21,5 +21,17 @@ describe('isAppOrHttpsAddress', () => {
     [['https://cdn.orvane.example/b.png'], false],
   ])('%j: %s', (address, expected) => {
     expect(isAppOrHttpsAddress(address)).toBe(expected)
+  })
+})
+
+describe('pictureAddress', () => {
+  it.each([
+    ['https://cdn.orvane.example/p.png', 'https://cdn.orvane.example/p.png'],
+    ['static/demo/p.svg', 'static/demo/p.svg'],
+    ['http://evil.example/p.png', undefined],
+    ['//evil.example/p.png', undefined],
+    [null, undefined],
+  ])('%j loads as %j', (address, expected) => {
+    expect(pictureAddress(address)).toBe(expected)
   })
 })

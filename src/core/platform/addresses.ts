@@ -21,3 +21,8 @@ export function isAppOrHttpsAddress(address: unknown): address is string {
     return false
   }
 }
+
+/** A picture's address as the page may load it: the address when it passes `isAppOrHttpsAddress`, else none. */
+export function pictureAddress(address: unknown): string | undefined {
+  return isAppOrHttpsAddress(address) ? address : undefined
+}

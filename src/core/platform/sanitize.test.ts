@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { escapeHtml, sanitizeStyle } from './sanitize'
+import { addGroup, messageGroups, type MessageTable } from '../i18n/messages'
+import type { MessageGroup } from '../i18n/messages/types'
+import { escapeHtml, sanitizeStyle, SERVER_HTML_CLASSES } from './sanitize'
 
 // sanitizeHtml is tested in Chromium (tests/e2e/sanitize.test.ts): happy-dom's DOM cannot run DOMPurify.
 describe('escapeHtml', () => {
@@ -16,10 +18,10 @@ describe('escapeHtml', () => {
 
 describe('sanitizeStyle', () => {
   it.each([
-    // The built-in entries come through whole.
-    ['padding-left: 5rem;color:#009188;', 'padding-left: 5rem; color: #009188'],
-    ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: 0.9rem; line-height: 1.2rem'],
-    ['color: #009188;font-size: 0.78rem;text-align: justify;', 'color: #009188; font-size: 0.78rem; text-align: justify'],
+    // The built-in entries come through, their lengths capped at the screen.
+    ['padding-left: 5rem;color:#009188;', 'padding-left: min(5rem, 100vmin); color: #009188'],
+    ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: min(0.9rem, 100vmin); line-height: min(1.2rem, 100vmin)'],
+    ['color: #009188;font-size: 0.78rem;text-align: justify;', 'color: #009188; font-size: min(0.78rem, 100vmin); text-align: justify'],
     ['FONT-WEIGHT: bold; color: rgb(0, 145, 136)', 'font-weight: bold; color: rgb(0, 145, 136)'],
     // What the server's HTML uses them for: underlined links, blocks hidden until the page reveals them.
     ['text-decoration: underline; font-style: italic; display:none', 'text-decoration: underline; font-style: italic; display: none'],
@@ -33,7 +35,7 @@ describe('sanitizeStyle', () => {
     ['color: expression(alert(1)); font-size: var(--big)', ''],
     ['color: red !important; color: /* x */ blue', ''],
     ['margin-top: -40rem; padding: 0 -1rem; margin: 0 auto', 'margin: 0 auto'],
-    ['content: "x"; behavior: url(x.htc); font-size: 1rem', 'font-size: 1rem'],
+    ['content: "x"; behavior: url(x.htc); font-size: 1rem', 'font-size: min(1rem, 100vmin)'],
     ['color:', ''],
     ['F00949', ''],
     ['', ''],
@@ -41,5 +43,50 @@ describe('sanitizeStyle', () => {
     [undefined, ''],
   ])('%j keeps %j', (style, expected) => {
     expect(sanitizeStyle(style)).toBe(expected)
+  })
+
+  // Sizes that would bury the page under blank space or make one letter a layer over it.
+  it.each([
+    ['padding: 200vh', 'padding: min(200vh, 100vmin)'],
+    ['font-size: 400vw', 'font-size: min(400vw, 100vmin)'],
+    ['padding: 0 300vw 2rem', 'padding: 0 min(300vw, 100vmin) min(2rem, 100vmin)'],
+    ['margin-top: 9000px; text-indent: 500%', 'margin-top: min(9000px, 100vmin); text-indent: min(500%, 100vmin)'],
+    ['letter-spacing: 1e3px; word-spacing: +5E2PX', 'letter-spacing: min(1e3px, 100vmin); word-spacing: min(+5E2PX, 100vmin)'],
+    // A line-height factor inherits as a factor; a large one becomes a capped length.
+    ['line-height: 1.5', 'line-height: 1.5'],
+    ['line-height: 400', 'line-height: min(400em, 100vmin)'],
+    ['line-height: 1e3', 'line-height: min(1000em, 100vmin)'],
+    ['line-height: 300vh', 'line-height: min(300vh, 100vmin)'],
+    // "larger" multiplies with every nesting level.
+    ['font-size: larger', 'font-size: min(1.2em, 100vmin)'],
+    ['font-size: x-large; margin: 0 auto', 'font-size: x-large; margin: 0 auto'],
+    // Only the cap's own form passes; any other min() is refused like every other function.
+    ['font-size: min(400vw, 50vw)', ''],
+    ['font-size: min(url(x), 100vmin)', ''],
+    ['padding: min(200vh,100vmin) ; color: red', 'padding: min(200vh, 100vmin); color: red'],
+  ])('%j is capped to %j', (style, expected) => {
+    expect(sanitizeStyle(style)).toBe(expected)
+  })
+
+  it('cleans a cleaned style to itself, so markup cleaned twice keeps its look', () => {
+    const once = sanitizeStyle('font-size: larger; padding: 1rem 200vh; line-height: 40; color: red')
+    expect(sanitizeStyle(once)).toBe(once)
+  })
+})
+
+describe('the classes server HTML keeps', () => {
+  const areaFiles = import.meta.glob<{ default: MessageGroup }>('../i18n/messages/areas/*.ts', { eager: true })
+  const table: MessageTable = { tc: {}, sc: {}, en: {} }
+  for (const group of [...Object.values(messageGroups()), ...Object.values(areaFiles).map((m) => m.default)]) addGroup(table, group)
+  const used = new Set(
+    Object.values(table)
+      .flatMap((texts) => Object.values(texts))
+      .flatMap((text) => [...String(text).matchAll(/class\s*=\s*["']([^"']*)["']/gi)].flatMap((m) => m[1].split(/\s+/)))
+      .filter(Boolean),
+  )
+
+  it('holds every class of the built-in texts, which the server table replaces in kind', () => {
+    expect(used.size).toBeGreaterThan(0)
+    expect([...used].filter((c) => !SERVER_HTML_CLASSES.has(c))).toEqual([])
   })
 })

@@ -7,10 +7,11 @@ type Purifier = (typeof import('dompurify'))['default']
 /*
  * The one gate for HTML that comes from the server, a push message or the message table: every
  * v-html and every HTML-enabled toast or dialog shows text through `sanitizeHtml`. Layout markup and
- * classes stay; scripts, event handlers and script addresses go. Inline styles keep only what
- * `sanitizeStyle` allows (no layer over the page, no picture from outside); pictures load only from
- * https or the app's own site; links are marked with `SERVER_LINK_ATTRIBUTE`, so that a tap on one
- * opens through the app's openers (serverLinks.ts), never by the web view's own navigation.
+ * the classes the app gives a meaning to stay; scripts, event handlers and script addresses go. Inline
+ * styles keep only what `sanitizeStyle` allows (no layer over the page, no picture from outside, no
+ * size beyond the screen); pictures load only from https or the app's own site; links, SVG ones too,
+ * are marked with `SERVER_LINK_ATTRIBUTE`, so that a tap on one opens through the app's openers
+ * (serverLinks.ts), never by the web view's own navigation.
  *
  * The sanitiser's code (DOMPurify) is not part of the start-up chunk: it is fetched while the
  * start-up waits for the message table (main.ts). Until it is there nothing unsanitised is shown:
@@ -31,11 +32,31 @@ const CONFIG = { FORBID_TAGS: ['style', 'form'] }
 // Attributes that make the page fetch an address by itself.
 const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background'])
 
+/**
+ * The classes that the app's styles and tap handlers give a meaning to inside server HTML, the
+ * message table's texts and the markup the app builds for its boxes. Any other class would borrow a
+ * look that was never meant for it: the kit's `van-overlay` or `van-popup` draw a layer over the
+ * whole screen. A class that server HTML needs is added here, beside the style or handler that reads it.
+ */
+export const SERVER_HTML_CLASSES: ReadonlySet<string> = new Set([
+  // The payment-methods document: its language blocks, the FPS section, their look and their taps.
+  'p_tc', 'p_sc', 'p_en', 'fps_div', 'p_notice', 'p_heading', 'p_tel', 'p-email', 'p-html',
+  // Link spans of the claim FAQ, the company pages, the terms and the health platform's offer.
+  'toHtmlPage', 'toPdfPage', 'myLink_htmlUrl', 'rule_htmlUrl', 'promotion-url',
+  // The app's own markup: the comparison's bullets, the biometric box's picture, the maintenance box.
+  'compare-bullet', 'biometric_box_picture', 'index_msg_title', 'index_msg_text',
+])
+
+const XLINK = 'http://www.w3.org/1999/xlink'
+
 function installRules(purify: Purifier): void {
   purify.addHook('uponSanitizeAttribute', (node, data) => {
     const name = data.attrName
     if (name === 'style') {
       data.attrValue = sanitizeStyle(data.attrValue)
+      if (data.attrValue === '') data.keepAttr = false
+    } else if (name === 'class') {
+      data.attrValue = data.attrValue.split(/\s+/).filter((c) => SERVER_HTML_CLASSES.has(c)).join(' ')
       if (data.attrValue === '') data.keepAttr = false
     } else if (name === 'srcset') {
       data.keepAttr = false
@@ -44,12 +65,20 @@ function installRules(purify: Purifier): void {
     }
   })
   purify.addHook('afterSanitizeAttributes', (node) => {
-    if (isLink(node) && node.hasAttribute('href')) node.setAttribute(SERVER_LINK_ATTRIBUTE, '')
+    if (!isLink(node)) return
+    // An SVG link may name its address the old way; the openers and the pages read `href` alone.
+    const old = node.getAttributeNS(XLINK, 'href')
+    if (old !== null) {
+      node.removeAttributeNS(XLINK, 'href')
+      if (!node.hasAttribute('href')) node.setAttribute('href', old)
+    }
+    if (node.hasAttribute('href')) node.setAttribute(SERVER_LINK_ATTRIBUTE, '')
   })
 }
 
+/** A link of HTML or of SVG (whose tag names keep their lower case). */
 function isLink(node: Element): boolean {
-  return node.tagName === 'A' || node.tagName === 'AREA'
+  return node.localName === 'a' || node.localName === 'area'
 }
 
 /** Loads the sanitiser (once); a failed load may be tried again. */
@@ -118,9 +147,24 @@ const STYLE_PROPERTIES = new Set([
   'word-spacing', 'text-indent', 'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
   'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
 ])
+// Sizes that could push the page a screen away or make one letter a layer over it: each length is
+// capped at the screen's shorter side.
+const SIZE_PROPERTIES = new Set([
+  'font-size', 'line-height', 'letter-spacing', 'word-spacing', 'text-indent',
+  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+])
+const SCREEN = '100vmin'
 // Plain keywords, numbers with units, colours; no escapes, quotes, comments or "!important".
 const STYLE_VALUE = /^[a-z0-9#.,%\s()+-]+$/i
 const STYLE_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla'])
+// Numbers as CSS reads them, exponents included ("1e3px" is 1000px).
+const NUMBER = '\\+?(?:\\d*\\.)?\\d+(?:e[+-]?\\d+)?'
+const LENGTH = new RegExp(`^(${NUMBER})([a-z]+|%)$`, 'i')
+const FACTOR = new RegExp(`^${NUMBER}$`, 'i')
+const CAPPED = new RegExp(`min\\(\\s*([^,()\\s]+)\\s*,\\s*${SCREEN}\\s*\\)`, 'gi')
+// A line-height factor inherits as a factor, so a usual one stays as it is; a larger one becomes a length to be capped.
+const LARGEST_FACTOR = 3
 
 function safeStyleValue(value: string): boolean {
   if (!STYLE_VALUE.test(value)) return false
@@ -133,9 +177,19 @@ function safeStyleValue(value: string): boolean {
   return true
 }
 
+function capped(token: string, property: string): string {
+  const length = LENGTH.exec(token)
+  if (length) return Number(length[1]) === 0 ? token : `min(${token}, ${SCREEN})`
+  if (property === 'line-height' && FACTOR.test(token) && Number(token) > LARGEST_FACTOR) return `min(${Number(token)}em, ${SCREEN})`
+  // "larger" grows with every level it is nested in.
+  if (property === 'font-size' && token.toLowerCase() === 'larger') return `min(1.2em, ${SCREEN})`
+  return token
+}
+
 /**
  * An inline style from the message table, cut down to the declarations it is for; every other
- * declaration is dropped on its own, so a good colour survives a hostile neighbour. Not a text: "".
+ * declaration is dropped on its own, so a good colour survives a hostile neighbour. Lengths are
+ * capped at the screen; a style already capped here comes through as it is. Not a text: "".
  */
 export function sanitizeStyle(style: unknown): string {
   if (typeof style !== 'string') return ''
@@ -144,8 +198,13 @@ export function sanitizeStyle(style: unknown): string {
     const colon = declaration.indexOf(':')
     if (colon < 0) continue
     const property = declaration.slice(0, colon).trim().toLowerCase()
-    const value = declaration.slice(colon + 1).trim()
-    if (STYLE_PROPERTIES.has(property) && value && safeStyleValue(value)) kept.push(`${property}: ${value}`)
+    let value = declaration.slice(colon + 1).trim()
+    const sized = SIZE_PROPERTIES.has(property)
+    // A style sanitised before (a box's message is cleaned again as a whole) is read without its caps.
+    if (sized) value = value.replace(CAPPED, '$1')
+    if (!STYLE_PROPERTIES.has(property) || !value || !safeStyleValue(value)) continue
+    if (sized) value = value.split(/\s+/).map((token) => capped(token, property)).join(' ')
+    kept.push(`${property}: ${value}`)
   }
   return kept.join('; ')
 }
