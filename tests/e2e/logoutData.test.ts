@@ -20,7 +20,7 @@ const leftBehind = (page: Page) => page.evaluate((keys) => keys.filter((k) => lo
 
 /** What belongs to the phone, not to the customer: its record, the language, a device-side key. */
 async function deviceKeys(page: Page): Promise<unknown[]> {
-  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('iamSmartState')])
+  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('deviceNote')])
   expect(keys.slice(1)).toEqual(['en', 'device-side'])
   expect(keys[0]).not.toBeNull()
   return keys
@@ -68,7 +68,7 @@ async function customerOnPhone(): Promise<AppPage> {
       imgBase64: 'data:image/png;base64,iVBORw0KGgo=',
     }
     for (const [key, value] of Object.entries(record)) localStorage.setItem(key, value)
-    localStorage.setItem('iamSmartState', 'device-side')
+    localStorage.setItem('deviceNote', 'device-side')
     sessionStorage.setItem('machineInfo', '{"deviceId":"D-0001","model":"Pixel"}')
   })
   expect(await leftBehind(page)).toEqual(CUSTOMER_KEYS)
