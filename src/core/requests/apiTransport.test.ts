@@ -124,7 +124,7 @@ describe('encryption envelope through the stand-in server', () => {
 
   it('with "all", a GET answered with an envelope it has no key for fails like a transport failure', async () => {
     setEncryptedPaths('all')
-    script('/oauth2/v2.0/authorize', { entr_str: encrypt('{"Success":true}', 'K'.repeat(16)), serialNum: 'nokey1' })
+    script('/oauth2/v2.0/authorize', { raw: true, body: JSON.stringify({ entr_str: encrypt('{"Success":true}', 'K'.repeat(16)), serialNum: 'nokey1' }) })
     await expect(transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: {} })).rejects.toBeInstanceOf(TransportError)
   })
 
