@@ -4,7 +4,7 @@ import { installBridge, installRouter, removeBridge } from '../../testSupport/st
 const toasts = vi.hoisted(() => [] as unknown[])
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: unknown) => toasts.push(o) }))
 
-import { cleanSession, getMachineInfo, getUserInfo, getUserInfoRefreshed, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
+import { cleanSession, getMachineInfo, getUserInfo, getUserInfoRefreshed, onLogout, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
 
 beforeEach(() => {
   toasts.length = 0
@@ -210,6 +210,26 @@ describe('logouts', () => {
     logOut()
     expect(customerKeys.filter((key) => localStorage.getItem(key) !== null)).toEqual([])
     expect(localStorage.getItem('deviceSetting')).toBe('kept')
+  })
+
+  it.each([
+    ['singleLogOut', singleLogOut],
+    ['saftyLogOut', saftyLogOut],
+  ])('%s tells every logout listener, once the login is gone; a failing one stops none', (_name, logOut) => {
+    installRouter('/my')
+    stubFetch({ Success: true })
+    setUserInfo(record)
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const seen: Array<string | null> = []
+    const removeFailing = onLogout(() => {
+      throw new Error('broken')
+    })
+    const removeSeen = onLogout(() => seen.push(sessionStorage.getItem('login')))
+    logOut()
+    removeFailing()
+    removeSeen()
+    logOut()
+    expect(seen).toEqual([null])
   })
 
   it('saftyLogOut signs out on the server and clears the session at once', async () => {

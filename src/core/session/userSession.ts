@@ -227,6 +227,29 @@ function clearCustomerData(): void {
   for (const key of LOGOUT_PERSISTENT_KEYS) persistentStore.remove(key)
 }
 
+const logoutListeners = new Set<() => void>()
+
+/**
+ * Runs `listener` at every logout, once the session store is cleared: what a module shows or keeps
+ * for the customer (the post-login notices) goes with the login. Returns the removal.
+ */
+export function onLogout(listener: () => void): () => void {
+  logoutListeners.add(listener)
+  return () => logoutListeners.delete(listener)
+}
+
+function endCustomerSession(): void {
+  cleanSession()
+  clearCustomerData()
+  for (const listener of [...logoutListeners]) {
+    try {
+      listener()
+    } catch (err) {
+      console.log('logout listener failed', err instanceof Error ? err.message : '')
+    }
+  }
+}
+
 function tellShellLogout(): void {
   if (hasBridge()) callApp({ method: 'logout' })
 }
@@ -234,8 +257,7 @@ function tellShellLogout(): void {
 /** Forced logout: the server's forced-logout codes and the idle timer. */
 export function singleLogOut(): void {
   tellShellLogout()
-  cleanSession()
-  clearCustomerData()
+  endCustomerSession()
   const router = getVm()?.router
   // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
   if (!router) return
@@ -279,6 +301,5 @@ export function saftyLogOut(): void {
   } else {
     leaveAfterLogout()
   }
-  cleanSession()
-  clearCustomerData()
+  endCustomerSession()
 }
