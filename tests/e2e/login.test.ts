@@ -184,7 +184,7 @@ describe('biometric login', () => {
 })
 
 describe('iAM Smart', () => {
-  it('offers the button by the public IP, hands off to the QR page and logs in when the landing brings the code', async () => {
+  it('offers the button by the public IP, hands off to the QR page, and the landing in another web view logs in', async () => {
     const app = await newAppPage({ shell: { platform: 'Android', answers: { checkAppInstalled: 'NO' } } })
     await app.open('/login_new/index_new')
     await app.page.locator('.login_iam').waitFor()
@@ -195,42 +195,53 @@ describe('iAM Smart', () => {
     await app.page.locator('.login_iam').click()
     await expect.poll(async () => (await app.shellCalls()).some((c) => c.method === 'openHtml')).toBe(true)
     const open = (await app.shellCalls()).find((c) => c.method === 'openHtml')!
-    const qr = new URL(String(open.htmlUrl))
-    expect(qr.pathname).toBe('/api/v1/auth/getQR')
-    expect(qr.searchParams.get('lang')).toBe('zh-HK')
-    const state = qr.searchParams.get('state')!
-    expect(state).toMatch(/^[0-9a-f]{32}$/)
+    const qr = String(open.htmlUrl)
+    expect(new URL(qr).pathname).toBe('/api/v1/auth/getQR')
+    expect(new URL(qr).searchParams.get('lang')).toBe('zh-HK')
+    expect(qr.endsWith('&state=index_new')).toBe(true)
+    const landing = decodeURIComponent(new URL(qr).searchParams.get('redirectURI')!)
+    expect(landing.endsWith('/#/blankPage')).toBe(true)
 
-    await app.open(`/blankPage?code=iam-code-P1004&state=${state}`)
-    await expect.poll(() => hash(app.page)).toBe('#/')
-    const [exchange] = await app.server.requests('/iamSmart/common/login')
+    // iAM Smart sends the code to the in-app browser: a web view with its own stores.
+    const inAppBrowser = await newAppPage({ shell: { platform: 'Android' } })
+    await inAppBrowser.open('/blankPage?code=iam-code-P1004&state=index_new')
+    await expect.poll(() => hash(inAppBrowser.page)).toBe('#/')
+    const [exchange] = await inAppBrowser.server.requests('/iamSmart/common/login')
     expect(exchange.body).toMatchObject({ code: 'iam-code-P1004', registrationSource: '1' })
     expect(exchange.body).not.toHaveProperty('code_verifier')
-    const record = await loginRecord(app.page)
+    const record = await loginRecord(inAppBrowser.page)
     expect(record).toMatchObject({ partId: 'P1004' })
     expect(record).not.toHaveProperty('faceFlag')
-    await expect.poll(async () => (await app.server.requests('/login/loginRecord')).map((r) => r.body.loginType)).toEqual(['7'])
-    expect(await app.server.requests('/login/checkUserInfo')).toHaveLength(0)
+    await expect.poll(async () => (await inAppBrowser.server.requests('/login/loginRecord')).map((r) => r.body.loginType)).toEqual(['7'])
+    expect(await inAppBrowser.server.requests('/login/checkUserInfo')).toHaveLength(0)
+    expect(await toast(inAppBrowser.page, '智方便').count()).toBe(0)
+    // Nothing of the hand-off was needed on the phone's side.
+    expect(await loginRecord(app.page)).toBeNull()
+    await inAppBrowser.close()
     await app.close()
   })
 
-  it('a landing whose state does not match logs nobody in and says so', async () => {
-    const app = await newAppPage()
-    await app.page.addInitScript(() => localStorage.setItem('iamSmartState', 'expected-state'))
-    await app.open('/blankPage?code=iam-code-P1004&state=forged')
-    await expect.poll(() => toast(app.page, '未能核實「智方便」登入').count()).toBe(1)
-    expect(await app.server.requests('/iamSmart/common/login')).toHaveLength(0)
-    expect(await loginRecord(app.page)).toBeNull()
+  it('on this phone the authorisation address carries no state, and the landing with the code logs in', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', answers: { checkAppInstalled: 'YES' } } })
+    await app.open('/login_new/index_new')
+    await app.page.locator('.login_iam').waitFor()
+    await app.page.locator('.login_terms .van-checkbox').click()
+    await app.page.locator('.login_iam').click()
+    await expect.poll(async () => (await app.shellCalls()).some((c) => c.method === 'openExternalApp')).toBe(true)
+    const auth = String((await app.shellCalls()).find((c) => c.method === 'openExternalApp')!.urlScheme)
+    expect(auth).toMatch(/:\/\/v2_auth\?clientID=/)
+    expect(auth).not.toContain('state=')
+    expect(auth.endsWith('&redirectURI=' + encodeURIComponent('com.orvane.vidiver://blankPage'))).toBe(true)
+
+    await app.open('/blankPage?code=iam-code-P1004')
+    await expect.poll(() => hash(app.page)).toBe('#/')
+    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P1004' })
     await app.close()
   })
 
   it('an identity not linked yet is linked through form filling, then Agree logs the user in', async () => {
     const app = await newAppPage({ shell: { platform: 'IOS', answers: { checkAppInstalled: 'NO' } } })
-    await app.page.addInitScript(() => {
-      if (!sessionStorage.getItem('started')) localStorage.setItem('iamSmartState', 'S-1')
-      sessionStorage.setItem('started', '1')
-    })
-    await app.open('/blankPage?code=unlinked-code&state=S-1')
+    await app.open('/blankPage?code=unlinked-code')
     await app.page.locator('.iam_firstLink').waitFor()
     await app.page.locator('.iam_firstLink .iam_button').click()
     await expect.poll(() => hash(app.page)).toBe('#/iamFirstConnect')
@@ -298,11 +309,7 @@ describe('first-login acceptance', () => {
 
   it('a refused Agree keeps the user on the page, and Agree may be pressed again', async () => {
     const app = await newAppPage({ shell: { platform: 'IOS', answers: { checkAppInstalled: 'NO' } } })
-    await app.page.addInitScript(() => {
-      if (!sessionStorage.getItem('started')) localStorage.setItem('iamSmartState', 'S-2')
-      sessionStorage.setItem('started', '1')
-    })
-    await app.open('/blankPage?code=unlinked-code&state=S-2')
+    await app.open('/blankPage?code=unlinked-code')
     await app.page.locator('.iam_firstLink .iam_button').click()
     await expect.poll(() => hash(app.page)).toBe('#/iamFirstConnect')
     await app.page.locator('.iam_signIn').click()

@@ -17,10 +17,24 @@ const WALKED = ['policyObj', 'url', 'transactionId', 'policyPremiumObj', 'premiu
 const routeName = (page: Page) =>
   page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const leftBehind = (page: Page) => page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), CUSTOMER_KEYS)
+/** The paths in the router's record of window positions, in the session store. */
+const scrollPaths = (page: Page) =>
+  page.evaluate(() => Object.keys(JSON.parse(sessionStorage.getItem('vue-router:scroll') ?? '{}') as object).map((key) => key.replace(/^-?\d+/, '')))
+// Pages whose addresses carry the customer's numbers, visited before the logout.
+const NUMBERED_PATHS = ['/serviceSchedule_details/AP0001', '/renewReminderDetails/1000000002']
+
+/** After the logout, and after the next page: the record names no page the customer saw. */
+async function scrollRecordForgotten(app: AppPage, before: string[]): Promise<void> {
+  await go(app, { name: 'informationCenter' })
+  await expect.poll(() => routeName(app.page)).toBe('informationCenter')
+  const after = await scrollPaths(app.page)
+  expect(after.filter((path) => path !== '/' && before.includes(path))).toEqual([])
+  expect(after.filter((path) => NUMBERED_PATHS.includes(path))).toEqual([])
+}
 
 /** What belongs to the phone, not to the customer: its record, the language, a device-side key. */
 async function deviceKeys(page: Page): Promise<unknown[]> {
-  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('iamSmartState')])
+  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('deviceNote')])
   expect(keys.slice(1)).toEqual(['en', 'device-side'])
   expect(keys[0]).not.toBeNull()
   return keys
@@ -49,6 +63,11 @@ async function customerOnPhone(): Promise<AppPage> {
   await page.locator('.review').click()
   await expect.poll(() => routeName(page)).toBe('premiumFile')
   await expect.poll(() => page.evaluate(() => localStorage.getItem('premiumPdfUrl'))).not.toBeNull()
+  // Pages with the customer's numbers in their addresses, which the router's scroll record lists.
+  for (const path of NUMBERED_PATHS) {
+    await go(app, path)
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${path}`)
+  }
   // A policy's withdrawal card, which keeps its status.
   await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
   await go(app, { name: 'mypolicy_info' })
@@ -68,10 +87,11 @@ async function customerOnPhone(): Promise<AppPage> {
       imgBase64: 'data:image/png;base64,iVBORw0KGgo=',
     }
     for (const [key, value] of Object.entries(record)) localStorage.setItem(key, value)
-    localStorage.setItem('iamSmartState', 'device-side')
+    localStorage.setItem('deviceNote', 'device-side')
     sessionStorage.setItem('machineInfo', '{"deviceId":"D-0001","model":"Pixel"}')
   })
   expect(await leftBehind(page)).toEqual(CUSTOMER_KEYS)
+  expect(await scrollPaths(page)).toEqual(expect.arrayContaining(NUMBERED_PATHS))
   return app
 }
 
@@ -82,10 +102,15 @@ describe('logout leaves no customer data on the phone', () => {
     const device = await deviceKeys(page)
     await go(app, '/')
     await page.locator('.menu-button').click()
+    const visited = await scrollPaths(page)
     await page.locator('.logout').click()
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
     expect(await leftBehind(page)).toEqual([])
     expect(await deviceKeys(page)).toEqual(device)
+    // The home page is built again through the reload page once the server has signed out.
+    await page.locator('.van-toast', { hasText: 'Logged Out' }).waitFor()
+    await page.locator('.login-button').waitFor()
+    await scrollRecordForgotten(app, visited)
     await app.close()
   })
 
@@ -97,10 +122,13 @@ describe('logout leaves no customer data on the phone', () => {
     await go(app, { name: 'mypolicy_list' })
     const alert = page.locator('.van-dialog:visible')
     await alert.waitFor()
+    const visited = await scrollPaths(page)
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
     expect(await leftBehind(page)).toEqual([])
     expect(await deviceKeys(page)).toEqual(device)
+    await expect.poll(() => routeName(page)).toBe('index_new')
+    await scrollRecordForgotten(app, visited)
     await app.close()
   })
 })

@@ -28,6 +28,28 @@ const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.g
 
 const bodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
 
+describe('one-time-code channel after a protected document', () => {
+  it('the next verification waits for the channel the server now holds and sends its first code there', async () => {
+    const app = await openPolicyTab('9100000001')
+    const { page } = app
+    await app.server.script('/login/getOtpType', { Success: true, Message: '', Data: 'mobile' }, { delayMs: 4000 })
+    await tabOf(app, 'Payment Receipt').click()
+    await page.locator('.receipt-row').first().click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
+    expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').refreshOtp)).toBe(true)
+
+    // The policy opened again: its beneficiaries' code goes out only once the refresh has answered.
+    await go(app, '/')
+    await go(app, { path: '/mypolicy_info' })
+    await page.locator('.beneficiary-sign').click()
+    await page.locator('.otpVerification').waitFor({ timeout: 10000 })
+    expect((await requestsOf(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['mobile'])
+    expect(await app.server.requests('/login/getOtpType')).toHaveLength(1)
+    expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}'))).toMatchObject({ otpMethod: 'mobile', refreshOtp: false })
+    await app.close()
+  })
+})
+
 describe('payment receipts tab', () => {
   it('pages by scrolling until a short page, and "Cheque" restarts at page 1', async () => {
     const app = await openPolicyTab('9100000001')

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, loginRecord, loginThroughPage } from './loginSteps'
+import { appReady, go, loginRecord, loginThroughPage } from './loginSteps'
 
 afterAll(closeBrowser)
 
@@ -152,6 +152,54 @@ describe('e-notification consent', () => {
     await expect.poll(() => app.page.locator('.toast_zIndex').textContent()).toContain('Service unavailable')
     expect(await app.page.locator('.e-policy-confirm').isVisible()).toBe(true)
     expect(await counters(app)).toEqual([])
+    await app.close()
+  })
+})
+
+describe('a logout with the notices up', () => {
+  /** Every notice element of the customer still in the page, shown or hidden. */
+  const leftInPage = (app: AppPage) =>
+    app.page.evaluate((classes) => classes.filter((cls) => document.querySelector(`.${cls}`)), NOTICES.filter((cls) => cls !== 'picsModuleContent'))
+  const picsShown = (app: AppPage) => app.page.locator('.picsModuleContent').isVisible()
+
+  it('forced by the server: every notice goes, and nothing is sent for the login that ended', async () => {
+    const app = await loggedInWithNotices()
+    await app.server.script('/policy/policyList', { Success: false, Message: 'E10074', Data: null })
+    await go(app, { name: 'mypolicy_list' })
+    const alert = app.page.locator('.van-dialog:visible')
+    await alert.waitFor()
+    await alert.locator('.van-dialog__confirm').click()
+    await expect.poll(() => app.page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
+    await expect.poll(() => hash(app)).toBe('#/')
+    await expect.poll(() => leftInPage(app)).toEqual([])
+    expect(await picsShown(app)).toBe(false)
+    expect(await visibleNotices(app)).toEqual([])
+    expect(await app.server.requests('/policyService/changeContactForEPolicy')).toHaveLength(0)
+    expect(await app.server.requests('/login/updateEPolicyCounter')).toHaveLength(0)
+    await app.close()
+  })
+
+  it('chosen by the user: a notice put off goes too, and an answer that comes after raises none', async () => {
+    const app = await newAppPage()
+    await app.open('/')
+    await appReady(app)
+    // The e-letter check answers only after the customer has left.
+    await app.server.script('/my/eBookAlert', { Success: true, Data: null }, { delayMs: 3000 })
+    await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
+    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 }).toBe(true)
+    await app.page.locator('.p_ePolicyMsg .notice-close').click()
+    await expect.poll(() => app.page.locator('.p_ePolicyMsg').isVisible()).toBe(false)
+    expect(await leftInPage(app)).toEqual(['p_ePolicyMsg'])
+
+    const letterAnswer = app.page.waitForEvent('requestfinished', (r) => r.url().includes('/my/eBookAlert'))
+    await app.page.locator('.menu-button').click()
+    await app.page.locator('.logout').click()
+    await expect.poll(() => app.page.evaluate(() => sessionStorage.getItem('login'))).toBeNull()
+    await expect.poll(() => leftInPage(app)).toEqual([])
+    await letterAnswer
+    // The answer's turn has come and gone: still no notice.
+    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+    expect(await leftInPage(app)).toEqual([])
     await app.close()
   })
 })

@@ -1,3 +1,4 @@
+import { ApiService } from '../requests/apiService'
 import { quietPost } from '../requests/quietPost'
 import { getMachineInfo, getUserInfo, type UserInfo } from '../session/userSession'
 import { isAndroid } from '../platform/platform'
@@ -8,7 +9,8 @@ import { jsCallApp } from './nativeBridge'
 
 /** Hands CRM data from the native shell to the server; the answer is not used. */
 export function saveCrmData(crmData: string): void {
-  quietPost('/message/saveCrmData/', { crmData }, () => {}, undefined, false)
+  // The shell's CRM text may come at any time, logged in or not.
+  new ApiService().sendAjaxXHX({ method: 'POST', url: '/message/saveCrmData/', data: { crmData } }, () => {}, (err) => console.log('/message/saveCrmData/', err))
 }
 
 export function setFirebaseTopic(topic: string): void {

@@ -124,6 +124,23 @@ describe('openPdfWithShareAfterTest', () => {
     expect(calls[0]).toMatchObject({ otpCheckFlag: 'mobile', biometricFlag: 'touchId', email: '' })
   })
 
+  it('a document opened again before the channel refresh answered hands the shell the server\'s channel', async () => {
+    let answer: (r: Response) => void = () => {}
+    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))))
+    try {
+      sessionStorage.setItem('login', JSON.stringify({ ...record, refreshOtp: true }))
+      openPdfWithShareAfterTest('Doc', 'FC2', 'POL1', 'Y')
+      expect(calls).toEqual([])
+      answer(new Response(JSON.stringify({ Success: true, Data: 'mobile' })))
+      await vi.waitFor(() => expect(calls).toHaveLength(1))
+      expect(calls[0]).toMatchObject({ method: 'openPdfWithShareAfterTest', otpCheckFlag: 'mobile', shareLink: 'FC2' })
+      // This document's own check may change it again.
+      expect(JSON.parse(sessionStorage.getItem('login')!)).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('a refused one-time address opens nothing and says nothing; no file code gives "File data does not exist"', () => {
     api.answer = { Success: false, Message: 'E00001' }
     openPdfWithShareAfterTest('Doc', 'FC1', 'POL1', 'N')

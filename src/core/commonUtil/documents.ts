@@ -1,7 +1,7 @@
 import { callApp, hasBridge } from '../bridge/nativeBridge'
 import { t } from '../i18n/i18nSetup'
 import { ApiService } from '../requests/apiService'
-import { getUserInfo, setUserInfo } from '../session/userSession'
+import { getUserInfo, getUserInfoRefreshed, setUserInfo, type UserInfo } from '../session/userSession'
 import { getVm } from '../startup/vm'
 import { isOpenableAddress } from './links'
 import { desEmail } from './masks'
@@ -76,7 +76,12 @@ export function openPdfWithShareAfterTest(
   const open = (url: unknown): void => {
     if (!checkDocument(url)) return
     if (!hasBridge()) return openInAppViewer(name, url, share)
-    const record = getUserInfo()
+    const due = getUserInfo()
+    // An earlier document's check may have changed the channel: the shell gets the server's, once asked.
+    if (due?.refreshOtp) void getUserInfoRefreshed().then((record) => handOver(url, record))
+    else handOver(url, due)
+  }
+  const handOver = (url: string, record: UserInfo | null): void => {
     callApp({
       method: 'openPdfWithShareAfterTest',
       mobile: record?.mobile ?? '',

@@ -11,6 +11,7 @@ import {
 } from 'vue-router'
 import { buildRoutes, pathParamsOf } from './routeTable'
 import { splitRouteLocation } from './routeParams'
+import { keepScrollRecordFromLogout } from './scrollRecord'
 import { show_toast } from '../boxes/messageBoxes'
 import { t } from '../i18n/i18nSetup'
 
@@ -79,6 +80,7 @@ export function createAppRouter(routes: RouteRecordRaw[] = buildRoutes()): Route
     // A later navigation during the wait keeps its own position.
     scrollBehavior: (to, from, saved) => windowPosition(to, from, saved, () => router.currentRoute.value.fullPath),
   })
+  keepScrollRecordFromLogout(router)
   const push = router.push.bind(router)
   const replace = router.replace.bind(router)
   router.push = async (to: RouteLocationRaw) => {

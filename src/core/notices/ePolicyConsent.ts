@@ -11,6 +11,7 @@ export function changeEPolicyCounter(user: UserInfo | null, value: EPolicyCounte
       url: '/login/updateEPolicyCounter',
       data: { token: user?.token, partyId: user?.partId, epolicyCounter: value },
       hideLoading: true,
+      needsLogin: true,
     },
     () => {},
     () => console.log('error'),

@@ -1,3 +1,5 @@
+import { getUserInfo } from '../session/userSession'
+
 type PostLoginNotices = typeof import('./postLoginNotices')
 
 /** Code fetched on its first use, once; a failed load is tried again at the next use. */
@@ -13,10 +15,15 @@ function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
 /** The post-login notices only show after a login (or a push): their code loads on first use. */
 export const loadNotices: () => Promise<PostLoginNotices> = onFirstUse(() => import('./postLoginNotices'))
 
-/** Shows a notice once its code is there; a failed load is written to the console. */
+/**
+ * Shows a notice once its code is there, as long as the customer is still logged in: an answer that
+ * arrives after a logout raises nothing. A failed load is written to the console.
+ */
 export function withNotices(name: string, show: (notices: PostLoginNotices) => void): void {
   loadNotices()
-    .then(show)
+    .then((notices) => {
+      if (getUserInfo()?.partId) show(notices)
+    })
     .catch((err: unknown) => console.log(`notice ${name}`, err))
 }
 

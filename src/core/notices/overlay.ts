@@ -1,4 +1,5 @@
 import { createVNode, render, type Component } from 'vue'
+import { onLogout } from '../session/userSession'
 import { getVm } from '../startup/vm'
 // With the notices' code, not the start-up's.
 import './notices.css'
@@ -39,6 +40,21 @@ export function removeNotice(cls: NoticeClass): void {
   render(null, el)
   el.remove()
 }
+
+/** The notices that speak to the logged-in customer; the COVID-19 notice speaks to everyone. */
+export const CUSTOMER_NOTICES: readonly NoticeClass[] = [
+  NOTICE_CLASSES.pipl,
+  NOTICE_CLASSES.ePolicy,
+  NOTICE_CLASSES.letter,
+  NOTICE_CLASSES.gl29,
+  NOTICE_CLASSES.indexShow,
+]
+
+// A logout of either kind takes the customer's notices with it: their buttons would act for a
+// login that is gone.
+onLogout(() => {
+  for (const cls of CUSTOMER_NOTICES) removeNotice(cls)
+})
 
 /** Hides a notice; it stays in the page, hidden. */
 export function hideNotice(cls: NoticeClass): void {

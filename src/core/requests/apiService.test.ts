@@ -220,6 +220,41 @@ describe('sendAjaxXHX', () => {
   })
 })
 
+describe('a request for the logged-in customer', () => {
+  const login = { partId: 'P1', token: 'T1' }
+  const logIn = () => sessionStorage.setItem('login', JSON.stringify(login))
+
+  it.each([
+    ['nobody logged in', false, { token: 'T1', partId: 'P1' }],
+    ['an empty token and party id', true, { token: '', partId: '' }],
+    ['an empty party id', true, { token: 'T1', partyId: '' }],
+    ['a token left undefined', true, { token: undefined, partyId: 'P1' }],
+  ])('with %s is not sent: the error callback runs and the indicator closes', async (_name, loggedIn, data) => {
+    if (loggedIn) logIn()
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { ok, err } = await send({ method: 'POST', url: '/policyService/changeContactForEPolicy', data, needsLogin: true })
+    expect(ok).toBeUndefined()
+    expect(err).toBeInstanceOf(Error)
+    expect(standIn().received).toEqual([])
+    expect(loadingRequests()).toBe(0)
+  })
+
+  it('goes out while its login is there', async () => {
+    logIn()
+    script('/policyService/changeContactForEPolicy', { Success: true, Data: {} })
+    const { ok } = await send({ method: 'POST', url: '/policyService/changeContactForEPolicy', data: { ...login, mobile: '' }, needsLogin: true })
+    expect(ok).toMatchObject({ Success: true })
+    expect(standIn().received.map((r) => r.path)).toContain('/policyService/changeContactForEPolicy')
+  })
+
+  it('leaves other requests alone: a guest request with an empty login still goes out', async () => {
+    script('/message/queryHasRead/', { Success: true, Data: '' })
+    const { ok } = await send({ method: 'POST', url: '/message/queryHasRead/', data: { partId: '', token: '' } })
+    expect(ok).toMatchObject({ Success: true })
+    expect(standIn().received.map((r) => r.path)).toEqual(['/message/queryHasRead'])
+  })
+})
+
 describe('request, the promise form', () => {
   it.each([
     ['accepted', { Success: true, Message: { ZHCN: '简', ZHHK: '繁', EN: 'en' }, Data: { n: 1 } }, { Success: true, Message: '繁', Data: { n: 1 } }],

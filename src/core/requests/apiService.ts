@@ -1,10 +1,11 @@
 import { closeToast } from 'vant'
 import { hideLoading, showLoading } from '../boxes/loading'
-import { transportRequest, type TransportAnswer } from './apiTransport'
+import { transportRequest, TransportError, type TransportAnswer } from './apiTransport'
 import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { serverConfig } from './serverConfig'
+import { getUserInfo } from '../session/userSession'
 
 /** The request description passed to sendAjaxXHX. */
 export interface ApiRequest {
@@ -15,6 +16,21 @@ export interface ApiRequest {
   data?: Record<string, unknown>
   hideLoading?: boolean
   isShowLog?: boolean
+  /**
+   * Made for the logged-in customer, from outside any page that checks the login (the post-login
+   * notices and services): it is not sent once nobody is logged in, nor with an empty token or party
+   * id in its body. Requests that may go without a login (the login itself, the version check,
+   * guests' pages) leave it unset.
+   */
+  needsLogin?: boolean
+}
+
+const LOGIN_FIELDS = ['token', 'partId', 'partyId'] as const
+
+/** Whether a customer's request still has a login to speak for. */
+export function hasLoginFor(data: Record<string, unknown> | undefined): boolean {
+  if (!getUserInfo()?.partId) return false
+  return LOGIN_FIELDS.every((field) => !data || !(field in data) || (data[field] !== '' && data[field] !== undefined && data[field] !== null))
 }
 
 /** A Message the server gives in every language at once. */
@@ -160,6 +176,11 @@ export class ApiService {
   }
 
   private async run<T>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): Promise<void> {
+    if (request.needsLogin && !hasLoginFor(request.data)) {
+      console.log('not sent without a login', request.url)
+      onError?.(new TransportError('no login'))
+      return
+    }
     const counted = !request.hideLoading
     let countOpen = false
     const release = (): void => {

@@ -102,12 +102,30 @@ describe('encryption envelope through the stand-in server', () => {
     expect(standIn().received.find((r) => r.path === path)?.encrypted).toBe(enveloped)
   })
 
-  it('with "all", a request without a body travels plain and keeps its answer', async () => {
+  it('with "all", a request without a body travels plain and its plain answer becomes E00001', async () => {
     setEncryptedPaths('all')
     script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
     const answer = await transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: { client_id: 'c' } })
-    expect(answer).toEqual({ Success: true, Data: 'code' })
+    expect(answer).toEqual({ Success: false, Message: 'E00001', Data: '鏈接數據加密異常，請聯系工作人員E00001' })
     expect(standIn().received.map((r) => [r.path, r.encrypted, r.body])).toEqual([['/oauth2/v2.0/authorize', false, { client_id: 'c' }]])
+    expect(standIn().received.some((r) => r.path === '/monitoraapi/getEntryData')).toBe(false)
+  })
+
+  it.each([
+    ['the built-in list', undefined, { Success: true, Data: 'code' }],
+    ['a list that names the path', ['/oauth2/v2.0/authorize'], { Success: false, Message: 'E00001' }],
+    ['a list sent as one text that holds the path', '/x,/oauth2/v2.0/authorize', { Success: false, Message: 'E00001' }],
+  ])('a GET under %s: its plain answer is kept only off the list', async (_name, list, expected) => {
+    if (list !== undefined) setEncryptedPaths(list)
+    script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
+    const answer = await transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: { client_id: 'c' } })
+    expect(answer).toMatchObject(expected)
+  })
+
+  it('with "all", a GET answered with an envelope it has no key for fails like a transport failure', async () => {
+    setEncryptedPaths('all')
+    script('/oauth2/v2.0/authorize', { raw: true, body: JSON.stringify({ entr_str: encrypt('{"Success":true}', 'K'.repeat(16)), serialNum: 'nokey1' }) })
+    await expect(transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: {} })).rejects.toBeInstanceOf(TransportError)
   })
 
   it('fails the request on an HTTP error and drops its key', async () => {

@@ -114,8 +114,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
-/** Answer step: decryption by serial, the E00001 rewrite of an enveloped request, forced logout. */
-export async function answerStep(body: unknown, enveloped: boolean): Promise<TransportAnswer> {
+/**
+ * Answer step: decryption by serial, the E00001 rewrite, forced logout. `encryptedOnly` marks an
+ * answer that must come encrypted: one to an enveloped request, or to any path the list names now
+ * (under "all" a GET too, though it went plain for want of a body).
+ */
+export async function answerStep(body: unknown, encryptedOnly: boolean): Promise<TransportAnswer> {
   let answer: TransportAnswer
   if (isRecord(body) && typeof body.entr_str === 'string') {
     const serial = String(body.serialNum ?? '')
@@ -131,7 +135,7 @@ export async function answerStep(body: unknown, enveloped: boolean): Promise<Tra
     }
     if (!isRecord(plain)) throw new TransportError('unreadable encrypted answer')
     answer = plain
-  } else if (enveloped) {
+  } else if (encryptedOnly) {
     answer = encryptionFailure()
   } else {
     if (!isRecord(body)) throw new TransportError('unreadable answer')
@@ -189,7 +193,9 @@ export async function transportRequest(config: TransportRequest): Promise<Transp
     return encryptionFailure()
   }
   try {
-    return await answerStep(await send(config, prepared.body), prepared.serial !== undefined)
+    const body = await send(config, prepared.body)
+    // The list is read again for the answer: the server's copy of the table may have come meanwhile.
+    return await answerStep(body, prepared.serial !== undefined || isEncryptedPath(requestPath(config.url)))
   } finally {
     // An envelope whose answer never came (or came unencrypted) leaves its key behind otherwise.
     if (prepared.serial !== undefined) pendingKeys.delete(prepared.serial)

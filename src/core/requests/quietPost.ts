@@ -1,8 +1,8 @@
 import { ApiService, type ApiResponse } from './apiService'
 
 /**
- * A POST of the post-login services: without the loading indicator unless asked, and a failure
- * only reaches the console unless the caller handles it.
+ * A POST of the post-login services, for the logged-in customer only: without the loading indicator
+ * unless asked, and a failure only reaches the console unless the caller handles it.
  */
 export function quietPost<T = unknown>(
   url: string,
@@ -11,5 +11,5 @@ export function quietPost<T = unknown>(
   onError?: (err: unknown) => void,
   hideLoading = true,
 ): void {
-  new ApiService().sendAjaxXHX<T>({ method: 'POST', url, data, hideLoading }, onSuccess, onError ?? ((err) => console.log(url, err)))
+  new ApiService().sendAjaxXHX<T>({ method: 'POST', url, data, hideLoading, needsLogin: true }, onSuccess, onError ?? ((err) => console.log(url, err)))
 }

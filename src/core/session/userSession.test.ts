@@ -4,7 +4,7 @@ import { installBridge, installRouter, removeBridge } from '../../testSupport/st
 const toasts = vi.hoisted(() => [] as unknown[])
 vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: unknown) => toasts.push(o) }))
 
-import { cleanSession, getMachineInfo, getUserInfo, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
+import { cleanSession, getMachineInfo, getUserInfo, getUserInfoRefreshed, onLogout, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
 
 beforeEach(() => {
   toasts.length = 0
@@ -115,6 +115,41 @@ describe('login record', () => {
     await vi.waitFor(() => expect(stored()).toMatchObject({ partId: 'P2', otpMethod: 'email', refreshOtp: false }))
   })
 
+  it('a reader that needs the channel waits for the refresh, without holding the page, and all readers share one request', async () => {
+    const pending: Array<(r: Response) => void> = []
+    const fetchStub = vi.fn(() => new Promise<Response>((resolve) => pending.push(resolve)))
+    vi.stubGlobal('fetch', fetchStub)
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    const readers = [getUserInfoRefreshed(), getUserInfoRefreshed()]
+    let settled = false
+    void Promise.all(readers).then(() => (settled = true))
+    // Meanwhile the page goes on: timers run and a plain read answers with the record as it stands.
+    await new Promise((r) => setTimeout(r, 0))
+    expect(settled).toBe(false)
+    expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    expect(fetchStub).toHaveBeenCalledTimes(1)
+    pending[0](new Response(JSON.stringify({ Success: true, Data: 'email' })))
+    for (const read of await Promise.all(readers)) expect(read).toMatchObject({ partId: 'P1', otpMethod: 'email', refreshOtp: false })
+    expect(fetchStub).toHaveBeenCalledTimes(1)
+  })
+
+  it('a reader gets the record unchanged when the refresh fails, and at once within the pause after it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const sent = stubFetch([500, 'oops'])
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile', refreshOtp: true })
+    await expect(getUserInfoRefreshed()).resolves.toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    await expect(getUserInfoRefreshed()).resolves.toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
+    expect(sent).toHaveLength(1)
+  })
+
+  it('a reader without a refresh due, or without a login, asks nothing', async () => {
+    const sent = stubFetch([200, { Success: true, Data: 'email' }])
+    await expect(getUserInfoRefreshed()).resolves.toBeNull()
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile' })
+    await expect(getUserInfoRefreshed()).resolves.toEqual({ partId: 'P1', token: 'T', otpMethod: 'mobile' })
+    expect(sent).toEqual([])
+  })
+
   it('reads the device record; an unreadable one is an empty record', () => {
     expect(getMachineInfo()).toBeNull()
     sessionStorage.setItem('machineInfo', '{"machineId":"M1"}')
@@ -171,11 +206,30 @@ describe('logouts', () => {
     stubFetch({ Success: true })
     setUserInfo(record)
     for (const key of customerKeys) localStorage.setItem(key, '"P1 data"')
-    localStorage.setItem('iamSmartState', 'st-1')
     localStorage.setItem('deviceSetting', 'kept')
     logOut()
     expect(customerKeys.filter((key) => localStorage.getItem(key) !== null)).toEqual([])
-    expect([localStorage.getItem('iamSmartState'), localStorage.getItem('deviceSetting')]).toEqual(['st-1', 'kept'])
+    expect(localStorage.getItem('deviceSetting')).toBe('kept')
+  })
+
+  it.each([
+    ['singleLogOut', singleLogOut],
+    ['saftyLogOut', saftyLogOut],
+  ])('%s tells every logout listener, once the login is gone; a failing one stops none', (_name, logOut) => {
+    installRouter('/my')
+    stubFetch({ Success: true })
+    setUserInfo(record)
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const seen: Array<string | null> = []
+    const removeFailing = onLogout(() => {
+      throw new Error('broken')
+    })
+    const removeSeen = onLogout(() => seen.push(sessionStorage.getItem('login')))
+    logOut()
+    removeFailing()
+    removeSeen()
+    logOut()
+    expect(seen).toEqual([null])
   })
 
   it('saftyLogOut signs out on the server and clears the session at once', async () => {

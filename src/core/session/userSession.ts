@@ -111,50 +111,65 @@ async function postDirect(path: string, body: Record<string, unknown>): Promise<
  */
 export const OTP_REFRESH_RETRY_MS = 60000
 
-let otpRefreshRunning = false
+/** The channel refresh in flight, if any: every reader who needs its answer waits for this one. */
+let otpRefresh: Promise<void> | null = null
 let otpRefreshFailedAt: number | null = null
 
 /**
  * The native verification of a protected document may have changed the channel: ask the server.
- * In the background, so reading the record never holds the page; the channel lands in the stored
- * record when the answer comes, as long as the same login is still there and still asks for it.
+ * Never a blocking request, so reading the record never holds the page; the channel lands in the
+ * stored record when the answer comes, as long as the same login is still there and still asks for it.
  */
 function refreshOtpMethod(record: UserInfo): void {
-  if (otpRefreshRunning) return
+  if (otpRefresh) return
   if (otpRefreshFailedAt !== null && Date.now() - otpRefreshFailedAt < OTP_REFRESH_RETRY_MS) return
-  otpRefreshRunning = true
   const failed = (reason: string): void => {
     otpRefreshFailedAt = Date.now()
     console.log('getUser error!', reason)
   }
-  postDirect('/login/getOtpType', { partyId: record.partId, token: record.token })
+  otpRefresh = postDirect('/login/getOtpType', { partyId: record.partId, token: record.token })
     .then(
       (answer) => {
         if (answer.Success !== true) return failed('refused')
         otpRefreshFailedAt = null
-        const raw = sessionStore.getText(LOGIN_KEY)
-        const current = raw ? (parseRecord(raw) as UserInfo | null) : null
+        const current = storedUserInfo()
         if (!current?.refreshOtp || current.partId !== record.partId || current.token !== record.token) return
         setUserInfo({ ...current, otpMethod: answer.Data as string, refreshOtp: false })
       },
       (err: unknown) => failed(err instanceof Error ? err.message : ''),
     )
     .finally(() => {
-      otpRefreshRunning = false
+      otpRefresh = null
     })
+}
+
+/** The stored record as it stands, without starting a refresh. */
+function storedUserInfo(): UserInfo | null {
+  const raw = sessionStore.getText(LOGIN_KEY)
+  if (raw === null || raw === '') return null
+  return parseRecord(raw) as UserInfo | null
 }
 
 /**
  * The login record, or null when nobody is logged in. A record that cannot be read counts as no
- * login: pages would otherwise send requests without a party id or token.
+ * login: pages would otherwise send requests without a party id or token. A due channel refresh
+ * starts here; the record comes back as it stands (see `getUserInfoRefreshed`).
  */
 export function getUserInfo(): UserInfo | null {
-  const raw = sessionStore.getText(LOGIN_KEY)
-  if (raw === null || raw === '') return null
-  const record = parseRecord(raw) as UserInfo | null
-  if (!record) return null
-  if (record.refreshOtp) refreshOtpMethod(record)
+  const record = storedUserInfo()
+  if (record?.refreshOtp) refreshOtpMethod(record)
   return record
+}
+
+/**
+ * The login record once a due channel refresh has answered: what a page reads before it picks the
+ * one-time code's channel. Waits without holding the page; after a failure (or within the pause
+ * that follows one) the record comes back as it was, still asking for the refresh.
+ */
+export async function getUserInfoRefreshed(): Promise<UserInfo | null> {
+  const record = getUserInfo()
+  if (record?.refreshOtp && otpRefresh) await otpRefresh
+  return storedUserInfo()
 }
 
 export function setUserInfo(record: UserInfo | null | undefined): void {
@@ -212,6 +227,29 @@ function clearCustomerData(): void {
   for (const key of LOGOUT_PERSISTENT_KEYS) persistentStore.remove(key)
 }
 
+const logoutListeners = new Set<() => void>()
+
+/**
+ * Runs `listener` at every logout, once the session store is cleared: what a module shows or keeps
+ * for the customer (the post-login notices) goes with the login. Returns the removal.
+ */
+export function onLogout(listener: () => void): () => void {
+  logoutListeners.add(listener)
+  return () => logoutListeners.delete(listener)
+}
+
+function endCustomerSession(): void {
+  cleanSession()
+  clearCustomerData()
+  for (const listener of [...logoutListeners]) {
+    try {
+      listener()
+    } catch (err) {
+      console.log('logout listener failed', err instanceof Error ? err.message : '')
+    }
+  }
+}
+
 function tellShellLogout(): void {
   if (hasBridge()) callApp({ method: 'logout' })
 }
@@ -219,8 +257,7 @@ function tellShellLogout(): void {
 /** Forced logout: the server's forced-logout codes and the idle timer. */
 export function singleLogOut(): void {
   tellShellLogout()
-  cleanSession()
-  clearCustomerData()
+  endCustomerSession()
   const router = getVm()?.router
   // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
   if (!router) return
@@ -264,6 +301,5 @@ export function saftyLogOut(): void {
   } else {
     leaveAfterLogout()
   }
-  cleanSession()
-  clearCustomerData()
+  endCustomerSession()
 }

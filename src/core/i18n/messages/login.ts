@@ -67,11 +67,6 @@ const messages: MessageGroup = {
     'New password is same as any of 5 previous passwords. For security purpose, please choose another password.',
   ],
   E90007: ['您的登入名稱/密碼無效，請重新輸入。', '您的登录名称/密码无效，请重新输入。', 'Your login ID / password is invalid.Please re-enter.'],
-  L00001: [
-    '未能核實「智方便」登入，請重新嘗試。',
-    '未能核实「智方便」登录，请重新尝试。',
-    'The iAM Smart sign-in could not be verified. Please try again.',
-  ],
   L00002: [
     '為保障您的資料安全，請以登入名稱及密碼登入。',
     '为保障您的资料安全，请以登录名称及密码登录。',

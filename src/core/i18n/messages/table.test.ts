@@ -41,7 +41,7 @@ const FAMILIES: ReadonlyArray<{ name: string; size: number; holds: (key: string)
  * login's, the legal texts' and their retry, a list's later page), and the COVID-19 registration's refusal codes that the
  * stand-in answers with.
  */
-const OWN_KEYS = new Set(['L00001', 'L00002', 'L00003', 'L00004', 'L00005', 'E21101', 'E21102', 'E21103'])
+const OWN_KEYS = new Set(['L00002', 'L00003', 'L00004', 'L00005', 'E21101', 'E21102', 'E21103'])
 /** The spoken names of controls drawn as icons (N00001 on), which no wording of the insurer's covers. */
 const OWN_NAMES = /^N\d{5}$/
 

@@ -34,9 +34,9 @@ describe('iAM Smart addresses', () => {
     expect(authAddress(platform, c)).toBe(expected)
   })
 
-  it('QR page returns to the landing page with the outside language and the state', () => {
-    expect(qrAddress(c, 'en-US', 'abc')).toBe(
-      `https://iam.example/api/v1/auth/getQR?clientID=CID&responseType=code&source=iOS_Safari&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F%23%2FblankPage&scope=${scope}&lang=en-US&state=abc`,
+  it('QR page returns to the landing page with the outside language and the home page as its state', () => {
+    expect(qrAddress(c, 'en-US')).toBe(
+      `https://iam.example/api/v1/auth/getQR?clientID=CID&responseType=code&source=iOS_Safari&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F%23%2FblankPage&scope=${scope}&lang=en-US&state=index_new`,
     )
   })
 

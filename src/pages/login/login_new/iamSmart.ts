@@ -59,9 +59,9 @@ export function authAddress(platform: PlatformName, c: IamConfig): string {
 }
 
 /** The QR sign-in page, for iAM Smart on another phone. `lang` is the outside-language code. */
-export function qrAddress(c: IamConfig, lang: string, state = 'index_new'): string {
+export function qrAddress(c: IamConfig, lang: string): string {
   const redirect = encodeURIComponent(`${c.serverUrl}/#/blankPage`)
-  return `${c.domain}/api/v1/auth/getQR?clientID=${c.clientId}&responseType=code&source=iOS_Safari&redirectURI=${redirect}&scope=${IAM_SCOPE}&lang=${lang}&state=${encodeURIComponent(state)}`
+  return `${c.domain}/api/v1/auth/getQR?clientID=${c.clientId}&responseType=code&source=iOS_Safari&redirectURI=${redirect}&scope=${IAM_SCOPE}&lang=${lang}&state=index_new`
 }
 
 export function formFillingAddress(platform: PlatformName, c: IamConfig, ticketID: string): string {
@@ -164,11 +164,4 @@ export async function getPublicIp(urls: readonly string[], fetcher: typeof fetch
     }
   }
   return null
-}
-
-/** A fresh OAuth `state`: random, unguessable, kept on the device until the landing checks it. */
-export function newOauthState(): string {
-  const bytes = new Uint8Array(16)
-  crypto.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }

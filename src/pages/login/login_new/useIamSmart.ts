@@ -8,7 +8,7 @@ import { hasBridge } from '../../../core/bridge/nativeBridge'
 import { platformName } from '../../../core/platform/platform'
 import { serverConfig } from '../../../core/requests/serverConfig'
 import { pageSettings } from '../../../core/platform/pageSettings'
-import { persistentStore, sessionStore } from '../../../core/platform/storage'
+import { sessionStore } from '../../../core/platform/storage'
 import { LOGIN_STATE_KEY } from '../portalReturn'
 import { finishLogin } from './completion'
 import { replaceHandover } from './flowRecordStore'
@@ -20,7 +20,6 @@ import {
   grayType,
   iamLoginBody,
   initiateRequestBody,
-  newOauthState,
   pollOutcome,
   POLL_INTERVAL_MS,
   POLL_LIMIT,
@@ -29,9 +28,6 @@ import {
   type IamConfig,
 } from './iamSmart'
 import type { LoginData } from './loginRules'
-
-/** Device key of the OAuth state of the last hand-off to iAM Smart. */
-export const IAM_STATE_KEY = 'iamSmartState'
 
 export function iamConfig(): IamConfig {
   return {
@@ -51,13 +47,6 @@ export function iamConfig(): IamConfig {
 function failureText(res?: ApiResponse): string {
   const message = res?.Message
   return typeof message === 'string' && message ? message : t('F10007')
-}
-
-/** Checks the landing's state against the one kept for the hand-off; each state is used once. */
-export function takeOauthState(received: string | undefined): boolean {
-  const kept = persistentStore.getText(IAM_STATE_KEY)
-  persistentStore.remove(IAM_STATE_KEY)
-  return !!kept && received === kept
 }
 
 export interface IamHandlers {
@@ -111,15 +100,9 @@ export function useIamSmart(handlers: IamHandlers) {
     })
   }
 
-  function freshState(): string {
-    const state = newOauthState()
-    persistentStore.set(IAM_STATE_KEY, state)
-    return state
-  }
-
   function getIamQrCode(): void {
     handlers.setSessionState()
-    const address = qrAddress(iamConfig(), getOtherSystemLang(getCurrentLanguage()), freshState())
+    const address = qrAddress(iamConfig(), getOtherSystemLang(getCurrentLanguage()))
     innerOpenHtml(t('F10321'), address, 'white')
   }
 
@@ -139,16 +122,16 @@ export function useIamSmart(handlers: IamHandlers) {
         return
       }
       handlers.setSessionState()
-      openApp(`${authAddress(platform, iamConfig())}&state=${freshState()}`)
+      openApp(authAddress(platform, iamConfig()))
     })
   }
 
-  /** The code exchange, when the login page is opened with an authorisation code. */
-  function loginByIam(code: string, codeVerifier: string | undefined, state: string | undefined): void {
-    if (!takeOauthState(state)) {
-      show_toast(t('L00001'))
-      return
-    }
+  /**
+   * The code exchange, when the login page is opened with an authorisation code. A QR sign-in lands
+   * in the in-app browser, a web view with stores of its own: nothing kept here at the hand-off can
+   * be asked for at the landing, and the server checks the code.
+   */
+  function loginByIam(code: string, codeVerifier: string | undefined): void {
     api.sendAjaxXHX<LoginData & { businessId?: string }>(
       { method: 'POST', url: '/iamSmart/common/login', data: getCommitData(iamLoginBody(code, codeVerifier)) },
       (res) => {
