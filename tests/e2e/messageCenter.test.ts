@@ -82,6 +82,20 @@ describe('message centre', () => {
     await app.close()
   })
 
+  // The rows' texts differ between the two Chinese scripts, so a row in the wrong one is seen.
+  it.each([
+    ['tc', '冬日優惠', '精選計劃冬日優惠。'],
+    ['sc', '冬日优惠', '精选计划冬日优惠。'],
+    ['en', 'Winter Premium offer', 'Save on selected plans this winter.'],
+  ] as const)('draws a row in the language of the page (%s)', async (lang, title, content) => {
+    const app = await openApp(lang)
+    const { page } = app
+    await openCentre(app)
+    const row = page.locator('.message-row[data-sid="P01"]')
+    expect([await row.locator('.row-title').innerText(), await row.locator('.row-content').innerText()]).toEqual([title, content])
+    await app.close()
+  })
+
   it('marks an opened message read with its place in the whole list, and comes back unchanged', async () => {
     const app = await openApp('tc')
     const { page } = app

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { hash, toast } from './accountSteps'
 import { loginRecord, startLoggedIn } from './loginSteps'
@@ -109,6 +111,39 @@ describe('consultants', () => {
 })
 
 describe('e-cards', () => {
+  const DESIGNS = ['a', 'b', 'other'] as const
+  const drawing = (design: string, side: string) => readFileSync(new URL(`../../src/pages/my/assets/medical_${design}_${side}.svg`, import.meta.url), 'utf8')
+  /** The design whose picture an image shows: both drawings parsed, the blank text between their tags left out. */
+  const designOf = (img: Locator, side: 'front' | 'back') =>
+    img.evaluate(async (el: HTMLImageElement, files) => {
+      const parse = (text: string) => {
+        const doc = new DOMParser().parseFromString(text, 'image/svg+xml')
+        const walk = doc.createTreeWalker(doc, NodeFilter.SHOW_TEXT)
+        const blank: Node[] = []
+        while (walk.nextNode()) if (!walk.currentNode.textContent?.trim()) blank.push(walk.currentNode)
+        for (const node of blank) node.parentNode?.removeChild(node)
+        return doc.documentElement
+      }
+      const shown = parse(await (await fetch(el.src)).text())
+      return files.filter(([, file]) => parse(file).isEqualNode(shown)).map(([name]) => name).join(',')
+    }, DESIGNS.map((d) => [d, drawing(d, side)] as const))
+
+  it('draws each group\'s medical card in its own design, front and back', async () => {
+    const app = await newAppPage()
+    await startLoggedIn(app, customer)
+    await app.open('/myEcardDetails?cardType=2')
+    const cards = app.page.locator('.card-medical')
+    await expect.poll(() => cards.count()).toBe(4)
+    expect(await cards.evaluateAll((list) => list.map((c) => c.getAttribute('data-group')))).toEqual(['A', 'C', 'A', 'B'])
+    for (const side of ['front', 'back'] as const) {
+      const pictures = cards.locator(`.van-swipe-item:nth-child(${side === 'front' ? 1 : 2}) img`)
+      const shown: string[] = []
+      for (let i = 0; i < 4; i++) shown.push(await designOf(pictures.nth(i), side))
+      expect(shown, side).toEqual(['a', 'other', 'a', 'b'])
+    }
+    await app.close()
+  })
+
   it('draws each kind of card, and "Not Applicable" where it does not apply', async () => {
     const app = await newAppPage()
     await startLoggedIn(app, customer)

@@ -327,6 +327,22 @@ describe('policy details', () => {
     await app.close()
   })
 
+  it.each([
+    ['en', ['In Force', 'Monthly', 'Premium Paying'], 'HKD'],
+    ['tc', ['有效', '月繳', '供款中'], '港元'],
+    ['sc', ['生效中', '月缴', '缴费中'], '港元'],
+  ] as const)('shows the key facts of the answer in the language of the page (%s)', async (lang, facts, currency) => {
+    const app = await openApp({ lang })
+    const { page } = app
+    await app.open('/mypolicy_list')
+    await openPolicy(app, '1000000002')
+    await expect.poll(() => page.locator('.fact-payable').textContent()).toBe(`${currency} 1,234.50`)
+    // Policy number, insured, start date, then the state, the payment mode and the premium state.
+    const values = await page.locator('.facts > .row:not(.beneficiary-row) > .value').allTextContents()
+    expect(values.slice(2, 6)).toEqual(['01-02-2019', ...facts])
+    await app.close()
+  })
+
   it('shows no "NaN" for an empty or missing next premium, and "-" for a mobile number the login lacks', async () => {
     const app = await openApp({ record: customer({ mobile: '' }) })
     const { page } = app
