@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -21,7 +21,7 @@ async function pick(page: Page, text: string): Promise<void> {
   const picker = page.locator('.option-picker')
   await picker.waitFor()
   await picker.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await picker.locator('.picker-confirm').click()
 }
 async function typeAddress(page: Page, lines: [string, string, string]): Promise<void> {
@@ -239,7 +239,7 @@ describe('the contact change', () => {
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
     // The country picker opens only while the address is edited.
     await page.locator('.contact-country').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.option-picker').isVisible()).toBe(false)
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-country').click()

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady } from './loginSteps'
 import { hash } from './accountSteps'
 
@@ -20,7 +20,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await page.locator(field).click()
   const popup = page.locator('.common-picker')
   await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }

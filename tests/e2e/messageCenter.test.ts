@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { bodies, hash, openLoggedIn, session } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -245,7 +245,7 @@ describe('message centre', () => {
     await swipe(page, 'P04', -40, 0)
     await page.locator('.swipe-row.open .swipe-delete').click()
     await expect.poll(async () => (await bodies(app, ALL)).length).toBe(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await sids(page)).toEqual(['P01', 'P02', 'P03', 'P04'])
     await app.close()
   })
@@ -358,7 +358,7 @@ describe('message pages', () => {
 
     // The video's link is a script address: nothing. The picture opens in the picture page.
     await page.locator('.model-video img').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/messageDetail/public/0')
     await page.locator('.model-image img').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/htmlView\/http/)
@@ -429,7 +429,7 @@ describe('e-coupons', () => {
     expect(await page.locator('.coupon-use').innerText()).toBe('Expired')
     expect(await page.locator('.coupon-terms').count()).toBe(0)
     await page.locator('.coupon-use').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/eCouponDetails/public/2')
     // Opened by its path, the QR page goes straight back.
     await go(app, '/eCouponQRCode/public/2')

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
 import { hash, toast } from './accountSteps'
 import { loginRecord, startLoggedIn } from './loginSteps'
 import { albumPicture, startWithDevice, stored } from './mySteps'
@@ -252,6 +252,7 @@ describe('policy documents', () => {
   it('sends no sign-state check once the page is left', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await startLoggedIn(app, { ...customer, ePolicyIndicator: 'Y' })
+    await app.page.clock.install()
     await app.open('/my')
     await app.page.locator('.my-menu-item').first().click()
     const rows = app.page.locator('.epolicy-row')
@@ -259,7 +260,9 @@ describe('policy documents', () => {
     await rows.first().click()
     await app.page.locator('.van-dialog__confirm').click()
     await goBackTo(app, '/my')
-    await app.page.waitForTimeout(6000)
+    // Past the time of every check the watch would have made, on the page's clock.
+    await app.page.clock.runFor(60000)
+    await settled(app.page)
     expect(await app.server.requests('/nativeInterface/getPolicySignState')).toHaveLength(0)
     await app.close()
   }, 30000)
@@ -307,7 +310,8 @@ describe('notification letters', () => {
     await app.server.script('/my/eBook', { Success: true, Message: '', Data: { documentList: [stale] } }, { times: 1, delayMs: 1500 })
     await app.page.locator('.letter-enquiry').click()
     await app.page.locator('.letter-enquiry').dispatchEvent('click')
-    await app.page.waitForTimeout(3200)
+    // The outrun answer has come and gone.
+    await settled(app.page)
     expect(await rows.locator('.letter-date').allTextContents()).toEqual([`03-03-${year}`, `20-02-${year}`, `10-02-${year}`, `15-01-${year}`])
     await rows.first().click()
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').map((c) => [c.filename, c.policyNo, c.ePolicyInd])).toEqual([

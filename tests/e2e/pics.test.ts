@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -75,7 +75,7 @@ describe('the PICS consents', () => {
       const login = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('login'))))
       expect([login.directMarketingToVmr, login.directMarketingToHlc]).toEqual(['N', 'N'])
       expect(await page.evaluate(() => [sessionStorage.getItem('pipl_pics'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(1)
     } finally {
       await app.close()
@@ -111,7 +111,7 @@ describe('the PICS consents', () => {
       await expect.poll(() => routeName(page)).toBe('picsPage')
       await page.locator('.pics_secondContent').waitFor()
       await expect.poll(() => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))).toEqual(['box1', 'box3'])
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
     } finally {
@@ -236,7 +236,7 @@ describe('the collection notice', () => {
       for (let i = 0; i < taps; i++) await app.page.locator('.notice-box').click()
       await app.page.locator('.notice-back').click()
       await expect.poll(() => routeName(app.page)).not.toBe('personalInfoCollectionNotice')
-      await app.page.waitForTimeout(400)
+      await settled(app.page)
       const bodiesSent = await bodies(app, '/my/optoutMethod')
       expect(bodiesSent).toHaveLength(sent)
       if (sent) expect(bodiesSent[0]).toMatchObject({ token: 'tok-P1006', partId: 'P1006', optoutMethodCode: 'Y' })

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -30,7 +30,7 @@ async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, hold
 /** The cancellation went once, after the consents: its result page. */
 async function callerSubmittedOnce(app: AppPage): Promise<void> {
   await expect.poll(() => routeName(app.page)).toBe('withdrawal_canceled')
-  await app.page.waitForTimeout(300)
+  await settled(app.page)
   expect(await bodies(app, '/withdrawal/submit')).toEqual([expect.objectContaining({ policyNo: CALLER_POLICY, operateCode: '0' })])
 }
 
@@ -81,11 +81,11 @@ describe('the holder’s consent after login', () => {
       // Neither Back nor a typed address leaves the page.
       await page.goBack()
       await page.evaluate(() => (location.hash = '#/my'))
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await routeName(page)).toBe('piplIndex')
       // The document links open nothing either: the in-app viewer is a route too.
       await page.locator('#all_checkbox .pipl_rule').first().click()
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await routeName(page)).toBe('piplIndex')
 
       await tapBox(page, 'q1')
@@ -281,7 +281,7 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.header-back').click()
       await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
       await page.locator('.submit').waitFor()
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await routeName(page)).toBe('withdrawal_cancelDetail')
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_backPage'))).toBeNull()
       expect(await app.server.requests('/epics/submitLaPipl')).toHaveLength(0)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, newAppPage, openRequests, type AppPage } from './harness'
 import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -139,7 +139,8 @@ describe('the product pages', () => {
       await go(app, '/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.product-details__picture').waitFor()
-      await page.waitForTimeout(1200)
+      // The other loads have ended; only the favourite answer is still out.
+      await expect.poll(() => openRequests(page)).toEqual([expect.stringContaining('/hotProduct/getFavoriteProduct/')])
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(1)
       await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
       // The event names the product by the id it was asked for, not the answer's own.

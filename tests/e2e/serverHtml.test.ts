@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { appReady, go } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -56,7 +56,7 @@ describe('server HTML on the payment-methods page', () => {
     ])
     // The web view itself stayed on the page, and the header's Back still answers.
     expect(await hash(app)).toBe('#/paymentMethod')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(asked).toEqual([])
     await page.locator('.back-bar .back').click()
     await expect.poll(() => hash(app)).not.toBe('#/paymentMethod')
@@ -74,7 +74,7 @@ describe('viewers opened with an outside address', () => {
     const asked = await watchOutside(app.page)
     await app.page.evaluate((path) => (location.hash = path), `/htmlView/${encodeURIComponent(address)}/%20`)
     await app.page.locator('.html-view-picture img').waitFor({ state: 'attached' })
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(await app.page.locator('.html-view-picture img').getAttribute('src')).toBeFalsy()
     expect(asked).toEqual([])
     await app.close()

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, screenshot, type AppPage } from './harness'
 import { bodies, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -173,7 +173,7 @@ describe('withdrawal edit and cancellation', () => {
     await page.locator('.to-home').click()
     await expect.poll(() => routeName(page)).toBe('index_new')
     await page.goBack()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await routeName(page)).toBe('index_new')
     await app.close()
   })
@@ -370,7 +370,7 @@ describe('notes pages', () => {
     await go(app, { name: 'withdrawal_agreement', params: { url: 'index_new' } })
     await page.locator('.notes .section').first().waitFor()
     await page.locator('.confirm').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await routeName(page)).toBe('withdrawal_agreement')
     await page.evaluate(() => {
       localStorage.setItem('url', '"withdrawal_cancelDetail"')
