@@ -32,42 +32,58 @@ async function switchTo(page: Page, lang: Lang): Promise<void> {
 
 const continueTap = (page: Page) => page.locator('.covidForm_next').click()
 
+/** What Continue says of each missing or wrong field, in order, and the sex picked. */
+const FORM_TEXTS = {
+  tc: {
+    surname: '請輸入英文姓氏', firstName: '請輸入英文名字', sex: '請選擇性別', female: '女', hkid: '請輸入香港身份證號碼', badHkid: '您輸入的香港身份證號碼無效',
+    birthday: '請選擇出生日期', mobile: '請輸入手提電話號碼', badMobile: '您輸入的香港手提電話號碼不是8位數字', email: '請輸入電郵', badEmail: '您輸入的電郵地址無效',
+    children: '請選擇登記子女數目',
+  },
+  en: {
+    surname: 'Please input English surname', firstName: 'Please input English given name', sex: 'Please select sex', female: 'Female',
+    hkid: 'Please input HKID number', badHkid: 'Your HKID number inputted is invalid', birthday: 'Please select date of birth',
+    mobile: 'Please input mobile no.', badMobile: 'Your HK mobile is not a 8-digit number', email: 'Please input E-mail',
+    badEmail: 'Your email address inputted is invalid', children: 'Please indicate the number of children will be registered',
+  },
+}
+
 /** Fills the form as a user would, checking each toast of Continue in order. */
-async function fillForm(page: Page, hkid = 'a1234563'): Promise<void> {
+async function fillForm(page: Page, hkid = 'a1234563', lang: 'tc' | 'en' = 'tc'): Promise<void> {
+  const says = FORM_TEXTS[lang]
   await continueTap(page)
-  await toastShows(page, '請輸入英文姓氏')
+  await toastShows(page, says.surname)
   await page.locator('input[name="surname"]').fill('CHAN')
   await continueTap(page)
-  await toastShows(page, '請輸入英文名字')
+  await toastShows(page, says.firstName)
   await page.locator('input[name="firstName"]').fill('TAI MAN')
   await continueTap(page)
-  await toastShows(page, '請選擇性別')
-  await pick(page, '.covidForm_gender', '女')
+  await toastShows(page, says.sex)
+  await pick(page, '.covidForm_gender', says.female)
   await continueTap(page)
-  await toastShows(page, '請輸入香港身份證號碼')
+  await toastShows(page, says.hkid)
   await page.locator('input[name="hkid"]').fill('a1234567')
   expect(await page.locator('input[name="hkid"]').inputValue()).toBe('A1234567')
   await continueTap(page)
-  await toastShows(page, '您輸入的香港身份證號碼無效')
+  await toastShows(page, says.badHkid)
   await page.locator('input[name="hkid"]').fill(hkid)
   await continueTap(page)
-  await toastShows(page, '請選擇出生日期')
+  await toastShows(page, says.birthday)
   await page.locator('.covidForm_birthday').click()
   await page.locator('.date-picker-popup .picker-confirm').click()
   await continueTap(page)
-  await toastShows(page, '請輸入手提電話號碼')
+  await toastShows(page, says.mobile)
   await page.locator('input[name="mobile"]').fill('6123456')
   await continueTap(page)
-  await toastShows(page, '您輸入的香港手提電話號碼不是8位數字')
+  await toastShows(page, says.badMobile)
   await page.locator('input[name="mobile"]').fill('61234567')
   await continueTap(page)
-  await toastShows(page, '請輸入電郵')
+  await toastShows(page, says.email)
   await page.locator('input[name="email"]').fill('chan@')
   await continueTap(page)
-  await toastShows(page, '您輸入的電郵地址無效')
+  await toastShows(page, says.badEmail)
   await page.locator('input[name="email"]').fill('chan@example.com')
   await continueTap(page)
-  await toastShows(page, '請選擇登記子女數目')
+  await toastShows(page, says.children)
   await pick(page, '.covidForm_children', '2')
 }
 
@@ -244,7 +260,8 @@ describe('COVID-19 registration', () => {
     await app.open('/covid19IntroPage')
     await appReady(app)
     await page.locator('.covidIntro_apply').click()
-    await fillForm(page)
+    await switchTo(page, 'en')
+    await fillForm(page, undefined, 'en')
     await switchTo(page, 'sc')
     await expect.poll(() => page.locator('.step-name').first().innerText()).toBe('填写资料')
     expect(await page.locator('input[name="surname"]').inputValue()).toBe('CHAN')
