@@ -176,7 +176,7 @@ describe('the contact change', () => {
   })
 
   it('refuses in order, codes what changed, and submits with a code on the record\'s channel', async () => {
-    const app = await newAppPage()
+    const app = await englishApp()
     await noPendingChange(app)
     // A form state left by an unfinished consent round is dropped by the intro page.
     await app.context.addInitScript(() => sessionStorage.setItem('pipl_changeProFile', JSON.stringify({ phOfficeTel: 'STALE' })))
@@ -187,7 +187,7 @@ describe('the contact change', () => {
     // An e-mail confirmed unchanged is told to be the one on record.
     await page.locator('[data-edit="email"]').click()
     await page.locator('[data-edit="emailDone"]').click()
-    await expect.poll(() => dialogText(page)).toBe('電郵地址與澄峰人壽的記錄相同。')
+    await expect.poll(() => dialogText(page)).toBe('Email Address is the same as the record in Orvane Life.')
     await closeDialog(page)
 
     await page.locator('[data-tel="officeTel"] .contact-edit').click()
@@ -201,14 +201,14 @@ describe('the contact change', () => {
     expect(await page.locator('.contact-line[data-line="1"]').inputValue()).toBe('')
     await typeAddress(page, ["King's", '3/F', 'Tai Po'])
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe("地址只限輸入中英文字及標點符號（不包括 * | ' \" ‘ ’ “ ” ＇）")
+    await expect.poll(() => toast(page)).toBe("Address input is limited to Chinese and English characters & punctuations (excluding * | ' \" ‘ ’ “ ” ＇)")
     await page.locator('.contact-line[data-line="1"]').fill('Flat A')
     await page.locator('.contact-all').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe('請確認已修改的通訊地址')
+    await expect.poll(() => toast(page)).toBe('Please confirm the modified mailing address')
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe('請確認已閱讀、明白及同意「聲明、協議及授權」後繼續。')
+    await expect.poll(() => toast(page)).toBe('Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
     // The record is written before the declaration is asked for.
     expect(await session(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
 
@@ -222,7 +222,7 @@ describe('the contact change', () => {
     // A wrong code is refused with the server's message and kept; no re-check for a change to all policies.
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
-    await expect.poll(() => toast(page)).toBe('驗證碼無效，請重新發送驗證碼。')
+    await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
     expect(await page.locator('.otp_code').inputValue()).toBe('000000')
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
