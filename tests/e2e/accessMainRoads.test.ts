@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -25,7 +25,7 @@ async function sweep(app: AppPage, routes: Array<string | Record<string, unknown
   for (const route of routes) {
     await go(app, route)
     await app.page.waitForLoadState('networkidle')
-    await app.page.waitForTimeout(400)
+    await settled(app.page)
     // A passing toast is read mid-fade with half its contrast: the check waits for it to go.
     await app.page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, { timeout: 5000 }).catch(() => undefined)
     const label = typeof route === 'string' ? route : JSON.stringify(route)

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import type { AppPage } from './harness'
+import { settled as pageSettled, type AppPage } from './harness'
 
 // Steps the registration and recovery browser tests share.
 
@@ -32,13 +32,4 @@ export async function logIn(page: Page, loginId: string, password: string): Prom
  * Waits until the requests that follow a login (home page, post-login notices) have ended: the page
  * shares one toast, so a late loading indicator would replace a message a test is looking for.
  */
-export async function settled(app: AppPage, quietMs = 700): Promise<void> {
-  let count = -1
-  for (let waited = 0; waited < 20000; waited += quietMs) {
-    const now = (await app.server.requests()).length
-    const loading = await app.page.locator('.van-toast--loading:visible').count()
-    if (now === count && loading === 0) return
-    count = now
-    await app.page.waitForTimeout(quietMs)
-  }
-}
+export const settled = (app: AppPage): Promise<void> => pageSettled(app.page)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
 import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -62,8 +62,15 @@ describe('boxes that must stay', () => {
     await handlersReady(app)
 
     // The push opens the policy list after a second; the guard refuses it with the window's message.
+    const tried = app.page.evaluate(() => new Promise<void>((done) => {
+      const off = (window as unknown as { vm: { router: { afterEach(hook: () => void): () => void } } }).vm.router.afterEach(() => {
+        off()
+        done()
+      })
+    }))
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'notice', toPage: '#/mypolicy_list' }))
-    await app.page.waitForTimeout(2500)
+    await tried
+    await settled(app.page)
     expect(await prompt.count()).toBe(1)
     expect(await box(app.page, '.index_msg').count()).toBe(0)
 
@@ -71,7 +78,7 @@ describe('boxes that must stay', () => {
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
       'https://play.example/store/apps/orvane',
     ])
-    await app.page.waitForTimeout(500)
+    await settled(app.page)
     expect(await prompt.count()).toBe(1)
     expect(await box(app.page, '.index_msg').count()).toBe(0)
     expect(await tapsCovered(app.page)).toEqual([true, true, true])
@@ -97,7 +104,7 @@ describe('boxes that must stay', () => {
     await expect.poll(() => maintenance.count()).toBe(0)
     // A box asked for while the alert shows waits behind it.
     await go(app, { name: 'policyServiceIndex' })
-    await app.page.waitForTimeout(500)
+    await settled(app.page)
     expect(await maintenance.count()).toBe(0)
     expect(await alert.innerText()).toContain('您的帳戶已在另一部裝置登入')
     await screenshot(app.page, 'boxes-logout-over-maintenance')
@@ -178,7 +185,7 @@ describe('the address box after a login', () => {
     await address.waitFor({ timeout: 10000 })
     expect(await address.locator('.van-dialog__message b').textContent()).toBe('請更新地址')
     await app.page.locator('#xss-link').click({ timeout: 2000 }).catch(() => undefined)
-    await app.page.waitForTimeout(1000)
+    await settled(app.page)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
     const handlers = await address.evaluate((el) =>
       Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).filter((a) => /^on/i.test(a.name) || /javascript:/i.test(a.value)).map((a) => a.name)),
@@ -211,7 +218,7 @@ describe('the login page result boxes', () => {
     expect(await app.page.locator('.van-toast').filter({ hasText: message.slice(0, 12) }).count()).toBe(0)
     // No tap beside it closes it: only its button.
     await app.page.mouse.click(10, 10)
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(await alert.count()).toBe(1)
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => alert.count()).toBe(0)

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
+import { closeBrowser, newAppPage, screenshot, settled } from './harness'
 import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -62,8 +62,10 @@ describe('native bridge', () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await app.open('/')
     await handlersReady(app)
+    const dropped = app.page.waitForEvent('console', { predicate: (m) => m.text().startsWith('push target dropped'), timeout: 15000 })
     await app.callPage('appCallJsForJpush', JSON.stringify({ toPage: 'https://evil.example/#/contactUs' }))
-    await app.page.waitForTimeout(1500)
+    await dropped
+    await settled(app.page)
     expect(await hash(app)).toBe('#/')
     await app.close()
   })

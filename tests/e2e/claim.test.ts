@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, newAppPage, settled, type AppPage } from './harness'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -72,7 +72,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await page.locator(field).click()
   const popup = page.locator('.common-picker')
   await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label.replace(/[.()]/g, '\\$&')}$`) }).click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -97,7 +97,7 @@ async function pickDate(page: Page): Promise<void> {
   await page.locator('.row-date').click()
   const popup = page.locator('.event-date-picker')
   await popup.waitFor()
-  await page.waitForTimeout(300)
+  await settled(page)
   await popup.locator('.van-picker__confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -259,7 +259,7 @@ describe('medical claim in traditional Chinese', () => {
     // Four steps back from the submitted page: summary, documents, form, the claim menu.
     await page.locator('.header-back').click()
     await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/Settlement')
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await hash(app)).toBe('#/Settlement')
     await app.close()
   })
@@ -358,17 +358,17 @@ describe('accident claim warning', () => {
     await type('acupuncture', '200.5')
     const warning = page.locator('.van-dialog:visible', { hasText: 'Amount on receipt exceed limit' })
     await warning.waitFor()
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(1)
     await warning.locator('.van-dialog__cancel').click()
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(await page.locator('.amount-input').inputValue()).toBe('1,600.5')
     // The next edit warns again.
     await type('medicalTreatment', '1')
     await warning.waitFor()
     await warning.locator('.van-dialog__cancel').click()
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await app.close()
   })
@@ -724,7 +724,7 @@ describe('supplementary documents refused by the server', () => {
     // Each ask is a box of its own; the one just opened is the last.
     await box.last().waitFor()
     await box.last().locator('.van-dialog__cancel').click()
-    await page.waitForTimeout(1500)
+    await settled(page)
     expect(await hash(app)).toBe('#/retroactively?id=CA999999&caseno=C1')
     expect(await page.locator('.result-line').count()).toBe(0)
     expect(await page.locator('.category-imgs_a1 .thumb').count()).toBe(1)

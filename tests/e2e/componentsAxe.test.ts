@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -23,7 +23,7 @@ describe('axe over the pages of the shared components', () => {
     const app = await openLoggedIn(loginRecord())
     await go(app, to)
     await expect.poll(() => routeName(app)).toBe(name)
-    await app.page.waitForTimeout(800)
+    await settled(app.page)
     const found = await axeViolations(app.page)
     console.log(`${name}: ${found.length ? '\n' + describeViolations(found) : 'clean'}`)
     expect(describeViolations(found)).toBe('')

@@ -1,20 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import contact from '../../src/core/i18n/messages/areas/contactChange'
-import startupCommon from '../../src/core/i18n/messages/common'
-import shared from '../../src/core/i18n/messages/areas/shared'
-import login from '../../src/core/i18n/messages/login'
-import notices from '../../src/core/i18n/messages/notices'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-
-// Texts that several areas show: the start-up table's and those loaded with every page.
-const common = { ...startupCommon, ...shared }
 
 afterAll(closeBrowser)
 
-type Table = Record<string, readonly unknown[]>
-const tc = (key: string) => String(((contact as Table)[key] ?? (common as Table)[key] ?? (login as Table)[key] ?? (notices as Table)[key])[0])
 const routeName = (page: Page) =>
   page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
@@ -31,7 +21,7 @@ async function pick(page: Page, text: string): Promise<void> {
   const picker = page.locator('.option-picker')
   await picker.waitFor()
   await picker.locator('.van-picker-column__item', { hasText: text }).first().click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await picker.locator('.picker-confirm').click()
 }
 async function typeAddress(page: Page, lines: [string, string, string]): Promise<void> {
@@ -154,7 +144,7 @@ describe('the contact change', () => {
       addressType: 'N', cityCode: '', line1: 'Flat A', line2: '12/F', line3: '88 Harbour Road', line4: '香港', version: '2.0', otpType: 'mobile',
       biometricCheck: 'N',
     }))
-    expect(await page.locator('.contact-done__number').textContent()).toBe(`${tc('F10272')}CC00000001`)
+    expect(await page.locator('.contact-done__number').textContent()).toBe('交易編號：CC00000001')
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO').map((c) => [c.key, c.jsonData])).toEqual([
       ['p_policyService', { policyServiceCommit: '更改联络资料' }],
     ])
@@ -163,7 +153,7 @@ describe('the contact change', () => {
     await screenshot(page, 'contact-change-succeed')
     // The number belongs to this history entry: a reload keeps it.
     await page.reload()
-    await expect.poll(() => page.locator('.contact-done__number').textContent()).toBe(`${tc('F10272')}CC00000001`)
+    await expect.poll(() => page.locator('.contact-done__number').textContent()).toBe('交易編號：CC00000001')
 
     // Back skips the verification page and lands on the form, which shows the change.
     await page.locator('.header-back').click()
@@ -186,7 +176,7 @@ describe('the contact change', () => {
   })
 
   it('refuses in order, codes what changed, and submits with a code on the record\'s channel', async () => {
-    const app = await newAppPage()
+    const app = await englishApp()
     await noPendingChange(app)
     // A form state left by an unfinished consent round is dropped by the intro page.
     await app.context.addInitScript(() => sessionStorage.setItem('pipl_changeProFile', JSON.stringify({ phOfficeTel: 'STALE' })))
@@ -197,7 +187,7 @@ describe('the contact change', () => {
     // An e-mail confirmed unchanged is told to be the one on record.
     await page.locator('[data-edit="email"]').click()
     await page.locator('[data-edit="emailDone"]').click()
-    await expect.poll(() => dialogText(page)).toBe(tc('F00362') + tc('F01224'))
+    await expect.poll(() => dialogText(page)).toBe('Email Address is the same as the record in Orvane Life.')
     await closeDialog(page)
 
     await page.locator('[data-tel="officeTel"] .contact-edit').click()
@@ -211,14 +201,14 @@ describe('the contact change', () => {
     expect(await page.locator('.contact-line[data-line="1"]').inputValue()).toBe('')
     await typeAddress(page, ["King's", '3/F', 'Tai Po'])
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('F00737'))
+    await expect.poll(() => toast(page)).toBe("Address input is limited to Chinese and English characters & punctuations (excluding * | ' \" ‘ ’ “ ” ＇)")
     await page.locator('.contact-line[data-line="1"]').fill('Flat A')
     await page.locator('.contact-all').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('F10169'))
+    await expect.poll(() => toast(page)).toBe('Please confirm the modified mailing address')
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe('請確認已閱讀、明白及同意「聲明、協議及授權」後繼續。')
+    await expect.poll(() => toast(page)).toBe('Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
     // The record is written before the declaration is asked for.
     expect(await session(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
 
@@ -232,7 +222,7 @@ describe('the contact change', () => {
     // A wrong code is refused with the server's message and kept; no re-check for a change to all policies.
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('E90005'))
+    await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
     expect(await page.locator('.otp_code').inputValue()).toBe('000000')
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
@@ -249,12 +239,12 @@ describe('the contact change', () => {
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
     // The country picker opens only while the address is edited.
     await page.locator('.contact-country').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.option-picker').isVisible()).toBe(false)
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-country').click()
     await pick(page, '中國')
-    await expect.poll(() => dialogText(page)).toBe(tc('F01416') + tc('F00355') + tc('F01417').trimEnd())
+    await expect.poll(() => dialogText(page)).toBe('不可將通訊地址之地區更改至香港以外，請另行遞交表格。')
     await closeDialog(page)
     expect(await page.locator('.contact-country__name').textContent()).toBe('香港')
 
@@ -262,7 +252,7 @@ describe('the contact change', () => {
     await page.locator('[data-tel="officeTel"] .contact-edit').click()
     await page.locator('[data-tel="officeTel"] .contact-area').click()
     await pick(page, '澳門')
-    await expect.poll(() => dialogText(page)).toContain(tc('F00113'))
+    await expect.poll(() => dialogText(page)).toContain('辦公室電話')
     await closeDialog(page)
     await page.locator('[data-tel="officeTel"] .contact-area').click()
     await pick(page, '香港')
@@ -274,13 +264,13 @@ describe('the contact change', () => {
     const app = await newAppPage()
     await noPendingChange(app)
     const page = await openForm(app, loginRecord({ partId: 'P1004', token: 'tok-P1004', mobile: '85261234567', email: 'ho.waiyin@example.com', otpMethod: 'mobile' }))
-    await expect.poll(() => dialogText(page)).toBe(`${tc('F00786')}<9100000001>${tc('F00787')}`)
+    await expect.poll(() => dialogText(page)).toBe('閣下以下保單之保單服務仍在處理中：<9100000001>。請聯絡本公司客戶服務部更改有關保單之通訊地址。')
     await closeDialog(page)
     // The address on record holds an apostrophe: refused until the line is typed again.
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe("Flat 3B,King's Garden,Tai Po,Hong Kong")
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('F00737'))
+    await expect.poll(() => toast(page)).toBe("地址只限輸入中英文字及標點符號（不包括 * | ' \" ‘ ’ “ ” ＇）")
     await page.locator('[data-edit="address"]').click()
     expect(await page.locator('.contact-all').count()).toBe(0)
     await page.locator('[data-edit="address"]').click()
@@ -312,7 +302,7 @@ describe('the contact change', () => {
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe(tc('F00962'))
+    await expect.poll(() => toast(page)).toBe('請輸入地址')
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-line[data-line="2"]').fill('Bloco 2')
     await page.locator('[data-edit="address"]').click()
@@ -366,7 +356,7 @@ describe('the contact change', () => {
     await expect.poll(async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)).toEqual(['0/1', '0/2', '1/1', '1/2', '1/3'])
     expect((await bodies(app, '/serviceProgress/serviceProgressList'))[0]).toMatchObject({ partId: 'P1001', applyEndDate: '', applyBeginDate: '', applyType: '0', num: '10' })
     await page.locator('[data-edit="email"]').click()
-    await expect.poll(() => dialogText(page)).toBe(tc('F01729'))
+    await expect.poll(() => dialogText(page)).toBe('閣下有一項申請仍在處理中，請稍後再試。')
     await closeDialog(page)
     expect(await page.locator('.contact-emailConfirm').count()).toBe(0)
     // The intro page left the history when the form replaced it.
@@ -419,13 +409,13 @@ describe('the contact change', () => {
   })
 
   it.each([
-    ['LIMIT', 'E90001'],
-    ['Exception', 'E90002'],
-    ['EMPTY', 'E90005'],
-    ['INVALID', 'E90005'],
-    ['CHECKLIMIT', 'E90016'],
-  ])('shows the result word %s of the new-address check as %s', async (word, key) => {
-    const app = await newAppPage()
+    ['LIMIT', 'E90001', 'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.'],
+    ['Exception', 'E90002', 'The verification code process is abnormal. Please try again later.'],
+    ['EMPTY', 'E90005', 'The verification code is invalid. Please re send the verification code.'],
+    ['INVALID', 'E90005', 'The verification code is invalid. Please re send the verification code.'],
+    ['CHECKLIMIT', 'E90016', ' Since the validation process was not successful, this may be due to you have entered a wrong/expired verification code for 3 times. Please try again after 30 minutes.'],
+  ])('shows the result word %s of the new-address check as %s', async (word, _key, text) => {
+    const app = await englishApp()
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
@@ -435,7 +425,7 @@ describe('the contact change', () => {
     await app.server.script('/login/checkValidCode', { Success: false, Message: word }, { times: 1 })
     await page.locator('.check-email__code').fill('111111')
     await page.locator('.check-email__submit').click()
-    await expect.poll(() => toast(page)).toBe(tc(key).trim())
+    await expect.poll(() => toast(page)).toBe(text)
     expect(await routeName(page)).toBe('checkEmail_1')
     await app.close()
   })
@@ -447,7 +437,7 @@ describe('the contact change', () => {
     await expect.poll(() => page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
     await changeEmailTo(page, 'taken@example.com')
     await page.locator('.contact-submit').click()
-    await expect.poll(() => dialogText(page)).toBe(tc('F01679'))
+    await expect.poll(() => dialogText(page)).toBe('此電郵地址已被其他客戶使用，請輸入另一電郵地址。')
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
     await app.close()
   })
@@ -540,7 +530,7 @@ describe('the contact change', () => {
     expect(await page.locator('.contact-country__name').textContent()).toBe('Hong Kong')
     await page.locator('[data-edit="address"]').click()
     const line = page.locator('.contact-line[data-line="1"]')
-    expect([await line.getAttribute('maxlength'), await line.getAttribute('placeholder')]).toEqual(['35', String(contact.F10214[2])])
+    expect([await line.getAttribute('maxlength'), await line.getAttribute('placeholder')]).toEqual(['35', 'Limited to 35 Characters(Space included)'])
     await line.fill('Flat 9, Block 2')
     await page.locator('.contact-radio[data-radio="1"]').click()
     expect([await line.inputValue(), await line.getAttribute('maxlength')]).toEqual(['', '11'])

@@ -1,22 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import covidTexts from '../../src/core/i18n/messages/areas/covid19'
-import startupCommon from '../../src/core/i18n/messages/common'
-import shared from '../../src/core/i18n/messages/areas/shared'
-import components from '../../src/core/i18n/messages/components'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady } from './loginSteps'
 import { hash } from './accountSteps'
-
-// Texts that several areas show: the start-up table's and those loaded with every page.
-const common = { ...startupCommon, ...shared }
 
 afterAll(closeBrowser)
 
 type Lang = 'tc' | 'sc' | 'en'
-const LANG_INDEX: Record<Lang, number> = { tc: 0, sc: 1, en: 2 }
-const covidOrCommon = { ...common, ...covidTexts }
-const text = (key: keyof typeof covidOrCommon, lang: Lang = 'tc') => covidOrCommon[key][LANG_INDEX[lang]] as string
 const covidInfo = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('covidInfo') ?? 'null'))
 
 /** A toast with exactly this text is showing. */
@@ -30,7 +20,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await page.locator(field).click()
   const popup = page.locator('.common-picker')
   await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -42,42 +32,58 @@ async function switchTo(page: Page, lang: Lang): Promise<void> {
 
 const continueTap = (page: Page) => page.locator('.covidForm_next').click()
 
+/** What Continue says of each missing or wrong field, in order, and the sex picked. */
+const FORM_TEXTS = {
+  tc: {
+    surname: '請輸入英文姓氏', firstName: '請輸入英文名字', sex: '請選擇性別', female: '女', hkid: '請輸入香港身份證號碼', badHkid: '您輸入的香港身份證號碼無效',
+    birthday: '請選擇出生日期', mobile: '請輸入手提電話號碼', badMobile: '您輸入的香港手提電話號碼不是8位數字', email: '請輸入電郵', badEmail: '您輸入的電郵地址無效',
+    children: '請選擇登記子女數目',
+  },
+  en: {
+    surname: 'Please input English surname', firstName: 'Please input English given name', sex: 'Please select sex', female: 'Female',
+    hkid: 'Please input HKID number', badHkid: 'Your HKID number inputted is invalid', birthday: 'Please select date of birth',
+    mobile: 'Please input mobile no.', badMobile: 'Your HK mobile is not a 8-digit number', email: 'Please input E-mail',
+    badEmail: 'Your email address inputted is invalid', children: 'Please indicate the number of children will be registered',
+  },
+}
+
 /** Fills the form as a user would, checking each toast of Continue in order. */
-async function fillForm(page: Page, hkid = 'a1234563'): Promise<void> {
+async function fillForm(page: Page, hkid = 'a1234563', lang: 'tc' | 'en' = 'tc'): Promise<void> {
+  const says = FORM_TEXTS[lang]
   await continueTap(page)
-  await toastShows(page, text('F01110'))
+  await toastShows(page, says.surname)
   await page.locator('input[name="surname"]').fill('CHAN')
   await continueTap(page)
-  await toastShows(page, text('F01112'))
+  await toastShows(page, says.firstName)
   await page.locator('input[name="firstName"]').fill('TAI MAN')
   await continueTap(page)
-  await toastShows(page, text('F01114'))
-  await pick(page, '.covidForm_gender', text('F01034'))
+  await toastShows(page, says.sex)
+  await pick(page, '.covidForm_gender', says.female)
   await continueTap(page)
-  await toastShows(page, text('F01117'))
+  await toastShows(page, says.hkid)
   await page.locator('input[name="hkid"]').fill('a1234567')
   expect(await page.locator('input[name="hkid"]').inputValue()).toBe('A1234567')
   await continueTap(page)
-  await toastShows(page, text('F01138'))
+  await toastShows(page, says.badHkid)
   await page.locator('input[name="hkid"]').fill(hkid)
   await continueTap(page)
-  await toastShows(page, text('F01162'))
+  await toastShows(page, says.birthday)
   await page.locator('.covidForm_birthday').click()
   await page.locator('.date-picker-popup .picker-confirm').click()
   await continueTap(page)
-  await toastShows(page, text('F01125'))
+  await toastShows(page, says.mobile)
   await page.locator('input[name="mobile"]').fill('6123456')
   await continueTap(page)
-  await toastShows(page, text('F01140'))
+  await toastShows(page, says.badMobile)
   await page.locator('input[name="mobile"]').fill('61234567')
   await continueTap(page)
-  await toastShows(page, text('F01128'))
+  await toastShows(page, says.email)
   await page.locator('input[name="email"]').fill('chan@')
   await continueTap(page)
-  await toastShows(page, text('F01141'))
+  await toastShows(page, says.badEmail)
   await page.locator('input[name="email"]').fill('chan@example.com')
   await continueTap(page)
-  await toastShows(page, text('F01131'))
+  await toastShows(page, says.children)
   await pick(page, '.covidForm_children', '2')
 }
 
@@ -92,14 +98,14 @@ function latestBirthDay(): string {
 
 async function throughStep2(page: Page, ticks: number[]): Promise<void> {
   await page.locator('.covidStep_next').click()
-  await toastShows(page, text('F01154'))
+  await toastShows(page, '請確認已閱讀、明白及同意「聲明」後再繼續。')
   await page.locator('.covidDeclaration_agree .covid_tick').click()
   await page.locator('.covidStep_next').click()
   await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
   await page.locator('.covidConsent_tick').first().waitFor()
   await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
   await page.locator('.covidStep_next').click()
-  await toastShows(page, String(components.F00970[0]))
+  await toastShows(page, '請先剔選「本人已閱讀並明白上述澄峰人壽的個人資料收集聲明。」')
   await page.locator('.covidConsent_tick[data-tick="2"] .covid_tick').click()
   for (const n of ticks) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
   await page.locator('.covidStep_next').click()
@@ -123,7 +129,7 @@ describe('COVID-19 registration', () => {
     await campaignStart(app)
     await page.locator('.covidIntro_benefit').first().waitFor()
     await screenshot(page, 'covid19-intro')
-    expect(await page.locator('.covidIntro_benefit').allInnerTexts()).toEqual(['F01090', 'F01091', 'F01092'].map((k) => text(k as never)))
+    expect(await page.locator('.covidIntro_benefit').allInnerTexts()).toEqual(['確診賠償：每位受保人港幣20,000元', '住院現金賠償：每星期港幣4,000元（最多8星期）', '身故賠償：每位受保人港幣200,000元'])
     await page.locator('.covidIntro_apply').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step1')
 
@@ -158,17 +164,17 @@ describe('COVID-19 registration', () => {
 
     // An empty code goes to the server, which refuses it.
     await page.locator('.covidVerify_submit').click()
-    await toastShows(page, text('E21102'))
+    await toastShows(page, '驗證碼不正確或已失效，請重新輸入。')
     await switchTo(page, 'en')
-    await expect.poll(() => page.locator('.covidVerify_sent').innerText()).toBe(text('F01155', 'en'))
-    expect(await page.locator('.step-name').allInnerTexts()).toEqual(['F01104', 'F01105', 'F01106', 'F01107'].map((k) => text(k as never, 'en')))
+    await expect.poll(() => page.locator('.covidVerify_sent').innerText()).toBe('Your verification code has been sent to the mobile number provided in the registration process')
+    expect(await page.locator('.step-name').allInnerTexts()).toEqual(['Enter information', 'Declaration', 'Identity verification', 'Registration complete'])
     // The notes carry their own numbers: each shows once.
     const notes = await page.locator('.covidVerify_notes p').allInnerTexts()
     expect(notes.slice(0, 3)).toEqual(['Note:', '1. Please click "Submit" after you enter the verification code.', '2. If you have problem in receiving the verification code, you may click "Resend" button.'])
     expect(notes[3]).toMatch(/^3\. \D/)
     await page.locator('input[name="verifyCode"]').fill('000000')
     await page.locator('.covidVerify_submit').click()
-    await toastShows(page, text('E21102', 'en'))
+    await toastShows(page, 'The verification code is incorrect or has expired. Please try again.')
     await switchTo(page, 'tc')
     await page.locator('input[name="verifyCode"]').fill('246810')
     await page.locator('.covidVerify_submit').click()
@@ -198,7 +204,7 @@ describe('COVID-19 registration', () => {
     await appReady(app)
     await page.locator('input[name="surname"]').fill('LEE')
     await page.locator('input[name="firstName"]').fill('MEI')
-    await pick(page, '.covidForm_gender', text('F01033'))
+    await pick(page, '.covidForm_gender', '男')
     await page.locator('input[name="hkid"]').fill('B1234566')
     await page.locator('.covidForm_birthday').click()
     await page.locator('.date-picker-popup .picker-confirm').click()
@@ -206,7 +212,7 @@ describe('COVID-19 registration', () => {
     await page.locator('input[name="email"]').fill('lee@example.com')
     await pick(page, '.covidForm_children', '0')
     await continueTap(page)
-    await toastShows(page, text('E21101'))
+    await toastShows(page, '此香港身份證號碼已登記此保障，每人只可登記一次。')
     expect(await hash(page)).toBe('#/covid19Step1')
     expect(await covidInfo(page)).toBeNull()
 
@@ -242,7 +248,7 @@ describe('COVID-19 registration', () => {
     await page.locator('.covidDone_pdf').click()
     await page.locator('.covidDone_hotline').click()
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf' || c.method === 'dail')).toEqual([
-      expect.objectContaining({ method: 'openPdf', pdfName: text('F01088'), pdfUrl: expect.stringMatching(/\/CUSAPP\/images\/pdf\/COVID-19_EN\.pdf$/), color: 'white' }),
+      expect.objectContaining({ method: 'openPdf', pdfName: '免費新型冠狀病毒保障', pdfUrl: expect.stringMatching(/\/CUSAPP\/images\/pdf\/COVID-19_EN\.pdf$/), color: 'white' }),
       expect.objectContaining({ method: 'dail', number: '+852 2888 0019' }),
     ])
     await app.close()
@@ -254,9 +260,10 @@ describe('COVID-19 registration', () => {
     await app.open('/covid19IntroPage')
     await appReady(app)
     await page.locator('.covidIntro_apply').click()
-    await fillForm(page)
+    await switchTo(page, 'en')
+    await fillForm(page, undefined, 'en')
     await switchTo(page, 'sc')
-    await expect.poll(() => page.locator('.step-name').first().innerText()).toBe(text('F01104', 'sc'))
+    await expect.poll(() => page.locator('.step-name').first().innerText()).toBe('填写资料')
     expect(await page.locator('input[name="surname"]').inputValue()).toBe('CHAN')
     await continueTap(page)
     await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')

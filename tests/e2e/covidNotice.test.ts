@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -81,7 +81,7 @@ describe('COVID-19 notice', () => {
     await app.open(start)
     await appReady(app)
     await expect.poll(async () => (await app.server.requests('/update/queryUpdateInfo')).length, { timeout: 4000 }).toBe(1)
-    await app.page.waitForTimeout(1500)
+    await settled(app.page)
     expect((await app.server.requests('/covid/indexShow')).length).toBe(asked ? 1 : 0)
     expect(await notice(app).count()).toBe(0)
     await app.close()

@@ -1,6 +1,6 @@
 import type { Route } from 'playwright-core'
 import { expect } from 'vitest'
-import { type AppPage } from './harness'
+import { settled, type AppPage } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { loginRecord } from './loginSteps'
 
@@ -107,7 +107,7 @@ export async function sweepShard(mode: FailureMode, shard: number): Promise<void
   const asked = new Map<string, number>()
   try {
     // The app is loaded as a customer would have it, then the server goes away.
-    await app.page.waitForTimeout(1500)
+    await settled(app.page)
     // SWEEP_ROUTES=a,b reruns chosen routes (all in shard 0) while a fault is looked into.
     const only = process.env.SWEEP_ROUTES?.split(',')
     const routes = only

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, settled, newAppPage, picturesDone } from './harness'
 
 // What the start-up leaves for later: the sanitiser, the notices, the wallet's pictures.
 afterAll(closeBrowser)
@@ -45,7 +45,8 @@ describe('the first HTML shown', () => {
     // Drawn while the sanitiser was still on its way: the texts alone.
     expect(await first()).toEqual(['保單查詢', '保單服務'])
     expect(fetched.some((p) => /\/assets\/purify/.test(p))).toBe(true)
-    await app.page.waitForTimeout(300)
+    // The sanitiser is held, so the page does not settle: the pictures it holds have run their course.
+    await picturesDone(app.page)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
 
     release()
@@ -74,7 +75,7 @@ describe('the home page pictures', () => {
     })
     await app.open('/')
     await app.page.locator('.home-hot .hot-item img').first().waitFor()
-    await app.page.waitForTimeout(500)
+    await settled(app.page)
     expect(icons).toEqual([])
     // Drawn from the symbols: every tile and bar item has its own.
     const drawn = await app.page.locator('.home-entries .tile use, .navi-item use, .home-top-bar use').evaluateAll((uses) =>

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { bodies, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -44,8 +44,8 @@ describe('two taps through the consent gate', () => {
     await expect.poll(() => page.locator('.mode').textContent()).toBe('Increase by 4% per installment')
     await tapTwiceInOneFrame(page, '.submit')
     await expect.poll(() => routeName(page)).toBe('withdrawal_canceled')
-    // Past the time a second check would have answered.
-    await page.waitForTimeout(2500)
+    // Settled: a second check, had one gone out, has been answered.
+    await settled(page)
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '6000000011' })])
     expect(await bodies(app, '/withdrawal/submit')).toHaveLength(1)
     await app.close()
@@ -62,7 +62,7 @@ describe('two taps through the consent gate', () => {
     await go(app, { name: 'investmentExchangeStep3' })
     await tapTwiceInOneFrame(page, '.exchange-step3 .confirm')
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
-    await page.waitForTimeout(2500)
+    await settled(page)
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
     expect(await bodies(app, '/policyService/submitFundConversion')).toHaveLength(1)
     await app.close()

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -19,7 +19,7 @@ const inContactFlow = { path: '/changeProfile_authentication', state: { contactC
 
 async function back(app: AppPage): Promise<void> {
   await app.page.goBack({ waitUntil: 'commit' })
-  await app.page.waitForTimeout(800)
+  await settled(app.page)
 }
 
 const openWindow = {
@@ -139,7 +139,7 @@ describe('maintenance windows', () => {
     await app.open('/')
     await loginThroughPage(app, loginRecord(inWindow), 'mypolicy_list')
     await expect.poll(() => hash(app), { timeout: 5000 }).toBe('#/')
-    await app.page.waitForTimeout(500)
+    await settled(app.page)
     expect(await app.page.locator('.index_msg').count()).toBe(0)
     await app.close()
   })

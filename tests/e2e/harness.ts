@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
 import { inject } from 'vitest'
 import { fakeShellScript, USER_AGENTS, type FakeShellOptions, type RecordedCall } from './fakeShell'
 
@@ -108,6 +108,7 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   if (options.shell) await context.addInitScript(fakeShellScript, options.shell)
   const page = await context.newPage()
   page.on('pageerror', (err) => console.error('[page error]', err.message))
+  trackRequests(page)
   const server = new StandIn(sessionId)
   return {
     page,
@@ -131,4 +132,82 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true })
   // Transitions are finished first, so a box that is fading in is shown as it settles.
   await page.screenshot({ path: `screenshots/${name}.png`, animations: 'disabled' })
+}
+
+interface RequestTracker {
+  open: Set<Request>
+  /** Called when the last open request ends. */
+  idle: Set<() => void>
+}
+
+const trackers = new WeakMap<Page, RequestTracker>()
+
+function trackRequests(page: Page): void {
+  const tracker: RequestTracker = { open: new Set(), idle: new Set() }
+  trackers.set(page, tracker)
+  const ended = (r: Request) => {
+    tracker.open.delete(r)
+    if (!tracker.open.size) for (const done of [...tracker.idle]) done()
+  }
+  page.on('request', (r) => tracker.open.add(r))
+  // An answer counts once it has come: the stand-in sends each in one piece, and a refused one may
+  // never be read to its end.
+  page.on('response', (res) => ended(res.request()))
+  page.on('requestfinished', ended)
+  page.on('requestfailed', ended)
+}
+
+function noneOpen(tracker: RequestTracker, timeout: number): Promise<void> {
+  if (!tracker.open.size) return Promise.resolve()
+  return new Promise((resolve, reject) => {
+    const done = () => {
+      clearTimeout(timer)
+      tracker.idle.delete(done)
+      resolve()
+    }
+    const timer = setTimeout(() => {
+      tracker.idle.delete(done)
+      reject(new Error(`requests still open: ${[...tracker.open].map((r) => r.url()).join(', ')}`))
+    }, timeout)
+    tracker.idle.add(done)
+  })
+}
+
+/** Waits until every picture in the page has loaded or failed, and so any handler it carried has run. */
+export async function picturesDone(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all([...document.images].map((img) => img.complete || new Promise((done) => ['load', 'error'].forEach((e) => img.addEventListener(e, done))))),
+  )
+}
+
+/** The addresses of the page's requests that have not ended yet. */
+export function openRequests(page: Page): string[] {
+  return [...(trackers.get(page)?.open ?? [])].map((r) => r.url())
+}
+
+/**
+ * Waits until the page has settled after a step: no request of its own open, no loading indicator,
+ * no transition running, and two frames drawn since with no new request. A check that nothing
+ * followed a step waits for this, so that it waits as long as the page takes, and no longer.
+ */
+export async function settled(page: Page, timeout = 20000): Promise<void> {
+  const tracker = trackers.get(page)
+  if (!tracker) throw new Error('settled() needs a page of newAppPage()')
+  const deadline = Date.now() + timeout
+  const left = () => Math.max(1, deadline - Date.now())
+  for (;;) {
+    await noneOpen(tracker, left())
+    await page.waitForFunction(
+      () => {
+        const shown = (e: Element) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden'
+        if ([...document.querySelectorAll('.van-toast--loading, .c-pdf-loading, .pics-loading')].some(shown)) return false
+        // Spinners turn for ever; a transition or a box's fade ends.
+        return document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+      },
+      undefined,
+      { timeout: left(), polling: 'raf' },
+    )
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    if (!tracker.open.size) return
+  }
 }

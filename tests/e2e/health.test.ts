@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
 import { fillCriteria } from './healthSteps'
 
@@ -58,8 +58,7 @@ describe('health platform enquiry', () => {
     await page.locator('.stomach-picture').click()
     await expect.poll(shown).toEqual([true, false])
     await page.locator('.bowel-picture').click()
-    // Not yet open 150 ms later: it waits for the other to close.
-    await page.waitForTimeout(150)
+    // Right after the tap the first is still closing, and the other waits for it.
     expect((await shown())[1]).toBe(false)
     await expect.poll(shown).toEqual([false, true])
     await page.locator('.bowel-picture').click()
@@ -163,7 +162,7 @@ describe('health platform enquiry', () => {
     const picker = page.locator('.common-picker')
     await page.locator('.insured-field').click()
     await picker.locator('.van-picker-column__item', { hasText: /^陳小美$/ }).click()
-    await page.waitForTimeout(400)
+    await settled(page)
     await picker.locator('.picker-confirm').click()
     await picker.waitFor({ state: 'hidden' })
     expect(await page.locator('.insured-field').innerText()).toBe('陳小美')
@@ -215,7 +214,7 @@ describe('booking status list', () => {
     await expect.poll(() => page.locator('.booking-card').count()).toBe(25)
     await expect.poll(() => page.locator('.no-more').textContent()).toBe('No More Data')
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect((await bodies(app, '/freeHospital/appointmentSearch')).map((b) => b.pageNo)).toEqual([1, 2, 3])
 
     // Blue, green and red for "1" to "3"; "4" and any other code get the orange mark, dark enough for its white text.
@@ -248,7 +247,7 @@ describe('booking status list', () => {
     await app.server.script('/freeHospital/appointmentSearch', {}, { times: 1, httpStatus: 500 })
     await go(app, { name: 'reservationList' })
     await expect.poll(async () => (await bodies(app, '/freeHospital/appointmentSearch')).length).toBe(1)
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(await app.page.locator('.booking-card, .empty-page, .no-more').count()).toBe(0)
     await app.page.mouse.wheel(0, 200)
     await expect.poll(() => app.page.locator('.booking-card').count()).toBe(10)
@@ -327,7 +326,7 @@ describe('network doctors and the partner platform', () => {
       await app.server.script('/indexInfo/querySwitch', answer)
       await go(app, { name: 'networkDoctorBooking' })
       await expect.poll(async () => (await bodies(app, '/indexInfo/querySwitch')).length).toBe(1)
-      await app.page.waitForTimeout(300)
+      await settled(app.page)
       expect(await app.page.locator('.pre-authorisation-button').count()).toBe(0)
       expect(await app.page.locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible').count()).toBe(0)
       // Steps 1 and 3 work without the switch.

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core'
+import { settled } from './harness'
 
 /** The enquiry's first step filled by taps: the first insured person, region and type, both genders. */
 export async function fillCriteria(page: Page): Promise<void> {
   await page.locator('.insured-field').click()
   const picker = page.locator('.common-picker')
   await picker.waitFor()
-  await page.waitForTimeout(300)
+  await settled(page)
   await picker.locator('.picker-confirm').click()
   await picker.waitFor({ state: 'hidden' })
   await page.locator('.region-choice').first().click()

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage, type OpenOptions } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type OpenOptions } from './harness'
 
 afterAll(closeBrowser)
 
@@ -197,7 +197,7 @@ describe('home page', () => {
     const app = await openHome({ lang, loggedIn: lang === 'en' })
     await app.open('/')
     await app.page.locator('.home-hot .hot-item img').first().waitFor()
-    await app.page.waitForTimeout(600)
+    await settled(app.page)
     const expected = { tc: '保單查詢', sc: '保单查询', en: 'Policy Inquiry' }[lang]
     await expect.poll(() => app.page.locator('.tile[data-target="mypolicy_list"] .title').textContent()).toBe(expected)
     await screenshot(app.page, `home-${lang}`)
@@ -278,7 +278,7 @@ describe('policy-services menu', () => {
     await app.open('/policyServiceIndex')
     await app.page.locator('.menu-item[data-title="F10308"]').click()
     await expect.poll(async () => (await app.server.requests('/oauth2/v2.0/authorize')).length).toBe(1)
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect((await app.shellCalls()).filter((c) => c.method === 'openHtml')).toEqual([])
     await app.close()
   })

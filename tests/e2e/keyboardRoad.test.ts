@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, newAppPage, settled } from './harness'
 
 afterAll(closeBrowser)
 
@@ -37,7 +37,7 @@ async function pickWithKeys(page: Page, row: string, option: string): Promise<vo
   await popup.waitFor()
   await tabTo(page, '.common-picker .van-picker-column__item', { text: option })
   await page.keyboard.press('Enter')
-  await page.waitForTimeout(400)
+  await settled(page)
   await tabTo(page, '.common-picker .picker-confirm')
   await page.keyboard.press('Enter')
   await popup.waitFor({ state: 'hidden' })

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import type { AppPage } from './harness'
+import { settled, type AppPage } from './harness'
 
 // The last step of a submitting page, played the three ways it goes wrong: refused, no answer,
 // and a double tap while the request is out. Each page gives how to reach its last step and tap it.
@@ -88,7 +88,7 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   if (step.noAnswerText === null) {
     await expect.poll(() => unanswered).toBe(true)
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await messages.count()).toBe(0)
   } else {
     await expect.poll(shown).toContain(step.noAnswerText)
@@ -97,19 +97,22 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
   const afterFailures = await submissions(app, step)
 
-  // A slow answer: the second tap of the pair lands while the first request is out.
+  // A held answer: the second tap of the pair lands while the first request is out.
   await step.beforeTap?.(page)
+  let release = () => {}
+  const tapped = new Promise<void>((done) => (release = done))
   await app.page.route(glob, async (route) => {
-    await new Promise((r) => setTimeout(r, 700))
+    await tapped
     await route.continue()
   }, { times: 1 })
   await step.control(page).evaluate((el: HTMLElement) => {
     el.click()
     el.click()
   })
+  release()
   await expect.poll(() => routeName(page), { timeout: 10000 }).toBe(step.done)
   await step.doneShows?.(page).waitFor({ timeout: 10000 })
   await step.landed?.(page)
-  await page.waitForTimeout(500)
+  await settled(page)
   expect(await submissions(app, step)).toBe(afterFailures + 1)
 }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { playLastStep, routeName, type LastStep } from './lastStep'
 import { bodies, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
@@ -142,7 +142,7 @@ describe('supplementary documents', () => {
       const box = page.locator('.van-dialog:visible').filter({ hasText: 'Fail to upload, Do you need to continue uploading.' })
       await box.waitFor()
       await box.locator('.van-dialog__cancel').click()
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await routeName(page)).toBe('retroactively')
       expect(await page.locator('.result-line').count()).toBe(0)
       expect(await bodies(app, PATH)).toHaveLength(1)
@@ -156,16 +156,20 @@ describe('supplementary documents', () => {
       await expect.poll(() => page.locator('.thumb').count()).toBe(2)
       const afterFailures = (await bodies(app, PATH)).length
 
+      // The first upload is held until both taps have been made.
+      let release = () => {}
+      const tapped = new Promise<void>((done) => (release = done))
       await page.route(`**/CUSAPP${PATH}*`, async (route) => {
-        await new Promise((r) => setTimeout(r, 700))
+        await tapped
         await route.continue()
       }, { times: 1 })
       await next.evaluate((el: HTMLElement) => {
         el.click()
         el.click()
       })
+      release()
       await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('submitOk')
-      await page.waitForTimeout(500)
+      await settled(page)
       const sent = (await bodies(app, PATH)).slice(afterFailures)
       expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([['440', '0'], ['460', '1']])
       expect(await page.locator('.result-line').textContent()).toBe('Submitted Successfully')

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -73,7 +73,7 @@ describe('a paged list whose second page fails', () => {
       await expect.poll(() => loadingShown(page)).toBe(0)
       // Left alone, the list asks nothing more.
       const asked = (await pageNos(app, list.path)).length
-      await page.waitForTimeout(1200)
+      await settled(page)
       expect(await pageNos(app, list.path)).toHaveLength(asked)
       expect(await list.rows(page).count()).toBe(list.firstPage)
       expect(await loadingShown(page)).toBe(0)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, newAppPage, settled } from './harness'
 import { appReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -80,6 +80,7 @@ describe('a message keeps its time over the loads of the page it lands on', () =
       // The landing is built again and has sent its loads.
       await app.page.locator('.login-button').waitFor()
       await expect.poll(async () => (await app.server.requests('/indexInfo/queryIndexImages')).length).toBeGreaterThan(loadsBefore)
+      // The message's own time is what is checked, and no event marks a moment inside it.
       await app.page.waitForTimeout(Math.max(0, 2200 - (Date.now() - shownAt)))
       expect(await toast(app.page, 'Logged Out').count()).toBe(1)
       await expect.poll(() => toast(app.page, 'Logged Out').count(), { timeout: 3000 }).toBe(0)
@@ -105,7 +106,7 @@ describe('the landing page when the portal code cannot be had', () => {
       await toast(app.page, text).waitFor()
       // Still there once the home page has loaded behind it.
       await app.page.locator('.message-button').waitFor()
-      await app.page.waitForTimeout(1500)
+      await settled(app.page)
       expect(await toast(app.page, text).count()).toBe(1)
       expect(await app.page.locator('.van-toast:visible').filter({ hasText: '<p>' }).count()).toBe(0)
     } finally {

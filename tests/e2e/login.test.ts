@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 
@@ -103,7 +103,7 @@ describe('login ID and password with a one-time code', () => {
     await app.open('/login_new/index_new')
     await fillAccountForm(app.page, 'demo01', 'Orvane123')
     await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(1)
-    await app.page.waitForTimeout(600)
+    await settled(app.page)
     expect(await app.page.locator('.van-toast:visible').count()).toBe(0)
     expect(await app.page.locator('.otp_send').textContent()).not.toMatch(/\d+ s/)
     // Pressed again, the code goes out and counts down.

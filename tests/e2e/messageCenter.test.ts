@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { bodies, hash, openLoggedIn, session } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -79,6 +79,20 @@ describe('message centre', () => {
     await page.locator('.tab-user').click()
     await expect.poll(() => sids(page)).toEqual(['U02', 'U05'])
     expect(await bodies(app, ALL)).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' })])
+    await app.close()
+  })
+
+  // The rows' texts differ between the two Chinese scripts, so a row in the wrong one is seen.
+  it.each([
+    ['tc', '冬日優惠', '精選計劃冬日優惠。'],
+    ['sc', '冬日优惠', '精选计划冬日优惠。'],
+    ['en', 'Winter Premium offer', 'Save on selected plans this winter.'],
+  ] as const)('draws a row in the language of the page (%s)', async (lang, title, content) => {
+    const app = await openApp(lang)
+    const { page } = app
+    await openCentre(app)
+    const row = page.locator('.message-row[data-sid="P01"]')
+    expect([await row.locator('.row-title').innerText(), await row.locator('.row-content').innerText()]).toEqual([title, content])
     await app.close()
   })
 
@@ -231,7 +245,7 @@ describe('message centre', () => {
     await swipe(page, 'P04', -40, 0)
     await page.locator('.swipe-row.open .swipe-delete').click()
     await expect.poll(async () => (await bodies(app, ALL)).length).toBe(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await sids(page)).toEqual(['P01', 'P02', 'P03', 'P04'])
     await app.close()
   })
@@ -344,7 +358,7 @@ describe('message pages', () => {
 
     // The video's link is a script address: nothing. The picture opens in the picture page.
     await page.locator('.model-video img').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/messageDetail/public/0')
     await page.locator('.model-image img').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/htmlView\/http/)
@@ -415,7 +429,7 @@ describe('e-coupons', () => {
     expect(await page.locator('.coupon-use').innerText()).toBe('Expired')
     expect(await page.locator('.coupon-terms').count()).toBe(0)
     await page.locator('.coupon-use').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/eCouponDetails/public/2')
     // Opened by its path, the QR page goes straight back.
     await go(app, '/eCouponQRCode/public/2')

@@ -1,5 +1,7 @@
+import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import type { Locator } from 'playwright-core'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
 import { hash, toast } from './accountSteps'
 import { loginRecord, startLoggedIn } from './loginSteps'
 import { albumPicture, startWithDevice, stored } from './mySteps'
@@ -109,6 +111,39 @@ describe('consultants', () => {
 })
 
 describe('e-cards', () => {
+  const DESIGNS = ['a', 'b', 'other'] as const
+  const drawing = (design: string, side: string) => readFileSync(new URL(`../../src/pages/my/assets/medical_${design}_${side}.svg`, import.meta.url), 'utf8')
+  /** The design whose picture an image shows: both drawings parsed, the blank text between their tags left out. */
+  const designOf = (img: Locator, side: 'front' | 'back') =>
+    img.evaluate(async (el: HTMLImageElement, files) => {
+      const parse = (text: string) => {
+        const doc = new DOMParser().parseFromString(text, 'image/svg+xml')
+        const walk = doc.createTreeWalker(doc, NodeFilter.SHOW_TEXT)
+        const blank: Node[] = []
+        while (walk.nextNode()) if (!walk.currentNode.textContent?.trim()) blank.push(walk.currentNode)
+        for (const node of blank) node.parentNode?.removeChild(node)
+        return doc.documentElement
+      }
+      const shown = parse(await (await fetch(el.src)).text())
+      return files.filter(([, file]) => parse(file).isEqualNode(shown)).map(([name]) => name).join(',')
+    }, DESIGNS.map((d) => [d, drawing(d, side)] as const))
+
+  it('draws each group\'s medical card in its own design, front and back', async () => {
+    const app = await newAppPage()
+    await startLoggedIn(app, customer)
+    await app.open('/myEcardDetails?cardType=2')
+    const cards = app.page.locator('.card-medical')
+    await expect.poll(() => cards.count()).toBe(4)
+    expect(await cards.evaluateAll((list) => list.map((c) => c.getAttribute('data-group')))).toEqual(['A', 'C', 'A', 'B'])
+    for (const side of ['front', 'back'] as const) {
+      const pictures = cards.locator(`.van-swipe-item:nth-child(${side === 'front' ? 1 : 2}) img`)
+      const shown: string[] = []
+      for (let i = 0; i < 4; i++) shown.push(await designOf(pictures.nth(i), side))
+      expect(shown, side).toEqual(['a', 'other', 'a', 'b'])
+    }
+    await app.close()
+  })
+
   it('draws each kind of card, and "Not Applicable" where it does not apply', async () => {
     const app = await newAppPage()
     await startLoggedIn(app, customer)
@@ -217,6 +252,7 @@ describe('policy documents', () => {
   it('sends no sign-state check once the page is left', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await startLoggedIn(app, { ...customer, ePolicyIndicator: 'Y' })
+    await app.page.clock.install()
     await app.open('/my')
     await app.page.locator('.my-menu-item').first().click()
     const rows = app.page.locator('.epolicy-row')
@@ -224,7 +260,9 @@ describe('policy documents', () => {
     await rows.first().click()
     await app.page.locator('.van-dialog__confirm').click()
     await goBackTo(app, '/my')
-    await app.page.waitForTimeout(6000)
+    // Past the time of every check the watch would have made, on the page's clock.
+    await app.page.clock.runFor(60000)
+    await settled(app.page)
     expect(await app.server.requests('/nativeInterface/getPolicySignState')).toHaveLength(0)
     await app.close()
   }, 30000)
@@ -272,7 +310,8 @@ describe('notification letters', () => {
     await app.server.script('/my/eBook', { Success: true, Message: '', Data: { documentList: [stale] } }, { times: 1, delayMs: 1500 })
     await app.page.locator('.letter-enquiry').click()
     await app.page.locator('.letter-enquiry').dispatchEvent('click')
-    await app.page.waitForTimeout(3200)
+    // The outrun answer has come and gone.
+    await settled(app.page)
     expect(await rows.locator('.letter-date').allTextContents()).toEqual([`03-03-${year}`, `20-02-${year}`, `10-02-${year}`, `15-01-${year}`])
     await rows.first().click()
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').map((c) => [c.filename, c.policyNo, c.ePolicyInd])).toEqual([

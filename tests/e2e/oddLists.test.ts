@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './harness'
+import { closeBrowser, settled } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -21,7 +21,7 @@ describe('an object where a list is expected', () => {
     for (const [path, data] of answers) await app.server.script(path, odd(data))
     await go(app, `/${name}`)
     await expect.poll(async () => (await app.server.requests(answers[0][0])).length).toBeGreaterThan(0)
-    await app.page.waitForTimeout(800)
+    await settled(app.page)
     expect(errors).toEqual([])
     expect(await app.page.evaluate(() => location.hash)).toBe(`#/${name}`)
     await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -204,6 +204,7 @@ describe('FPS premium payment', () => {
   it('clears the expiry timer when the code page is left, and goes straight back when opened without a request', async () => {
     const app = await openApp({ table: { A00003: '0.05' } })
     const { page } = app
+    await page.clock.install()
     await toAmountPage(app)
     await answerBox(page, 'confirm')
     await expect.poll(() => amount(page).inputValue()).toBe('2,469.00')
@@ -211,8 +212,9 @@ describe('FPS premium payment', () => {
     await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').count()).toBe(1)
     await page.locator('.fps-qr .header-back').click()
     await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
-    // Past the code's three seconds: no expiry alert on the amount page.
-    await page.waitForTimeout(4000)
+    // Past the code's three seconds on the page's clock: no expiry alert on the amount page.
+    await page.clock.runFor(4000)
+    await settled(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await go(app, { name: 'onlinePayQRCode' })
     await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
@@ -230,7 +232,7 @@ describe('FPS premium payment', () => {
     await page.locator('.fps-policy-row').click()
     const picker = page.locator('.common-picker')
     await picker.locator('.van-picker-column__item', { hasText: '9100000001' }).click()
-    await page.waitForTimeout(400)
+    await settled(page)
     await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.fps-policy-no').textContent()).toBe('9100000001')
     await expect.poll(() => amount(page).inputValue()).toBe('3,900.00')
@@ -403,10 +405,10 @@ describe('payout account registration', () => {
     const app = await openApp()
     const { page } = app
     const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
-    /** The message still there a second after it appears, and no spinner beside it. */
+    /** The message still there once the page has settled, and no spinner beside it. */
     const lasts = async (message: string) => {
       await shown(message).waitFor()
-      await page.waitForTimeout(1000)
+      await settled(page)
       expect(await shown(message).count()).toBe(1)
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     }
@@ -489,7 +491,7 @@ describe('payout account registration', () => {
     await page.locator('.fps-country').click()
     const picker = page.locator('.common-picker')
     await picker.locator('.van-picker-column__item', { hasText: 'Hong Kong' }).click()
-    await page.waitForTimeout(400)
+    await settled(page)
     await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.fps-area').inputValue()).toBe('+852')
     await page.locator('.fps-phone').fill('62345678')
@@ -524,7 +526,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await page.locator(field).click()
   const popup = page.locator('.common-picker')
   await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label}$`) }).click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
@@ -548,7 +550,7 @@ describe('payout terms page', () => {
       .poll(async () => (await app.shellCalls()).filter((call) => call.method === 'openUrl').map((call) => call.url))
       .toEqual(['https://www.orvane.example/sc/exchange-rates'])
     await page.locator('.clause-continue').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/clause')
     await textsLoaded(page)
     await app.close()

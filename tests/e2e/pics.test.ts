@@ -1,14 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import pipl from '../../src/core/i18n/messages/areas/pipl'
-import home from '../../src/core/i18n/messages/home'
-import notices from '../../src/core/i18n/messages/notices'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
-const tc = (key: keyof typeof pipl) => String(pipl[key][0])
 const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
@@ -42,7 +38,7 @@ describe('the PICS consents', () => {
       await page.locator('[data-tap="box1"]').click()
       await page.locator('.pics-submit').click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(tc('F00969'))
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('溫馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。')
       await page.locator('#dialogMain .consent-dialog__primary').click()
 
       // The gate opens the holder's consent page; nothing is sent yet.
@@ -74,12 +70,12 @@ describe('the PICS consents', () => {
           optSource: '0',
         },
       ].map((b) => expect.objectContaining(b)))
-      expect(await page.locator('.pics-number').innerText()).toBe(`${String(notices.F10272[0])}PI00000001`)
+      expect(await page.locator('.pics-number').innerText()).toBe('交易編號：PI00000001')
       await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').newPicsIndi)).toBe('Y')
       const login = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('login'))))
       expect([login.directMarketingToVmr, login.directMarketingToHlc]).toEqual(['N', 'N'])
       expect(await page.evaluate(() => [sessionStorage.getItem('pipl_pics'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(1)
     } finally {
       await app.close()
@@ -92,12 +88,12 @@ describe('the PICS consents', () => {
       const page = await openPics(app, { ...holder, partyMcvIndicator: 'N', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })
       expect(await page.locator('.picsContent [data-tap][aria-checked="true"]').count()).toBe(3)
       await page.locator('[data-tap="box2"]').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain(tc('F01739'))
+      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('如您欲撤回接收直接促銷的同意，請以電郵或書面（註明「機密」）通知澄峰人壽的資料保障主任。')
       await page.locator('.van-dialog .van-dialog__confirm').click()
       expect(await page.locator('[data-tap="box2"]').getAttribute('aria-checked')).toBe('true')
       await page.locator('.pics-submit').click()
       await page.locator('#MessDNew').waitFor({ state: 'visible' })
-      expect(await page.locator('#MessDNew p').innerText()).toBe(tc('F01738'))
+      expect(await page.locator('#MessDNew p').innerText()).toBe('您之前已提交相同的申請，請檢查所選項目後再試。')
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
     } finally {
       await app.close()
@@ -115,7 +111,7 @@ describe('the PICS consents', () => {
       await expect.poll(() => routeName(page)).toBe('picsPage')
       await page.locator('.pics_secondContent').waitFor()
       await expect.poll(() => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))).toEqual(['box1', 'box3'])
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
     } finally {
@@ -136,7 +132,7 @@ describe('the PICS consents', () => {
       await go(app, '/')
       await go(app, { name: 'picsPage' })
       await expect.poll(() => page.locator('.center_dive .pics-number').innerText()).toBe('交易編號：PT000123')
-      expect(await page.locator('.center_dive .pics-done').innerText()).toBe(tc('F00972').trim())
+      expect(await page.locator('.center_dive .pics-done').innerText()).toBe('提交成功！')
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
     } finally {
@@ -156,7 +152,7 @@ describe('the PICS consents', () => {
       // An address span asks before leaving; No opens nothing.
       await page.locator('#terms_div_tc .rule_htmlUrl').first().click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(String(home.F10239[0]))
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('是否離開澄峰人壽，前往瀏覽器以打開鏈接？')
       await page.locator('#dialogMain .consent-dialog__default').click()
       await page.locator('#dialogMain').waitFor({ state: 'hidden' })
       expect((await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([])
@@ -193,7 +189,7 @@ describe('the PICS consents from the login notice', () => {
       await expect.poll(() => routeName(page)).toBe('picsPage')
       await page.locator('.pics_secondContent').waitFor()
       await expect.poll(() => page.locator('#terms_div_tc .rule_htmlUrl').count()).toBe(2)
-      expect(await page.locator('.pics-licence').innerText()).toBe(`推廣生意的競賽牌照號碼: ${tc('F00968')}`)
+      expect(await page.locator('.pics-licence').innerText()).toBe('推廣生意的競賽牌照號碼: xxxxxx')
       expect(await page.locator('.pics-rule').innerText()).toBe('受條款及細則約束')
 
       // Boxes 2 and 3 ticked: no reminder; the gate opens the holder's consent page first.
@@ -209,7 +205,7 @@ describe('the PICS consents from the login notice', () => {
       expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
         expect.objectContaining({ phone: '85265556666', userName: 'WING SZECHEUNG', partId: 'P1007', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' }),
       ])
-      expect(await page.locator('.pics-done').innerText()).toBe(tc('F00972').trim())
+      expect(await page.locator('.pics-done').innerText()).toBe('提交成功！')
       expect(await page.locator('.pics-number').innerText()).toMatch(/PI\d{8}$/)
       await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
 
@@ -240,7 +236,7 @@ describe('the collection notice', () => {
       for (let i = 0; i < taps; i++) await app.page.locator('.notice-box').click()
       await app.page.locator('.notice-back').click()
       await expect.poll(() => routeName(app.page)).not.toBe('personalInfoCollectionNotice')
-      await app.page.waitForTimeout(400)
+      await settled(app.page)
       const bodiesSent = await bodies(app, '/my/optoutMethod')
       expect(bodiesSent).toHaveLength(sent)
       if (sent) expect(bodiesSent[0]).toMatchObject({ token: 'tok-P1006', partId: 'P1006', optoutMethodCode: 'Y' })

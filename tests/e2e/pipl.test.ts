@@ -1,15 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import pipl from '../../src/core/i18n/messages/areas/pipl'
-import notices from '../../src/core/i18n/messages/notices'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
-
-/** The built-in traditional Chinese text of a key (the app's default language). */
-const tc = (key: keyof typeof pipl) => String(pipl[key][0])
 
 const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
@@ -35,7 +30,7 @@ async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, hold
 /** The cancellation went once, after the consents: its result page. */
 async function callerSubmittedOnce(app: AppPage): Promise<void> {
   await expect.poll(() => routeName(app.page)).toBe('withdrawal_canceled')
-  await app.page.waitForTimeout(300)
+  await settled(app.page)
   expect(await bodies(app, '/withdrawal/submit')).toEqual([expect.objectContaining({ policyNo: CALLER_POLICY, operateCode: '0' })])
 }
 
@@ -74,11 +69,11 @@ describe('the holder’s consent after login', () => {
       await app.open('/')
       await loginThroughPage(app, loginRecord({ partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'Y', familyNameCH: '林', firstNameCH: '家豪' }))
       const notice = app.page.locator('.notice-main-button')
-      await expect.poll(() => app.page.locator('.notice-body').innerText()).toContain(String(notices.F01962[0]).slice(0, 10))
+      await expect.poll(() => app.page.locator('.notice-body').innerText()).toContain('由於澄峰人壽需按照本附錄及中國內地適用的資料保護法律法規處理您的個人信息，請閱讀並同意。')
       await notice.click()
       const page = app.page
       await page.locator('.pics_secondContent').waitFor()
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01964')}林家豪`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('保單持有人：林家豪')
       expect(await page.locator('.header-back').count()).toBe(0)
       expect(await page.locator('.pipl-sign').count()).toBe(0)
       await expect.poll(() => page.locator('#terms_div_tc .pipl-heading').count()).toBe(12)
@@ -86,18 +81,18 @@ describe('the holder’s consent after login', () => {
       // Neither Back nor a typed address leaves the page.
       await page.goBack()
       await page.evaluate(() => (location.hash = '#/my'))
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await routeName(page)).toBe('piplIndex')
       // The document links open nothing either: the in-app viewer is a route too.
       await page.locator('#all_checkbox .pipl_rule').first().click()
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await routeName(page)).toBe('piplIndex')
 
       await tapBox(page, 'q1')
       await tapBox(page, 'q2')
       await page.locator('#sumbit_change_terms').click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(tc('F01974'))
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('若您未有對第三段聲明(直接促銷)表示同意，將未能獲得更多有關澄峰人壽、集團、晴灣集團的關聯公司及營銷合作夥伴提供的各項優惠及推廣等。')
       await page.locator('#dialogMain .consent-dialog__primary').click()
       await page.locator('.pipl-succ').waitFor()
       expect(await page.locator('.pipl-succ__number').innerText()).toBe('交易編號：PL00000001')
@@ -121,7 +116,7 @@ describe('the consent gate of a transaction', () => {
       const page = app.page
       await page.locator('.pics_secondContent').waitFor()
       expect(await routeName(page)).toBe('piplIndex')
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}林志強`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('受保人：林志強')
       expect(await page.locator('#sumbit_change_terms').getAttribute('class')).toContain('greyColor')
       const [check] = await app.server.requests('/epics/getLaPiplInfo')
       expect(check.encrypted).toBe(true)
@@ -135,45 +130,45 @@ describe('the consent gate of a transaction', () => {
       expect(pdf.headers()['content-type']).toBe('application/pdf')
       await page.goBack()
       await page.locator('.pics_secondContent').waitFor()
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}林志強`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('受保人：林志強')
 
       await page.locator('#sumbit_change_terms').click()
-      await expectMessage(page, tc('F01971'))
+      await expectMessage(page, '請簽字')
       await sign(page, '.pipl-sign', 0)
       await tapBox(page, 'qall')
       await page.locator('#sumbit_change_terms').click()
 
       // The second adult starts with empty boxes and no signature.
-      await expect.poll(() => page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}LAM MEI LING`)
+      await expect.poll(() => page.locator('.pipl-name').innerText()).toBe('受保人：LAM MEI LING')
       expect(await ticked(page)).toEqual([])
       await tapBox(page, 'qall')
       await page.locator('#sumbit_change_terms').click()
-      await expectMessage(page, tc('F01971'))
+      await expectMessage(page, '請簽字')
       await sign(page, '.pipl-sign', 1)
       await page.locator('#sumbit_change_terms').click()
 
       // The minors' page, with its notice and its checks in order.
       await expect.poll(() => routeName(page)).toBe('piplAnnexa')
       const notice = page.locator('.van-dialog')
-      await expect.poll(() => notice.innerText()).toContain(tc('F01972'))
+      await expect.poll(() => notice.innerText()).toContain('由於受保人未滿18歲，請與受保人的父母或法定監護人一同閱讀並同意。')
       await notice.locator('.van-dialog__confirm').click()
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}林小欣`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('受保人：林小欣')
       await page.locator('.pipl-submit').click()
-      await expectMessage(page, tc('F01971'))
+      await expectMessage(page, '請簽字')
       await sign(page, '.pipl-sign', 2)
       await page.locator('.pipl-submit').click()
-      await expectMessage(page, tc('F01983'))
+      await expectMessage(page, '請輸入父母身份證號碼')
       await page.locator('.pipl-guardian-id').fill(' A123456(7)')
       await page.locator('.pipl-submit').click()
-      await expectMessage(page, tc('F01984'))
+      await expectMessage(page, '請輸入父母姓名')
       await page.locator('.pipl-guardian-name').fill('LAM CHI KEUNG')
       await page.locator('.pipl-submit').click()
-      await expectMessage(page, tc('F01985'))
+      await expectMessage(page, '請選擇關係')
       await page.locator('.pipl-relationship').click()
       await page.locator('.picker-confirm').click()
-      expect(await page.locator('.pipl-relationship').inputValue()).toBe(tc('F01990'))
+      expect(await page.locator('.pipl-relationship').inputValue()).toBe('父親')
       await page.locator('.pipl-submit').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain(tc('F01973'))
+      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。')
       await page.locator('.van-dialog .van-dialog__confirm').click()
       await tapBox(page, 'qall')
       await page.locator('.pipl-submit').click()
@@ -204,16 +199,16 @@ describe('the consent gate of a transaction', () => {
       await callerAsks(app, 'V600000002')
       const page = app.page
       await page.locator('.pics_secondContent').waitFor()
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01964')}陳大文`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('保單持有人：陳大文')
       expect(await page.locator('.pipl-sign').count()).toBe(0)
       expect(await page.locator('#sumbit_change_terms').getAttribute('class')).not.toContain('greyColor')
       await tapBox(page, 'q1')
       await page.locator('#sumbit_change_terms').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain(tc('F01973'))
+      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。')
       await page.locator('.van-dialog .van-dialog__confirm').click()
       await tapBox(page, 'qall')
       await page.locator('#sumbit_change_terms').click()
-      await expect.poll(() => page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}張偉`)
+      await expect.poll(() => page.locator('.pipl-name').innerText()).toBe('受保人：張偉')
       expect(await page.locator('#sumbit_change_terms').getAttribute('class')).toContain('greyColor')
       await sign(page, '.pipl-sign', 0)
       await tapBox(page, 'qall')
@@ -233,7 +228,7 @@ describe('the consent gate of a transaction', () => {
       await app.server.script('/epics/submitLaPipl', { Success: false }, { times: 1, httpStatus: 502 })
       await page.locator('#sumbit_change_terms').click()
       await expectMessage(page, '請檢查您的網絡連線。')
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}張偉`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('受保人：張偉')
       expect(await ticked(page)).toHaveLength(9)
       await page.locator('#sumbit_change_terms').click()
       await callerSubmittedOnce(app)
@@ -282,11 +277,11 @@ describe('the consent gate of a transaction', () => {
       const page = app.page
       await expect.poll(() => routeName(page)).toBe('piplAnnexa')
       await page.locator('.van-dialog .van-dialog__confirm').click()
-      expect(await page.locator('.pipl-name').innerText()).toBe(`${tc('F01965')}何子晴`)
+      expect(await page.locator('.pipl-name').innerText()).toBe('受保人：何子晴')
       await page.locator('.header-back').click()
       await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
       await page.locator('.submit').waitFor()
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await routeName(page)).toBe('withdrawal_cancelDetail')
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_backPage'))).toBeNull()
       expect(await app.server.requests('/epics/submitLaPipl')).toHaveLength(0)

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import type { FakeShellOptions } from './fakeShell'
 import { go, loginRecord, startLoggedIn } from './loginSteps'
 import { policyDetails } from '../../server/fixtures/policies'
@@ -67,7 +67,7 @@ describe('policy list', () => {
 
     // Source "1" in force cannot be opened: nothing happens.
     await page.locator('.policy-card[data-policy="2000000004"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/mypolicy_list')
 
     const depth = await page.evaluate(() => history.length)
@@ -165,7 +165,7 @@ describe('policy details', () => {
     await page.touchscreen.tap(lowRight.x, lowRight.y)
     await tooltip.waitFor()
     expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.donut-tooltip'), lowRight)).toBe(true)
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await tooltip.isVisible()).toBe(true)
     const hole = await page.locator('.donut-chart').evaluate((el) => {
       const box = el.getBoundingClientRect()
@@ -318,12 +318,28 @@ describe('policy details', () => {
       await page.locator('.beneficiaries').waitFor()
       expect(await session(app, 'validCodeFlag')).toContain('timeout')
     } else if (answer === 'cancel') {
-      await page.waitForTimeout(400)
+      await settled(page)
       expect([await page.locator('.beneficiaries').count(), await page.locator('.otpVerification').isVisible()]).toEqual([0, false])
     } else {
       await page.locator('.otpVerification').waitFor()
       expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)
     }
+    await app.close()
+  })
+
+  it.each([
+    ['en', ['In Force', 'Monthly', 'Premium Paying'], 'HKD'],
+    ['tc', ['有效', '月繳', '供款中'], '港元'],
+    ['sc', ['生效中', '月缴', '缴费中'], '港元'],
+  ] as const)('shows the key facts of the answer in the language of the page (%s)', async (lang, facts, currency) => {
+    const app = await openApp({ lang })
+    const { page } = app
+    await app.open('/mypolicy_list')
+    await openPolicy(app, '1000000002')
+    await expect.poll(() => page.locator('.fact-payable').textContent()).toBe(`${currency} 1,234.50`)
+    // Policy number, insured, start date, then the state, the payment mode and the premium state.
+    const values = await page.locator('.facts > .row:not(.beneficiary-row) > .value').allTextContents()
+    expect(values.slice(2, 6)).toEqual(['01-02-2019', ...facts])
     await app.close()
   })
 
@@ -357,7 +373,7 @@ describe('policy details', () => {
     await app.server.script('/login/sendValidCode', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(2)
-    await page.waitForTimeout(800)
+    await settled(page)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
     expect(await page.locator('.otpVerification').isVisible()).toBe(true)
     await app.close()

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -82,7 +82,7 @@ describe('payment receipts tab', () => {
     // The short third page ended the list: scrolling asks for nothing more.
     await scrollToEnd()
     await page.mouse.wheel(0, 2000)
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await bodies(app)).toHaveLength(3)
 
     await page.locator('.receipt-type').click()
@@ -120,7 +120,7 @@ describe('payment receipts tab', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await expect.poll(async () => (await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
     await app.page.mouse.wheel(0, 2000)
-    await app.page.waitForTimeout(400)
+    await settled(app.page)
     expect(await bodies(app)).toHaveLength(3)
     expect(await rows.count()).toBe(100)
     await app.close()
@@ -159,7 +159,7 @@ describe('cash dividend tab', () => {
     const picker = page.locator('.date-picker-popup')
     // The wheel shows three months; a tap on one out of sight is what scrolling to it does.
     await picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: /^0?1$/ }).dispatchEvent('click')
-    await page.waitForTimeout(400)
+    await settled(page)
     await picker.locator('.picker-confirm').click()
     await expect.poll(async () => (await loads()).length).toBe(2)
     expect((await loads())[1]).toMatchObject({ startDate: dayText(from), endDate: `31/01/${now.getFullYear()}` })
@@ -171,7 +171,7 @@ describe('cash dividend tab', () => {
     await funds.nth(2).click()
     await expect.poll(() => funds.nth(2).getAttribute('class')).toContain('disabled')
     await page.locator('.common-filter .filter-close').click()
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await loads()).toHaveLength(2)
     expect(await page.locator('.dividend-funds').textContent()).toContain('3 Investment Choice(s)')
     await page.locator('.dividend-funds').click()
@@ -208,7 +208,7 @@ describe('cash dividend loads', () => {
     await page.locator('.dividend-funds').click()
     await page.locator('.common-filter .filter-confirm').click()
     await expect.poll(() => page.locator('.record-fund').allTextContents()).toEqual(['Latest'])
-    await page.waitForTimeout(3500)
+    await settled(page)
     expect(await page.locator('.record-fund').allTextContents()).toEqual(['Latest'])
     await app.close()
   })
@@ -237,7 +237,7 @@ describe('policy documents tab', () => {
     const box = page.locator('.van-dialog:visible')
     await expect.poll(() => box.textContent()).toContain('downloading time may be over 15 min')
     await box.locator('.van-dialog__cancel').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await requestsOf(app, '/policyFile/getOneTimeUrl')).toEqual([])
 
     await rows.first().click()
@@ -300,7 +300,7 @@ describe('policy documents tab', () => {
 async function enquireYear(page: Page, year: number): Promise<void> {
   await page.locator('.letter-year').click()
   await page.locator('.letter-year-popup .van-picker-column__item', { hasText: `${year} Year` }).dispatchEvent('click')
-  await page.waitForTimeout(400)
+  await settled(page)
   await page.locator('.letter-year-popup .van-picker__confirm').click()
   await page.locator('.letter-enquiry').click()
 }
@@ -325,7 +325,7 @@ describe('notification letters tab', () => {
     // A kind takes effect on "Enquiry" only.
     await page.locator('.letter-type').click()
     await page.locator('.letter-type-popup .van-picker-column__item', { hasText: 'Premium Notice / Levy Notice' }).dispatchEvent('click')
-    await page.waitForTimeout(400)
+    await settled(page)
     await page.locator('.letter-type-popup .van-picker__confirm').click()
     await expect.poll(() => page.locator('.letter-type .value').textContent()).toBe('Premium Notice / Levy Notice')
     expect(await rows.count()).toBe(3)
@@ -356,7 +356,7 @@ describe('notification letters tab', () => {
     await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
     await page.evaluate(() => (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({ name: 'mypolicy_list' }))
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
-    await page.waitForTimeout(1500)
+    await settled(page)
     expect(await page.locator('.van-toast:visible', { hasText: 'No Record' }).count()).toBe(0)
     expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
     await app.close()

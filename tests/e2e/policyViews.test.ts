@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import JsBarcode from 'jsbarcode'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -99,7 +99,7 @@ describe('withdrawal and premium offset cards', () => {
     await bankrupt.page.evaluate((p) => sessionStorage.setItem('policyNo', p), JSON.stringify(selected('3000000005')))
     await go(bankrupt, { name: 'mypolicy_info' })
     await expect.poll(async () => (await bodies(bankrupt, '/withdrawal/getList')).length).toBe(1)
-    await bankrupt.page.waitForTimeout(300)
+    await settled(bankrupt.page)
     expect(await bankrupt.page.locator('.wd-apply').count()).toBe(0)
     await bankrupt.close()
   })

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, loginThroughPage } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -101,7 +101,7 @@ describe('post-login sequence', () => {
     expect(params?.num).toBe('0')
     expect(JSON.parse(params?.phData ?? '{}')).toMatchObject({ partyMcvIndicator: 'Y', partyPrivacyStatement: 'N' })
     await app.page.goBack({ waitUntil: 'commit' })
-    await app.page.waitForTimeout(800)
+    await settled(app.page)
     expect(await hash(app)).toBe('#/piplIndex')
     await app.close()
   })

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { toast } from './accountSteps'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, settled, newAppPage } from './harness'
 import { appReady, go } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -17,7 +17,7 @@ async function pickAt(page: Page, select: string, position: number): Promise<str
   await popup.waitFor()
   const options = await popup.locator('.van-picker-column__item').allInnerTexts()
   await popup.locator('.van-picker-column__item').nth(position).click()
-  await page.waitForTimeout(400)
+  await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
   return options

@@ -1,13 +1,11 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import product from '../../src/core/i18n/messages/areas/product'
 import { toast } from './accountSteps'
 import { closeBrowser, newAppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
-const text = (key: keyof typeof product, lang = 0) => String(product[key][lang])
 const DEVICE_FIELDS = ['registrationSource', 'appSystemVersion', 'appRegistrationType', 'phoneModel', 'phoneSystemVersion', 'phoneMachineId']
 const withoutDevice = (body: Record<string, unknown>) => Object.fromEntries(Object.entries(body).filter(([k]) => !DEVICE_FIELDS.includes(k)))
 const focused = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-field]')?.getAttribute('data-field') ?? '')
@@ -37,7 +35,7 @@ describe('the contact strip of a product', () => {
       const form = page.locator('.leave-message')
       await form.waitFor()
       await form.locator('.leave-message__submit').click()
-      await toast(page, text('F10038')).waitFor()
+      await toast(page, '主題不能為空').waitFor()
       expect(await focused(page)).toBe('subjectMatter')
 
       const field = (name: string) => form.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea`)
@@ -59,13 +57,13 @@ describe('the contact strip of a product', () => {
       // The enquiry type starts on the product's type; Complaints is the fourth option.
       expect(await field('enquiry').inputValue()).toBe('儲蓄')
       await field('enquiry').click()
-      await page.locator('.van-picker-column__item').filter({ hasText: text('F10049') }).click()
+      await page.locator('.van-picker-column__item').filter({ hasText: '投訴' }).click()
       await page.locator('.van-picker__confirm').click()
-      await expect.poll(() => field('enquiry').inputValue()).toBe(text('F10049'))
+      await expect.poll(() => field('enquiry').inputValue()).toBe('投訴')
 
       await field('code').fill('12345678')
       await form.locator('.leave-message__submit').click()
-      await toast(page, text('F10045')).waitFor()
+      await toast(page, '您輸入的驗證碼不正確，請重試').waitFor()
       expect(await focused(page)).toBe('code')
       expect(await app.server.requests('/product/leaveMessage')).toEqual([])
 
@@ -86,7 +84,7 @@ describe('the contact strip of a product', () => {
       expect(await field('surname').inputValue()).toBe('陳')
       await field('code').fill('58319207')
       await form.locator('.leave-message__submit').click()
-      await toast(page, text('F10045')).waitFor()
+      await toast(page, '您輸入的驗證碼不正確，請重試').waitFor()
       await field('code').fill('46102938')
       await form.locator('.leave-message__submit').click()
       await form.waitFor({ state: 'hidden' })
@@ -111,7 +109,7 @@ describe('the contact strip of a product', () => {
 
       await page.locator('.contact-strip__first').click()
       const rows = page.locator('.contact-agents[data-pop="call"] .contact-agents__row')
-      await expect.poll(() => rows.first().locator('.contact-agents__text').innerText()).toBe(`KA FAI CHEUNG(${text('F00112', 2)}${text('F00834', 2)}AG10021)\nOffice Tel No.:\u00a085221234567`)
+      await expect.poll(() => rows.first().locator('.contact-agents__text').innerText()).toBe('KA FAI CHEUNG(Consultant code: AG10021)\nOffice Tel No.:\u00a085221234567')
       await rows.first().locator('.contact-agents__call').click()
       expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'dail', number: '85221234567' }))
       await page.mouse.click(200, 100)
@@ -124,7 +122,7 @@ describe('the contact strip of a product', () => {
         .poll(() => box.locator('.van-dialog__message').textContent())
         .toBe('Your customer TAI MANCHAN  wants to find out more details about Orvane Critical Care, please call back as soon as possible through number (85291234567).')
       await box.locator('.van-dialog__confirm').click()
-      await toast(page, text('F10037', 2)).waitFor()
+      await toast(page, 'Message sent').waitFor()
       await page.locator('.contact-agents').waitFor({ state: 'detached' })
       const sent = await app.server.requests('/sendMessage/sendMessage')
       expect(sent.map((r) => [r.encrypted, withoutDevice(r.body)])).toEqual([

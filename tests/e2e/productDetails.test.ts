@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, settled, newAppPage } from './harness'
 import { appReady, go } from './loginSteps'
 import { allProducts } from '../../server/home'
 
@@ -67,7 +67,7 @@ describe('product details, another product of the sub type', () => {
       expect(await entries(page).allInnerTexts()).toEqual(['Hospital Plans Overview', 'Orvane Hospital Care', 'Orvane Hospital Plus'])
       // The shown product's entry changes nothing.
       await entries(page).nth(1).click()
-      await page.waitForTimeout(300)
+      await settled(page)
       expect((await app.server.requests('/product/productDetail')).map((r) => r.body.productId)).toEqual(['E3002'])
       await entries(page).filter({ hasText: 'Orvane Hospital Plus' }).click()
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('Orvane Hospital Plus')
@@ -89,7 +89,7 @@ describe('product details, another product of the sub type', () => {
       await page.locator('.product-dropdown__box').click()
       await entries(page).filter({ hasText: 'Orvane Hospital Plus' }).click()
       await expect.poll(async () => (await app.server.requests('/product/productDetail')).length).toBe(2)
-      await page.waitForTimeout(500)
+      await settled(page)
       expect(await page.locator('.product-dropdown__title').innerText()).toBe('Loading...')
       expect(await page.locator('.van-toast:visible, .van-dialog:visible').count()).toBe(0)
       expect(await routeName(page)).toBe('productDetails')

@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import product from '../../src/core/i18n/messages/areas/product'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, newAppPage, openRequests, type AppPage } from './harness'
 import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
 
-const tc = (key: keyof typeof product) => String(product[key][0])
 const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const count = async (app: AppPage, path: string) => (await app.server.requests(path)).length
 
@@ -89,7 +87,7 @@ describe('the product pages', () => {
       await expect.poll(() => routeName(page)).toBe('productUserAgreement')
       await page.locator('.product-notice__accept').click()
       await expect.poll(() => routeName(page)).toBe('productDetails')
-      await expect.poll(() => page.locator('.product-details__documents li').allInnerTexts()).toEqual(['主要推銷刊物', '基金資料', `澄峰自願醫保${tc('F10021')}`])
+      await expect.poll(() => page.locator('.product-details__documents li').allInnerTexts()).toEqual(['主要推銷刊物', '基金資料', '澄峰自願醫保推廣指南'])
       expect(await page.locator('.product-details__tools').count()).toBe(0)
       await page.goBack()
       await expect.poll(() => routeName(page)).toBe('productList')
@@ -141,7 +139,8 @@ describe('the product pages', () => {
       await go(app, '/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.product-details__picture').waitFor()
-      await page.waitForTimeout(1200)
+      // The other loads have ended; only the favourite answer is still out.
+      await expect.poll(() => openRequests(page)).toEqual([expect.stringContaining('/hotProduct/getFavoriteProduct/')])
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(1)
       await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
       // The event names the product by the id it was asked for, not the answer's own.

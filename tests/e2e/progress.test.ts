@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
+import { closeBrowser, settled, type AppPage } from './harness'
 import { bodies, hash, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -34,7 +34,7 @@ describe('service-progress list', () => {
     await scrollToEnd(page)
     await expect.poll(() => page.locator('.progress-row').count()).toBe(25)
     await scrollToEnd(page)
-    await page.waitForTimeout(500)
+    await settled(page)
     const sent = await bodies(app, LIST)
     expect(sent.map((b) => b.page)).toEqual(['1', '2', '3'])
     expect(sent[0]).toMatchObject({ partId: 'P1001', token: 'tok-P1001', applyType: '', applyStatue: '', applyBeginDate: '', applyEndDate: '', num: '10' })
@@ -65,7 +65,7 @@ describe('service-progress list', () => {
     expect((await bodies(app, REPLY))[1]).toMatchObject({ partId: 'P1001', token: 'tok-P1001', status: '6', num: '10' })
     // A pending row opens nothing.
     await page.locator('.progress-row').first().click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/serviceSchedule_list')
 
     // Back to the all tab: the filter opens and nothing loads until a choice; the mask chooses none.
@@ -102,7 +102,7 @@ describe('service-progress list', () => {
       expect.objectContaining({ applyType: '0', page: '1', num: '10', serviceType: '', applyStatue: '' }),
     ])
     await page.locator('.progress-row[data-id="PP0002"]').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await hash(app)).toBe('#/serviceSchedule_list')
     expect(await app.server.requests('/oauth2/v2.0/authorize')).toEqual([])
     await page.locator('.progress-row[data-id="PP0001"]').click()
@@ -118,7 +118,7 @@ describe('service-progress list', () => {
     await page.locator('.header-button').click()
     await page.locator('.filter-entry[data-id="1"]').click()
     await expect.poll(() => page.locator('.progress-row').count()).toBe(7)
-    await page.waitForTimeout(1800)
+    await settled(page)
     expect(await rowIds(page)).not.toContain('LATE')
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 7)')
     await app.close()
@@ -166,7 +166,7 @@ describe('a failed later page of the service-progress list', () => {
     await app.server.script(LIST, answer, opts)
     await scrollToEnd(page)
     await page.locator('.van-list__error-text').waitFor()
-    await page.waitForTimeout(1000)
+    await settled(page)
     expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
     expect(await page.locator('.progress-row').count()).toBe(10)
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 25)')
@@ -281,7 +281,7 @@ describe('claim progress list', () => {
     expect(await first.locator('.row-date').innerText()).toMatch(/2026-12-28$/)
     // Seven claims: one page, and scrolling asks no more.
     await scrollToEnd(page)
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await bodies(app, LIST)).toHaveLength(1)
     await first.click()
     await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details/AP0001')
@@ -307,7 +307,7 @@ describe('a failed later page of the claim progress list', () => {
     await expect.poll(() => page.locator('.progress-row').count()).toBe(10)
     await scrollToEnd(page)
     await page.locator('.van-list__error-text').waitFor()
-    await page.waitForTimeout(1000)
+    await settled(page)
     expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
     expect(await page.locator('.progress-row').count()).toBe(10)
     expect(await page.locator('.van-list__error-text').innerText()).toBe(RETRY_TEXT)
@@ -315,7 +315,7 @@ describe('a failed later page of the claim progress list', () => {
     // The stand-in's own second page of claims is empty: the list ends there.
     await page.locator('.van-list__error-text').click()
     await expect.poll(async () => (await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2', '2'])
-    await page.waitForTimeout(600)
+    await settled(page)
     expect(await page.locator('.van-list__error-text').count()).toBe(0)
     expect(await bodies(app, LIST)).toHaveLength(3)
     await app.close()
@@ -350,11 +350,11 @@ describe('older detail pages', () => {
     const app = await openApp()
     const { page } = app
     await go(app, '/applyinfo')
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await bodies(app, '/serviceProgress/serviceProgressDetail')).toEqual([])
     await page.evaluate(() => sessionStorage.setItem('serviceSchedule_list', JSON.stringify({ code: '7', applicationId: 'AP0003' })))
     await go(app, '/serviceSchedule_info')
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.progress-page').count()).toBe(0)
     await app.close()
   })

@@ -206,7 +206,7 @@ describe('password change', () => {
     await expect.poll(async () => (await app.server.requests('/login/signOut')).length).toBe(1)
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     // The sign-out's answer does not carry the user past the login page.
-    await app.page.waitForTimeout(300)
+    await settled(app)
     expect(await hash(app.page)).toBe('#/login_new/index_new')
 
     await logIn(app.page, 'demo01', 'Change1234')

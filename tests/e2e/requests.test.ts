@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 
@@ -82,7 +82,7 @@ describe('encrypted requests through the envelope', () => {
     await app.server.script('/update/queryUpdateInfo', forcedUpdate)
     await app.open('/')
     await expect.poll(async () => (await app.server.requests('/monitoraapi/getEntryData')).length, { timeout: 10000 }).toBe(1)
-    await app.page.waitForTimeout(500)
+    await settled(app.page)
     expect(await app.server.requests('/update/queryUpdateInfo')).toEqual([])
     expect(await visibleDialog(app, 'update_msg').count()).toBe(0)
     await app.close()
@@ -108,7 +108,7 @@ describe('forced logout', () => {
     expect(await alert.innerText()).toContain('您的帳戶已在另一部裝置登入，請重新登入。')
     // The later answer arrives while the alert shows: the alert stays as it was.
     await expect.poll(async () => (await app.server.requests('/product/productType')).length).toBeGreaterThan(0)
-    await app.page.waitForTimeout(1000)
+    await settled(app.page)
     expect(await alert.count()).toBe(1)
     expect(await alert.innerText()).toContain('您的帳戶已在另一部裝置登入')
     expect(await app.page.locator('.van-toast:visible').filter({ hasText: '閒置時間' }).count()).toBe(0)

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import type { Page } from 'playwright-core'
-import { closeBrowser, getBrowser } from './harness'
+import { closeBrowser, getBrowser, picturesDone } from './harness'
 
 // The app's sanitiser in a real browser DOM (DOMPurify needs one that happy-dom does not give).
 afterAll(closeBrowser)
@@ -49,7 +49,7 @@ describe('before DOMPurify has loaded', () => {
       return html
     })
     expect(shown).toBe('Done')
-    await page.waitForTimeout(200)
+    await picturesDone(page)
     expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
   })
 })

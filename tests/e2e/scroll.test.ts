@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage } from './harness'
+import { closeBrowser, newAppPage, settled } from './harness'
 import { appReady, go } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -16,7 +16,8 @@ describe('where the window stands after a navigation', () => {
       await go(app, path)
       await app.page.locator('.notice-content').waitFor()
       // Past the router's own scroll step, which runs after the page has drawn.
-      await app.page.waitForTimeout(600)
+      if (atBottom) await expect.poll(() => app.page.evaluate(() => window.scrollY)).toBeGreaterThan(0)
+      await settled(app.page)
       const y = await app.page.evaluate(() => window.scrollY)
       if (atBottom) {
         expect(y).toBeGreaterThan(0)

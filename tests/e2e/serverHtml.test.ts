@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -61,7 +61,7 @@ describe('server HTML on the payment-methods page', () => {
     ])
     // The web view itself stayed on the page, and the header's Back still answers.
     expect(await hash(app)).toBe('#/paymentMethod')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(asked).toEqual([])
     await page.locator('.back-bar .back').click()
     await expect.poll(() => hash(app)).not.toBe('#/paymentMethod')
@@ -79,7 +79,7 @@ describe('viewers opened with an outside address', () => {
     const asked = await watchOutside(app.page)
     await app.page.evaluate((path) => (location.hash = path), `/htmlView/${encodeURIComponent(address)}/%20`)
     await app.page.locator('.html-view-picture img').waitFor({ state: 'attached' })
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(await app.page.locator('.html-view-picture img').getAttribute('src')).toBeFalsy()
     expect(asked).toEqual([])
     await app.close()
@@ -144,7 +144,7 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
       expect.objectContaining({ url: 'https://evil.example/svg-old' }),
     ])
     expect(await hash(app)).toBe('#/paymentMethod')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(asked).toEqual([])
     await app.close()
   })
@@ -175,7 +175,7 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
     await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://www.orvane.example/offer'])
     expect(await calls(app, 'openUrl')).toEqual([])
     expect(await hash(app)).toBe('#/messageDetail/user/0')
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(asked).toEqual([])
     await app.close()
   })
@@ -198,7 +198,7 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
     await app.page.locator('.product-details__features img').waitFor({ state: 'attached' })
     expect(await picture.getAttribute('src')).toBeNull()
     expect(await app.page.locator('.product-details__features img').getAttribute('src')).toBeNull()
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(asked).toEqual([])
     await app.close()
   })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
 import { loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
 
 afterAll(closeBrowser)
@@ -159,7 +159,7 @@ describe('version prompts', () => {
     expect(await prompt.locator('.van-dialog__header').textContent()).toBe('發現新版本')
     expect(await prompt.locator('.van-dialog__message').textContent()).toBe('請按下「更新」至1.3.0<img src=x onerror="window.__xss=1">版本')
     expect(await prompt.locator('.van-dialog__cancel').count()).toBe(0)
-    await app.page.waitForTimeout(400)
+    await settled(app.page)
     await screenshot(app.page, 'startup-forced-update')
 
     // A tap beside the prompt does not close it.
@@ -168,7 +168,7 @@ describe('version prompts', () => {
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([
       expect.objectContaining({ handler: 'jsCallApp', method: 'openUrl', url: 'https://play.example/store/apps/orvane' }),
     ])
-    await app.page.waitForTimeout(400)
+    await settled(app.page)
     expect(await prompt.isVisible()).toBe(true)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     await app.close()
@@ -201,7 +201,7 @@ describe('version prompts', () => {
     expect(await box.locator('.van-dialog__header').textContent()).toBe('Maintenance')
     expect(await box.locator('.van-dialog__message b').textContent()).toBe('Tonight')
     expect(await app.page.locator('.van-dialog.update_msg').count()).toBe(0)
-    await app.page.waitForTimeout(300)
+    await settled(app.page)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     await box.locator('.van-dialog__confirm').tap()
     await box.waitFor({ state: 'hidden' })
@@ -221,7 +221,7 @@ describe('version prompts', () => {
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
       'https://play.example/store/apps/orvane',
     ])
-    await app.page.waitForTimeout(400)
+    await settled(app.page)
     expect(await prompt.isVisible()).toBe(true)
     await app.close()
   })

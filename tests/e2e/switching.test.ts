@@ -1,23 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import investment from '../../src/core/i18n/messages/areas/investment'
-import shared from '../../src/core/i18n/messages/areas/shared'
-import startupCommon from '../../src/core/i18n/messages/common'
-import home from '../../src/core/i18n/messages/home'
-import notices from '../../src/core/i18n/messages/notices'
-import resultCodes from '../../src/core/i18n/messages/resultCodes'
-import transport from '../../src/core/i18n/messages/transport'
 import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 import { openLoggedIn } from './loggedInApp'
 
-// Texts that several areas show: the start-up table's and those loaded with every page.
-const common = { ...startupCommon, ...shared }
-
 afterAll(closeBrowser)
-
-type Texts = Record<string, readonly unknown[]>
-const en = (key: string): string => String(((investment as Texts)[key] ?? (common as Texts)[key] ?? (resultCodes as Texts)[key] ?? (notices as Texts)[key] ?? (home as Texts)[key] ?? (transport as Texts)[key])[2])
 
 // demo01 of the stand-in, with a risk profile: "Moderate", score 18 (medium risk is within it, high risk above it).
 const customer = (extra: Record<string, unknown> = {}) =>
@@ -104,19 +91,19 @@ describe('the switching landing page', () => {
     expect((await codes())[0]).toBe('R07')
     expect((await codes()).at(-1)).toBe('227')
     await page.locator('.currency-switch').click()
-    expect(await page.locator('.donut-title-main').textContent()).toBe(`${en('F00619')}(${en('F00495')})`)
-    expect(await page.locator('.currency-switch').textContent()).toBe(en('F10084'))
+    expect(await page.locator('.donut-title-main').textContent()).toBe('Total Account Value(USD)')
+    expect(await page.locator('.currency-switch').textContent()).toBe('Switch to HKD')
 
     await page.locator('.dimension').click()
-    await page.locator('.van-picker-column__item', { hasText: en('F10165') }).click()
+    await page.locator('.van-picker-column__item', { hasText: 'Display by Policy' }).click()
     await page.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.policy-group').count()).toBe(5)
-    expect(await page.locator('.dimension').textContent()).toContain(en('F00385'))
+    expect(await page.locator('.dimension').textContent()).toContain('Investment Choice in the policy(ies)')
     expect(await page.locator('.sort-by').count()).toBe(0)
     // Opened again, the picker stands on the display shown: Confirm alone keeps it.
     await page.locator('.dimension').click()
     await page.locator('.picker-confirm').click()
-    expect(await page.locator('.dimension').textContent()).toContain(en('F00385'))
+    expect(await page.locator('.dimension').textContent()).toContain('Investment Choice in the policy(ies)')
     expect(await page.locator('.policy-group').count()).toBe(5)
 
     // Switching by fund takes the holdings by policy along, each share rounded to two decimals.
@@ -170,14 +157,14 @@ describe('switching by policy', () => {
     const percent = page.locator('.exchange-step2 .row[data-row="0"] .percent')
     await percent.click()
     await percent.pressSequentially('3.')
-    await expect.poll(() => toast(page).textContent()).toBe(en('F00781'))
+    await expect.poll(() => toast(page).textContent()).toBe('The percentage of each switch-in fund must be in a whole number.')
     expect(await percent.inputValue()).toBe('3')
     await page.locator('.exchange-step2 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(`${en('F10247')}10%`)
+    await expect.poll(() => toast(page).textContent()).toBe('The minimum of each investment choice is 10%')
     await percent.click()
     await percent.pressSequentially('50')
     await page.locator('.exchange-step2 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(en('F00417'))
+    await expect.poll(() => toast(page).textContent()).toBe('The total allocation percentage must be 100%')
 
     await page.locator('.exchange-step2 .add-row').click()
     await chooseFund(page, 1, 'C10', '50')
@@ -197,9 +184,9 @@ describe('switching by policy', () => {
     expect(await session(page, 'overrideIndi')).toBe('Y')
 
     // C10 pays cash dividends: the amendment first.
-    await dialog(page, en('F01725')).locator('.van-dialog__confirm').click()
-    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: en('F01723') }).click()
-    const accepted = dialog(page, en('F01724'))
+    await dialog(page, 'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.').locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: 'Accept' }).click()
+    const accepted = dialog(page, 'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.')
     await accepted.waitFor()
     expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ partId: 'P1001', policyNo: '9100000001' })])
     expect(await accepted.textContent()).toContain('CD00000001')
@@ -215,7 +202,7 @@ describe('switching by policy', () => {
     await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS00000042' } }, { times: 1 })
     await app.server.script('/policyService/submitFundConversionRepeat', { Success: true, Message: '', Data: { transactionId: 'IS00000043' } }, { times: 1 })
     await page.locator('.exchange-step3 .confirm').click()
-    const duplicate = dialog(page, en('F10147'))
+    const duplicate = dialog(page, 'Do you want to supersede you previous request by this?')
     await duplicate.waitFor()
     await duplicate.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
@@ -253,7 +240,7 @@ describe('switching by policy', () => {
 
     // Success: the number, the records used up, and the payout method.
     await screenshot(page, 'switching-success')
-    expect(await page.locator('.transaction').textContent()).toBe(`${en('F10272')}IS00000043`)
+    expect(await page.locator('.transaction').textContent()).toBe('Transaction Number: IS00000043')
     expect([await session(page, 'buyList'), await session(page, 'policyForSell'), await session(page, 'overrideIndi')]).toEqual([null, null, null])
     expect(await session(page, 'sellList')).not.toBeNull()
     await page.locator('.to-payout').click()
@@ -293,12 +280,12 @@ describe('the checks of switching by policy', () => {
     // Delegated investment management: the notice on picking, and again on Next, which stays.
     await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
     await page.locator('.picker-confirm').click()
-    const blocked = dialog(page, en('F01643').trim())
+    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
     await page.locator('.exchange-step1 .next').click()
-    await dialog(page, en('F01643').trim()).locator('.van-dialog__confirm').click()
+    await dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).').locator('.van-dialog__confirm').click()
     expect(await routeName(page)).toBe('investmentExchangeStep1')
     expect(JSON.parse(String(await session(page, 'policyForSell'))).policyNo).toBe('9100000008')
 
@@ -316,7 +303,7 @@ describe('the checks of switching by policy', () => {
     await page.locator('.exchange-step1-2 .continue').click()
     const russia = dialog(page, 'Russia')
     await russia.waitFor()
-    expect(await russia.textContent()).toContain(`${en('F01871')}R07${en('F01872')}`)
+    expect(await russia.textContent()).toContain('Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.')
     expect(await app.server.requests('/policyService/availableFundPercent')).toHaveLength(0)
     await russia.locator('.van-dialog__confirm').click()
 
@@ -331,7 +318,7 @@ describe('the checks of switching by policy', () => {
     await page.locator('.exchange-step1-2 .continue').click()
     const refused = dialog(page, 'remaining balance')
     await refused.waitFor()
-    expect(await refused.locator('b').allTextContents()).toEqual([en('F00774'), 'The remaining balance would fall below the minimum'])
+    expect(await refused.locator('b').allTextContents()).toEqual(['Please contact our CS for assistance.', 'The remaining balance would fall below the minimum'])
     expect(await refused.textContent()).toContain('U31')
     expect(await page.locator('.exchange-step1-2 .fund-row[data-code="R07"] .percent-input').inputValue()).toBe('0')
     await refused.locator('.van-dialog__confirm').click()
@@ -340,7 +327,7 @@ describe('the checks of switching by policy', () => {
     // Minimum requirements from the first note.
     await page.locator('.minimum-link').click()
     await expect.poll(() => page.locator('.minimum-requirements tbody tr').count()).toBe(15)
-    expect(await page.locator('.minimum-requirements tr[data-plan="F00662"] td').allInnerTexts()).toEqual([en('F00662'), 'USD$300/\nHKD$2,400', 'USD$300/\nHKD$2,400'])
+    expect(await page.locator('.minimum-requirements tr[data-plan="F00662"] td').allInnerTexts()).toEqual(['Orvane Savings Invest Plan', 'USD$300/\nHKD$2,400', 'USD$300/\nHKD$2,400'])
     await page.locator('.minimum-requirements .close').click()
     expect(await page.locator('.minimum-requirements').count()).toBe(0)
     await app.close()
@@ -361,7 +348,7 @@ describe('the checks of switching by policy', () => {
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
     await chooseFund(page, 0, 'B02', '100')
     await page.locator('.exchange-step2 .continue').click()
-    const capacity = dialog(page, en('F01221').trim())
+    const capacity = dialog(page, 'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.')
     await capacity.waitFor()
     expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000007' })])
     await capacity.locator('.van-dialog__confirm').click()
@@ -436,7 +423,7 @@ describe('the checks of switching by policy', () => {
     await app.server.script('/policyService/allFund', { Success: false, Message: 'token错误' })
     await page.evaluate(() => sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })))
     await go(app, { name: 'investmentExchangeStep2' })
-    await expect.poll(() => toast(page).textContent()).toBe(en('F10085'))
+    await expect.poll(() => toast(page).textContent()).toBe('Your account logged in before , now direct to login page ')
     expect(await session(page, 'login')).not.toBeNull()
     await expect.poll(() => session(page, 'login'), { timeout: 8000 }).toBeNull()
     await expect.poll(() => routeName(page)).toBe('index_new')
@@ -452,16 +439,16 @@ describe('the confirmation step', () => {
     const confirm = page.locator('.exchange-step3 .confirm')
     await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS1' } }, { times: 1 })
     await confirm.click()
-    await dialog(page, en('F10147')).locator('.van-dialog__cancel').click()
+    await dialog(page, 'Do you want to supersede you previous request by this?').locator('.van-dialog__cancel').click()
     await expect.poll(() => dialog(page).count()).toBe(0)
     expect(await app.server.requests('/policyService/submitFundConversionRepeat')).toHaveLength(0)
 
     // The next Confirm asks the gate and the first path again.
     await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E00122' }, { times: 1 })
     await confirm.click()
-    const busy = dialog(page, en('E00123'))
+    const busy = dialog(page, "The customer's policy is being processed for Investment Linked Insutance Service.Please submit a new request only after the current application is completed")
     await busy.waitFor()
-    expect(await busy.locator('.van-dialog__header').textContent()).toBe(en('E00122'))
+    expect(await busy.locator('.van-dialog__header').textContent()).toBe('Unable to continue')
     await busy.locator('.van-dialog__confirm').click()
     expect((await app.server.requests('/epics/getLaPiplInfo')).length).toBe(2)
 
@@ -575,7 +562,7 @@ describe('switching by fund', () => {
 
     // All units takes the delegated policy along: refused.
     await page.locator('.fund-dim-step1-2 .continue').click()
-    const blocked = dialog(page, en('F01643').trim())
+    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
@@ -583,19 +570,19 @@ describe('switching by fund', () => {
     // Percentages: a decimal point cut off, 250 held at 100.
     await page.locator('.mode-percent').click()
     expect(await sellPercent(page, 'U12', '9100000001', '12.5')).toBe('12')
-    await expect.poll(() => toast(page).textContent()).toBe(en('F00780'))
+    await expect.poll(() => toast(page).textContent()).toBe('The percentage of each switch-out fund must be in a whole number.')
     expect(await sellPercent(page, 'R07', '9100000006', '50')).toBe('50')
     await page.locator('.fund-dim-step1-2 .continue').click()
     const russia = dialog(page, 'Russia')
     await russia.waitFor()
-    expect(await russia.textContent()).toContain(`${en('F01871')}R07${en('F01872')}`)
+    expect(await russia.textContent()).toContain('Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.')
     await russia.locator('.van-dialog__confirm').click()
     expect(await sellPercent(page, 'R07', '9100000006', '')).toBe('')
     expect(await sellPercent(page, 'U31', '9100000006', '250')).toBe('100')
     await page.locator('.fund-dim-step1-2 .continue').click()
     const refused = dialog(page, 'remaining balance')
     await refused.waitFor()
-    expect(await refused.locator('b').first().textContent()).toBe(`${en('F00263')} : 9100000006`)
+    expect(await refused.locator('b').first().textContent()).toBe('Policy Number : 9100000006')
     expect(await refused.textContent()).toContain('U31')
     await refused.locator('.van-dialog__confirm').click()
     expect(await bodies(app, '/policyService/availableFundPercent')).toEqual([
@@ -626,7 +613,7 @@ describe('switching by fund', () => {
     await chooseFundOf(page, '9100000001', 0, 'U20', '100')
     await group('9100000006').locator('.row .delete').click()
     await page.locator('.fund-dim-step2 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(`${en('F10172')}9100000006${en('S10172')}`)
+    await expect.poll(() => toast(page).textContent()).toBe("Haven't chosen any fund for policy No. 9100000006yet")
     await chooseFundOf(page, '9100000006', 0, 'U08', '60')
     await group('9100000006').locator('.add-row').click()
     await chooseFundOf(page, '9100000006', 1, 'B02', '40')
@@ -676,7 +663,7 @@ describe('switching by fund', () => {
       expect.objectContaining({ policyNo: '9100000006' }),
     ])
     await page.locator('.transaction').waitFor()
-    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp(`^${en('F10272')}IS\\d{8}$`))
+    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp('^Transaction Number: IS\\d{8}$'))
     const left = await Promise.all(['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'].map((k) => session(page, k)))
     expect(left).toEqual([null, null, null, null, null])
     await app.close()
@@ -713,7 +700,7 @@ describe('switching by fund', () => {
     // Leaving a fund's edit state names a delegated policy given a percentage.
     expect(await sellPercent(page, 'U08', '9100000008', '5')).toBe('5')
     await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
-    const blocked = dialog(page, en('F01643').trim())
+    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
@@ -725,7 +712,7 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step2 .policy-group[data-policy="9100000007"] .expand').click()
     await chooseFundOf(page, '9100000007', 0, 'B02', '100')
     await page.locator('.fund-dim-step2 .continue').click()
-    const alert = dialog(page, en('F01221').trim())
+    const alert = dialog(page, 'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.')
     await alert.waitFor()
     expect(await alert.locator('.van-dialog__message').textContent()).toBe(
       'Your independent financial advisor / premier business advisor is currently without capacity to provide professional advice. ' +
@@ -823,12 +810,12 @@ describe('the future premium allocation', () => {
     // The plan's minimum, then the total.
     await allocate(page, 0, 'U05', '5')
     await page.locator('.future-step1 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(`${en('F00697')}10%`)
+    await expect.poll(() => toast(page).textContent()).toBe('The minimum of each investment choice is10%')
     const percent = page.locator('.future-step1 .row[data-row="0"] .percent')
     await percent.click()
     await percent.pressSequentially('60')
     await page.locator('.future-step1 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(en('F00417'))
+    await expect.poll(() => toast(page).textContent()).toBe('The total allocation percentage must be 100%')
 
     // The same split as today, in another order: nothing to change.
     await pickAllocationPolicy(page, '9100000006')
@@ -836,7 +823,7 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .add-row').click()
     await allocate(page, 1, 'B02', '50')
     await page.locator('.future-step1 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe(en('F10372'))
+    await expect.poll(() => toast(page).textContent()).toBe('There are no changes to the future investment option allocation plan.')
 
     // Back on the first policy: a fund above the profile, acknowledged; a cash-dividend fund, amended.
     await pickAllocationPolicy(page, '9100000001')
@@ -847,15 +834,15 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .continue').click()
     await page.locator('.acknowledge').waitFor()
     expect(await page.locator('.acknowledge .list td').allTextContents()).toEqual(['9100000001', 'U12'])
-    expect(await page.locator('.acknowledge .text').textContent()).toContain(en('F01636'))
+    expect(await page.locator('.acknowledge .text').textContent()).toContain('Future Investment Choice(s) Reallocation')
     await page.locator('.ack-confirm').click()
     await page.locator('.reminder').waitFor()
     await page.locator('.reminder-close').click()
     await page.locator('.declaration').click()
     await page.locator('.ack-confirm').click()
-    await dialog(page, en('F01725')).locator('.van-dialog__confirm').click()
-    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: en('F01723') }).click()
-    const accepted = dialog(page, en('F01724'))
+    await dialog(page, 'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.').locator('.van-dialog__confirm').click()
+    await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: 'Accept' }).click()
+    const accepted = dialog(page, 'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.')
     await accepted.waitFor()
     expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
     await accepted.locator('.van-dialog__confirm').click()
@@ -881,7 +868,7 @@ describe('the future premium allocation', () => {
     ])
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
     await page.locator('.transaction').waitFor()
-    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp(`^${en('F10272')}FA\\d{8}$`))
+    expect(await page.locator('.transaction').textContent()).toMatch(new RegExp('^Transaction Number: FA\\d{8}$'))
     expect([await session(page, 'fundToExchange'), await session(page, 'overrideIndi')]).toEqual([null, null])
 
     // Again the same day: the caches spare the fund list and the minima; the duplicate is replaced with the same body.
@@ -892,7 +879,7 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .continue').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
     await page.locator('.future-step2 .continue').click()
-    const duplicate = dialog(page, en('F10147'))
+    const duplicate = dialog(page, 'Do you want to supersede you previous request by this?')
     await duplicate.waitFor()
     await duplicate.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep3')
@@ -916,7 +903,7 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .continue').click()
     const warning = dialog(page, 'derivative')
     await warning.waitFor()
-    expect(await warning.textContent()).toContain(en('F01219'))
+    expect(await warning.textContent()).toContain('Future Investment Choice(s) Reallocation')
     expect(await page.locator('.future-step1 .row.marked').count()).toBe(1)
     await warning.locator('.van-dialog__cancel').click()
     await expect.poll(() => routeName(page)).toBe('riskProfileQestionnaireStep1')
@@ -950,7 +937,7 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .policy-selector').click()
     await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
     await page.locator('.picker-confirm').click()
-    const blocked = () => dialog(page, en('F01636'))
+    const blocked = () => dialog(page, 'Future Investment Choice(s) Reallocation')
     await blocked().waitFor()
     expect(await blocked().textContent()).toContain('9100000008')
     await blocked().locator('.van-dialog__confirm').click()
@@ -970,7 +957,7 @@ describe('the future premium allocation', () => {
     const { page } = app
     await app.server.script('/policyService/investmentRatioByPolicy', { Success: false, Message: 'token错误' })
     await go(app, { name: 'futureFundExchangeStep1' })
-    await expect.poll(() => toast(page).textContent()).toBe(en('F10085'))
+    await expect.poll(() => toast(page).textContent()).toBe('Your account logged in before , now direct to login page ')
     await expect.poll(() => session(page, 'login'), { timeout: 8000 }).toBeNull()
     await expect.poll(() => routeName(page)).toBe('index_new')
     await app.close()

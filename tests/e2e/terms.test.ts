@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
 
 afterAll(closeBrowser)
 
@@ -125,7 +125,7 @@ describe('terms-of-use page', () => {
     await page.locator('.terms-outline-entry').first().tap()
     await page.locator('.terms-email').first().tap()
     await page.locator('.terms-p').nth(3).tap()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.locator('.van-dialog').isVisible()).toBe(false)
 
     await page.locator('.terms-outline-link').first().tap()

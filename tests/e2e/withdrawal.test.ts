@@ -1,28 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import shared from '../../src/core/i18n/messages/areas/shared'
-import withdrawal from '../../src/core/i18n/messages/areas/withdrawal'
-import common from '../../src/core/i18n/messages/common'
-import components from '../../src/core/i18n/messages/components'
-import config from '../../src/core/i18n/messages/config'
-import notices from '../../src/core/i18n/messages/notices'
-import resultCodes from '../../src/core/i18n/messages/resultCodes'
-import { closeBrowser, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, screenshot, type AppPage } from './harness'
 import { bodies, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
 afterAll(closeBrowser)
 
-type Texts = Record<string, readonly unknown[]>
-const LANG = { tc: 0, sc: 1, en: 2 } as const
-const text = (key: string, lang: keyof typeof LANG = 'en'): string =>
-  String(((withdrawal as Texts)[key] ?? (shared as Texts)[key] ?? (common as Texts)[key] ?? (config as Texts)[key] ?? (components as Texts)[key] ?? (notices as Texts)[key] ?? (resultCodes as Texts)[key])[LANG[lang]])
-const en = (key: string) => text(key)
-
 // demo01: a valid payout account, so only Faster Payment is offered.
 const customer = (extra: Record<string, unknown> = {}) => loginRecord({ partId: 'P1001', token: 'tok-P1001', ...extra })
 
-async function openApp(record = customer(), lang: keyof typeof LANG = 'en'): Promise<AppPage> {
+async function openApp(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Promise<AppPage> {
   const app = await openLoggedIn(record, lang)
   app.page.setDefaultTimeout(8000)
   return app
@@ -58,7 +45,7 @@ describe('regular cash withdrawal', () => {
     expect(await card(page, '6000000010').locator('.insured').textContent()).toBe('WONG SIU MING')
     // The pre-check refusal comes with another dash and case, and still shows the insurer's text.
     await card(page, '1000000002').locator('.apply').click()
-    await toastSays(page, en('F01957'))
+    await toastSays(page, 'Regular Cash Withdrawal can not coexist with Premium Offset')
     expect(await routeName(page)).toBe('insurancePolicyList')
 
     await card(page, '6000000010').locator('.apply').click()
@@ -77,18 +64,18 @@ describe('regular cash withdrawal', () => {
     await expect.poll(() => page.locator('.currency').first().textContent()).toBe('CNY')
     await expect.poll(() => page.locator('.payment').count()).toBe(1)
     await page.locator('.footer .confirm').click()
-    await toastSays(page, en('F01863'))
+    await toastSays(page, 'Please check all options are complete')
     const year = new Date().getFullYear()
     const first = new Date() >= new Date(year, 8, 20) ? year + 1 : year
     // Before a start year the end years run from the first start year; after it, from the chosen one.
     await pickYear(page, 'end', String(first + 1))
     await pickYear(page, 'start', String(first + 2))
-    await toastSays(page, en('F01868'))
+    await toastSays(page, 'End year is earlier than start year, please re-select.')
     await pickYear(page, 'end', String(first + 4))
     await page.locator('.amount').pressSequentially('8,00.5.a')
     expect(await page.locator('.amount').inputValue()).toBe('800.5')
     await page.locator('.footer .confirm').click()
-    await toastSays(page, en('F02002'))
+    await toastSays(page, 'Minimum withdrawal amount is CNY 875')
     await page.locator('.amount').fill('')
     await page.locator('.amount').pressSequentially('1200')
     await page.locator('.footer .confirm').click()
@@ -97,7 +84,7 @@ describe('regular cash withdrawal', () => {
     await screenshot(page, 'withdrawal-form')
     await app.server.script('/withdrawal/submit', { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'minimum payout amount option is HKD 2,000 / USD 250' } }, { times: 1 })
     await page.locator('.footer .confirm').click()
-    await toastSays(page, en('F01894'))
+    await toastSays(page, 'First Year Withdrawal Amount cannot be less than USD125.')
     await app.server.script('/withdrawal/submit', { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'Some reason of the day' } }, { times: 1 })
     await page.locator('.footer .confirm').click()
     await toastSays(page, 'Some reason of the day')
@@ -114,7 +101,7 @@ describe('regular cash withdrawal', () => {
 
     // Review, then the submission after the consent check.
     expect(await page.locator('.start-date').textContent()).toBe(`20/09/${first + 2}`)
-    expect(await page.locator('.payment-text').textContent()).toBe(en('F01834'))
+    expect(await page.locator('.payment-text').textContent()).toBe('Faster Payment')
     await screenshot(page, 'withdrawal-review')
     await page.locator('.footer .confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_succeed')
@@ -122,7 +109,7 @@ describe('regular cash withdrawal', () => {
     const { policyCcyCodeDesc: _name, ...submitted } = checked
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toEqual({ ...submitted, operateCode: '1', ...(await deviceFieldsOf(app)) })
     const number = JSON.parse(String(await stored(page, 'transactionId')))
-    await expect.poll(() => page.locator('.transaction').textContent()).toBe(`${en('F10272')}${number}`)
+    await expect.poll(() => page.locator('.transaction').textContent()).toBe(`Transaction Number: ${number}`)
     await page.locator('.to-payout').click()
     await expect.poll(() => routeName(page)).toBe('payMethodIndex')
     expect(await session(page, 'eBankBackInd')).toBe('Y')
@@ -159,7 +146,7 @@ describe('withdrawal edit and cancellation', () => {
     expect(await stored(page, 'policyObj')).toBe('{"policyNo":"9100000001","isEdit":1}')
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_info')
-    await toastSays(page, en('F01866'))
+    await toastSays(page, 'Please note that your previous Regular Cash Withdrawal request will be cancelled once the new Regular Cash Withdrawal request is successfully complete.')
     await expect.poll(() => page.locator('.start-year .value').textContent()).toBe('2023')
     expect(await page.locator('.end-year .value').textContent()).toBe('2033')
     expect(await page.locator('.amount').inputValue()).toBe('1000')
@@ -171,7 +158,7 @@ describe('withdrawal edit and cancellation', () => {
     // The mode alone is no change, and the check comes before the declaration.
     await page.locator('.mode-2').click()
     await page.locator('.footer .confirm').click()
-    await toastSays(page, en('F01864'))
+    await toastSays(page, 'No changes have been made by you. Please check.')
     await page.locator('.amount').fill('1500')
     await page.locator('.tick').click()
     await page.locator('.footer .confirm').click()
@@ -179,14 +166,14 @@ describe('withdrawal edit and cancellation', () => {
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject({
       policyNo: '9100000001', startDate: '01/03/2023', endDate: '01/03/2033', firstOrRegularAmount: '1500', installmentMethodCode: '2', incrementalPer: '3', operateCode: '2',
     })
-    expect(await page.locator('.mode').textContent()).toBe(`${en('F01881')}3% ${en('F01882')}`)
+    expect(await page.locator('.mode').textContent()).toBe('Increase 3%  increment per installment')
     await page.locator('.footer .confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_succeed')
     // Home, then the system Back: the finished flow is not shown again.
     await page.locator('.to-home').click()
     await expect.poll(() => routeName(page)).toBe('index_new')
     await page.goBack()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await routeName(page)).toBe('index_new')
     await app.close()
   })
@@ -201,9 +188,9 @@ describe('withdrawal edit and cancellation', () => {
     expect(await stored(page, 'url')).toBe('"withdrawal_cancelDetail"')
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
-    await toastSays(page, en('F01867'))
+    await toastSays(page, 'Your Regular Cash Withdrawal request has not yet been effective, if you continue, the previous request will be cancelled.')
     await expect.poll(() => page.locator('.mode').textContent()).toBe('Increase by 4% per installment')
-    expect(await page.locator('.last-amount').textContent()).toBe(en('F01989'))
+    expect(await page.locator('.last-amount').textContent()).toBe('N/A')
     await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
     await page.locator('.submit').click()
     await playConsents(page)
@@ -246,11 +233,11 @@ describe('premium offset', () => {
     expect(await stored(page, 'premiumPdfUrl')).toBe('"PO-6000000010-011"')
 
     // The first page drawn: the dialog points at the download icon.
-    await expect.poll(() => dialog(page).textContent()).toContain(en('F01925'))
+    await expect.poll(() => dialog(page).textContent()).toContain('You can download the quotation, please see the download icon on top right corner.')
     await dialog(page).locator('button').click()
     await expect.poll(() => page.locator('.c-pdf img, .viewer img').count()).toBeGreaterThan(0)
     await page.locator('.next').click()
-    await toastSays(page, en('F01986'))
+    await toastSays(page, 'Please read and confirm')
     await page.locator('.tick').click()
     await page.locator('.header-button').click()
     await page.locator('.header-button').click()
@@ -267,7 +254,7 @@ describe('premium offset', () => {
     // The start date is not the riders' due date: the customer is told to pay up to it first.
     await page.locator('.premium-rows').waitFor()
     await page.locator('.submit').click()
-    await expect.poll(() => dialog(page).textContent()).toContain(`${en('F01959')}20/09/2027${en('F01960')}`)
+    await expect.poll(() => dialog(page).textContent()).toContain('Please settle premium to 20/09/2027 to start the Premium Offset. Otherwise, the application will be invalid.')
     expect((await bodies(app, '/withdrawal/submitPremium')).filter((b) => b.operateCode === 1)).toHaveLength(0)
     await dialog(page).locator('button').click()
     await expect.poll(() => routeName(page)).toBe('premiumSuccess')
@@ -281,9 +268,9 @@ describe('premium offset', () => {
     const { page } = app
     await go(app, { name: 'premiumList' })
     await card(page, '9100000001').locator('.apply').click()
-    await toastSays(page, text('F01950', 'tc'))
+    await toastSays(page, '保費抵繳不可與定期提取現金並存')
     await card(page, '6000000011').locator('.apply').click()
-    await toastSays(page, text('F01948', 'tc'))
+    await toastSays(page, '定期提取/保費抵繳選項不可與紅利選項（以現金支付或扣減保費）並存。請先將紅利選項更改為積存生息，再申請定期提取/保費抵繳。')
     expect(await card(page, '1000000002').locator('.plan').textContent()).toBe('Family Guardian Life')
     await card(page, '1000000002').locator('.cancel').click()
     await expect.poll(() => routeName(page)).toBe('premiumAgree')
@@ -329,7 +316,7 @@ describe('dividends paying a premium', () => {
     expect(await page.locator('.total').textContent()).toBe('HKD 12,346.17')
     await screenshot(page, 'bonus-form')
     await page.locator('.confirm').click()
-    await toastSays(page, en('F00693'))
+    await toastSays(page, 'Both withdrawing and receiving policies must be chosen')
     await page.locator('.selector.payee').click()
     await expect.poll(() => picker.locator('.van-picker-column__item').allTextContents()).toEqual(['9100000001', '1000000002', '2000000004'])
     await picker.locator('.van-picker__confirm').click()
@@ -383,7 +370,7 @@ describe('notes pages', () => {
     await go(app, { name: 'withdrawal_agreement', params: { url: 'index_new' } })
     await page.locator('.notes .section').first().waitFor()
     await page.locator('.confirm').click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await routeName(page)).toBe('withdrawal_agreement')
     await page.evaluate(() => {
       localStorage.setItem('url', '"withdrawal_cancelDetail"')
@@ -438,7 +425,7 @@ describe('withdrawal menu', () => {
     const { page } = app
     await go(app, { name: 'withdrawalMenu' })
     const entries = page.locator('.withdrawal-menu .menu-item')
-    await expect.poll(() => entries.allTextContents()).toEqual([en('F00351'), 'Regular Cash Withdrawal', 'Premium Offset'])
+    await expect.poll(() => entries.allTextContents()).toEqual(['Policy Account Value Withdrawal (Traditional Life)', 'Regular Cash Withdrawal', 'Premium Offset'])
     await entries.nth(index).click()
     await expect.poll(() => bodies(app, '/persona/havePolicyList')).toEqual([expect.objectContaining({ serviceType: code, partId: 'P1001' })])
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(1)
@@ -458,10 +445,10 @@ describe('result pages', () => {
     await go(app, { path: '/withdrawal_canceled' })
     await page.locator('.result-page .heading').waitFor()
     expect(await page.locator('.transaction').count()).toBe(0)
-    expect(await page.locator('.text').allTextContents()).toEqual([en('F01844'), en('F01845')])
+    expect(await page.locator('.text').allTextContents()).toEqual(['We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.', 'Thank you for using our mobile application.'])
     await page.evaluate(() => localStorage.setItem('transactionId', '"PC777"'))
     await go(app, { path: '/premiumCancelSuccess' })
-    await expect.poll(() => page.locator('.transaction').textContent()).toBe(`${en('F10272')}PC777`)
+    await expect.poll(() => page.locator('.transaction').textContent()).toBe('Transaction Number: PC777')
     await go(app, { path: '/bonus_succeed' })
     await page.locator('.result-page .heading').waitFor()
     expect(await page.locator('.transaction').count()).toBe(0)
