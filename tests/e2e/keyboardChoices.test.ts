@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
+import { axeViolations, describeViolations } from './axe'
 import { closeBrowser } from './harness'
 import { go, loginRecord } from './loginSteps'
 import { bodies, openLoggedIn } from './loggedInApp'
@@ -10,6 +11,8 @@ const demo01 = loginRecord({
   partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com',
   phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y',
 })
+
+const pad = (n: number) => String(n).padStart(2, '0')
 
 /** What has focus: its classes, text, role and whether it stands inside a panel hidden from a reader. */
 const focused = (page: Page) =>
@@ -22,6 +25,44 @@ const focused = (page: Page) =>
       inHiddenPanel: !!el?.closest('[role="tabpanel"][aria-hidden="true"]'),
     }
   })
+
+/** Presses Tab (or Shift+Tab) until the focused element matches. */
+async function tabTo(page: Page, selector: string, back = false): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (await page.evaluate((sel) => !!document.activeElement?.matches(sel), selector)) return
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
+  }
+  throw new Error(`no focus on ${selector}: last ${JSON.stringify(await focused(page))}`)
+}
+
+/** Opens a picker from its field with Enter: it is a named modal dialog that takes focus. */
+async function openByKeys(page: Page, field: Locator, name: string): Promise<Locator> {
+  await field.focus()
+  await page.keyboard.press('Enter')
+  const dialog = page.getByRole('dialog', { name, exact: true })
+  await dialog.waitFor()
+  expect(await dialog.getAttribute('aria-modal')).toBe('true')
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  // The dimmed area is no nameless stop in the tab order.
+  expect(await page.locator('.van-overlay[role="button"], .van-overlay[tabindex]').count()).toBe(0)
+  return dialog
+}
+
+/** The option of a column that has focus, and the one the wheel stands on. */
+const wheelState = (dialog: Locator) =>
+  dialog.evaluate((el) => ({
+    focused: el.contains(document.activeElement) && document.activeElement?.matches('.van-picker-column__item') ? (document.activeElement.textContent ?? '').trim() : null,
+    selected: [...el.querySelectorAll('.van-picker-column__item--selected')].map((item) => (item.textContent ?? '').trim()),
+  }))
+
+const items = (dialog: Locator) => dialog.locator('.van-picker-column__item').allInnerTexts()
+
+/** Back from the wheel to the pop-up's Confirm, as Shift+Tab walks, and Enter on it. */
+async function confirmByKeys(page: Page, dialog: Locator): Promise<void> {
+  await tabTo(page, '.picker-confirm', true)
+  await page.keyboard.press('Enter')
+  await dialog.waitFor({ state: 'hidden' })
+}
 
 describe('the policy details tabs by keyboard', () => {
   it('arrows, Home and End move between the tabs and select them; only the selected tab takes focus; hidden panels hold no stop', async () => {
@@ -80,6 +121,160 @@ describe('the policy details tabs by keyboard', () => {
     await page.keyboard.press('Home')
     await expect.poll(selected).toBe('Basic Policy Information')
     expect(await page.evaluate(() => (document.querySelector('[role="tabpanel"][aria-hidden="false"]') as HTMLElement | null)?.inert)).toBe(false)
+    await app.close()
+  })
+})
+
+describe('the pickers by keyboard', () => {
+  it('the withdrawal years: arrows turn the wheel, Enter and Space pick, and Confirm sends the years chosen', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await page.evaluate(() => localStorage.setItem('policyObj', '{"policyNo":"6000000010","isEdit":0}'))
+    await go(app, { name: 'withdrawal_info' })
+    await expect.poll(() => page.locator('.payment').count()).toBe(1)
+
+    const startField = page.locator('.start-year')
+    const start = await openByKeys(page, startField, 'Start year')
+    const years = await items(start)
+    expect(years.length).toBeGreaterThan(4)
+    // It opens on its first year; the arrows move the choice with the focus.
+    expect((await wheelState(start)).selected).toEqual([years[0]])
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => wheelState(start)).toEqual({ focused: years[2], selected: [years[2]] })
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await confirmByKeys(page, start)
+    await expect.poll(() => page.locator('.start-year .value').textContent()).toBe(years[2])
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('start-year') })
+
+    const end = await openByKeys(page, page.locator('.end-year'), 'End year')
+    const ends = await items(end)
+    expect(ends[0]).toBe(years[2])
+    // End goes to the last year, Home back to the first; Space on an option picks it.
+    await page.keyboard.press('End')
+    await expect.poll(() => wheelState(end)).toMatchObject({ focused: ends.at(-1) })
+    await page.keyboard.press('Home')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press(' ')
+    await expect.poll(() => wheelState(end)).toEqual({ focused: ends[2], selected: [ends[2]] })
+    await confirmByKeys(page, end)
+    await expect.poll(() => page.locator('.end-year .value').textContent()).toBe(ends[2])
+
+    // Escape closes without a change and gives the focus back.
+    const again = await openByKeys(page, page.locator('.end-year'), 'End year')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Escape')
+    await again.waitFor({ state: 'hidden' })
+    expect(await page.locator('.end-year .value').textContent()).toBe(ends[2])
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('end-year') })
+
+    await page.locator('.amount').pressSequentially('1200')
+    await page.locator('.tick').click()
+    await page.locator('.footer .confirm').click()
+    await expect.poll(async () => (await bodies(app, '/withdrawal/submit')).length).toBeGreaterThan(0)
+    expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject({ startDate: `20/09/${years[2]}`, endDate: `20/09/${ends[2]}` })
+    await app.close()
+  })
+
+  it('the claim\'s event date: focus moves in, arrows reach the day, Space picks it, Confirm sets it; Escape changes nothing', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'Settlement' })
+    await page.locator('.tile-F00268').click()
+    await page.locator('.agreement-next').click()
+    const row = page.locator('.row-date')
+    await row.waitFor()
+
+    const dialog = await openByKeys(page, row, 'Event Date')
+    expect(describeViolations(await axeViolations(page))).toBe('')
+    const now = new Date()
+    const todayNames = [String(now.getFullYear()), now.toLocaleString('en', { month: 'short' }), String(now.getDate())]
+    expect((await wheelState(dialog)).selected).toEqual(todayNames)
+    // From the pop-up to the day column, two days back.
+    await page.keyboard.press('ArrowRight')
+    expect((await wheelState(dialog)).focused).toBe(todayNames[1])
+    await page.keyboard.press('ArrowRight')
+    expect((await wheelState(dialog)).focused).toBe(todayNames[2])
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('ArrowUp')
+    const day = Math.max(now.getDate() - 2, 1)
+    await page.keyboard.press(' ')
+    await expect.poll(() => wheelState(dialog)).toEqual({ focused: String(day), selected: [todayNames[0], todayNames[1], String(day)] })
+    await confirmByKeys(page, dialog)
+    const picked = `${pad(day)}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`
+    await expect.poll(() => row.locator('.value').textContent()).toBe(picked)
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('row-date') })
+
+    const again = await openByKeys(page, row, 'Event Date')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Escape')
+    await again.waitFor({ state: 'hidden' })
+    expect(await row.locator('.value').textContent()).toBe(picked)
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('row-date') })
+    await app.close()
+  })
+
+  it('the contact change\'s policy picker is a named modal dialog: arrows, Enter, Confirm; Escape gives the focus back', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
+    await go(app, { name: 'changeAddressIntroPage' })
+    await page.locator('.contact-intro__next').click()
+    const row = page.locator('.contact-policy')
+    await expect.poll(() => row.locator('.contact-policy__number').textContent()).toBe('1000000002')
+
+    const dialog = await openByKeys(page, row, 'Select')
+    await expect.poll(() => items(dialog)).toEqual(['1000000002', '9100000001'])
+    expect(describeViolations(await axeViolations(page))).toBe('')
+    expect((await wheelState(dialog)).selected).toEqual(['1000000002'])
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => wheelState(dialog)).toEqual({ focused: '9100000001', selected: ['9100000001'] })
+    await confirmByKeys(page, dialog)
+    await expect.poll(() => row.locator('.contact-policy__number').textContent()).toBe('9100000001')
+    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001'])
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('contact-policy') })
+
+    const again = await openByKeys(page, row, 'Select')
+    await page.keyboard.press('ArrowUp')
+    await page.keyboard.press('Escape')
+    await again.waitFor({ state: 'hidden' })
+    expect(await row.locator('.contact-policy__number').textContent()).toBe('9100000001')
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('contact-policy') })
+    await app.close()
+  })
+
+  it('the dividend page\'s policy picker: a named modal dialog that a keyboard turns, picks from and leaves', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'policyServiceIndex' })
+    await go(app, { name: 'bonus_agreement' })
+    await page.locator('.notes .section').first().waitFor()
+    await page.locator('.next').click()
+    const note = page.locator('.van-dialog:visible')
+    await note.waitFor()
+    await note.locator('button').click()
+
+    const paying = page.locator('.selector.paying')
+    const dialog = await openByKeys(page, paying, 'Select')
+    await expect.poll(() => items(dialog)).toEqual(['1000000002', '2000000004'])
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press(' ')
+    await expect.poll(() => wheelState(dialog)).toEqual({ focused: '2000000004', selected: ['2000000004'] })
+    await confirmByKeys(page, dialog)
+    await expect.poll(() => paying.textContent()).toContain('2000000004')
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('paying') })
+
+    const payee = page.locator('.selector.payee')
+    const other = await openByKeys(page, payee, 'Select')
+    await expect.poll(() => items(other)).toEqual(['9100000001', '1000000002', '2000000004'])
+    await page.keyboard.press('Escape')
+    await other.waitFor({ state: 'hidden' })
+    expect(await payee.textContent()).toContain('Please select policy no.')
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('payee') })
     await app.close()
   })
 })
