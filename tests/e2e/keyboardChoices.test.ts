@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { axeViolations, describeViolations } from './axe'
-import { closeBrowser } from './harness'
+import { closeBrowser, type AppPage } from './harness'
 import { go, loginRecord } from './loginSteps'
 import { bodies, openLoggedIn } from './loggedInApp'
 
@@ -275,6 +275,81 @@ describe('the pickers by keyboard', () => {
     await other.waitFor({ state: 'hidden' })
     expect(await payee.textContent()).toContain('Please select policy no.')
     await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('payee') })
+    await app.close()
+  })
+})
+
+/** The switch-in step of a switch by policy, out of FU05 of 9100000001. */
+async function toSwitchIn(app: AppPage): Promise<Locator> {
+  await app.page.evaluate(() =>
+    sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })),
+  )
+  await go(app, { name: 'investmentExchangeStep2' })
+  const row = app.page.locator('.exchange-step2 .row[data-row="0"]')
+  await row.locator('.fund-code').waitFor()
+  return row
+}
+
+/** The combobox's state: open, the list it names, the option it points at. */
+const combo = (field: Locator) =>
+  field.evaluate((el) => {
+    const list = el.getAttribute('aria-controls')
+    const active = el.getAttribute('aria-activedescendant')
+    const option = active ? document.getElementById(active) : null
+    return {
+      role: el.getAttribute('role'),
+      expanded: el.getAttribute('aria-expanded'),
+      listRole: list ? document.getElementById(list)?.getAttribute('role') ?? 'missing' : null,
+      active: option ? { role: option.getAttribute('role'), code: option.getAttribute('data-code'), selected: option.getAttribute('aria-selected') } : null,
+    }
+  })
+
+describe('the switch-in fund list by keyboard', () => {
+  it('is a combobox: arrows move through the funds, Enter picks, Escape closes, Tab leaves for the percentage', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    const row = await toSwitchIn(app)
+    const code = row.locator('.fund-code')
+    expect(await combo(code)).toMatchObject({ role: 'combobox', expanded: 'false', listRole: null })
+
+    await code.focus()
+    await expect.poll(() => combo(code)).toMatchObject({ expanded: 'true', listRole: 'listbox', active: null })
+    const offered = await row.getByRole('option').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    expect(offered.length).toBeGreaterThan(2)
+    // The funds are no stops of their own: the field keeps the focus while the arrows move.
+    expect(await row.locator('.choice[tabindex]').count()).toBe(0)
+    await page.keyboard.press('ArrowDown')
+    await expect.poll(() => combo(code)).toMatchObject({ active: { role: 'option', code: offered[0], selected: 'true' } })
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowUp')
+    await expect.poll(() => combo(code)).toMatchObject({ active: { code: offered[1] } })
+    expect(await focused(page)).toMatchObject({ cls: expect.stringContaining('fund-code') })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => code.inputValue()).toBe(offered[1])
+    expect(await row.locator('.fund-name').inputValue()).not.toBe('')
+    expect(await combo(code)).toMatchObject({ expanded: 'false', listRole: null, active: null })
+    // Leaving by Tab goes on to the percentage and keeps the fund.
+    await page.keyboard.press('Tab')
+    expect(await focused(page)).toMatchObject({ cls: expect.stringContaining('percent') })
+    expect(await code.inputValue()).toBe(offered[1])
+
+    // The name field: typing opens its list, Escape closes it as leaving the field does, and keeps the focus.
+    const name = row.locator('.fund-name')
+    await row.getByRole('button', { name: 'Clear the investment choice' }).click()
+    await expect.poll(() => combo(name)).toMatchObject({ expanded: 'true' })
+    expect(await code.inputValue()).toBe('')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Escape')
+    await expect.poll(() => combo(name)).toMatchObject({ expanded: 'false', active: null })
+    expect(await focused(page)).toMatchObject({ cls: expect.stringContaining('fund-name') })
+    expect(await name.inputValue()).toBe('')
+    // A text that names no fund, closed by Escape, leaves the row empty; typing again opens the list.
+    await page.keyboard.type('zz')
+    await expect.poll(() => combo(name)).toMatchObject({ expanded: 'true' })
+    expect(await row.getByRole('option').count()).toBe(0)
+    await page.keyboard.press('Escape')
+    await expect.poll(() => name.inputValue()).toBe('')
     await app.close()
   })
 })
