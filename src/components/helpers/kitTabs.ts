@@ -12,6 +12,8 @@ export function tabStep(key: string, index: number, count: number): number | nul
 
 const PANEL = '[role="tabpanel"]'
 
+const settled = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+
 /** A hidden panel holds no stop of the tab order: the kit only marks it hidden for a screen reader. */
 function syncPanels(root: HTMLElement): void {
   root.querySelectorAll<HTMLElement>(PANEL).forEach((panel) => {
@@ -29,17 +31,26 @@ export function useKitTabs(root: Ref<{ $el?: unknown } | HTMLElement | null | un
   let el: HTMLElement | undefined
 
   const tabsOf = (box: HTMLElement) => [...box.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"]')]
+  // The kit slides its panels two frames after a selection and then reports the panel it slid to: a
+  // second key within those frames would be undone. Keys are taken one after the other instead.
+  let queue = Promise.resolve()
 
   const onKeydown = (event: KeyboardEvent) => {
     const box = el
     const target = event.target as HTMLElement | null
-    if (!box || target?.getAttribute('role') !== 'tab') return
-    const tabs = tabsOf(box)
-    const next = tabStep(event.key, tabs.indexOf(target), tabs.length)
-    if (next === null) return
+    if (!box || target?.getAttribute('role') !== 'tab' || tabStep(event.key, 0, 1) === null) return
     event.preventDefault()
-    select(next)
-    void nextTick(() => tabsOf(box)[next]?.focus())
+    const key = event.key
+    queue = queue.then(async () => {
+      const tabs = tabsOf(box)
+      const chosen = tabs.findIndex((tab) => tab.getAttribute('aria-selected') === 'true')
+      const next = tabStep(key, chosen >= 0 ? chosen : tabs.indexOf(target), tabs.length)
+      if (next === null) return
+      select(next)
+      await nextTick()
+      tabsOf(box)[next]?.focus()
+      await settled()
+    })
   }
 
   onMounted(() => {
