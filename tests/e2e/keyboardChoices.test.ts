@@ -126,6 +126,34 @@ describe('the policy details tabs by keyboard', () => {
 })
 
 describe('the pickers by keyboard', () => {
+  it('the letters tab\'s period: reached by arrows over the tabs, picked by keys, and sent with the enquiry', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await go(app, { name: 'mypolicy_info' })
+    await page.getByRole('tab').first().waitFor()
+    await page.waitForLoadState('networkidle')
+    const titles = await page.getByRole('tab').allInnerTexts()
+    await page.getByRole('tab', { selected: true }).focus()
+    // Keys pressed faster than the panels slide are all taken, one after the other.
+    for (let i = 0; i < titles.indexOf('Notification Letter'); i++) await page.keyboard.press('ArrowRight')
+    await expect.poll(() => page.getByRole('tab', { selected: true }).innerText()).toBe('Notification Letter')
+    await expect.poll(() => page.locator('.letter-year .value').textContent()).toBe(`${new Date().getFullYear()} Year`)
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'tab', text: 'Notification Letter' })
+    await tabTo(page, '.letter-year .field')
+    const now = new Date().getFullYear()
+    const dialog = await openByKeys(page, page.locator('.letter-year .field'), 'Period')
+    expect((await wheelState(dialog)).selected).toEqual([`${now} Year`])
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await confirmByKeys(page, dialog)
+    await expect.poll(() => page.locator('.letter-year .value').textContent()).toBe(`${now - 1} Year`)
+    await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('field') })
+    await page.locator('.letter-enquiry').click()
+    await expect.poll(async () => (await bodies(app, '/my/eBook')).map((b) => b.searchYear)).toContain(String(now - 1))
+    await app.close()
+  })
+
   it('the withdrawal years: arrows turn the wheel, Enter and Space pick, and Confirm sends the years chosen', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
