@@ -45,6 +45,14 @@ describe('controls named by what they are', () => {
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('Enter')
     await expect.poll(() => row.getByRole('textbox', { name: `Switch-In % ${first}`, exact: true }).count()).toBe(1)
+
+    // The future allocation's rows are the same editor, their percentage named for an allocation.
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="reallocation"]').click()
+    await page.locator('.future-intro .intro-next').click()
+    const allocation = page.locator('.future-step1 .new-allocation .row[data-row="0"]')
+    await allocation.getByRole('textbox', { name: 'Allocation %', exact: true }).waitFor()
+    expect(await allocation.getByRole('combobox', { name: 'Code', exact: true }).count()).toBe(1)
     await app.close()
   })
 
