@@ -98,7 +98,7 @@ async function pickDate(page: Page): Promise<void> {
   const popup = page.locator('.event-date-picker')
   await popup.waitFor()
   await settled(page)
-  await popup.locator('.van-picker__confirm').click()
+  await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
 }
 

@@ -119,7 +119,7 @@ describe('the main road with the keyboard alone', () => {
     await page.keyboard.press('Enter')
     const date = page.locator('.event-date-picker')
     await date.waitFor()
-    await tabTo(page, '.event-date-picker .van-picker__confirm')
+    await tabTo(page, '.event-date-picker .picker-confirm')
     await page.keyboard.press('Enter')
     await date.waitFor({ state: 'hidden' })
     await pickWithKeys(page, '.row-days', '3')

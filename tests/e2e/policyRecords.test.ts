@@ -87,7 +87,7 @@ describe('payment receipts tab', () => {
 
     await page.locator('.receipt-type').click()
     await page.locator('.receipt-type-popup .van-picker-column__item', { hasText: 'Cheque' }).click()
-    await page.locator('.receipt-type-popup .van-picker__confirm').click()
+    await page.locator('.receipt-type-popup .picker-confirm').click()
     await expect.poll(() => page.locator('.receipt-type .value').textContent()).toBe('Cheque')
     await page.locator('.receipt-enquiry').click()
     await expect.poll(() => rows.count()).toBe(30)
@@ -301,7 +301,7 @@ async function enquireYear(page: Page, year: number): Promise<void> {
   await page.locator('.letter-year').click()
   await page.locator('.letter-year-popup .van-picker-column__item', { hasText: `${year} Year` }).dispatchEvent('click')
   await settled(page)
-  await page.locator('.letter-year-popup .van-picker__confirm').click()
+  await page.locator('.letter-year-popup .picker-confirm').click()
   await page.locator('.letter-enquiry').click()
 }
 
@@ -326,7 +326,7 @@ describe('notification letters tab', () => {
     await page.locator('.letter-type').click()
     await page.locator('.letter-type-popup .van-picker-column__item', { hasText: 'Premium Notice / Levy Notice' }).dispatchEvent('click')
     await settled(page)
-    await page.locator('.letter-type-popup .van-picker__confirm').click()
+    await page.locator('.letter-type-popup .picker-confirm').click()
     await expect.poll(() => page.locator('.letter-type .value').textContent()).toBe('Premium Notice / Levy Notice')
     expect(await rows.count()).toBe(3)
     await page.locator('.letter-enquiry').click()

@@ -28,7 +28,7 @@ async function pickYear(page: Page, field: 'start' | 'end', year: string): Promi
   await page.locator(`.${field}-year`).click()
   const popup = page.locator(`.${field}-picker`)
   await popup.locator('.van-picker-column__item', { hasText: year }).click()
-  await popup.locator('.van-picker__confirm').click()
+  await popup.locator('.picker-confirm').click()
   await expect.poll(() => page.locator(`.${field}-year .value`).textContent()).toBe(year)
 }
 
@@ -306,7 +306,7 @@ describe('dividends paying a premium', () => {
     const picker = page.locator('.bonus-picker')
     // 9100000001 has a regular withdrawal; 6000000012 and 5000000003 are not offered.
     await expect.poll(() => picker.locator('.van-picker-column__item').allTextContents()).toEqual(['1000000002', '2000000004'])
-    await picker.locator('.van-picker__confirm').click()
+    await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.dividend .balance').textContent()).toBe('HKD 12,345.67')
     await page.locator('.dividend .amount').pressSequentially('99999')
     expect(await page.locator('.dividend .amount').inputValue()).toBe('12345.67')
@@ -319,7 +319,7 @@ describe('dividends paying a premium', () => {
     await toastSays(page, 'Both withdrawing and receiving policies must be chosen')
     await page.locator('.selector.payee').click()
     await expect.poll(() => picker.locator('.van-picker-column__item').allTextContents()).toEqual(['9100000001', '1000000002', '2000000004'])
-    await picker.locator('.van-picker__confirm').click()
+    await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.next-payable .value').textContent()).toBe('USD 1,234.50')
 
     await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })

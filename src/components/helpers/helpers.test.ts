@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { options_day, options_month, options_month_en, options_year } from './dateOptionLists'
 import { processProductId } from './processProductId'
 import { applicationTypeServiceCodes, findServiceCode } from './serviceCodeTable'
+import { tabStep } from './kitTabs'
+import { wheelStep } from './wheelKeys'
 
 describe('processProductId', () => {
   it('copies ecommerceId into productId in place, in order, and drops a stale productId', () => {
@@ -54,5 +56,33 @@ describe('service codes', () => {
     expect(applicationTypeServiceCodes['17']).toBe('cs05')
     expect(applicationTypeServiceCodes['19']).toBe('rs02')
     expect(applicationTypeServiceCodes['8']).toBeUndefined()
+  })
+})
+
+describe('key steps', () => {
+  it.each([
+    ['ArrowRight', 0, 8, 1],
+    ['ArrowRight', 7, 8, 0],
+    ['ArrowLeft', 0, 8, 7],
+    ['ArrowLeft', 3, 8, 2],
+    ['Home', 5, 8, 0],
+    ['End', 1, 8, 7],
+    ['ArrowDown', 1, 8, null],
+    ['ArrowRight', 0, 0, null],
+  ])('tabs: %s from %i of %i goes to %j (round the ends)', (key, index, count, expected) => {
+    expect(tabStep(key, index, count)).toBe(expected)
+  })
+
+  it.each([
+    ['ArrowDown', 0, 5, 1],
+    ['ArrowDown', 4, 5, 4],
+    ['ArrowUp', 0, 5, 0],
+    ['ArrowUp', 3, 5, 2],
+    ['Home', 3, 5, 0],
+    ['End', 0, 5, 4],
+    ['ArrowRight', 0, 5, null],
+    ['ArrowDown', 0, 0, null],
+  ])('wheels: %s from %i of %i goes to %j (stopping at the ends)', (key, index, count, expected) => {
+    expect(wheelStep(key, index, count)).toBe(expected)
   })
 })

@@ -7,9 +7,12 @@ export function closedLabels(lang: Language): [string, string] {
   return ['简', '繁']
 }
 
-/** The dropdown always lists all three, in this order; each is named in its own language. */
+/**
+ * The dropdown always lists all three, in this order; each is named in its own language, and the name
+ * begins with what the entry shows, so that a reader (or a voice command) meets the same word.
+ */
 export const LANGUAGE_ENTRIES: ReadonlyArray<{ label: string; code: Language; name: string; htmlLang: string }> = [
-  { label: 'EN', code: 'en', name: 'English', htmlLang: 'en' },
+  { label: 'EN', code: 'en', name: 'EN English', htmlLang: 'en' },
   { label: '繁', code: 'tc', name: '繁體中文', htmlLang: 'zh-Hant' },
   { label: '简', code: 'sc', name: '简体中文', htmlLang: 'zh-Hans' },
 ]

@@ -302,6 +302,7 @@ const messages: MessageGroup = {
   N00501: ['詳情', '详情', 'Details'],
   N00502: ['清除投資選擇', '清除投资选择', 'Clear the investment choice'],
   N00503: ['清除代號', '清除代号', 'Clear the code'],
+  N00700: ['分配 %', '分配 %', 'Allocation %'],
 }
 
 export default messages

@@ -266,6 +266,7 @@ const messages: MessageGroup = {
   N00304: ['戶口號碼', '户口号码', 'Account number'],
   N00305: ['加入相片', '加入相片', 'Add a photo'],
   N00530: ['網點詳情', '网点详情', 'Branch details'],
+  N00701: ['轉數快繳款二維碼', '转数快缴款二维码', 'FPS payment QR code'],
 }
 
 export default messages

@@ -1,0 +1,139 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { closeBrowser } from './harness'
+import { go, loginRecord } from './loginSteps'
+import { hash, openApp, openLoggedIn } from './loggedInApp'
+
+afterAll(closeBrowser)
+
+const demo01 = loginRecord({
+  partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com',
+  businessPhone: '8765432', residence: '23456789', otpMethod: 'mobile', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y',
+})
+
+/** The text of the elements that describe a control. */
+const describedBy = (control: Locator) =>
+  control.evaluate((el) =>
+    (el.getAttribute('aria-describedby') ?? '').split(' ').filter(Boolean).map((id) => (document.getElementById(id)?.textContent ?? '').trim()).join(' '),
+  )
+
+describe('controls named by what they are', () => {
+  it('the switch-out percentages in % mode and the switch-in row\'s fields', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'investmentExchange' })
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .next').click()
+    const rows = page.locator('.exchange-step1-2 .fund-row')
+    await rows.first().waitFor()
+    await page.locator('.mode-percent').click()
+    const codes = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    expect(codes.length).toBeGreaterThan(2)
+    for (const code of codes) expect(await page.getByRole('textbox', { name: `Switch Out % ${code}`, exact: true }).count()).toBe(1)
+
+    await page.evaluate(() =>
+      sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })),
+    )
+    await go(app, { name: 'investmentExchangeStep2' })
+    const row = page.locator('.exchange-step2 .row[data-row="0"]')
+    await row.getByRole('combobox', { name: 'Investment Choice', exact: true }).waitFor()
+    expect(await row.getByRole('combobox', { name: 'Code', exact: true }).count()).toBe(1)
+    expect(await row.getByRole('textbox', { name: 'Switch-In %', exact: true }).count()).toBe(1)
+    // Once it holds a fund, the percentage says whose it is.
+    await row.locator('.fund-code').focus()
+    const first = await row.getByRole('option').first().getAttribute('data-code')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await expect.poll(() => row.getByRole('textbox', { name: `Switch-In % ${first}`, exact: true }).count()).toBe(1)
+
+    // The future allocation's rows are the same editor, their percentage named for an allocation.
+    await go(app, { name: 'investmentMenu' })
+    await page.locator('.investment-menu [data-entry="reallocation"]').click()
+    await page.locator('.future-intro .intro-next').click()
+    const allocation = page.locator('.future-step1 .new-allocation .row[data-row="0"]')
+    await allocation.getByRole('textbox', { name: 'Allocation %', exact: true }).waitFor()
+    expect(await allocation.getByRole('combobox', { name: 'Code', exact: true }).count()).toBe(1)
+    await app.close()
+  })
+
+  it('the withdrawal amount, the FPS amount and the FPS code picture', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await page.evaluate(() => localStorage.setItem('policyObj', '{"policyNo":"6000000010","isEdit":0}'))
+    await go(app, { name: 'withdrawal_info' })
+    await page.getByRole('textbox', { name: '3.First Year Withdrawal Amount', exact: true }).waitFor()
+
+    await go(app, { name: 'mypolicy_list' })
+    await page.locator('.policy-card[data-policy="1000000002"]').click()
+    await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
+    await page.locator('.fps-row').click()
+    const ticks = page.locator('.online-pay-condition .tick-box')
+    await ticks.first().waitFor()
+    for (const i of [0, 1, 2]) await ticks.nth(i).click()
+    await page.locator('.online-pay-next').click()
+    await page.locator('.pay-agreements-declaration .tick-box').click()
+    await page.locator('.pay-agreements-agree').click()
+    const box = page.locator('.van-dialog:visible').last()
+    await box.waitFor()
+    await box.locator('.van-dialog__confirm').click()
+    const amount = page.getByRole('textbox', { name: 'Amount to be paid', exact: true })
+    await expect.poll(() => amount.inputValue()).toBe('2,469.00')
+    await page.locator('.fps-next').click()
+    await page.getByRole('img', { name: 'FPS payment QR code', exact: true }).waitFor()
+    await app.close()
+  })
+
+  it('the contact form\'s pencils, the e-mail code field and the resend buttons while they count down', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
+    await go(app, { name: 'changeAddressIntroPage' })
+    await page.locator('.contact-intro__next').click()
+    await page.locator('.contact-form').waitFor()
+    for (const field of ['Mailing Address', 'Residential Tel No.', 'Office Tel No.', 'Email Address'])
+      expect(await page.getByRole('button', { name: `Edit: ${field}`, exact: true }).count()).toBe(1)
+
+    await page.getByRole('button', { name: 'Edit: Email Address', exact: true }).click()
+    await page.locator('.contact-email').fill('new.address@example.com')
+    await page.locator('.contact-emailConfirm').fill('new.address@example.com')
+    await page.locator('[data-edit="emailDone"]').click()
+    await page.locator('[data-tick="declaration"]').click()
+    await page.locator('.contact-submit').click()
+    const code = page.getByRole('textbox', { name: 'Verification code', exact: true })
+    await code.waitFor()
+    const resend = page.getByRole('button', { name: 'Resend', exact: true })
+    await expect.poll(() => resend.textContent()).toMatch(/^\s*\d+ s\s*$/)
+    // The countdown describes it.
+    await expect.poll(() => describedBy(resend)).toMatch(/^\d+ s$/)
+    await code.fill('123456')
+    await page.locator('.check-email__submit').click()
+    await page.locator('.check-email__verify').click()
+    // The identity code's panel: the same name while it counts.
+    const again = page.getByRole('button', { name: 'Resend', exact: true })
+    await expect.poll(() => again.textContent()).toMatch(/^\s*\d+ s\s*$/)
+    await expect.poll(() => describedBy(again)).toMatch(/^\d+ s$/)
+    await app.close()
+  })
+
+  it('the message rows\' delete buttons name their message', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'messageCenterNew' })
+    const titles = page.locator('.message-row .row-title')
+    await titles.first().waitFor()
+    const first = (await titles.first().innerText()).trim()
+    expect(first).not.toBe('')
+    expect(await page.getByRole('button', { name: `Delete: ${first}`, exact: true }).count()).toBe(1)
+    await app.close()
+  })
+
+  it('the language switch and its entries begin with what they show', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    await app.open('/login_new')
+    const labels = page.getByRole('button', { name: '简 繁 Language', exact: true }).first()
+    await labels.click()
+    for (const name of ['EN English', '繁體中文', '简体中文']) expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1)
+    await app.close()
+  })
+})
