@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { importsOf, sourceFiles as files } from '../testSupport/sourceImports'
 
 // Page folders stand on their own: what pages of two subsystems share lives in `components/` or the core.
 // Folders of one subsystem may import each other. A few pages sit in another subsystem's folder; they are
@@ -62,29 +63,6 @@ export function subsystemOf(file: string): string | undefined {
     .filter((key) => bare === key || bare.startsWith(`${key}/`) || bare.startsWith(`${key}.`))
     .sort((a, b) => b.length - a.length)[0]
   return name === undefined ? undefined : SUBSYSTEM_OF[name]
-}
-
-// Script imports (static, side-effect, lazy and globbed), a style block's src and a style sheet's @import.
-const IMPORTS = [
-  /\bfrom\s*(['"])([^'"]+)\1/g,
-  /(?<![@.\w])import\s*\(?\s*(['"])([^'"]+)\1/g,
-  // A lazy set of files: the fixed part before the first wildcard names the folder.
-  /\bimport\.meta\.glob(?:<[^>]*>)?\(\s*\[?\s*(['"])([^'"*{]+)/g,
-  /<style[^>]*\bsrc=(['"])([^'"]+)\1/g,
-  /@import\s+(?:url\()?(['"])([^'"]+)\1/g,
-]
-
-/** The relative imports of a source text, as written. */
-export function importsOf(text: string): string[] {
-  return IMPORTS.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[2])).filter((spec) => spec.startsWith('.'))
-}
-
-function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return files(path)
-    return /\.(ts|vue|css)$/.test(entry.name) ? [path] : []
-  })
 }
 
 describe('page folders stand on their own', () => {
