@@ -75,7 +75,8 @@ export default defineConfig({
     include: ['vant', 'vant/es/toast/style', 'vant/es/dialog/style', 'vant/es/notify/style', 'vant/es/image-preview/style'],
   },
   build: {
-    target: 'es2020',
+    // The oldest web views the app runs in (README): iOS 14 and Android WebView 87.
+    target: ['safari14', 'chrome87'],
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The route table's loader list covers every view file; one that the home page (in the start-up
