@@ -111,6 +111,8 @@ const BARE = [
 ]
 
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading, .loadings'
+/** How long an indicator may stay up after the answers before it counts as a lasting spinner. */
+const LASTING_SPINNER_MS = 30_000
 
 /** Watches what a page does: requests in flight, errors, failed chunks. */
 function watch(page: Page) {
@@ -236,12 +238,15 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   if (!accepted.includes(now.name)) problems.push(`landed on ${now.name || 'no page'}, expected ${accepted.join(' or ')}`)
   else if (!now.mounted) problems.push(`${now.name} not mounted`)
 
-  // An indicator closed with the last answer may still be fading out.
+  // An indicator may close a while after the last answer (the PDF viewer's closes once its first page is
+  // drawn, seconds on a loaded machine): wait for it to go. One that stays past a bound no drawing reaches
+  // is the lasting spinner.
   const loading = page.locator(LOADING).filter({ visible: true })
-  if (await loading.count()) {
-    await loading.first().waitFor({ state: 'hidden', timeout: 1500 }).catch(() => undefined)
-    if (await loading.count()) problems.push('loading indicator after the answers')
+  const until = Date.now() + LASTING_SPINNER_MS
+  while ((await loading.count()) && Date.now() < until) {
+    await loading.first().waitFor({ state: 'hidden', timeout: Math.max(1, until - Date.now()) }).catch(() => undefined)
   }
+  if (await loading.count()) problems.push('loading indicator after the answers')
   const shown = await visibleTexts(page)
   for (const { what, re } of BARE) {
     const hit = shown.match(re)
