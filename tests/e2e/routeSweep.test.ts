@@ -280,7 +280,7 @@ const sweepStart = Date.now()
 function report(): void {
   const all = [...outcomes.values()].flat()
   const failed = all.filter((o) => o.problems.length).length
-  console.log(`Route sweep: ${all.length} visits in ${outcomes.size} lanes, ${failed} failed (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`)
+  console.log(`Route sweep: ${all.length} visits, ${failed} failed (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`)
 }
 
 afterAll(report)
