@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -30,6 +32,34 @@ function deferredIconFont(): Plugin {
   }
 }
 
+/** The unit test files below a folder. */
+function testFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name)
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : testFiles(path)
+    return entry.name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+/**
+ * Loading modules is most of the unit stage's time, so the files run in three groups:
+ * - plain logic shares its worker's modules with the files before it;
+ * - a file that needs a DOM (its first line names happy-dom) or restarts modules, globals or the clock
+ *   gets a fresh module graph in a fresh VM context, without a process of its own;
+ * - a file that replaces modules gets a process of its own: the runner reports a replacement that fails
+ *   with an error of the outer context, which `toBeInstanceOf(Error)` does not recognise in a VM context.
+ */
+const unitTests = [...testFiles('src'), ...testFiles('server')]
+const texts = new Map(unitTests.map((file) => [file, readFileSync(file, 'utf8')]))
+const replacesModules = unitTests.filter((file) => /\bvi\.(mock|doMock)\(/.test(texts.get(file)!))
+const isolated = unitTests.filter(
+  (file) =>
+    !replacesModules.includes(file) &&
+    (/@vitest-environment happy-dom/.test(texts.get(file)!.split('\n', 1)[0]) ||
+      /\bvi\.(resetModules|stubGlobal|stubEnv|useFakeTimers)\(/.test(texts.get(file)!)),
+)
+const shared = unitTests.filter((file) => !replacesModules.includes(file) && !isolated.includes(file))
+
 export default defineConfig({
   base: './',
   plugins: [deferredIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), standInServer()],
@@ -45,7 +75,8 @@ export default defineConfig({
     include: ['vant', 'vant/es/toast/style', 'vant/es/dialog/style', 'vant/es/notify/style', 'vant/es/image-preview/style'],
   },
   build: {
-    target: 'es2020',
+    // The oldest web views the app runs in (README): iOS 14 and Android WebView 87.
+    target: ['safari14', 'chrome87'],
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
       // The route table's loader list covers every view file; one that the home page (in the start-up
@@ -57,10 +88,18 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    // Plain logic runs without a DOM; a test of components or of the browser's stores names happy-dom in
+    // its first line (`// @vitest-environment happy-dom`), since building a DOM for every file is slow.
+    environment: 'node',
     // Some tests start the app's modules afresh; on a loaded machine that takes seconds.
     testTimeout: 15000,
-    server: { deps: { inline: ['vant'] } },
+    // The kit loads as Node loads it, once per worker; only its style entries go through the transform,
+    // which takes their CSS imports out (Node cannot import a style sheet).
+    server: { deps: { inline: [/vant[\\/]es[\\/].*[\\/]style/] } },
+    projects: [
+      { extends: true, test: { name: 'shared', include: shared, isolate: false } },
+      { extends: true, test: { name: 'isolated', include: isolated, pool: 'vmThreads' } },
+      { extends: true, test: { name: 'mocking', include: replacesModules } },
+    ],
   },
 })

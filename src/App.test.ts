@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, markRaw, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'

@@ -6,7 +6,10 @@ import App from './App.vue'
 import './core/requests/apiService'
 import { addRoutesInTasks, createAppRouter } from './core/navigation/router'
 import { installNavigationGuard } from './core/navigation/navigationGuard'
-import { loadViewList } from './core/navigation/routeTable'
+import { loadViewList, provideView } from './core/navigation/routeTable'
+// The home page is the first page of nearly every start: it comes with the start-up code rather
+// than as a chunk fetched once the root exists.
+import HomePage from './pages/index/index_new.vue'
 import { buildGlobal, setGlobal } from './core/startup/global'
 import { startUiScaling } from './core/startup/uiScaling'
 import { registerNativeHandlers } from './core/bridge/nativeHandlers'
@@ -27,6 +30,7 @@ import './core/startup/baseStyle.css'
 // thread long: module evaluation, the routes, the translator, the mount.
 async function start(): Promise<void> {
   await yieldToMain()
+  provideView('index', 'index_new', HomePage)
   // Every route is in before the router is installed and makes its first navigation.
   const router = createAppRouter([])
   await addRoutesInTasks(router, yieldToMain)

@@ -1,90 +1,41 @@
-import { readdirSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
+import { subsystemOfPage } from '../subsystems'
+import { importsOf, resolveImport, sourceFiles as files } from '../testSupport/sourceImports'
 
-// Page folders stand on their own: what pages of two subsystems share lives in `components/` or the core.
-// Folders of one subsystem may import each other. A few pages sit in another subsystem's folder; they are
-// named file by file (without the extension, or a folder below) and the longest name wins.
+// Page folders stand on their own: a page imports from its own subsystem's page folders only, by the map
+// of `src/subsystems.ts`, and no shared component carries a page of one subsystem into another's.
 
 const PAGES = __dirname
-
-export const SUBSYSTEM_OF: Readonly<Record<string, string>> = {
-  index: 'home',
-  utils: 'home',
-  more: 'home',
-  TT: 'home',
-  ePay: 'home',
-  'policyService/policyServiceIndex': 'home',
-  login: 'login',
-  setting: 'login',
-  iamFirstConnect: 'login',
-  blankPage: 'login',
-  policyQuery: 'policies',
-  renewReminder: 'policies',
-  policyService: 'investment',
-  'premiumOffset/investmentMenu': 'investment',
-  wthdrawalAccountValue: 'withdrawal',
-  premiumOffset: 'withdrawal',
-  bonus: 'withdrawal',
-  'policyService/insurancePolicyList': 'withdrawal',
-  payMethod: 'payment',
-  bankService: 'payment',
-  'policyService/onlinePay': 'payment',
-  'policyService/onlinePayAgreements': 'payment',
-  'policyService/onlinePayQRCode': 'payment',
-  'policyService/onlinePaymentDetails': 'payment',
-  claimSettlement: 'claims',
-  serviceSchedule: 'claims',
-  my: 'personal',
-  messageCenter: 'personal',
-  informationCenter: 'personal',
-  hotSpread: 'personal',
-  halcyon: 'personal',
-  eCoupon: 'personal',
-  warrantyService: 'contact',
-  reservation: 'health',
-  ump: 'health',
-  covid19: 'health',
-  freePA: 'health',
-  product: 'products',
-  pics: 'pics',
-  'policyService/personalInfoCollectionNotice': 'pics',
-  'policyService/noticeStatement': 'pics',
-  pipl: 'mainland',
-}
+const COMPONENTS = join(PAGES, '..', 'components')
 
 /** The subsystem of a file below `pages/`, or undefined for a file outside the page folders. */
-export function subsystemOf(file: string): string | undefined {
+function subsystemOf(file: string): string | undefined {
   const path = relative(PAGES, file).replace(/\\/g, '/')
-  if (path.startsWith('..')) return undefined
-  const bare = path.replace(/\.(test\.)?(ts|vue|css)$/, '')
-  const name = Object.keys(SUBSYSTEM_OF)
-    .filter((key) => bare === key || bare.startsWith(`${key}/`) || bare.startsWith(`${key}.`))
-    .sort((a, b) => b.length - a.length)[0]
-  return name === undefined ? undefined : SUBSYSTEM_OF[name]
+  return path.startsWith('..') ? undefined : subsystemOfPage(path)
 }
 
-// Script imports (static, side-effect, lazy and globbed), a style block's src and a style sheet's @import.
-const IMPORTS = [
-  /\bfrom\s*(['"])([^'"]+)\1/g,
-  /(?<![@.\w])import\s*\(?\s*(['"])([^'"]+)\1/g,
-  // A lazy set of files: the fixed part before the first wildcard names the folder.
-  /\bimport\.meta\.glob(?:<[^>]*>)?\(\s*\[?\s*(['"])([^'"*{]+)/g,
-  /<style[^>]*\bsrc=(['"])([^'"]+)\1/g,
-  /@import\s+(?:url\()?(['"])([^'"]+)\1/g,
-]
+const isComponent = (file: string) => !relative(COMPONENTS, file).startsWith('..')
 
-/** The relative imports of a source text, as written. */
-export function importsOf(text: string): string[] {
-  return IMPORTS.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[2])).filter((spec) => spec.startsWith('.'))
-}
-
-function files(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return files(path)
-    return /\.(ts|vue|css)$/.test(entry.name) ? [path] : []
-  })
+/**
+ * The page files a page reaches through shared components: its imports of components, theirs of further
+ * components, and so on, lazy ones included. Each comes with the chain that leads to it.
+ */
+function pagesThroughComponents(page: string): { target: string; chain: string[] }[] {
+  const seen = new Set<string>()
+  const found: { target: string; chain: string[] }[] = []
+  const walk = (file: string, chain: string[]) => {
+    for (const spec of importsOf(readFileSync(file, 'utf8'))) {
+      const next = resolveImport(file, spec)
+      if (!next || seen.has(next)) continue
+      seen.add(next)
+      if (isComponent(next) && /\.(ts|vue)$/.test(next)) walk(next, [...chain, next])
+      else if (chain.length > 0 && subsystemOf(next) !== undefined) found.push({ target: next, chain })
+    }
+  }
+  walk(page, [])
+  return found
 }
 
 describe('page folders stand on their own', () => {
@@ -129,6 +80,19 @@ describe('page folders stand on their own', () => {
         .map((spec) => ({ spec, target: subsystemOf(resolve(dirname(file), spec)) }))
         .filter(({ target }) => target !== undefined && target !== own)
         .map(({ spec, target }) => `${relative(PAGES, file)} (${own}) → ${spec} (${target})`)
+    })
+    expect(crossings).toEqual([])
+  })
+
+  it('no shared component carries a page into another subsystem', () => {
+    const src = join(PAGES, '..')
+    const crossings = files(PAGES).flatMap((file) => {
+      const own = subsystemOf(file)
+      return pagesThroughComponents(file)
+        .filter(({ target }) => subsystemOf(target) !== own)
+        .map(({ target, chain }) =>
+          [file, ...chain, target].map((step) => relative(src, step)).join(' → ') + ` (${own} → ${subsystemOf(target)})`,
+        )
     })
     expect(crossings).toEqual([])
   })

@@ -9,6 +9,8 @@ afterAll(closeBrowser)
 const routeName = (app: AppPage) =>
   app.page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name))
 
+const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading'
+
 /** The pages built on the shared components, each opened as the app opens it. */
 const ROUTES: Array<[string, string | Record<string, unknown>]> = [
   ['enter_index', { name: 'enter_index' }],
@@ -24,6 +26,9 @@ describe('axe over the pages of the shared components', () => {
     await go(app, to)
     await expect.poll(() => routeName(app)).toBe(name)
     await settled(app.page)
+    // A loading indicator closes once its page has drawn (the PDF viewer's after its first page), which takes
+    // seconds on a loaded machine: the check looks at the page, not at the indicator.
+    await expect.poll(() => app.page.locator(LOADING).filter({ visible: true }).count(), { timeout: 30000 }).toBe(0)
     const found = await axeViolations(app.page)
     console.log(`${name}: ${found.length ? '\n' + describeViolations(found) : 'clean'}`)
     expect(describeViolations(found)).toBe('')

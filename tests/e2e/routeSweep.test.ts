@@ -94,9 +94,6 @@ interface Outcome {
   route: string
   landed: string
   problems: string[]
-  /** Whether the accessibility check ran on this visit. */
-  axed: boolean
-  violations: Violation[]
   ms: number
 }
 
@@ -114,6 +111,8 @@ const BARE = [
 ]
 
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading, .loadings'
+/** How long an indicator may stay up after the answers before it counts as a lasting spinner. */
+const LASTING_SPINNER_MS = 30_000
 
 /** Watches what a page does: requests in flight, errors, failed chunks. */
 function watch(page: Page) {
@@ -239,12 +238,15 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   if (!accepted.includes(now.name)) problems.push(`landed on ${now.name || 'no page'}, expected ${accepted.join(' or ')}`)
   else if (!now.mounted) problems.push(`${now.name} not mounted`)
 
-  // An indicator closed with the last answer may still be fading out.
+  // An indicator may close a while after the last answer (the PDF viewer's closes once its first page is
+  // drawn, seconds on a loaded machine): wait for it to go. One that stays past a bound no drawing reaches
+  // is the lasting spinner.
   const loading = page.locator(LOADING).filter({ visible: true })
-  if (await loading.count()) {
-    await loading.first().waitFor({ state: 'hidden', timeout: 1500 }).catch(() => undefined)
-    if (await loading.count()) problems.push('loading indicator after the answers')
+  const until = Date.now() + LASTING_SPINNER_MS
+  while ((await loading.count()) && Date.now() < until) {
+    await loading.first().waitFor({ state: 'hidden', timeout: Math.max(1, until - Date.now()) }).catch(() => undefined)
   }
+  if (await loading.count()) problems.push('loading indicator after the answers')
   const shown = await visibleTexts(page)
   for (const { what, re } of BARE) {
     const hit = shown.match(re)
@@ -263,7 +265,7 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   // Every page is held to WCAG 2.1 AA but what `axe.ts` keeps on purpose.
   if (violations.length) problems.push(`accessibility: ${violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')}`)
 
-  return { route: route.name, landed, problems: [...problems], axed: withAxe, violations, ms: Date.now() - started }
+  return { route: route.name, landed, problems: [...problems], ms: Date.now() - started }
 }
 
 async function routesOfApp(page: Page): Promise<Array<{ name: string; path: string }>> {
@@ -276,24 +278,9 @@ const outcomes = new Map<string, Outcome[]>()
 const sweepStart = Date.now()
 
 function report(): void {
-  const lines: string[] = ['', `Route sweep (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`]
-  const byRule = new Map<string, Set<string>>()
-  for (const [lane, list] of outcomes) {
-    const failed = list.filter((o) => o.problems.length)
-    lines.push(`  ${lane}: ${list.length - failed.length} passed, ${failed.length} failed`)
-    for (const o of list) for (const v of o.violations) {
-      if (!byRule.has(v.id)) byRule.set(v.id, new Set())
-      byRule.get(v.id)!.add(o.landed)
-    }
-  }
-  lines.push('Accessibility violations by rule (routes):')
-  for (const [rule, routes] of [...byRule].sort((a, b) => b[1].size - a[1].size)) lines.push(`  ${rule}: ${routes.size}`)
-  // Clean: its own page checked and without a violation on every visit that checked it.
-  const checked = [...outcomes.values()].flat().filter((o) => o.axed && o.landed === o.route)
-  const dirty = new Set(checked.filter((o) => o.violations.length).map((o) => o.route))
-  const clean = [...new Set(checked.map((o) => o.route))].filter((r) => !dirty.has(r))
-  lines.push(`Routes without a violation (${clean.length}): ${clean.join(', ') || 'none'}`)
-  console.log(lines.join('\n'))
+  const all = [...outcomes.values()].flat()
+  const failed = all.filter((o) => o.problems.length).length
+  console.log(`Route sweep: ${all.length} visits, ${failed} failed (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`)
 }
 
 afterAll(report)
@@ -323,13 +310,15 @@ describe.concurrent('every route, opened by address', () => {
       try {
         outcome = await openRoute(app.context, app.page, route, lane, withAxe)
       } catch (err) {
-        outcome = { route: route.name, landed: '', problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`], axed: false, violations: [], ms: 0 }
+        outcome = { route: route.name, landed: '', problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`], ms: 0 }
       }
       list.push(outcome)
       outcomes.get(laneName(lane))!.push(outcome)
-      const axe = !withAxe ? '' : outcome.violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')
-      const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed}`
-      console.log(`[${laneName(lane)}] ${route.name}: ${outcome.problems.length ? 'FAIL ' + outcome.problems.join('; ') : 'ok'} · ${landing} · ${outcome.ms} ms${withAxe ? ` · axe: ${axe || 'clean'}` : ''}`)
+      // Only a failure gets a line of its own; the count of the rest comes at the end.
+      if (outcome.problems.length) {
+        const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed || 'no page'}`
+        console.log(`[${laneName(lane)}] ${route.name}: FAIL ${outcome.problems.join('; ')} · ${landing} · ${outcome.ms} ms`)
+      }
     }
     await app.close()
     expect(list.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])

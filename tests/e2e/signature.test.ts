@@ -44,13 +44,15 @@ function surface(page: Page, [x, y]: Point): Promise<{ alpha: number; painted: n
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('imgBase64'))
 
 describe('signature pad', () => {
-  it('draws under the finger, clears and saves by touch', async () => {
+  // The dev server transforms the pad and the kit on the first load, which a loaded machine makes slow: the
+  // canvas is waited for without a bound of its own, within a test time-out that no load reaches.
+  it('draws under the finger, clears and saves by touch', { timeout: 180_000 }, async () => {
     const browser = await getBrowser()
     const context = await browser.newContext({ viewport: { width: 414, height: 800 }, isMobile: true, hasTouch: true })
     const page = await context.newPage()
     page.on('pageerror', (err) => console.error('[page error]', err.message))
     await page.goto(entry)
-    await page.locator('.signatureBox canvas').waitFor({ timeout: 30000 })
+    await page.locator('.signatureBox canvas').waitFor({ timeout: 0 })
     const cdp = await context.newCDPSession(page)
     const box = (await page.locator('.signatureBox').boundingBox())!
     const header = (await page.locator('.common-header').boundingBox())!

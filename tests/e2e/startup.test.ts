@@ -123,15 +123,19 @@ describe('the server message table', () => {
     await app.close()
   })
 
-  it('does not hold the start-up for a slow table: the app mounts within the bound and the retry after login merges it', async () => {
+  it('does not hold the start-up for a slow table: the app mounts before the table answers and the retry after login merges it', async () => {
     const app = await newAppPage()
-    await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '遲來的確認' } } }, { times: 1, delayMs: 20000 })
+    // Slower than any start-up, however loaded the machine: the app must mount while the table is still out
+    // (the 3 s bound of the wait itself is held on a fake clock in i18nSetup.test.ts).
+    await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '遲來的確認' } } }, { times: 1, delayMs: 40000 })
     await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '伺服器確認' } } }, { times: 1 })
-    const from = Date.now()
+    let tableAnswered = false
+    app.page.on('requestfinished', (req) => {
+      if (req.url().includes(TABLE_PATH)) tableAnswered = true
+    })
     await app.open('/')
-    await app.page.locator('div#app.tc_appClass').waitFor({ timeout: 15000 })
-    // The wait is bounded at 3 s; the rest is the page's own loading on a busy machine.
-    expect(Date.now() - from).toBeLessThan(7000)
+    await app.page.locator('div#app.tc_appClass').waitFor({ timeout: 35000 })
+    expect(tableAnswered).toBe(false)
     expect(await text(app.page, 'F00357')).toBe('確認')
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBe('N')
 

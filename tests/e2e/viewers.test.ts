@@ -65,6 +65,29 @@ describe('in-app PDF viewer', () => {
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/test')
     await app.close()
   })
+
+  it('a document whose pages cannot be drawn: the failure text, no pages and no indicator left', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    // A web view that cannot draw on a canvas.
+    await app.context.addInitScript(() => {
+      HTMLCanvasElement.prototype.getContext = () => null
+    })
+    await app.open(pdfPath('Guide', OUTSIDE_PDF))
+    await app.page.locator('.van-toast', { hasText: 'Fail to load the file, please try again later.' }).waitFor({ timeout: 20000 })
+    expect(await app.page.locator('.c-pdf-page').count()).toBe(0)
+    expect(await app.page.locator('.c-pdf-loading').count()).toBe(0)
+    await app.close()
+  })
+
+  it('draws a document in a web view without Promise.withResolvers', async () => {
+    const app = await newAppPage()
+    await app.context.addInitScript(() => {
+      delete (Promise as { withResolvers?: unknown }).withResolvers
+    })
+    await app.open(pdfPath('Guide', OUTSIDE_PDF))
+    await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
+    await app.close()
+  })
 })
 
 // A picture of the app's own site: the viewer loads no other than those and https ones.

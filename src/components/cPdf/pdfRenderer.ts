@@ -6,9 +6,15 @@ export interface OpenedPdf extends PdfPages {
   destroy(): void
 }
 
-/** Opens a document with pdf.js, loaded on first use only. */
+/**
+ * Opens a document with pdf.js, loaded on first use only. Its build for older engines brings the
+ * functions it needs that the oldest web views lack, such as the promise helper with its resolvers.
+ */
 export async function openPdfDocument(url: string, cMapUrl: string): Promise<OpenedPdf> {
-  const [pdfjs, worker] = await Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
+  const [pdfjs, worker] = await Promise.all([
+    import('pdfjs-dist/legacy/build/pdf.mjs'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+  ])
   pdfjs.GlobalWorkerOptions.workerSrc = worker.default
   const task = pdfjs.getDocument({ url, cMapUrl, cMapPacked: true })
   const doc = await task.promise

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../../core/i18n/i18nSetup'
 import { onLinkSpanTap, openAddendum } from './links'

@@ -1,4 +1,5 @@
 import { callAppWhenReady } from '../bridge/nativeBridge'
+import { hasOwn } from '../platform/hasOwn'
 
 /** Analytics: events go to the native shell through the bridge method `growingIO`; nothing is awaited. */
 export type EventRecord = Record<string, unknown>
@@ -50,7 +51,7 @@ const apiEvents: Readonly<Record<string, EventBuilder>> = {
  */
 export function setGrowingIODataByApi(path: string, body: Body | null | undefined, answer: Answer | null | undefined): void {
   try {
-    if (!answer || answer.Success !== true || !Object.prototype.hasOwnProperty.call(apiEvents, path)) return
+    if (!answer || answer.Success !== true || !hasOwn(apiEvents, path)) return
     const data = answer.Data as Record<string, unknown>
     // A Data that the record needs and that is missing throws here: that one event is dropped.
     const [key, record] = apiEvents[path](body ?? {}, data)

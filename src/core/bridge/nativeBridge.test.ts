@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ANDROID_READY_EVENT, callApp, callAppWhenReady, hasBridge, IOS_BRIDGE_SIGNAL, whenBridgeReady, type JsBridge } from './nativeBridge'
 

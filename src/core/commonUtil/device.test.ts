@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../i18n/i18nSetup'
 import { biometricLogin, callMobile, changeStatusBar, checkAppInstall, faceLogin, saveToAlbum, sendEmail, share } from './device'

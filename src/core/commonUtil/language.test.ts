@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { getCurrentLanguage, getIndexCurrentLanguage, getLangValue, getOtherSystemLang, switchLanguage } from './language'
 import { installBridge, removeBridge } from '../../testSupport/stubs'

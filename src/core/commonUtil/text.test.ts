@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { getFundHouseAndFundName, getP04DataString, process03ChEnString, process03String } from './text'
 

@@ -1,3 +1,5 @@
+import { hasOwn } from '../platform/hasOwn'
+
 /**
  * Back out of a finished flow: keyed by the left route's name, "_" and the target's name.
  * `backNum`: -100 drop the navigation, -99 go to "/", otherwise land that many entries before the
@@ -37,5 +39,5 @@ export const backRules: Readonly<Record<string, BackRule>> = Object.fromEntries(
 
 export function backRuleFor(fromName: unknown, toName: unknown): BackRule | undefined {
   if (typeof fromName !== 'string' || typeof toName !== 'string' || !fromName || !toName) return undefined
-  return Object.prototype.hasOwnProperty.call(backRules, `${fromName}_${toName}`) ? backRules[`${fromName}_${toName}`] : undefined
+  return hasOwn(backRules, `${fromName}_${toName}`) ? backRules[`${fromName}_${toName}`] : undefined
 }

@@ -1,4 +1,5 @@
 import type { Language } from '../i18n/messages/types'
+import { hasOwn } from '../platform/hasOwn'
 
 /** Route name → the menu (a key of the login record's `menuControl`) whose maintenance window guards it. */
 export const menuControlMap: Readonly<Record<string, string>> = {
@@ -51,7 +52,7 @@ function present(value: unknown): value is string | number {
  * the server's fixed-width form, so they compare as texts; both ends count as inside.
  */
 export function openWindowFor(user: MenuControlFields | null | undefined, routeName: unknown): MaintenanceWindow | null {
-  if (typeof routeName !== 'string' || !Object.prototype.hasOwnProperty.call(menuControlMap, routeName)) return null
+  if (typeof routeName !== 'string' || !hasOwn(menuControlMap, routeName)) return null
   if (!user || !present(user.menuNowTime) || !user.menuControl || typeof user.menuControl !== 'object') return null
   const win = user.menuControl[menuControlMap[routeName]]
   if (!win || !present(win.startTime) || !present(win.endTime)) return null

@@ -1,8 +1,5 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { loadPageTexts } from '../i18n/areaTexts'
-// The home page is the first page of nearly every start: it comes with the start-up code rather
-// than as a chunk fetched once the root exists.
-import HomePage from '../../pages/index/index_new.vue'
 
 /** One entry of the table: the view folder below src/pages, the route name and what differs from the defaults. */
 export interface RouteSpec {
@@ -150,7 +147,15 @@ export async function hasView(spec: RouteSpec): Promise<boolean> {
   return viewPath(spec.folder, spec.view ?? spec.name) in (await loadViewList())
 }
 
-const loaders = new Map<string, () => Promise<RouteComponent>>([[viewPath('index', 'index_new'), () => Promise.resolve(HomePage)]])
+const loaders = new Map<string, () => Promise<RouteComponent>>()
+
+/**
+ * A view that rides in the start-up code rather than in a chunk of its own; the start-up names it
+ * before the routes are built. The core itself imports no page.
+ */
+export function provideView(folder: string, view: string, component: RouteComponent): void {
+  loaders.set(viewPath(folder, view), () => Promise.resolve(component))
+}
 
 /**
  * The loader of a route's view, fetched on first entry together with its area's texts, so that the

@@ -67,10 +67,6 @@ export function showNotice(cls: NoticeClass): void {
   if (el) el.style.display = ''
 }
 
-export function hasNotice(cls: NoticeClass): boolean {
-  return noticeElement(cls) !== null
-}
-
 /** The PICS blocks of the consent pages go when a notice leads the user elsewhere. */
 export function hidePicsContent(): void {
   for (const el of document.querySelectorAll<HTMLElement>('.picsContent')) el.style.display = 'none'

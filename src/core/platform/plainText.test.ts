@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import transport from '../i18n/messages/transport'
 import { plainText } from './plainText'

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { GLOBAL } from '../startup/global'
 import { deviceFields, stampDeviceFields } from './deviceFields'

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const api = vi.hoisted(() => ({ requests: [] as Array<{ url: string; data: Record<string, unknown> }>, outcome: { ok: { Success: true, Data: { resultList: [{ id: '7' }] } } as unknown, fail: null as unknown } }))

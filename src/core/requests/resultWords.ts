@@ -1,4 +1,5 @@
 import { t } from '../i18n/i18nSetup'
+import { hasOwn } from '../platform/hasOwn'
 
 // The one-time-code services answer with bare words rather than message keys, and the message
 // table has no entries under them: this is where they become the app's own texts.
@@ -18,7 +19,7 @@ const MESSAGE_KEY = /^[A-Za-z][A-Za-z0-9]{4,15}$/
  */
 export function resultWordText(message: unknown, translate: (key: string) => string = t): string {
   const text = message === undefined || message === null ? '' : String(message)
-  const word = Object.hasOwn(RESULT_WORDS, text) ? RESULT_WORDS[text] : undefined
+  const word = hasOwn(RESULT_WORDS, text) ? RESULT_WORDS[text] : undefined
   if (word) return translate(word)
   if (MESSAGE_KEY.test(text)) return translate(text)
   return text

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../i18n/i18nSetup'
 import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'

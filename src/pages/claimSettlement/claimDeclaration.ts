@@ -1,4 +1,5 @@
-// The e-claim declaration and authorisation, held by the page in each language.
+// The e-claim declaration and authorisation, held by the page in each language. Stand-in wording of the
+// right structure, for the insurer to supply.
 export const declaration: Readonly<Record<'tc' | 'sc' | 'en', readonly string[]>> = {
   en: [
     'I/We hereby declare and authorize as follows:',

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { claimFingerprint, readDocuments, removeClaimRecords, UPLOAD_KEY, writeDocuments } from './claimRecords'
 

@@ -1,5 +1,6 @@
 import type { Language } from '../../core/i18n/messages/types'
 import { sessionStore } from '../../core/platform/storage'
+import { hasOwn } from '../../core/platform/hasOwn'
 
 // Message records, the two stored lists, search, tabs and the links of composed messages.
 
@@ -174,7 +175,7 @@ export const LETTER_TYPE_KEYS: Readonly<Record<string, string>> = {
 export function letterTitle(record: MessageRecord, t: (key: string) => string, local: (text: unknown) => string): string {
   const sc = record.messageSc
   if (!sc?.documentType) return ' '
-  const title = Object.hasOwn(LETTER_TYPE_KEYS, sc.documentType) ? t(LETTER_TYPE_KEYS[sc.documentType]) : local(sc.documentName)
+  const title = hasOwn(LETTER_TYPE_KEYS, sc.documentType) ? t(LETTER_TYPE_KEYS[sc.documentType]) : local(sc.documentName)
   return title.replace(/\//g, ' ')
 }
 

@@ -1,4 +1,5 @@
 import type { AddendumTable } from './content/types'
+import { hasOwn } from '../../core/platform/hasOwn'
 
 /** The tables a selector shows; compared exactly. */
 const SELECTIONS: Record<string, AddendumTable['id'][]> = {
@@ -15,5 +16,5 @@ export function selectTables(showNum: unknown, tableNum: unknown): Set<AddendumT
   const embedded = typeof showNum === 'string' ? showNum : ''
   const routed = typeof tableNum === 'string' ? tableNum : ''
   const selector = embedded || routed
-  return new Set(Object.hasOwn(SELECTIONS, selector) ? SELECTIONS[selector] : [])
+  return new Set(hasOwn(SELECTIONS, selector) ? SELECTIONS[selector] : [])
 }

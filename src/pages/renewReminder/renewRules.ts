@@ -38,12 +38,24 @@ export const RENEW_LISTS: ReadonlyArray<{ param: string; field: 'RENEWPOLICYLIST
   { param: 'B002', field: 'RENEWPOLICYLISTAUTOPAY', type: 'autopay' },
 ]
 
-/** A due date as a time value: "dd/MM/yyyy" as the server writes it, else whatever the platform reads. */
+/**
+ * A due date as a time value (local midnight): day first ("dd/MM/yyyy" as the server writes it, or with
+ * "-"), year first ("yyyy-MM-dd", "yyyy/MM/dd", a time after it left aside) or "yyyyMMdd". Read by hand:
+ * the platforms' own reading differs (WebKit reads "dd-MM-yyyy" as nothing, Chromium as month first).
+ * Anything else, or a day the calendar lacks, sorts last.
+ */
 export function dueTime(ndd: unknown): number {
-  const text = String(ndd ?? '')
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text)
-  const time = m ? new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1])).getTime() : Date.parse(text)
-  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time
+  const text = String(ndd ?? '').trim()
+  const dayFirst = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})$/.exec(text)
+  const yearFirst = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T][\d:.]+)?$/.exec(text) ?? /^(\d{4})(\d{2})(\d{2})$/.exec(text)
+  const [year, month, day] = dayFirst
+    ? [dayFirst[3], dayFirst[2], dayFirst[1]].map(Number)
+    : yearFirst
+      ? [yearFirst[1], yearFirst[2], yearFirst[3]].map(Number)
+      : [NaN, NaN, NaN]
+  const date = new Date(year, month - 1, day)
+  const real = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+  return real ? date.getTime() : Number.POSITIVE_INFINITY
 }
 
 /** Earliest due date first; entries of one day keep their order. */

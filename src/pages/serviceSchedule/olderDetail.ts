@@ -3,6 +3,7 @@ import { request } from '../../core/commonUtil'
 import { sessionStore } from '../../core/platform/storage'
 import { getUserInfo } from '../../core/session/userSession'
 import { DETAIL_PATH, type ProgressDetail } from './progressRules'
+import { hasOwn } from '../../core/platform/hasOwn'
 
 // The older detail pages: a stored row, its details, and one of three fixed layouts by the row's code.
 
@@ -25,7 +26,7 @@ const VARIANTS: Readonly<Record<string, VariantName>> = { '1': 'demo1', '2': 'de
 
 export function variantOf(code: unknown): VariantName | null {
   const key = typeof code === 'string' || typeof code === 'number' ? String(code) : ''
-  return Object.hasOwn(VARIANTS, key) ? VARIANTS[key] : null
+  return hasOwn(VARIANTS, key) ? VARIANTS[key] : null
 }
 
 /** Each layout is its own chunk, fetched when a stored row first names it. */

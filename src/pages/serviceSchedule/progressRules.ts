@@ -1,5 +1,6 @@
 import { applicationTypeServiceCodes, findServiceCode } from '../../components/helpers/serviceCodeTable'
 import type { Language } from '../../core/i18n/messages/types'
+import { hasOwn } from '../../core/platform/hasOwn'
 
 // The progress lists and details: records, status codes, row preparation and request bodies.
 
@@ -154,7 +155,7 @@ export function pageOf(data: unknown): { count: number; list: ProgressApplicatio
 export function previewState(row: ProgressApplication): string | null {
   const eformId = row.eformId ?? ''
   const found = findServiceCode(eformId)
-  const byType = Object.hasOwn(applicationTypeServiceCodes, row.applicationType) ? applicationTypeServiceCodes[row.applicationType] : ''
+  const byType = hasOwn(applicationTypeServiceCodes, row.applicationType) ? applicationTypeServiceCodes[row.applicationType] : ''
   const code = found === 'po01' || found === 'po02' ? found : byType
   if (!code) return null
   return `?serviceType=${code}&eformId=${eformId}`

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { isFresh, readBannerCache, writeBannerCache } from './caches'
 import { defaultBanner } from '../../../components/banners/bannerItems'

@@ -15,8 +15,3 @@ export function askFirstBanner(url: string, doc: Document = document): void {
   link.setAttribute('fetchpriority', 'high')
   doc.head.appendChild(link)
 }
-
-/** Forgets what was asked (tests). */
-export function resetFirstBanner(): void {
-  asked.clear()
-}

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clearFlowRecords, FUND_LIST_LIFE, MIN_BUY_LIFE, readFundListCache, readMinBuyCache, writeFundListCache, writeMinBuyCache } from './records'
 

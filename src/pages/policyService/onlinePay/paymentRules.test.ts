@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import payment from '../../../core/i18n/messages/areas/payment'
 import {

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { addAreaTexts, getI18n, setLocale } from '../../../core/i18n/i18nSetup'
 import withdrawal from '../../../core/i18n/messages/areas/withdrawal'

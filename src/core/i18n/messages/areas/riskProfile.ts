@@ -41,8 +41,8 @@ const messages: MessageGroup = {
   F01320: ['請填寫', '请填写', 'Please fill in'],
   F01391: ['題', '题', ' question(s)'],
 
-  // The questions and their options. Plain wording of each topic: the insurer's message table
-  // supplies the questionnaire's own texts.
+  // The questions and their options. Stand-in wording, for the insurer to supply: plain wording of each
+  // topic, until the insurer's message table brings the questionnaire's own texts.
   F01262: ['閣下現時的年齡是？', '阁下现时的年龄是？', 'What is your current age?'],
   F01263: ['18 至 30 歲', '18 至 30 岁', '18 to 30'],
   F01264: ['31 至 40 歲', '31 至 40 岁', '31 to 40'],

@@ -1,2 +1,0 @@
-export { default } from './navi_bar.vue'
-export { NAVI_ITEMS } from './naviItems'
