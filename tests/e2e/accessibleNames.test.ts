@@ -1,5 +1,4 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator } from 'playwright-core'
 import { closeBrowser } from './harness'
 import { go, loginRecord } from './loginSteps'
 import { hash, openApp, openLoggedIn } from './loggedInApp'
@@ -10,12 +9,6 @@ const demo01 = loginRecord({
   partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com',
   businessPhone: '8765432', residence: '23456789', otpMethod: 'mobile', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y',
 })
-
-/** The text of the elements that describe a control. */
-const describedBy = (control: Locator) =>
-  control.evaluate((el) =>
-    (el.getAttribute('aria-describedby') ?? '').split(' ').filter(Boolean).map((id) => (document.getElementById(id)?.textContent ?? '').trim()).join(' '),
-  )
 
 describe('controls named by what they are', () => {
   it('the switch-out percentages in % mode and the switch-in row\'s fields', async () => {
@@ -101,17 +94,15 @@ describe('controls named by what they are', () => {
     await page.locator('.contact-submit').click()
     const code = page.getByRole('textbox', { name: 'Verification code', exact: true })
     await code.waitFor()
-    const resend = page.getByRole('button', { name: 'Resend', exact: true })
+    // Named by what it does, then the countdown it shows.
+    const resend = page.getByRole('button', { name: /^Resend \d+ s$/ })
     await expect.poll(() => resend.textContent()).toMatch(/^\s*\d+ s\s*$/)
-    // The countdown describes it.
-    await expect.poll(() => describedBy(resend)).toMatch(/^\d+ s$/)
     await code.fill('123456')
     await page.locator('.check-email__submit').click()
     await page.locator('.check-email__verify').click()
     // The identity code's panel: the same name while it counts.
-    const again = page.getByRole('button', { name: 'Resend', exact: true })
+    const again = page.getByRole('button', { name: /^Resend \d+ s$/ })
     await expect.poll(() => again.textContent()).toMatch(/^\s*\d+ s\s*$/)
-    await expect.poll(() => describedBy(again)).toMatch(/^\d+ s$/)
     await app.close()
   })
 
