@@ -375,6 +375,22 @@ describe('the contact change', () => {
     await app.close()
   })
 
+  it('ends a status on an empty page whatever count it gives, and lets the user edit and send', async () => {
+    const app = await newAppPage()
+    // Every page comes back empty while claiming thousands of applications.
+    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: { count: 9999, applicationList: [] } })
+    const page = await openForm(app)
+    const asked = async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)
+    await expect.poll(asked).toEqual(['0/1', '1/1'])
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    // No mark was set: the edit opens, and the submission goes on through two more round trips.
+    await changeEmailTo(page, 'empty.pages@example.com')
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('checkEmail_1')
+    expect(await asked()).toEqual(['0/1', '1/1'])
+    await app.close()
+  })
+
   it('passes the mainland consent page first, then comes back to the same values and goes on untapped', async () => {
     const app = await newAppPage()
     await noPendingChange(app)
