@@ -178,9 +178,9 @@ describe('the pending-application check', () => {
     ['the last page of status 1', { count: 25, applicationList: apps(['0', '2']) }, '1', 3, { found: false, next: null }],
     ['an empty text', '', '0', 1, { found: false, next: { status: '1', page: 1 } }],
     // A count the list does not bear out must not keep the check asking page after page.
-    ['an empty page of status 0 with a large count', { count: 9999, applicationList: [] }, '0', 1, { found: false, next: { status: '1', page: 1 } }],
-    ['an empty later page of status 0 with a large count', { count: 9999, applicationList: [] }, '0', 4, { found: false, next: { status: '1', page: 1 } }],
-    ['an empty page of status 1 with a large count', { count: 9999, applicationList: [] }, '1', 1, { found: false, next: null }],
+    ['an empty page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 1, { found: false, next: { status: '1', page: 1 } }],
+    ['an empty later page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 4, { found: false, next: { status: '1', page: 1 } }],
+    ['an empty page of status 1 with a large count', { count: 9999, applicationList: apps() }, '1', 1, { found: false, next: null }],
     ['a page without its list and a large count', { count: 9999 }, '1', 2, { found: false, next: null }],
   ] as const)('%s', (_label, data, status, page, step) => {
     expect(pendingStep(data, status, page)).toEqual(step)
