@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addressCountryName, applyDetail, changeCodes, commitOutcome, digitForm, dispatchKind, pendingStep, pickerName, regionRefused, renamedCountry,
+  addressCountryName, applyDetail, changeCodes, commitOutcome, digitForm, dispatchKind, likelyPolicy, pendingStep, pickerName, regionRefused, renamedCountry,
   sameAddress, splitPolicies, withCountryName, type CountryEntry, type DetailState, type FormState,
 } from './contactRules'
 
@@ -211,5 +211,22 @@ describe('a policy detail', () => {
     const s = start()
     applyDetail(s, { phCorrespondenceAddress: 'x', phCorrespondenceAddressCountry: '' }, ctx)
     expect([s.res_s2, s.res_s2_text, (s.resetPsd_s3 as { countryCode: string }).countryCode]).toEqual(['344', 'Hong Kong', '344'])
+  })
+})
+
+describe('the policy asked for before the list answers', () => {
+  const list = [
+    { policyNo: 'OLD', statusSource: '2', policyStateCode: '1', suspendIndi: 'N', policyApplyDate: '01/02/2020' },
+    { policyNo: 'NEW', statusSource: '2', policyStateCode: '1', suspendIndi: 'N', policyApplyDate: '15/01/2021' },
+    { policyNo: 'HELD', statusSource: '2', policyStateCode: '1', suspendIndi: 'Y', policyApplyDate: '15/01/2025' },
+  ]
+  it.each([
+    ['the newest eligible policy of the list read this session', 'OLD', list, false, 'NEW'],
+    ['the opened policy when the form keeps it', 'OLD', list, true, 'OLD'],
+    ['the opened policy without a list', 'OLD', null, false, 'OLD'],
+    ['the opened policy when the list holds none eligible', 'OLD', [list[2]], false, 'OLD'],
+    ['nothing without either', '', null, false, ''],
+  ] as const)('%s', (_label, opened, cached, keep, policy) => {
+    expect(likelyPolicy(opened, cached ? [...cached] : null, keep)).toBe(policy)
   })
 })
