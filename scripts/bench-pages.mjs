@@ -5,7 +5,8 @@
 //    them repeat one already sent, and the longest chain of round trips (each request that starts only once
 //    another has answered adds one) before the page has settled, with the network slowed to a phone's.
 // The bench (scripts/bench.mjs) runs it after the start-up figures with the app it built; run on its own,
-// `node scripts/bench-pages.mjs` builds the app into dist-bench/pages first.
+// `node scripts/bench-pages.mjs` builds the app into dist-bench/pages first. BENCH_PAGES_BEFORE=<folder of
+// another build> (say, of the code before a change) is measured in the same run, in turns, beside it.
 import { execFileSync } from 'node:child_process'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -179,12 +180,23 @@ async function listFigures(browser, url, name, size) {
 function longestChain(calls) {
   const sorted = [...calls].sort((a, b) => a.start - b.start)
   const depth = []
+  const prev = []
   sorted.forEach((c, i) => {
     let before = 0
-    for (let j = 0; j < i; j++) if (sorted[j].end <= c.start) before = Math.max(before, depth[j])
+    let from = -1
+    for (let j = 0; j < i; j++) {
+      if (sorted[j].end <= c.start && depth[j] > before) {
+        before = depth[j]
+        from = j
+      }
+    }
     depth.push(before + 1)
+    prev.push(from)
   })
-  return Math.max(0, ...depth)
+  let last = depth.indexOf(Math.max(0, ...depth))
+  const path = []
+  for (; last >= 0; last = prev[last]) path.unshift(sorted[last].path)
+  return { length: path.length, path }
 }
 
 const PAGES = {
@@ -233,17 +245,26 @@ async function requestFigures(browser, url, name) {
       seen.add(key)
     }
     const exchanges = calls.filter((c) => c.path.startsWith('/monitoraapi/getEntryData')).length
-    return { sent: calls.length, exchanges, repeated, chain: longestChain(calls), shownAt, paths: server.map((r) => r.path) }
+    const chain = longestChain(calls)
+    return { sent: calls.length, exchanges, repeated, chain: chain.length, chainPath: chain.path, shownAt, paths: server.map((r) => r.path) }
   } finally {
     await app.close()
   }
+}
+
+/** BENCH_PAGES_BEFORE=<folder of another build> measures it in the same run, taking turns, beside this one. */
+async function serveBuild(root, outDir) {
+  const server = await preview({ root, logLevel: 'warn', build: { outDir: resolve(outDir) }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
+  return { url: `http://127.0.0.1:${server.httpServer.address().port}/`, close: () => new Promise((r) => server.httpServer.close(() => r())) }
 }
 
 export async function run(ctx) {
   const own = !ctx.appUrl
   const served = own ? await serveOwnBuild(ctx.root) : null
   const url = ctx.appUrl ?? served.url
+  const before = process.env.BENCH_PAGES_BEFORE ? await serveBuild(ctx.root, process.env.BENCH_PAGES_BEFORE) : null
   const rows = []
+  const also = (value, old) => (before ? `${value} (before ${old})` : value)
   try {
     // BENCH_PAGES_ONLY=letters,contact narrows a run to the names that contain one of the words.
     const only = (process.env.BENCH_PAGES_ONLY ?? '').split(',').filter(Boolean)
@@ -251,23 +272,29 @@ export async function run(ctx) {
     for (const name of Object.keys(LISTS).filter(chosen)) {
       for (const size of SIZES) {
         const figures = []
-        for (let i = 0; i < Math.min(ctx.runs, 3); i++) figures.push(await listFigures(ctx.browser, url, name, size))
+        const old = []
+        for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
+          figures.push(await listFigures(ctx.browser, url, name, size))
+          if (before) old.push(await listFigures(ctx.browser, before.url, name, size))
+        }
         const longest = ctx.median(figures.map((f) => f.longest))
         const label = `${name}, ${size} rows: longest task (rows drawn)`
-        const value = `${longest.toFixed(0)} ms (${figures[0].drawn})`
+        const value = also(`${longest.toFixed(0)} ms (${figures[0].drawn})`, old.length ? `${ctx.median(old.map((f) => f.longest)).toFixed(0)} ms (${old[0].drawn})` : '')
         rows.push(size === 2000 ? { label, value, target: `≤ ${TARGET_TASK_MS} ms`, pass: longest <= TARGET_TASK_MS } : { label, value })
       }
     }
     for (const name of Object.keys(PAGES).filter(chosen)) {
       const f = await requestFigures(ctx.browser, url, name)
-      rows.push({ label: `${name}: requests sent (key exchanges)`, value: `${f.sent} (${f.exchanges})` })
-      rows.push({ label: `${name}: asked again with the same body`, value: String(f.repeated), target: '0', pass: f.repeated === 0 })
-      rows.push({ label: `${name}: longest chain of round trips`, value: String(f.chain) })
-      rows.push({ label: `${name}: content shown, ${LATENCY_MS} ms a trip`, value: `${f.shownAt} ms` })
-      if (process.env.BENCH_PAGES_VERBOSE) console.log(`  ${name}: ${f.paths.join(', ')}`)
+      const o = before ? await requestFigures(ctx.browser, before.url, name) : null
+      rows.push({ label: `${name}: requests sent (key exchanges)`, value: also(`${f.sent} (${f.exchanges})`, o && `${o.sent} (${o.exchanges})`) })
+      rows.push({ label: `${name}: asked again with the same body`, value: also(String(f.repeated), o?.repeated), target: '0', pass: f.repeated === 0 })
+      rows.push({ label: `${name}: longest chain of round trips`, value: also(String(f.chain), o?.chain) })
+      rows.push({ label: `${name}: content shown, ${LATENCY_MS} ms a trip`, value: also(`${f.shownAt} ms`, o && `${o.shownAt} ms`) })
+      if (process.env.BENCH_PAGES_VERBOSE) console.log(`  ${name}: ${f.paths.join(', ')}\n  chain: ${f.chainPath.join(' → ')}`)
     }
   } finally {
     await served?.close()
+    await before?.close()
   }
   return rows
 }
@@ -305,7 +332,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   try {
     console.log(title)
     for (const r of await run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
-      console.log(`${r.label.padEnd(64)} ${String(r.value).padStart(14)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`)
+      console.log(`${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`)
     }
   } finally {
     await browser.close()
