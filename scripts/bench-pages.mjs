@@ -1,6 +1,7 @@
 // Long lists and the requests of two pages, in the built app against the stand-in server, at 4x CPU:
 //  - the message centre, the letters tab and the receipts tab with 50, 500 and 2,000 rows: the longest
-//    main-thread task from opening the list until it has settled, and the rows in the document then;
+//    main-thread task from opening the list (the tabs: from the tap on the tab of the opened policy page)
+//    until it has settled, and the rows in the document then;
 //  - the policy details page and the contact change form: the requests they send on opening, how many of
 //    them repeat one already sent, and the longest chain of round trips (each request that starts only once
 //    another has answered adds one) before the page has settled, with the network slowed to a phone's.
@@ -58,6 +59,12 @@ function receipts(count, policyNo) {
   }))
 }
 
+async function openPolicyPage(page) {
+  await page.evaluate(() => (location.hash = '#/mypolicy_info'))
+  await page.locator('.module1 .facts').waitFor({ timeout: 60000 })
+  await settle(page, () => Date.now())
+}
+
 const LISTS = {
   messages: {
     path: '/message/getAllMessage',
@@ -68,19 +75,16 @@ const LISTS = {
   letters: {
     path: '/my/eBook',
     answer: (n) => ({ Success: true, Message: '', Data: { documentList: letters(n, '9100000001') } }),
-    open: async (page) => {
-      await page.evaluate(() => (location.hash = '#/mypolicy_info'))
-      await page.locator('.tab-letters').first().click({ timeout: 60000 })
-    },
+    // The policy page opens first and settles: the figure is the tab's own.
+    prepare: (page) => openPolicyPage(page),
+    open: (page) => page.locator('.tab-letters').first().click({ timeout: 60000 }),
     rows: '.letter-row',
   },
   receipts: {
     path: '/policy/chargeReceipt',
     answer: (n) => ({ Success: true, Message: '', Data: { receiptList: receipts(n, '9100000001') } }),
-    open: async (page) => {
-      await page.evaluate(() => (location.hash = '#/mypolicy_info'))
-      await page.locator('.tab-receipts').first().click({ timeout: 60000 })
-    },
+    prepare: (page) => openPolicyPage(page),
+    open: (page) => page.locator('.tab-receipts').first().click({ timeout: 60000 }),
     rows: '.receipt-row',
   },
 }
@@ -162,6 +166,7 @@ async function listFigures(browser, url, name, size) {
   const app = await homePage(browser, url)
   try {
     await control(url, app.session, 'script', { path: list.path, answer: list.answer(size) })
+    await list.prepare?.(app.page)
     await app.page.evaluate(() => {
       window.__tasks.longest = 0
       window.__tasks.last = performance.now()
