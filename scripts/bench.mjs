@@ -298,7 +298,7 @@ async function main() {
       }
     }
 
-    const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median }
+    const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median, appUrl: appServer.url }
     for (const { name, mod } of await extraBenches()) {
       if (typeof mod.run !== 'function') continue
       console.log('')

@@ -365,6 +365,58 @@ describe('the contact change', () => {
     await app.close()
   })
 
+  it('asks the opened policy\'s detail beside the policy list, and another policy\'s once the list chooses it', async () => {
+    const app = await newAppPage()
+    await noPendingChange(app)
+    await app.context.addInitScript(() => {
+      if (!sessionStorage.getItem('policyNo')) sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' }))
+    })
+    // The list is held back: the detail must not wait for it.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await app.page.route('**/CUSAPP/policy/policyList*', async (route) => {
+      await held
+      await route.continue()
+    })
+    const page = await openForm(app)
+    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).length).toBe(1)
+    expect(await bodies(app, '/policy/policyList')).toEqual([])
+    // Nothing is shown of the detail before the list has chosen the policy.
+    expect(await page.locator('.contact-address__text').textContent()).toBe('')
+    release()
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    expect(await page.locator('.contact-policy__number').textContent()).toBe('1000000002')
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
+    expect(await bodies(app, '/policy/policyList')).toHaveLength(1)
+    await app.page.unroute('**/CUSAPP/policy/policyList*')
+
+    // Opened on an older policy: the newest one is chosen and asked once the list has answered.
+    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.locator('.contact-cancel').click()
+    await go(app, { name: 'changeAddressIntroPage' })
+    await page.locator('.contact-intro__next').click()
+    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001', '1000000002'])
+    await expect.poll(() => page.locator('.contact-policy__number').textContent()).toBe('1000000002')
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await app.close()
+  })
+
+  it('ends a status on an empty page whatever count it gives, and lets the user edit and send', async () => {
+    const app = await newAppPage()
+    // Every page comes back empty while claiming thousands of applications.
+    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: { count: 9999, applicationList: [] } })
+    const page = await openForm(app)
+    const asked = async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)
+    await expect.poll(asked).toEqual(['0/1', '1/1'])
+    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    // No mark was set: the edit opens, and the submission goes on through two more round trips.
+    await changeEmailTo(page, 'empty.pages@example.com')
+    await page.locator('.contact-submit').click()
+    await expect.poll(() => routeName(page)).toBe('checkEmail_1')
+    expect(await asked()).toEqual(['0/1', '1/1'])
+    await app.close()
+  })
+
   it('passes the mainland consent page first, then comes back to the same values and goes on untapped', async () => {
     const app = await newAppPage()
     await noPendingChange(app)

@@ -14,7 +14,8 @@ type Failure = 'refused' | 'empty Data' | 'no answer'
 interface PagedList {
   path: string
   open: (app: AppPage) => Promise<void>
-  rows: (page: Page) => ReturnType<Page['locator']>
+  /** The rows the list holds. */
+  count: (page: Page) => Promise<number>
   firstPage: number
   /** Scrolls to the end of the list, as a finger would. */
   scroll: (page: Page) => Promise<void>
@@ -32,16 +33,24 @@ const lists: Record<string, PagedList> = {
       await go(app, { path: '/mypolicy_info' })
       await app.page.locator('.van-tab', { hasText: 'Payment Receipt' }).first().click()
     },
-    rows: (page) => page.locator('.receipt-row'),
+    // Only the receipts near the screen are drawn: the list tells how many it holds.
+    count: async (page) => Number((await page.locator('.receipt-list .windowed-rows').getAttribute('data-count')) ?? 0),
     firstPage: 50,
-    scroll: (page) => page.locator('.receipt-row').last().scrollIntoViewIfNeeded(),
+    // Again while the rows drawn at the end move it, until the page is asked.
+    scroll: async (page) => {
+      for (let i = 0; i < 3; i++) {
+        await page.locator('.receipt-list .windowed-rows > :last-child').scrollIntoViewIfNeeded()
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+        if ((await page.locator('.receipt-list .van-list__loading, .receipt-list .van-list__error').count()) > 0) return
+      }
+    },
     // The retry line under the rows asks for page 2 again.
     again: { act: (page) => page.getByText('Could not load more. Tap to try again.').click(), pageNo: 2, rows: 100 },
   },
   'booking status': {
     path: '/freeHospital/appointmentSearch',
     open: (app) => go(app, { name: 'reservationList' }),
-    rows: (page) => page.locator('.booking-card'),
+    count: (page) => page.locator('.booking-card').count(),
     firstPage: 10,
     scroll: (page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight)),
     // Still at the end: the next swipe asks for page 2 again.
@@ -63,7 +72,7 @@ describe('a paged list whose second page fails', () => {
     const { page } = app
     try {
       await list.open(app)
-      await expect.poll(() => list.rows(page).count()).toBe(list.firstPage)
+      await expect.poll(() => list.count(page)).toBe(list.firstPage)
       if (failure === 'refused') await app.server.script(list.path, { Success: false, Message: 'Refused for now.', Data: null }, { times: 1 })
       if (failure === 'empty Data') await app.server.script(list.path, { Success: true, Message: '', Data: null }, { times: 1 })
       if (failure === 'no answer') await page.route(`**/CUSAPP${list.path}*`, (route) => route.abort('timedout'), { times: 1 })
@@ -75,12 +84,12 @@ describe('a paged list whose second page fails', () => {
       const asked = (await pageNos(app, list.path)).length
       await settled(page)
       expect(await pageNos(app, list.path)).toHaveLength(asked)
-      expect(await list.rows(page).count()).toBe(list.firstPage)
+      expect(await list.count(page)).toBe(list.firstPage)
       expect(await loadingShown(page)).toBe(0)
       if (failure === 'empty Data') return
       await list.again.act(page)
       await expect.poll(async () => (await pageNos(app, list.path)).at(-1)).toBe(list.again.pageNo)
-      await expect.poll(() => list.rows(page).count()).toBe(list.again.rows)
+      await expect.poll(() => list.count(page)).toBe(list.again.rows)
     } finally {
       await app.close()
     }

@@ -250,37 +250,52 @@ describe('message centre', () => {
     await app.close()
   })
 
-  it('narrows 500 messages as the user types, keeping the rows that still match rather than rebuilding them', async () => {
+  it('draws 2,000 messages a screen at a time, and narrows them as the user types, keeping the rows that still match', async () => {
     const app = await openApp()
     const { page } = app
-    await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(500, 'S') }, publicMessage: { Success: true, Data: [] } } })
+    await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(2000, 'S') }, publicMessage: { Success: true, Data: [] } } })
     await openCentre(app)
-    await expect.poll(() => page.locator('.message-row').count()).toBe(500)
-    // Each keystroke only narrows the list: no row may be made anew, and the matching row stays the same element.
+    const list = page.locator('.message-list .windowed-rows')
+    await expect.poll(() => list.getAttribute('data-count')).toBe('2000')
+    // A screen's worth and a little more, not the whole list.
+    const drawn = await page.locator('.message-row').count()
+    expect(drawn).toBeGreaterThan(5)
+    expect(drawn).toBeLessThan(80)
+    expect((await sids(page)).slice(0, 3)).toEqual(['S0', 'S1', 'S2'])
+    expect(await page.locator('.tab-user .tab-badge').innerText()).toBe('2000')
+    // The stored list is the whole list, each record once.
+    expect(JSON.parse((await session(app, 'userMessage')) ?? '[]')).toHaveLength(2000)
+
+    // Each keystroke narrows the list: a row drawn before and still matching stays the same element.
     const seen = await page.locator('.search-input').evaluate(async (input: HTMLInputElement) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      const rowOf = (sid: string) => Array.from(document.querySelectorAll('.message-row')).find((r) => r.textContent?.includes(`Item ${sid.slice(1)}`))
-      const kept = rowOf('S421')
-      let added = 0
-      const watcher = new MutationObserver((changes) => {
-        for (const c of changes) for (const n of Array.from(c.addedNodes)) if (n instanceof Element && (n.matches('.message-row') || n.querySelector('.message-row'))) added += 1
-      })
-      watcher.observe(document.body, { childList: true, subtree: true })
-      const counts: number[] = []
-      for (const text of ['I', 'It', 'Ite', 'Item', 'Item ', 'Item 4', 'Item 42', 'Item 421']) {
+      const drawnRows = () => new Map(Array.from(document.querySelectorAll('.message-row')).map((r) => [r.getAttribute('data-sid'), r.closest('.swipe-row')]))
+      let remade = 0
+      const counts: string[] = []
+      for (const text of ['I', 'It', 'Ite', 'Item', 'Item ', 'Item 1', 'Item 14', 'Item 142', 'Item 1421']) {
+        const before = drawnRows()
         input.value = text
         input.dispatchEvent(new Event('input'))
         await frame()
-        counts.push(document.querySelectorAll('.message-row').length)
+        for (const [sid, row] of drawnRows()) if (before.has(sid) && before.get(sid) !== row) remade += 1
+        counts.push(String(document.querySelector('.message-list .windowed-rows')?.getAttribute('data-count') ?? '0'))
       }
-      watcher.disconnect()
-      return { added, counts, same: !!kept && rowOf('S421') === kept }
+      return { remade, counts }
     })
-    expect(await sids(page)).toEqual(['S421'])
-    expect(seen.added).toBe(0)
-    expect(seen.same).toBe(true)
-    expect(seen.counts[0]).toBe(500)
-    expect(seen.counts.at(-1)).toBe(1)
+    expect(await sids(page)).toEqual(['S1421'])
+    expect(seen.remade).toBe(0)
+    // "Item 1" matches 1, 10-19, 100-199 and 1000-1999.
+    expect(seen.counts).toEqual(['2000', '2000', '2000', '2000', '2000', '1111', '111', '11', '1'])
+
+    // Far down the list the rows there are drawn, and a tap opens that very message.
+    await search(page, '')
+    await expect.poll(() => list.getAttribute('data-count')).toBe('2000')
+    await page.locator('.message-list').evaluate((el) => (el.scrollTop = el.scrollHeight / 2))
+    await expect.poll(async () => (await sids(page)).includes('S1000')).toBe(true)
+    expect(await sids(page)).not.toContain('S0')
+    await page.locator('.message-row[data-sid="S1000"]').click()
+    await expect.poll(() => hash(app)).toBe('#/message/user/1000')
+    expect(await page.locator('.message-title').innerText()).toBe('Item 1000')
     await app.close()
   })
 })

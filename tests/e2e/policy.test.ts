@@ -194,6 +194,52 @@ describe('policy details', () => {
     await app.close()
   })
 
+  it('asks the details and the holdings once for the page and its tabs, and sends the withdrawal request beside the details', async () => {
+    const app = await openApp()
+    const { page } = app
+    await app.open('/')
+    await page.evaluate(() =>
+      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1', productId: 'TRA1' })),
+    )
+    // The details are held back: the withdrawal request must not wait for them.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/CUSAPP/policy/policyDetail*', async (route) => {
+      await held
+      await route.continue()
+    })
+    await go(app, { path: '/mypolicy_info' })
+    await expect.poll(async () => (await bodies(app, '/withdrawal/getWithdrawal')).length).toBe(1)
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([])
+    release()
+    await expect.poll(() => page.locator('.fact-policy').textContent()).toBe('1000000002')
+    // No arrangement on this policy: the eligibility list follows the arrangement's answer.
+    await expect.poll(async () => (await bodies(app, '/withdrawal/getList')).length).toBe(1)
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
+    expect(await bodies(app, '/withdrawal/getWithdrawal')).toEqual([expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
+    await page.unroute('**/CUSAPP/policy/policyDetail*')
+
+    // The investment-linked policy: its portfolio tab draws from the page's own holdings answer.
+    await page.evaluate(() =>
+      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' })),
+    )
+    await go(app, { name: 'mypolicy_list' })
+    await go(app, { path: '/mypolicy_info' })
+    await tab(app, 'Portfolio of Investment Choice').click()
+    await expect.poll(() => page.locator('.donut-title-main').textContent()).toBe('Total Account Value(USD)')
+    // One for each visit, the tab's included.
+    const holdings = expect.objectContaining({ language: 'zh-hk', token: 'tok-P1001', partId: 'P1001' })
+    expect(await bodies(app, '/policyService/availableFundConversion')).toEqual([holdings, holdings])
+    const details = await bodies(app, '/policy/policyDetail')
+    expect(details.map((b) => b.policyNo)).toEqual(['1000000002', '9100000001'])
+    // Every visit asks afresh.
+    await go(app, { name: 'mypolicy_list' })
+    await go(app, { path: '/mypolicy_info' })
+    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).length).toBe(3)
+    await expect.poll(async () => (await bodies(app, '/policyService/availableFundConversion')).length).toBe(3)
+    await app.close()
+  })
+
   it('returning from the questionnaire selects the risk tab and removes its back flag', async () => {
     const app = await openApp()
     const { page } = app

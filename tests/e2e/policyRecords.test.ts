@@ -27,6 +27,17 @@ const two = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
 
 const bodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
+/** The receipts in the list: only those near the screen are drawn. */
+const receiptCount = async (page: Page) => Number((await page.locator('.receipt-list .windowed-rows').getAttribute('data-count', { timeout: 1000 }).catch(() => null)) ?? 0)
+/** Scrolls to the end of the receipts as a finger would, again while the rows drawn there move it, until a page is asked. */
+async function scrollToListEnd(page: Page): Promise<void> {
+  const before = await receiptCount(page)
+  for (let i = 0; i < 3; i++) {
+    await page.locator('.receipt-list .windowed-rows > :last-child').scrollIntoViewIfNeeded()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    if ((await page.locator('.receipt-list .van-list__loading').count()) > 0 || (await receiptCount(page)) !== before) return
+  }
+}
 
 describe('one-time-code channel after a protected document', () => {
   it('the next verification waits for the channel the server now holds and sends its first code there', async () => {
@@ -57,7 +68,7 @@ describe('payment receipts tab', () => {
     const year = String(new Date().getFullYear())
     await page.locator('.van-tab', { hasText: 'Payment Receipt' }).first().click()
     const rows = page.locator('.receipt-row')
-    await expect.poll(() => rows.count()).toBe(50)
+    await expect.poll(() => receiptCount(page)).toBe(50)
     expect(await bodies(app)).toEqual([
       expect.objectContaining({
         partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', payMode: '', period: '12', pageNo: 1, pageSize: '50', searchYear: year, ePolicyInd: 'Y',
@@ -73,11 +84,12 @@ describe('payment receipts tab', () => {
     ])
     expect(String((await viewerCalls())[0].url)).toContain('/policyFile/oneTimeFile?code=')
 
-    const scrollToEnd = () => rows.last().scrollIntoViewIfNeeded()
+    const scrollToEnd = () => scrollToListEnd(page)
     await scrollToEnd()
-    await expect.poll(() => rows.count()).toBe(100)
+    await expect.poll(() => receiptCount(page)).toBe(100)
     await scrollToEnd()
-    await expect.poll(() => rows.count()).toBe(120)
+    await expect.poll(() => receiptCount(page)).toBe(120)
+    expect(await rows.count()).toBeLessThan(120)
     expect((await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
     // The short third page ended the list: scrolling asks for nothing more.
     await scrollToEnd()
@@ -90,7 +102,7 @@ describe('payment receipts tab', () => {
     await page.locator('.receipt-type-popup .picker-confirm').click()
     await expect.poll(() => page.locator('.receipt-type .value').textContent()).toBe('Cheque')
     await page.locator('.receipt-enquiry').click()
-    await expect.poll(() => rows.count()).toBe(30)
+    await expect.poll(() => receiptCount(page)).toBe(30)
     expect((await bodies(app)).at(-1)).toMatchObject({ payMode: '2', pageNo: 1, searchYear: year })
     expect(await rows.first().textContent()).toContain('Cheque')
     await rows.first().click()
@@ -113,16 +125,15 @@ describe('payment receipts tab', () => {
       },
     })
     await tabOf(app, 'Payment Receipt').click()
-    const rows = app.page.locator('.receipt-row')
-    await expect.poll(() => rows.count()).toBe(50)
-    await rows.last().scrollIntoViewIfNeeded()
-    await expect.poll(() => rows.count()).toBe(100)
-    await rows.last().scrollIntoViewIfNeeded()
+    await expect.poll(() => receiptCount(app.page)).toBe(50)
+    await scrollToListEnd(app.page)
+    await expect.poll(() => receiptCount(app.page)).toBe(100)
+    await scrollToListEnd(app.page)
     await expect.poll(async () => (await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
     await app.page.mouse.wheel(0, 2000)
     await settled(app.page)
     expect(await bodies(app)).toHaveLength(3)
-    expect(await rows.count()).toBe(100)
+    expect(await receiptCount(app.page)).toBe(100)
     await app.close()
   })
 
@@ -342,6 +353,32 @@ describe('notification letters tab', () => {
     await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
     await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('No Record')
     expect(await rows.count()).toBe(0)
+    await app.close()
+  })
+
+  it('draws 2,000 letters a screen at a time, newest first after the pause, and opens one far down the list', async () => {
+    const year = new Date().getFullYear()
+    const letters = Array.from({ length: 2000 }, (_, i) => ({
+      policyNo: '9100000001', documentType: '7', documentName: 'Notice#;#通知#;#通知',
+      docGenDate: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${year}`, fileCode: `FC-${i}`,
+    }))
+    const app = await openPolicyTab('9100000001', {
+      before: (a) => a.server.script('/my/eBook', { Success: true, Message: '', Data: { documentList: letters } }),
+    })
+    const { page } = app
+    await tabOf(app, 'Notification Letter').click()
+    const list = page.locator('.letter-list')
+    await expect.poll(() => list.getAttribute('data-count')).toBe('2000')
+    // After the pause the newest letters lead: 28 December is the latest date of the year in the list.
+    await expect.poll(() => page.locator('.letter-date').first().textContent()).toBe(`28-12-${year}`)
+    expect(await page.locator('.letter-row').count()).toBeLessThan(100)
+    // The oldest ones at the end of the list are drawn once scrolled to.
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect.poll(() => page.locator('.letter-date').last().textContent()).toBe(`01-01-${year}`)
+    await page.locator('.letter-row').last().click()
+    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')).toEqual([
+      expect.objectContaining({ filename: 'Premium Notice   Levy Notice', color: 'white' }),
+    ])
     await app.close()
   })
 

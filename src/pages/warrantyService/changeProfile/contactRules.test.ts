@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addressCountryName, applyDetail, changeCodes, commitOutcome, digitForm, dispatchKind, pendingStep, pickerName, regionRefused, renamedCountry,
+  addressCountryName, applyDetail, changeCodes, commitOutcome, digitForm, dispatchKind, likelyPolicy, pendingStep, pickerName, regionRefused, renamedCountry,
   sameAddress, splitPolicies, withCountryName, type CountryEntry, type DetailState, type FormState,
 } from './contactRules'
 
@@ -177,6 +177,11 @@ describe('the pending-application check', () => {
     ['more pages', { count: 25, applicationList: apps(['0', '2']) }, '1', 2, { found: false, next: { status: '1', page: 3 } }],
     ['the last page of status 1', { count: 25, applicationList: apps(['0', '2']) }, '1', 3, { found: false, next: null }],
     ['an empty text', '', '0', 1, { found: false, next: { status: '1', page: 1 } }],
+    // A count the list does not bear out must not keep the check asking page after page.
+    ['an empty page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 1, { found: false, next: { status: '1', page: 1 } }],
+    ['an empty later page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 4, { found: false, next: { status: '1', page: 1 } }],
+    ['an empty page of status 1 with a large count', { count: 9999, applicationList: apps() }, '1', 1, { found: false, next: null }],
+    ['a page without its list and a large count', { count: 9999 }, '1', 2, { found: false, next: null }],
   ] as const)('%s', (_label, data, status, page, step) => {
     expect(pendingStep(data, status, page)).toEqual(step)
   })
@@ -206,5 +211,22 @@ describe('a policy detail', () => {
     const s = start()
     applyDetail(s, { phCorrespondenceAddress: 'x', phCorrespondenceAddressCountry: '' }, ctx)
     expect([s.res_s2, s.res_s2_text, (s.resetPsd_s3 as { countryCode: string }).countryCode]).toEqual(['344', 'Hong Kong', '344'])
+  })
+})
+
+describe('the policy asked for before the list answers', () => {
+  const list = [
+    { policyNo: 'OLD', statusSource: '2', policyStateCode: '1', suspendIndi: 'N', policyApplyDate: '01/02/2020' },
+    { policyNo: 'NEW', statusSource: '2', policyStateCode: '1', suspendIndi: 'N', policyApplyDate: '15/01/2021' },
+    { policyNo: 'HELD', statusSource: '2', policyStateCode: '1', suspendIndi: 'Y', policyApplyDate: '15/01/2025' },
+  ]
+  it.each([
+    ['the newest eligible policy of the list read this session', 'OLD', list, false, 'NEW'],
+    ['the opened policy when the form keeps it', 'OLD', list, true, 'OLD'],
+    ['the opened policy without a list', 'OLD', null, false, 'OLD'],
+    ['the opened policy when the list holds none eligible', 'OLD', [list[2]], false, 'OLD'],
+    ['nothing without either', '', null, false, ''],
+  ] as const)('%s', (_label, opened, cached, keep, policy) => {
+    expect(likelyPolicy(opened, cached ? [...cached] : null, keep)).toBe(policy)
   })
 })

@@ -170,6 +170,16 @@ export function splitPolicies(list: PolicyEntry[]): PolicySplit {
   return { suspended, eligible }
 }
 
+/**
+ * The policy whose detail the form will load, as far as it is known before the policy list answers: the
+ * newest eligible policy of a policy list read this session, else the opened policy. The form asks for
+ * it at once; a list that chooses another one has that one asked once it answers.
+ */
+export function likelyPolicy(opened: string, cachedList: PolicyEntry[] | null, keepOpened: boolean): string {
+  if (keepOpened || !cachedList) return opened
+  return splitPolicies(cachedList).eligible[0]?.value ?? opened
+}
+
 /** The numbers of the suspended policies as the alert lists them: "<A>,<B>". */
 export const bracketedNumbers = (numbers: string[]): string => numbers.map((n) => `<${n}>`).join(',')
 
