@@ -266,6 +266,38 @@ describe('progress details', () => {
   })
 })
 
+describe('details without an application id', () => {
+  const DETAIL = '/serviceProgress/serviceProgressDetail'
+  const EMPTY_TEXT = "Sorry, I didn't find what you need."
+  const oneRow = { Success: true, Message: '', Data: { count: 1, applicationList: [{ applicationId: '', applicationType: '4', applicationStatus: '0', newChangeDate: '2026-12-01' }] } }
+
+  async function showsEmptyAskingNothing(app: AppPage): Promise<void> {
+    await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details')
+    await app.page.locator('.empty-page').waitFor()
+    expect(await app.page.locator('.empty-page-text').innerText()).toBe(EMPTY_TEXT)
+    expect(await app.page.locator('.header-title').innerText()).toBe('Progress Inquiry')
+    expect(await bodies(app, DETAIL)).toEqual([])
+    expect(await app.page.locator('.van-toast:not(.van-toast--loading):visible').count()).toBe(0)
+  }
+
+  it('the bare address shows the empty state and asks nothing', async () => {
+    const app = await openApp()
+    await go(app, '/serviceSchedule_details')
+    await showsEmptyAskingNothing(app)
+    await app.close()
+  })
+
+  it.each(['serviceSchedule_list', 'applyList'])('a row of %s with an empty id opens the empty details', async (list) => {
+    const app = await openApp()
+    await app.server.script(LIST, oneRow, { times: 1 })
+    await go(app, { name: list })
+    await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
+    await app.page.locator('.progress-row').click()
+    await showsEmptyAskingNothing(app)
+    await app.close()
+  })
+})
+
 describe('claim progress list', () => {
   it('opens from the claim menu, lists the claims with their dates and opens their details', async () => {
     const app = await openApp('tc')
