@@ -27,7 +27,7 @@ beforeEach(() => {
 
 function run(outcome: CheckOutcome) {
   const calls: string[] = []
-  const router = { push: vi.fn(async () => undefined) }
+  const router = { push: vi.fn(async (_to: unknown) => undefined) }
   followOutcome(outcome, router, {
     leave: () => calls.push('leave'),
     mark: (marks) => calls.push(`mark ${marks.map((m) => m.fundCodeName).join(',')}`),
