@@ -155,6 +155,8 @@ const LATER_FAILURES = [
   { name: 'refused', answer: { Success: false, Message: 'E00001', Data: null }, opts: { times: 1 } },
   { name: 'empty', answer: { Success: true, Message: '', Data: '' }, opts: { times: 1 } },
   { name: 'unanswered', answer: null, opts: { times: 1, httpStatus: 500 } },
+  { name: 'a list as an object', answer: { Success: true, Message: '', Data: { count: 25, applicationList: { 0: { applicationId: 'ODD' } } } }, opts: { times: 1 } },
+  { name: 'every field null', answer: { Success: true, Message: '', Data: { count: null, applicationList: null } }, opts: { times: 1 } },
 ]
 const RETRY_TEXT = 'Could not load more. Tap to try again.'
 

@@ -5,6 +5,7 @@ import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { serverConfig } from './serverConfig'
+import { isOddAnswer } from './answerShapes'
 
 /** The request description passed to sendAjaxXHX. */
 export interface ApiRequest {
@@ -191,6 +192,10 @@ export class ApiService {
         answer = await transportRequest({ method: request.method, url, params: request.data })
       }
       answer.Message = translateMessage(answer.Message, answer.Success !== true)
+      if (answer.Success === true && isOddAnswer(request.url, answer.Data)) {
+        console.log('answer of an unexpected form refused', request.url)
+        answer = { ...answer, Success: false, Message: t(GENERAL_FAILURE), Data: undefined }
+      }
       const res = answer as ApiResponse<T>
       await onSuccess(res)
       release()
