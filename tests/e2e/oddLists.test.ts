@@ -71,6 +71,7 @@ const ODD_ROUTES: OddRoute[] = [
   { route: 'bankServiceStep1_list', path: '/pushBank/bankList', data: [{ bankCode: 'B1' }], text: BUSY },
   { route: 'reservationList', path: '/freeHospital/appointmentSearch', data: [{ appointmentId: 'R1' }], text: null },
   { route: 'search', path: '/eBankIn/getBankAndBranchCode', data: { bankList: [{ bankCode: '003' }] }, text: BUSY },
+  { route: 'serviceSchedule_details/AP0001', path: '/serviceProgress/serviceProgressDetail', data: { applicationType: '4', caseNo: 'C1', policyList: [policy], preservationPolicyList: [], fundConversionPolicyList: [] }, text: BUSY },
   // The progress lists show no message: their list waits for a tap.
   { route: 'serviceSchedule_list', path: '/serviceProgress/serviceProgressList', data: { count: 1, applicationList: [{ applicationId: 'A1' }] }, text: RETRY },
   { route: 'applyList', path: '/serviceProgress/serviceProgressList', data: { count: 1, applicationList: [{ applicationId: 'A1' }] }, text: RETRY },
