@@ -116,3 +116,48 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   await settled(page)
   expect(await submissions(app, step)).toBe(afterFailures + 1)
 }
+
+/** How a second tap reaches a Submit: in the frame of the first, or as a touch once the first answer is in. */
+export const TAP_PAIRS = ['two clicks in one frame', 'two touch taps 150 ms apart'] as const
+export type TapPair = (typeof TAP_PAIRS)[number]
+
+async function tapPair(app: AppPage, step: LastStep, pair: TapPair): Promise<void> {
+  const { page } = app
+  const control = step.control(page)
+  if (pair === 'two clicks in one frame') {
+    await control.evaluate((el: HTMLElement) => {
+      el.click()
+      el.click()
+    })
+    return
+  }
+  await control.scrollIntoViewIfNeeded()
+  const handle = await control.elementHandle()
+  const box = await control.boundingBox()
+  if (!handle || !box) throw new Error('the control is not on the screen')
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const answered = page.waitForResponse(`**/CUSAPP${step.path}*`)
+  await page.touchscreen.tap(at.x, at.y)
+  // The gap is the user's, not a wait for the page: the second tap comes 150 ms on, and after the answer.
+  await Promise.all([answered, new Promise((r) => setTimeout(r, 150))])
+  // Where the control still stands the finger lands on it; one hidden or taken out by now still gets
+  // the click of a tap that began on it.
+  if (await handle.isVisible()) await page.touchscreen.tap(at.x, at.y)
+  else await handle.dispatchEvent('click')
+}
+
+/** One accepted submission, its Submit tapped twice as `pair` says: one request, the page lands where it should. */
+export async function playTapPair(app: AppPage, step: LastStep, pair: TapPair): Promise<void> {
+  const { page } = app
+  await step.reach(app)
+  const before = await submissions(app, step)
+  await step.beforeTap?.(page)
+  await tapPair(app, step, pair)
+  await expect.poll(() => routeName(page), { timeout: 10000 }).toBe(step.done)
+  await step.doneShows?.(page).waitFor({ timeout: 10000 })
+  await step.landed?.(page)
+  // A second request would hold the loading indicator up while it is out.
+  await expect.poll(() => page.locator('.van-toast--loading:visible, .van-button--loading').count()).toBe(0)
+  expect(await submissions(app, step)).toBe(before + 1)
+  expect(await routeName(page)).toBe(step.done)
+}

@@ -2,7 +2,7 @@ import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
 import { closeBrowser, type AppPage } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
+import { playLastStep, playTapPair, TAP_PAIRS, type LastStep } from './lastStep'
 import { openApp, openLoggedIn } from './loggedInApp'
 import { go, loginRecord } from './loginSteps'
 
@@ -128,6 +128,19 @@ describe('registration and consent submissions', () => {
     app.page.setDefaultTimeout(8000)
     try {
       await playLastStep(app, step)
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('consent submissions tapped twice', () => {
+  const consents = cases.filter(([name]) => name !== 'the COVID-19 registration')
+  it.each(consents.flatMap(([name, step, open]) => TAP_PAIRS.map((pair) => [name, pair, step, open] as const)))('%s, %s: one request', async (_name, pair, step, open) => {
+    const app = await open()
+    app.page.setDefaultTimeout(8000)
+    try {
+      await playTapPair(app, step, pair)
     } finally {
       await app.close()
     }

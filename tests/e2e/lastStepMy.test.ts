@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
+import { playLastStep, playTapPair, TAP_PAIRS, type LastStep } from './lastStep'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
 import { albumPicture, biometricReplies, startWithDevice, stored } from './mySteps'
 
@@ -141,6 +141,19 @@ describe('submissions of the product and personal pages', () => {
     try {
       await playLastStep(app, step)
       await step.after?.(app)
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the product message and the profile picture tapped twice', () => {
+  const twice = cases.filter(([name]) => name === 'a guest\'s message on a product' || name === 'the profile picture')
+  it.each(twice.flatMap(([name, step]) => TAP_PAIRS.map((pair) => [name, pair, step] as const)))('%s, %s: one request', async (_name, pair, step) => {
+    const app = await step.open()
+    app.page.setDefaultTimeout(8000)
+    try {
+      await playTapPair(app, step, pair)
     } finally {
       await app.close()
     }

@@ -162,6 +162,14 @@ describe('the PICS consents', () => {
       await page.locator('#dialogMain .consent-dialog__primary').click()
       await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([expect.objectContaining({ url: address })])
       for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
+      // The verification block is never shown: a click that reaches its Submit, a code typed, sends nothing.
+      await page.locator('.pics-verify input').evaluate((el: HTMLInputElement) => {
+        el.value = '123456'
+        el.dispatchEvent(new Event('input'))
+      })
+      await page.locator('.pics-verify .van-button').nth(1).dispatchEvent('click')
+      await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([])
       await page.locator('.pics-submit').click()
       await page.locator('.center_dive').waitFor()
       expect(await routeName(page)).toBe('picsPage')

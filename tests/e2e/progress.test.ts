@@ -155,6 +155,8 @@ const LATER_FAILURES = [
   { name: 'refused', answer: { Success: false, Message: 'E00001', Data: null }, opts: { times: 1 } },
   { name: 'empty', answer: { Success: true, Message: '', Data: '' }, opts: { times: 1 } },
   { name: 'unanswered', answer: null, opts: { times: 1, httpStatus: 500 } },
+  { name: 'a list as an object', answer: { Success: true, Message: '', Data: { count: 25, applicationList: { 0: { applicationId: 'ODD' } } } }, opts: { times: 1 } },
+  { name: 'every field null', answer: { Success: true, Message: '', Data: { count: null, applicationList: null } }, opts: { times: 1 } },
 ]
 const RETRY_TEXT = 'Could not load more. Tap to try again.'
 
@@ -262,6 +264,38 @@ describe('progress details', () => {
     await page.locator('.empty-page').waitFor()
     expect(await page.locator('.empty-page-text').innerText()).toBe("Sorry, I didn't find what you need.")
     await expect.poll(() => page.locator('.van-toast__text').allInnerTexts()).toContain("Sorry, I didn't find what you need.")
+    await app.close()
+  })
+})
+
+describe('details without an application id', () => {
+  const DETAIL = '/serviceProgress/serviceProgressDetail'
+  const EMPTY_TEXT = "Sorry, I didn't find what you need."
+  const oneRow = { Success: true, Message: '', Data: { count: 1, applicationList: [{ applicationId: '', applicationType: '4', applicationStatus: '0', newChangeDate: '2026-12-01' }] } }
+
+  async function showsEmptyAskingNothing(app: AppPage): Promise<void> {
+    await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details')
+    await app.page.locator('.empty-page').waitFor()
+    expect(await app.page.locator('.empty-page-text').innerText()).toBe(EMPTY_TEXT)
+    expect(await app.page.locator('.header-title').innerText()).toBe('Progress Inquiry')
+    expect(await bodies(app, DETAIL)).toEqual([])
+    expect(await app.page.locator('.van-toast:not(.van-toast--loading):visible').count()).toBe(0)
+  }
+
+  it('the bare address shows the empty state and asks nothing', async () => {
+    const app = await openApp()
+    await go(app, '/serviceSchedule_details')
+    await showsEmptyAskingNothing(app)
+    await app.close()
+  })
+
+  it.each(['serviceSchedule_list', 'applyList'])('a row of %s with an empty id opens the empty details', async (list) => {
+    const app = await openApp()
+    await app.server.script(LIST, oneRow, { times: 1 })
+    await go(app, { name: list })
+    await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
+    await app.page.locator('.progress-row').click()
+    await showsEmptyAskingNothing(app)
     await app.close()
   })
 })

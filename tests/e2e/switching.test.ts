@@ -116,11 +116,20 @@ describe('the switching landing page', () => {
     await expect.poll(() => routeName(page)).toBe('investmentExchange')
     await page.locator('.fund-row').first().waitFor()
 
-    // Back from the landing page leaves the notes behind: the menu.
-    await page.evaluate(() => sessionStorage.setItem('sellList', '{}'))
-    await page.locator('.investment-exchange .header-back').first().click()
+    // Back from the landing page leaves the notes behind: the menu. The arrow picture keeps the six
+    // records; the back area around it removes them.
+    const records = ['buyList', 'sellList', 'policyForSell', 'fundDimensionData', 'sellInfo', 'buyInfo']
+    const stored = () => Promise.all(records.map((key) => session(page, key)))
+    await page.evaluate((keys) => keys.forEach((key) => sessionStorage.setItem(key, '{}')), records)
+    await page.locator('.investment-exchange .header-back-arrow').click()
     await expect.poll(() => routeName(page)).toBe('investmentMenu')
-    expect(await session(page, 'sellList')).toBeNull()
+    expect(await stored()).toEqual(records.map(() => '{}'))
+    await page.goForward()
+    await expect.poll(() => routeName(page)).toBe('investmentExchange')
+    await page.locator('.fund-row').first().waitFor()
+    await page.locator('.investment-exchange .header-back').click({ position: { x: 3, y: 3 } })
+    await expect.poll(() => routeName(page)).toBe('investmentMenu')
+    expect(await stored()).toEqual(records.map(() => null))
     await app.close()
   })
 })

@@ -57,6 +57,18 @@ describe('back step order', () => {
     wrapper.unmount()
   })
 
+  it.each([
+    ['the arrow picture, with arrowPlainBack', true, '.header-back-arrow', undefined],
+    ['the area around the arrow, with arrowPlainBack', true, '.header-back', [[true]]],
+    ['the arrow picture, without it', false, '.header-back-arrow', [[true]]],
+  ])('%s: told %j, then one step back', async (_, arrowPlainBack, target, told) => {
+    const { wrapper, router } = await mountHeader({ beforeBack: true, arrowPlainBack })
+    await wrapper.find(target).trigger('click')
+    expect(wrapper.emitted('beforeBackFunc')).toEqual(told)
+    expect(await settle(router)).toBe('/a')
+    wrapper.unmount()
+  })
+
   it('an unknown theme shows no arrow, but its tap area still steps back', async () => {
     const { wrapper, router } = await mountHeader({ themeColor: 'blue' })
     expect(wrapper.find('.header-back-arrow').exists()).toBe(false)

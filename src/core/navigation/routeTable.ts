@@ -106,7 +106,7 @@ const byFolder: Record<string, Entry[]> = {
   ],
   serviceSchedule: [
     'serviceSchedule_list', 'serviceSchedule_info',
-    ['serviceSchedule_details', { path: '/serviceSchedule_details/:applicationId' }],
+    ['serviceSchedule_details', { path: '/serviceSchedule_details/:applicationId?' }],
   ],
   reservation: ['reservationIndex', 'reservationStep1', 'reservationStep2', 'reservationStep3', 'reservationList'],
   ump: ['bookingIndex', 'bookingIntroPage', 'networkDoctorBooking', 'dockerIndex'],

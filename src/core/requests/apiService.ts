@@ -6,6 +6,7 @@ import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { serverConfig } from './serverConfig'
 import { getUserInfo } from '../session/userSession'
+import { isOddAnswer } from './answerShapes'
 
 /** The request description passed to sendAjaxXHX. */
 export interface ApiRequest {
@@ -212,6 +213,10 @@ export class ApiService {
         answer = await transportRequest({ method: request.method, url, params: request.data })
       }
       answer.Message = translateMessage(answer.Message, answer.Success !== true)
+      if (answer.Success === true && isOddAnswer(request.url, answer.Data)) {
+        console.log('answer of an unexpected form refused', request.url)
+        answer = { ...answer, Success: false, Message: t(GENERAL_FAILURE), Data: undefined }
+      }
       const res = answer as ApiResponse<T>
       await onSuccess(res)
       release()

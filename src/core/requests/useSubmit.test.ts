@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { effectScope, type EffectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../i18n/i18nSetup'
 import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
@@ -39,6 +40,24 @@ describe('useSubmit', () => {
     // Once done, the next tap goes through.
     await submit(second)
     expect(second).toHaveBeenCalledTimes(1)
+  })
+
+  type Ending = { leave: () => void; scope: EffectScope }
+  it.each([
+    ['after leave()', (end: Ending) => end.leave()],
+    ['once the page that owns it is gone', (end: Ending) => end.scope.stop()],
+  ])('sends nothing more %s, though the first submission ends as usual', async (_name, end) => {
+    script('/form/save', { Success: true }, { times: 1, delayMs: 40 })
+    const scope = effectScope()
+    const { busy, submit, leave } = scope.run(() => useSubmit())!
+    const first = submit((send) => send({ method: 'POST', url: '/form/save' }))
+    end({ leave, scope })
+    await first
+    expect(busy.value).toBe(false)
+    const late = vi.fn()
+    await submit(late)
+    expect(late).not.toHaveBeenCalled()
+    expect(sentPaths()).toEqual(['/form/save'])
   })
 
   const refused = () => script('/form/save', { Success: false, Message: 'E90004' })

@@ -1,4 +1,4 @@
-import { readonly, ref } from 'vue'
+import { getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
 import { show_toast } from '../boxes/messageBoxes'
 import { passPiplGate, type GateOptions, type GateRequest } from '../consent/consentGate'
 import { t } from '../i18n/i18nSetup'
@@ -53,9 +53,13 @@ const send: Send = async <T>(description: ApiRequest, rules: SendRules = {}) => 
  */
 export function useSubmit() {
   const busy = ref(false)
+  // A page that has handed over, or is gone, submits nothing more: a late tap still reaches its
+  // controls while the next page takes over, or after they were taken out.
+  let left = false
+  if (getCurrentScope()) onScopeDispose(() => (left = true))
 
   async function submit(steps: (send: Send) => unknown): Promise<void> {
-    if (busy.value) return
+    if (busy.value || left) return
     busy.value = true
     try {
       await steps(send)
@@ -77,5 +81,10 @@ export function useSubmit() {
     passPiplGate(request, send, { ...options, busy })
   }
 
-  return { busy: readonly(busy), submit, throughGate }
+  /** The page leaves after this submission (a step back it does not wait for): later taps send nothing. */
+  function leave(): void {
+    left = true
+  }
+
+  return { busy: readonly(busy), submit, throughGate, leave }
 }
