@@ -20,6 +20,7 @@ import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import { yieldToMain } from './core/startup/yieldToMain'
+import { installLiveRegions } from './core/boxes/liveRegion'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
@@ -55,6 +56,8 @@ async function start(): Promise<void> {
   // The root mounts with the view still empty; the first page follows once its guards have run, after
   // the language has been asked below, so it finds an answer that came at once.
   const root = app.mount('#app')
+  // In the page before any message, so that a reader hears the first one too.
+  installLiveRegions()
   setVm({ app, router, i18n, root })
 
   setI18nLanguage((answer) => {

@@ -3,6 +3,8 @@ import { t } from '../i18n/i18nSetup'
 import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { openBox } from './boxes'
 import { messageShown } from './loading'
+import { announce, type MessageTone } from './liveRegion'
+import { plainText } from '../platform/plainText'
 
 // The toast and the alert and confirm boxes that pages reach through commonUtil.
 
@@ -17,30 +19,51 @@ function isForcedLogoutText(message: string): boolean {
 const KIT_TOAST_MS = 2000
 
 /**
- * A message in the kit's toast. It keeps its time whatever loads behind it: the request service's
- * loading indicator waits until it is gone.
+ * The toast's own box is only seen: its words are spoken by the live regions (a dialog that takes a Tab
+ * stop would be read twice and catch the keyboard on its way past).
  */
-export function showMessage(options: ToastOptions): void {
+const SEEN_ONLY = { role: undefined, tabindex: undefined, 'aria-hidden': 'true' } as const
+
+/**
+ * A message in the kit's toast, spoken in the tone given: `polite` for information, `assertive` for a
+ * refusal. It keeps its time whatever loads behind it: the request service's loading indicator waits
+ * until it is gone. A forced-logout text shows nowhere but in its alert.
+ */
+export function showMessage(options: ToastOptions, tone: MessageTone): void {
+  const words = options.type === 'html' ? plainText(options.message) : String(options.message ?? '')
+  if (isForcedLogoutText(words)) return
   const gone = messageShown(options.duration ?? KIT_TOAST_MS)
+  const silence = announce(words, tone)
   const onClose = options.onClose
   showToast({
     ...options,
+    ...SEEN_ONLY,
     onClose: () => {
       gone()
+      silence()
       onClose?.()
     },
-  })
+  } as ToastOptions)
 }
 
-/** A toast whose message may hold markup. */
-export function show_toast(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+function toast(message: unknown, duration: number | undefined, position: ToastPosition, className: string, tone: MessageTone): void {
   if (message === null || message === undefined || message === '') return
   const text = String(message)
   if (isForcedLogoutText(text)) return
   // Markup that comes before the sanitiser has loaded waits for it.
   whenSanitized(text, () => {
-    showMessage({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className })
+    showMessage({ type: 'html', message: sanitizeHtml(text), duration: duration || 5000, position, className }, tone)
   })
+}
+
+/** A toast whose message may hold markup: a refusal or a fault, spoken at once. */
+export function show_toast(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+  toast(message, duration, position, className, 'assertive')
+}
+
+/** A toast of information (done, sent, nothing found), as `show_toast` draws it, spoken when the reader is free. */
+export function showInfo(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+  toast(message, duration, position, className, 'polite')
 }
 
 /** An alert box with one button; `then` runs once it has closed. */
