@@ -1,4 +1,4 @@
-import { showToast, type ToastOptions, type ToastPosition } from 'vant'
+import { closeToast, showToast, type ToastOptions, type ToastPosition } from 'vant'
 import { t } from '../i18n/i18nSetup'
 import { sanitizeHtml, whenSanitized } from '../platform/sanitize'
 import { openBox } from './boxes'
@@ -64,6 +64,32 @@ export function show_toast(message: unknown, duration?: number, position: ToastP
 /** A toast of information (done, sent, nothing found), as `show_toast` draws it, spoken when the reader is free. */
 export function showInfo(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
   toast(message, duration, position, className, 'polite')
+}
+
+let silenceLoading: (() => void) | null = null
+
+/**
+ * A page's own loading toast with words of its own (a count of files, "Loading..."), in the kit's shared
+ * box, until `closePageLoading` or a message takes the box. `blockTaps` false where the page stays usable
+ * behind it (Back while a picture loads).
+ */
+export function showPageLoading(message: string, blockTaps = true): void {
+  silenceLoading = announce(message, 'polite')
+  showToast({ type: 'loading', message, duration: 0, forbidClick: blockTaps, loadingType: 'spinner', ...SEEN_ONLY } as ToastOptions)
+}
+
+/** A page's loading toast is showing (not the request service's indicator, which is drawn apart). */
+export function pageLoadingShowing(): boolean {
+  if (typeof document === 'undefined') return false
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading:not(.app-loading)')).some((el) => el.style.display !== 'none')
+}
+
+/** Closes a page's loading toast; a message shown in the box since is left to run its time. */
+export function closePageLoading(): void {
+  if (!pageLoadingShowing()) return
+  closeToast()
+  silenceLoading?.()
+  silenceLoading = null
 }
 
 /** An alert box with one button; `then` runs once it has closed. */
