@@ -21,6 +21,7 @@ import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import { yieldToMain } from './core/startup/yieldToMain'
 import { installLiveRegions } from './core/boxes/liveRegion'
+import { installFocusKeeper } from './core/boxes/modal'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
@@ -58,6 +59,7 @@ async function start(): Promise<void> {
   const root = app.mount('#app')
   // In the page before any message, so that a reader hears the first one too.
   installLiveRegions()
+  installFocusKeeper()
   setVm({ app, router, i18n, root })
 
   setI18nLanguage((answer) => {
