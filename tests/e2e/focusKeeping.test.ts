@@ -155,3 +155,69 @@ describe('focus never falls to the page body', () => {
     }
   })
 })
+
+/** The contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl
+  }
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
+  return (hi + 0.05) / (lo + 0.05)
+}
+
+/** The ring of the focused element (its outline and the shadow around it) and the colour it sits on. */
+const ring = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement
+    const style = getComputedStyle(el)
+    let under = el.parentElement
+    while (under && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(under).backgroundColor)) under = under.parentElement
+    return {
+      visible: el.matches(':focus-visible'),
+      inner: style.outlineColor,
+      innerWidth: parseFloat(style.outlineWidth),
+      outer: (style.boxShadow.match(/rgba?\([^)]*\)/) ?? [''])[0],
+      outerSpread: parseFloat((style.boxShadow.match(/(\d+(\.\d+)?)px\s*$/) ?? ['', '0'])[1]),
+      under: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+    }
+  })
+
+describe('the focus ring shows on every background', () => {
+  it.each([
+    ['the red bar, and a policy card on the grey page below it', '/mypolicy_list', true, true],
+    ['the accent bar of a legal page', '/userAgreement', false, false],
+  ])('%s', async (_name, route, loggedIn, below) => {
+    const app = loggedIn ? await openLoggedIn(demo01) : await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const { page } = app
+    try {
+      if (!loggedIn) {
+        await app.open('/')
+        await appReady(app)
+      }
+      await go(app, route)
+      const back = page.locator('.common-header .header-back')
+      await back.waitFor()
+      // The keyboard moves focus, so the ring is the keyboard's.
+      for (let i = 0; i < 40 && !(await back.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab')
+      const onBar = await ring(page)
+      expect(onBar.visible).toBe(true)
+      expect(onBar.innerWidth).toBeGreaterThanOrEqual(2)
+      expect(onBar.outerSpread).toBeGreaterThan(onBar.innerWidth)
+      // Two tones that differ, one of which stands out from the bar.
+      expect(contrast(onBar.inner, onBar.outer)).toBeGreaterThanOrEqual(3)
+      expect(Math.max(contrast(onBar.inner, onBar.under), contrast(onBar.outer, onBar.under))).toBeGreaterThanOrEqual(3)
+
+      if (!below) return
+      for (let i = 0; i < 30; i++) {
+        await page.keyboard.press('Tab')
+        if (!(await page.evaluate(() => !!document.activeElement?.closest('header')))) break
+      }
+      const onPage = await ring(page)
+      expect(onPage.visible).toBe(true)
+      expect(Math.max(contrast(onPage.inner, onPage.under), contrast(onPage.outer, onPage.under))).toBeGreaterThanOrEqual(3)
+    } finally {
+      await app.close()
+    }
+  })
+})
