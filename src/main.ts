@@ -1,6 +1,6 @@
 // First: it asks the server's message table before the rest of the start-up code is evaluated.
 import './core/startup/askTableEarly'
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
 import './core/requests/apiService'
@@ -22,6 +22,7 @@ import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import { yieldToMain } from './core/startup/yieldToMain'
 import { installLiveRegions } from './core/boxes/liveRegion'
 import { installFocusKeeper } from './core/boxes/modal'
+import { refreshTitle } from './core/navigation/documentTitle'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
@@ -60,6 +61,8 @@ async function start(): Promise<void> {
   // In the page before any message, so that a reader hears the first one too.
   installLiveRegions()
   installFocusKeeper()
+  refreshTitle()
+  watch(i18n.global.locale, refreshTitle)
   setVm({ app, router, i18n, root })
 
   setI18nLanguage((answer) => {
