@@ -31,7 +31,7 @@ export const KEPT_COLOURS: Readonly<Record<string, KeptColour>> = {
   '#88b651': { reason: 'the low-risk colour of the fund shares and markers, as given', where: '*' },
   '#44a0de': { reason: 'the medium-risk colour of the fund shares and markers, as given', where: '*' },
   '#e57f3a': { reason: 'the high-risk colour of the fund shares and markers, as given', where: '*' },
-  '#808080': { reason: 'the unrated segment of the fund charts, as given', where: '.donut-chart' },
+  '#808080': { reason: 'the unrated segment of the fund charts, as given', where: '.donut-segment' },
   '#e14226': { reason: 'the product comparison\'s chosen sub type and product, as given', where: '*' },
   '#46a9e9': { reason: 'the booking badge of status 1, as given', where: '*' },
   '#31c38f': { reason: 'the booking badge of status 2, as given', where: '*' },
