@@ -135,7 +135,8 @@ function focusFallback(closing: Element | null = null, frames = FALLBACK_FRAMES)
   const active = document.activeElement
   if (active && active !== document.body) return
   const heading = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(isShown)
-  const target = openModal(closing) ?? heading ?? tabStops(document.body).find((el) => !closing?.contains(el))
+  // Never a text field: on a phone that would raise the keyboard unasked.
+  const target = openModal(closing) ?? heading ?? tabStops(document.body).find((el) => !isTextField(el) && !closing?.contains(el))
   if (!target) {
     if (frames > 0) requestAnimationFrame(() => focusFallback(closing, frames - 1))
     return
