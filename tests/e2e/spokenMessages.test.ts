@@ -52,11 +52,15 @@ describe('messages a screen reader speaks', () => {
     const app = await openLogin()
     const { page } = app
     try {
-      await app.server.script('/login/login', { Success: false, Message: 'Login ID or password is incorrect (3)', Data: null }, { times: 1 })
+      await app.server.script('/login/login', { Success: false, Message: 'Login ID or password is incorrect (3)', Data: null }, { times: 1, delayMs: 1500 })
       await page.locator('.login_id').fill('chantaiman')
       await page.locator('.login_pwd').fill('Secret123')
       await page.locator('.login_termsBox').click()
       await page.locator('.login_submit').click()
+      // The loading indicator while the answer is out: no dialog, no Tab stop.
+      const loading = page.locator('.app-loading:visible')
+      await loading.waitFor()
+      expect(await loading.evaluate((el) => [el.getAttribute('role'), el.getAttribute('tabindex')])).toEqual([null, null])
       await expect.poll(() => region(page, 'alert')).toBe('assertive:Login ID or password is incorrect (3)')
     } finally {
       await app.close()
