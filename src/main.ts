@@ -1,6 +1,6 @@
 // First: it asks the server's message table before the rest of the start-up code is evaluated.
 import './core/startup/askTableEarly'
-import { createApp } from 'vue'
+import { createApp, watch } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).
 import './core/requests/apiService'
@@ -23,6 +23,9 @@ import { installServerLinks } from './core/commonUtil/serverLinks'
 import { setVm } from './core/startup/vm'
 import { installVantLocale, loadDeferredStyles } from './core/startup/vantSetup'
 import { yieldToMain } from './core/startup/yieldToMain'
+import { installLiveRegions } from './core/boxes/liveRegion'
+import { installFocusKeeper } from './core/boxes/modal'
+import { refreshTitle } from './core/navigation/documentTitle'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
@@ -59,6 +62,11 @@ async function start(): Promise<void> {
   // The root mounts with the view still empty; the first page follows once its guards have run, after
   // the language has been asked below, so it finds an answer that came at once.
   const root = app.mount('#app')
+  // In the page before any message, so that a reader hears the first one too.
+  installLiveRegions()
+  installFocusKeeper()
+  refreshTitle()
+  watch(i18n.global.locale, refreshTitle)
   setVm({ app, router, i18n, root })
 
   setI18nLanguage((answer) => {

@@ -56,3 +56,19 @@ describe('focus', () => {
     await app.close()
   })
 })
+
+describe('the document title', () => {
+  it.each([
+    ['en', 'Complaint Handling Process', 'Orvane Life'],
+    ['tc', '投訴處理程序', '澄峰人壽'],
+    ['sc', '投诉处理程序', '澄峰人寿'],
+  ] as const)('in %s: the header\'s title is the page\'s one heading and the document\'s title; the home page takes the insurer\'s name', async (lang, title, name) => {
+    const app = await openIn(lang, '/complaintProcess')
+    const { page } = app
+    await expect.poll(() => page.locator('h1').allTextContents()).toEqual([title])
+    await expect.poll(() => page.title()).toBe(title)
+    await page.evaluate(() => (location.hash = '#/'))
+    await expect.poll(() => page.title()).toBe(name)
+    await app.close()
+  })
+})

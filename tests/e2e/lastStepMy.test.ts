@@ -129,6 +129,7 @@ const cases: Array<[string, MyCase]> = [
     done: 'myProfile',
     landed: async (page) => {
       await page.locator('.van-toast:visible', { hasText: 'Upload Successfully' }).waitFor()
+      await expect.poll(() => page.locator('[role="status"][aria-live="polite"]').textContent()).toBe('Upload Successfully')
       await expect.poll(() => page.locator('.photo').getAttribute('src')).toMatch(/^data:image\/png/)
     },
   }],

@@ -307,6 +307,7 @@ describe('payout account registration', () => {
     expect((await del.boundingBox())?.width).toBeGreaterThan(8)
     await page.locator('.payout-delete').click()
     await toastShows(page, 'Previous application is being processed, please try again later')
+    await expect.poll(() => page.locator('[role="alert"][aria-live="assertive"]').textContent()).toBe('Previous application is being processed, please try again later')
     await page.locator('.payout-next').click()
     expect(await bodies(app, '/persona/havePolicyList')).toEqual([])
 
@@ -316,6 +317,8 @@ describe('payout account registration', () => {
     await page.locator('.payout-delete').click()
     await page.locator('.delete-sheet-confirm').click()
     await toastShows(page, 'Delete successfully')
+    // Information, spoken when the reader is free.
+    await expect.poll(() => page.locator('[role="status"][aria-live="polite"]').textContent()).toBe('Delete successfully')
     await expect.poll(() => page.locator('.payout-apply').textContent()).toContain('Apply Faster Payment Service')
     expect(await bodies(app, '/eBankIn/createEBankInAccount')).toEqual([])
     await page.locator('.payout-next').click()

@@ -51,3 +51,20 @@ describe('visual tokens', () => {
     await app.close()
   })
 })
+
+describe('the accent where no description gives it', () => {
+  it('the login page\'s tab, links and Login button take the darker teal (4.5:1), the legal text keeps the accent', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const { page } = app
+    await app.open('/login_new')
+    await page.locator('.login_submit').waitFor()
+    const STRONG = 'rgb(0, 120, 111)'
+    expect(await style(page, '.login_tab.chosen', 'color')).toBe(STRONG)
+    expect(await style(page, '.login_link', 'color')).toBe(STRONG)
+    expect(await style(page, '.login_submit', 'backgroundColor')).toBe(STRONG)
+    await page.evaluate(() => (location.hash = '#/userAgreement'))
+    await page.locator('.terms-number').first().waitFor()
+    expect(await style(page, '.terms-number', 'color')).toBe(ACCENT)
+    await app.close()
+  })
+})

@@ -113,3 +113,34 @@ describe('title area and buttons', () => {
     wrapper.unmount()
   })
 })
+
+describe('the title as the page\'s heading', () => {
+  it('is the heading of level 1, and the document\'s title follows it while the header is shown', async () => {
+    const { wrapper } = await mountHeader({ title: 'Policy Details' })
+    await nextTick()
+    expect(wrapper.get('h1').text()).toBe('Policy Details')
+    expect(document.title).toBe('Policy Details')
+    await wrapper.setProps({ title: 'My Policy Overview' })
+    expect(document.title).toBe('My Policy Overview')
+    wrapper.unmount()
+    // No header on screen: the insurer's name, in the current language (traditional Chinese here).
+    expect(document.title).toBe('澄峰人壽')
+  })
+
+  it('a header above another one leaves the title to the other when it goes; the logo reads as the name', async () => {
+    const below = await mountHeader({ title: 'Settings' })
+    const above = await mountHeader({ logoHeadFlag: true, title: 'unused' })
+    expect(above.wrapper.get('h1 img').attributes('alt')).toBe('Orvane')
+    expect(document.title).toBe('Orvane')
+    above.wrapper.unmount()
+    expect(document.title).toBe('Settings')
+    below.wrapper.unmount()
+  })
+
+  it('a scrolling title is the heading too', async () => {
+    const { wrapper } = await mountHeader({ title: 'A title long enough to scroll across the bar', hmarqueeFlag: true })
+    expect(wrapper.find('h1.header-marquee').exists()).toBe(true)
+    expect(document.title).toBe('A title long enough to scroll across the bar')
+    wrapper.unmount()
+  })
+})

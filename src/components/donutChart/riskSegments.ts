@@ -13,6 +13,14 @@ export const SEGMENTS: ReadonlyArray<{ group: RiskGroup; color: string; tooltipC
 /** The markers of the risk shares and of the fund list. */
 export const MARKER_COLOURS: Record<RiskGroup, string> = { low: '#88b651', medium: '#44a0de', high: '#e57f3a', unrated: '#808080' }
 
+/**
+ * The colour of a fund's title and ratio: its group's, as given; an unrated fund's text takes a grey that
+ * reads (4.5:1) rather than the chart's unrated grey, which is given for the segment.
+ */
+export function riskTextColour(group: RiskGroup): string {
+  return group === 'unrated' ? 'var(--color-grey-500)' : MARKER_COLOURS[group]
+}
+
 export function riskGroup(code: unknown): RiskGroup {
   return code === '1' ? 'low' : code === '2' ? 'medium' : code === '3' ? 'high' : 'unrated'
 }

@@ -1,5 +1,5 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { callNative } from '../../core/bridge/nativeBridge'
+import { closePageLoading, showPageLoading } from '../../core/boxes/messageBoxes'
 import { t } from '../../core/i18n/i18nSetup'
 
 // Pictures from the shell's album and camera. Both are asked at once; whichever answers (or both)
@@ -17,11 +17,11 @@ export function parsePictures(reply: unknown): string[] {
 }
 
 function withIndicator(reply: string, append: (images: string[]) => void): void {
-  showLoadingToast({ message: `${t('F10005')}...`, duration: 0, forbidClick: true, loadingType: 'spinner' })
+  showPageLoading(`${t('F10005')}...`)
   try {
     append(parsePictures(reply))
   } finally {
-    setTimeout(() => closeToast(), 1000)
+    setTimeout(closePageLoading, 1000)
   }
 }
 

@@ -162,3 +162,22 @@ describe('what a box shows', () => {
     expect(document.querySelectorAll('.van-dialog.box-bare button')).toHaveLength(0)
   })
 })
+
+describe('focus from box to box', () => {
+  it('a box opened by the button of the one before takes focus (the button that had it is going)', async () => {
+    boxes.openBox({
+      className: 'box-first',
+      message: 'Accept the amendment?',
+      cancelButton: { text: 'No' },
+      onConfirm: () => boxes.openBox({ className: 'box-second', message: 'Confirm once more', cancelButton: { text: 'No' } }),
+    })
+    await settle()
+    const first = document.querySelector<HTMLElement>('.van-dialog.box-first')
+    expect(first?.contains(document.activeElement)).toBe(true)
+    document.querySelector<HTMLElement>('.box-first .van-dialog__confirm')?.focus()
+    await press('box-first', 'confirm')
+    await vi.waitFor(() => expect(onScreen()).toEqual(['box-second']))
+    const second = document.querySelector<HTMLElement>('.van-dialog.box-second')
+    expect(second?.contains(document.activeElement)).toBe(true)
+  })
+})

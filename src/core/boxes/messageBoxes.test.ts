@@ -15,7 +15,8 @@ vi.mock('../platform/sanitize', () => ({
 }))
 
 import { t } from '../i18n/i18nSetup'
-import { confirm_dialog, show_dialog, show_toast } from './messageBoxes'
+import { confirm_dialog, showInfo, showMessage, show_dialog, show_toast } from './messageBoxes'
+import { ANNOUNCE_DELAY_MS } from './liveRegion'
 
 beforeEach(() => {
   shown.toasts.length = 0
@@ -42,6 +43,78 @@ describe('show_toast', () => {
     show_toast(undefined)
     show_toast('')
     expect(shown.toasts).toEqual([])
+  })
+})
+
+describe('what a screen reader hears', () => {
+  const region = (role: 'status' | 'alert') => document.querySelector<HTMLElement>(`[role="${role}"].app-live`)
+  const heard = () => ({ status: region('status')?.textContent ?? null, alert: region('alert')?.textContent ?? null })
+  /** Closes the toast last shown, as its time running out does. */
+  const closeLast = () => (shown.toasts.at(-1)?.onClose as (() => void) | undefined)?.()
+
+  beforeEach(() => {
+    vi.useFakeTimers()
+    document.querySelectorAll('.app-live').forEach((el) => el.remove())
+    return () => vi.useRealTimers()
+  })
+  // The regions read what the toast shows: here the sanitiser's stand-in marks it "[clean]".
+
+  it('speaks a refusal in the assertive region and information in the polite one, as words without tags', () => {
+    show_toast('<b>Refused</b> by the server')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    expect(heard()).toEqual({ status: '', alert: '[clean]Refused by the server' })
+    expect(region('alert')?.getAttribute('aria-live')).toBe('assertive')
+
+    showInfo('Your verification code has been sent successfully.')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    // The refusal before it no longer lingers for a reader who browses.
+    expect(heard()).toEqual({ status: '[clean]Your verification code has been sent successfully.', alert: '' })
+    expect(region('status')?.getAttribute('aria-live')).toBe('polite')
+    expect(region('status')?.getAttribute('aria-atomic')).toBe('true')
+  })
+
+  it('speaks the same words again: the region is emptied first and filled a moment later', () => {
+    show_toast('Try again')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    show_toast('Try again')
+    expect(heard().alert).toBe('')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    expect(heard().alert).toBe('[clean]Try again')
+  })
+
+  it('empties the region when its toast goes, but not when an earlier toast goes after a later one came', () => {
+    show_toast('First')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    const firstClose = shown.toasts.at(-1)?.onClose as () => void
+    show_toast('Second')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    firstClose()
+    expect(heard().alert).toBe('[clean]Second')
+    closeLast()
+    expect(heard().alert).toBe('')
+  })
+
+  it('a toast closed before its words are due leaves the region empty', () => {
+    show_toast('Gone at once')
+    closeLast()
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    expect(heard().alert).toBe('')
+  })
+
+  it('the toast box itself is seen only: no dialog, no Tab stop', () => {
+    showMessage({ type: 'success', message: 'Upload Successfully' }, 'polite')
+    expect(shown.toasts.at(-1)).toEqual(expect.objectContaining({ role: undefined, tabindex: undefined, 'aria-hidden': 'true' }))
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    expect(heard().status).toBe('Upload Successfully')
+  })
+
+  it.each(['E10072', 'E10073', 'E10074'])('no kit message speaks or shows the forced-logout text of %s', (code) => {
+    showMessage({ type: 'fail', message: t(code) }, 'assertive')
+    showInfo(t(code))
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    expect(shown.toasts).toEqual([])
+    expect(heard().alert ?? '').toBe('')
+    expect(heard().status ?? '').toBe('')
   })
 })
 

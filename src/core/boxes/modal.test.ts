@@ -83,3 +83,50 @@ describe('useModal raised while typing', () => {
     wrapper.unmount()
   })
 })
+
+describe('the focus keeper', () => {
+  const press = (shiftKey = false) => {
+    const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true })
+    ;(document.activeElement ?? document.body).dispatchEvent(event)
+    return event.defaultPrevented
+  }
+
+  it('Tab and Shift+Tab go round inside the shown modal; a hidden one is passed over', async () => {
+    const { installFocusKeeper } = await import('./modal')
+    installFocusKeeper()
+    document.body.innerHTML = `
+      <button class="page">page</button>
+      <div aria-modal="true" style="display: none"><button class="hidden">hidden</button></div>
+      <div aria-modal="true" class="box" tabindex="-1"><button class="first">first</button><input class="field" /><button class="last">last</button></div>`
+    const el = (cls: string) => document.querySelector<HTMLElement>(`.${cls}`)!
+    el('last').focus()
+    expect(press()).toBe(true)
+    expect(document.activeElement).toBe(el('first'))
+    expect(press(true)).toBe(true)
+    expect(document.activeElement).toBe(el('last'))
+    // Between the ends the browser moves on its own.
+    el('first').focus()
+    expect(press()).toBe(false)
+    // Focus that got out (on the page behind) comes back in.
+    el('page').focus()
+    expect(press()).toBe(true)
+    expect(document.activeElement).toBe(el('first'))
+    document.body.innerHTML = ''
+  })
+
+  it.each([
+    ['the page\'s heading', '<input class="field" /><h1 class="landing">Settings</h1>'],
+    ['the first stop that is no text field', '<input class="field" /><button class="landing">other</button>'],
+  ])('focus whose control went away lands on %s', async (_name, page) => {
+    const { installFocusKeeper } = await import('./modal')
+    installFocusKeeper()
+    document.body.innerHTML = `${page}<div class="form"><button class="go">go</button></div>`
+    const go = document.querySelector<HTMLElement>('.go')!
+    go.focus()
+    go.remove()
+    // happy-dom sends no focusout on removal; the browser does, as the keeper expects.
+    go.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+    await vi.waitFor(() => expect(document.activeElement?.outerHTML).toContain('landing'))
+    document.body.innerHTML = ''
+  })
+})

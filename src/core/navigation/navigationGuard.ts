@@ -1,5 +1,5 @@
 import type { NavigationGuardReturn, RouteLocationNormalized, Router } from 'vue-router'
-import { showToast } from 'vant'
+import { showMessage } from '../boxes/messageBoxes'
 import { backRuleFor, DROP, HOME } from './backRules'
 import { openBox } from '../boxes/boxes'
 import { isLogoutLanding } from './logoutLanding'
@@ -124,7 +124,7 @@ export function installNavigationGuard(router: Router): void {
     try {
       if (consentLocked(from, { ...settled.extra, ...from.params }, to)) {
         const text = optionalText('F01993')
-        if (text) showToast({ message: plainText(text), duration: 3000, position: 'middle' })
+        if (text) showMessage({ message: plainText(text), duration: 3000, position: 'middle' }, 'assertive')
         return false
       }
     } catch (err) {

@@ -1,5 +1,5 @@
-import { closeToast } from 'vant'
 import { hideLoading, showLoading } from '../boxes/loading'
+import { closePageLoading } from '../boxes/messageBoxes'
 import { transportRequest, TransportError, type TransportAnswer } from './apiTransport'
 import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
@@ -84,19 +84,10 @@ export function loadingRequests(): number {
   return loadingCount
 }
 
-/** A loading toast that a page opened in the kit's shared toast (not the indicator of this service). */
-function pageLoadingToastShowing(): boolean {
-  if (typeof document === 'undefined') return false
-  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading:not(.app-loading)')).some((el) => el.style.display !== 'none')
-}
-
-/**
- * Closes the loading indicator, and a page's own loading toast. The kit's toast is one shared box:
- * when a page has since put a message in it, that message is left to run out rather than cut off.
- */
+/** Closes the loading indicator, and a page's own loading toast (a message shown since runs its time). */
 export function closeLoading(): void {
   hideLoading()
-  if (pageLoadingToastShowing()) closeToast()
+  closePageLoading()
 }
 
 /** The loading indicator, for a page that waits on something other than a request. */

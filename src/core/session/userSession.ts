@@ -270,7 +270,7 @@ function leaveAfterLogout(): void {
   const router = getVm()?.router
   if (!router) return
   if (router.currentRoute.value.path === '/') {
-    showMessage({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' })
+    showMessage({ type: 'success', message: t('F00821'), duration: 3000, position: 'middle' }, 'polite')
     goToLogoutLanding(router, '/reload', true)
   } else {
     goToLogoutLanding(router, '/')

@@ -2,7 +2,7 @@ import { onBeforeUnmount, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { ApiService, type ApiResponse } from '../../../core/requests/apiService'
 import { getCommitData } from '../../../core/requests/deviceFields'
-import { checkAppInstall, getCurrentLanguage, getOtherSystemLang, innerOpenHtml, openApp, show_toast } from '../../../core/commonUtil'
+import { checkAppInstall, getCurrentLanguage, getOtherSystemLang, innerOpenHtml, openApp, showInfo, show_toast } from '../../../core/commonUtil'
 import { t } from '../../../core/i18n/i18nSetup'
 import { hasBridge } from '../../../core/bridge/nativeBridge'
 import { platformName } from '../../../core/platform/platform'
@@ -173,7 +173,7 @@ export function useIamSmart(handlers: IamHandlers) {
           replaceHandover('register_a1', outcome.record)
           void router.push({ name: 'iamFirstConnect' })
         } else if (outcome.kind === 'linkUp') {
-          show_toast(t('F10356'))
+          showInfo(t('F10356'))
           replaceHandover('register_a1', outcome.record)
           setTimeout(() => {
             if (!left) void router.push('/register_a2')

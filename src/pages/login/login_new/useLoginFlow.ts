@@ -64,7 +64,7 @@ export function useLoginFlow(completion: LoginCompletion) {
   const loginCommitType = ref<LoginKind | ''>('')
   let loginData: LoginData | null = null
   const otp = reactive({ mobile: '', email: '', partId: '', channel: 'mobile' as OtpChannel, disableMobile: false })
-  const otpPanel = ref<{ send(channel?: OtpChannel, byUser?: boolean): void; resetCountdowns(): void } | null>(null)
+  const otpPanel = ref<{ send(channel?: OtpChannel, byUser?: boolean): void; resetCountdowns(): void; focusPanel(): void } | null>(null)
   /**
    * The biometric choice made on the code panel. Only a party whose code the server has accepted
    * may bind a kind to this device, so the choice waits for the code.
@@ -147,8 +147,10 @@ export function useLoginFlow(completion: LoginCompletion) {
       if (boundPartId(bio)) biometrics.checkStatus(bio, otp.partId, () => undefined)
     }
     showOtp.value = true
-    // The panel mounts on the next render; its first code goes without a toast.
+    // The panel mounts on the next render; its first code goes without a toast. The form, and the
+    // Login button that had focus, are gone: focus goes to the panel.
     setTimeout(() => {
+      otpPanel.value?.focusPanel()
       otpPanel.value?.resetCountdowns()
       otpPanel.value?.send(otp.channel, false)
     }, 0)

@@ -5,7 +5,7 @@ import type { FundHolding, PolicyHolding } from './records'
 
 // Orders, shares and numbers of the switching pages' holdings.
 
-export { MARKER_COLOURS, riskGroup, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
+export { MARKER_COLOURS, riskGroup, riskTextColour, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
 export type Currency = 'HKD' | 'USD'
 
 /** A number from a number or a decimal text; 0 for anything else. */

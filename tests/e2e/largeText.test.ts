@@ -1,0 +1,151 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { appReady, go, loginRecord } from './loginSteps'
+import { openLoggedIn } from './loggedInApp'
+
+afterAll(closeBrowser)
+
+/**
+ * Every font size doubled, as the phone's text-size setting does: sizes of text only, not of boxes or
+ * line heights that the page fixes.
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const all = Array.from(document.querySelectorAll<HTMLElement>('body *'))
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize))
+    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'))
+  })
+  // A frame for the layout, and for the observers that follow it.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+}
+
+/**
+ * What is wrong with the text of `area`: text cut by its own box or by a box around it that hides its
+ * overflow, and text whose boxes overlap another's. Each finding names the texts.
+ */
+function textFaults(page: Page, area: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const faults: string[] = []
+    const roots = Array.from(document.querySelectorAll<HTMLElement>(sel)).filter((el) => el.getClientRects().length)
+    const name = (el: Element) => `${el.className || el.tagName}「${(el.textContent ?? '').trim().slice(0, 24)}」`
+    for (const root of roots) {
+      // Elements that hold text of their own (a text node that is not blank).
+      const texts = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].filter(
+        (el) => el.getClientRects().length && Array.from(el.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
+      )
+      const inputs = Array.from(root.querySelectorAll<HTMLInputElement>('input'))
+      for (const el of [...texts, ...inputs]) {
+        const style = getComputedStyle(el)
+        const hides = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible'
+        if (el instanceof HTMLInputElement) {
+          // A field cuts its text when its inner height is less than a line of it.
+          if (el.clientHeight + 1 < parseFloat(style.fontSize) * 1.15) faults.push(`cut (field): ${name(el)} ${el.clientHeight}px for ${style.fontSize}`)
+          continue
+        }
+        if (hides(style) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) faults.push(`cut: ${name(el)}`)
+        const box = el.getBoundingClientRect()
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (!hides(getComputedStyle(up))) continue
+          const outer = up.getBoundingClientRect()
+          if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1 || box.right > outer.right + 1 || box.left < outer.left - 1) {
+            faults.push(`cut by ${up.className || up.tagName}: ${name(el)}`)
+            break
+          }
+        }
+      }
+      // Overlap, from the boxes of the text itself (a block's box is wider than its words).
+      const lines = texts.map((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        return { el, rects: Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0) }
+      })
+      for (let i = 0; i < lines.length; i++)
+        for (let j = i + 1; j < lines.length; j++) {
+          const a = lines[i]
+          const b = lines[j]
+          if (a.el.contains(b.el) || b.el.contains(a.el)) continue
+          const hit = a.rects.some((r) => b.rects.some((q) => r.left < q.right - 1 && q.left < r.right - 1 && r.top < q.bottom - 1 && q.top < r.bottom - 1))
+          if (hit) faults.push(`overlap: ${name(a.el)} and ${name(b.el)}`)
+        }
+    }
+    return faults
+  }, area)
+}
+
+/** The fixed header covers none of what the page shows below it. */
+const headerCovers = (page: Page, content: string) =>
+  page.evaluate((sel) => {
+    const header = document.querySelector('.common-header')
+    const first = document.querySelector(sel)?.getBoundingClientRect()
+    if (!header || !first) return true
+    // The bar's own box, or its title where that runs out of it.
+    const bottom = Math.max(...[header, ...Array.from(header.querySelectorAll('*'))].map((el) => el.getBoundingClientRect().bottom))
+    return first.top < bottom - 1
+  }, content)
+
+async function english(route: string, loggedIn: boolean): Promise<AppPage> {
+  const app = loggedIn
+    ? await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' }))
+    : await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } }, viewport: { width: 414, height: 800 } })
+  if (!loggedIn) {
+    await app.context.addInitScript(() => sessionStorage.setItem('currentLanguage', 'en'))
+    await app.open('/')
+    await appReady(app)
+  }
+  if (route !== '/') await go(app, route)
+  return app
+}
+
+describe('text at twice the size', () => {
+  it('the home page\'s tiles: every title whole, none on another', async () => {
+    const app = await english('/', false)
+    const { page } = app
+    try {
+      await page.locator('.home-entries .tile .title').first().waitFor()
+      await doubleText(page)
+      expect(await textFaults(page, '.home-entries')).toEqual([])
+    } finally {
+      await app.close()
+    }
+  })
+
+  it.each([
+    ['a long title of a legal page', '/userAgreement', false, '.terms-card'],
+    ['a long title on the red bar', '/bonus__backruptcySatus', true, '.not-applicable .empty-page'],
+    ['the message centre\'s header, with its Edit button, and its search field', '/messageCenterNew', true, '.message-tabs'],
+  ])('%s: the header grows with its title and covers nothing below it', async (_name, route, loggedIn, below) => {
+    const app = await english(route, loggedIn)
+    const { page } = app
+    try {
+      await page.locator('.common-header h1').waitFor()
+      await page.locator(below).first().waitFor()
+      await doubleText(page)
+      expect(await textFaults(page, '.common-header')).toEqual([])
+      if (route === '/messageCenterNew') expect(await textFaults(page, '.message-search')).toEqual([])
+      await expect.poll(() => headerCovers(page, below)).toBe(false)
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('the donut\'s centre label wraps inside the ring', async () => {
+    const app = await english('/investmentExchangeStep1', true)
+    const { page } = app
+    try {
+      await page.locator('.donut-title-main').first().waitFor()
+      await doubleText(page)
+      expect(await textFaults(page, '.donut-chart')).toEqual([])
+      // Inside the hole of the ring: no wider than its inner circle.
+      const fits = await page.locator('.donut-chart').first().evaluate((chart) => {
+        const box = chart.getBoundingClientRect()
+        const title = chart.querySelector('.donut-title')!.getBoundingClientRect()
+        const inner = Math.min(box.width, box.height) * 0.55
+        return title.width <= inner + 1
+      })
+      expect(fits).toBe(true)
+    } finally {
+      await app.close()
+    }
+  })
+})
