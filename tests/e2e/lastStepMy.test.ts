@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './harness'
 import { playLastStep, playTapPair, TAP_PAIRS, type LastStep } from './lastStep'
 import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { fillGuestMessage } from './messageFormSteps'
 import { albumPicture, biometricReplies, startWithDevice, stored } from './mySteps'
 
 afterAll(closeBrowser)
@@ -49,16 +50,7 @@ const cases: Array<[string, MyCase]> = [
       await page.locator('.contact-strip__second').click()
       const form = page.locator('.leave-message')
       await form.waitFor()
-      const field = (name: string) => form.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea`)
-      await field('subjectMatter').fill('Savings')
-      await field('surname').fill('Chan')
-      await field('name').fill('Tai Man')
-      await field('phoneNum').fill('91234567')
-      await field('email').fill('chan@example.com')
-      await form.locator('[data-field="existing"] span').nth(1).click()
-      await field('content').fill('Please call me')
-      await form.locator('[data-field="contactTime"] span').nth(2).click()
-      await field('code').fill('55555555')
+      await fillGuestMessage(form, '55555555')
     },
     control: (page) => page.locator('.leave-message__submit'),
     noAnswerText: NO_CONNECTION,

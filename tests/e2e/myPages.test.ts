@@ -283,7 +283,7 @@ describe('notification letters', () => {
 
     await app.page.locator('.field-type').click()
     await app.page.locator('.picker-type .van-picker-column__item').first().click()
-    await app.page.locator('.picker-type .van-picker__confirm').click()
+    await app.page.locator('.picker-type .picker-confirm').click()
     expect(await app.page.locator('.field-type .field-input').inputValue()).toBe('所有類別')
     await app.page.locator('.letter-enquiry').click()
     const rows = app.page.locator('.letter-row')
@@ -294,14 +294,14 @@ describe('notification letters', () => {
     // Last year's letters include the tax record; the preset does not come back.
     await app.page.locator('.field-year').click()
     await app.page.locator('.picker-year .van-picker-column__item').nth(1).click()
-    await app.page.locator('.picker-year .van-picker__confirm').click()
+    await app.page.locator('.picker-year .picker-confirm').click()
     await app.page.locator('.letter-enquiry').click()
     await expect.poll(() => rows.locator('.letter-kind').count()).toBe(3)
     expect((await app.server.requests('/my/eBook')).at(-1)?.body.searchYear).toBe(String(Number(year) - 1))
 
     await app.page.locator('.field-year').click()
     await app.page.locator('.picker-year .van-picker-column__item').first().click()
-    await app.page.locator('.picker-year .van-picker__confirm').click()
+    await app.page.locator('.picker-year .picker-confirm').click()
     await app.page.locator('.letter-enquiry').click()
     await expect.poll(() => rows.count()).toBe(4)
 
@@ -329,7 +329,7 @@ describe('notification letters in English', () => {
     await app.open('/myElectronicLetter/N')
     await app.page.locator('.field-type').click()
     await app.page.locator('.picker-type .van-picker-column__item').first().click()
-    await app.page.locator('.picker-type .van-picker__confirm').click()
+    await app.page.locator('.picker-type .picker-confirm').click()
     await app.page.locator('.letter-enquiry').click()
     const rows = app.page.locator('.letter-row')
     await expect.poll(() => rows.count()).toBeGreaterThan(1)

@@ -58,7 +58,7 @@ describe('the contact strip of a product', () => {
       expect(await field('enquiry').inputValue()).toBe('儲蓄')
       await field('enquiry').click()
       await page.locator('.van-picker-column__item').filter({ hasText: '投訴' }).click()
-      await page.locator('.van-picker__confirm').click()
+      await page.locator('.enquiry-picker .picker-confirm').click()
       await expect.poll(() => field('enquiry').inputValue()).toBe('投訴')
 
       await field('code').fill('12345678')

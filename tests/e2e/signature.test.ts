@@ -10,7 +10,7 @@ let entry = ''
 beforeAll(async () => {
   server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false } })
   await server.listen()
-  entry = `${server.resolvedUrls?.local[0] ?? ''}tests/e2e/signatureEntry/index.html`
+  entry = `${server.resolvedUrls?.local[0] ?? ''}tests/e2e/componentEntry/index.html?signature`
 })
 
 afterAll(async () => {

@@ -13,6 +13,7 @@ const messages: MessageGroup = {
   N00103: ['請選擇', '请选择', 'Select'],
   N00104: ['選擇日期', '选择日期', 'Select a date'],
   N00105: ['篩選', '筛选', 'Filter'],
+  N00106: ['選擇年份', '选择年份', 'Select a year'],
   // The collection statement's title: the registration pages and the collection notice
   F00699: ['收集個人資料聲明', '收集个人资料声明', 'Personal Information Collection Statement'],
   // The collection statement's first box, asked for by the COVID-19 step and the PICS page

@@ -1,0 +1,54 @@
+import { expect } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+
+// Steps of the keyboard tests over the pickers and tabs.
+
+/** What has focus: its classes, text, role and whether it stands inside a panel hidden from a reader. */
+export const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null
+    return {
+      cls: typeof el?.className === 'string' ? el.className : '',
+      text: (el?.textContent ?? '').trim(),
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
+      inHiddenPanel: !!el?.closest('[role="tabpanel"][aria-hidden="true"]'),
+    }
+  })
+
+/** Presses Tab (or Shift+Tab) until the focused element matches. */
+export async function tabTo(page: Page, selector: string, back = false): Promise<void> {
+  for (let i = 0; i < 40; i++) {
+    if (await page.evaluate((sel) => !!document.activeElement?.matches(sel), selector)) return
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab')
+  }
+  throw new Error(`no focus on ${selector}: last ${JSON.stringify(await focused(page))}`)
+}
+
+/** Opens a picker from its field with Enter: it is a named modal dialog that takes focus. */
+export async function openByKeys(page: Page, field: Locator, name: string): Promise<Locator> {
+  await field.focus()
+  await page.keyboard.press('Enter')
+  const dialog = page.getByRole('dialog', { name, exact: true })
+  await dialog.waitFor()
+  expect(await dialog.getAttribute('aria-modal')).toBe('true')
+  await expect.poll(() => dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+  // The dimmed area is no nameless stop in the tab order.
+  expect(await page.locator('.van-overlay[role="button"], .van-overlay[tabindex]').count()).toBe(0)
+  return dialog
+}
+
+/** The option of a column that has focus, and the one the wheel stands on. */
+export const wheelState = (dialog: Locator) =>
+  dialog.evaluate((el) => ({
+    focused: el.contains(document.activeElement) && document.activeElement?.matches('.van-picker-column__item') ? (document.activeElement.textContent ?? '').trim() : null,
+    selected: [...el.querySelectorAll('.van-picker-column__item--selected')].map((item) => (item.textContent ?? '').trim()),
+  }))
+
+export const items = (dialog: Locator) => dialog.locator('.van-picker-column__item').allInnerTexts()
+
+/** Back from the wheel to the pop-up's Confirm, as Shift+Tab walks, and Enter on it. */
+export async function confirmByKeys(page: Page, dialog: Locator): Promise<void> {
+  await tabTo(page, '.picker-confirm', true)
+  await page.keyboard.press('Enter')
+  await dialog.waitFor({ state: 'hidden' })
+}
