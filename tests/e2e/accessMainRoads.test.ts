@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { axeViolations, describeViolations } from './support/axe'
+import { closeBrowser, settled, newAppPage, type AppPage } from './support/harness'
+import { openLoggedIn } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, settled } from './harness'
-import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled } from './support/harness'
+import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

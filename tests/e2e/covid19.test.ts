@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady } from './loginSteps'
-import { hash } from './accountSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
+import { appReady } from './support/loginSteps'
+import { hash } from './support/accountSteps'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { SHARDS, sweepShard } from './failureSweep'
+import { closeBrowser } from './support/harness'
+import { SHARDS, sweepShard } from './support/failureSweep'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { bodies, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage } from './support/harness'
+import { bodies, openLoggedIn } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
-import { fillCriteria } from './healthSteps'
+import { closeBrowser, settled, newAppPage, type AppPage } from './support/harness'
+import { go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { fillCriteria } from './support/healthSteps'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { hash, openApp, openLoggedIn } from './loggedInApp'
-import { fillCriteria } from './healthSteps'
+import { axeViolations, describeViolations } from './support/axe'
+import { closeBrowser } from './support/harness'
+import { go, loginRecord } from './support/loginSteps'
+import { hash, openApp, openLoggedIn } from './support/loggedInApp'
+import { fillCriteria } from './support/healthSteps'
 
 afterAll(closeBrowser)
 

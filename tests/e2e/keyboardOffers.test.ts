@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { hash, openApp, openLoggedIn } from './loggedInApp'
+import { closeBrowser } from './support/harness'
+import { go, loginRecord } from './support/loginSteps'
+import { hash, openApp, openLoggedIn } from './support/loggedInApp'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, type AppPage } from './support/harness'
+import { go, loginRecord } from './support/loginSteps'
+import { openLoggedIn } from './support/loggedInApp'
 
 afterAll(closeBrowser)
 

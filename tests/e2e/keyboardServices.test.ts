@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { appReady, go, loginRecord } from './loginSteps'
-import { hash, openLoggedIn } from './loggedInApp'
+import { closeBrowser } from './support/harness'
+import { appReady, go, loginRecord } from './support/loginSteps'
+import { hash, openLoggedIn } from './support/loggedInApp'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,10 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
-import { closeBrowser, type AppPage } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
-import { openApp, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, type AppPage } from './support/harness'
+import { playLastStep, type LastStep } from './support/lastStep'
+import { openApp, openLoggedIn } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,8 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser } from './support/harness'
+import { playLastStep, type LastStep } from './support/lastStep'
+import { openLoggedIn } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { albumPicture, biometricReplies, startWithDevice, stored } from './mySteps'
+import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './support/harness'
+import { playLastStep, type LastStep } from './support/lastStep'
+import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { albumPicture, biometricReplies, startWithDevice, stored } from './support/mySteps'
 
 afterAll(closeBrowser)
 

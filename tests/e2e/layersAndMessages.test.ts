@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled } from './harness'
-import { appReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, settled } from './support/harness'
+import { appReady, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

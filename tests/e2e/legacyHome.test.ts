@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage } from './support/harness'
+import { loginRecord, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

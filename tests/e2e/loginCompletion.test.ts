@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { enterIdentity } from './accountSteps'
-import { loginRecord as answerRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage } from './support/harness'
+import { enterIdentity } from './support/accountSteps'
+import { loginRecord as answerRecord, loginThroughPage } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { bodies, hash, openLoggedIn, session } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage } from './support/harness'
+import { bodies, hash, openLoggedIn, session } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { hash, toast } from './accountSteps'
-import { loginRecord, startLoggedIn } from './loginSteps'
-import { biometricReplies, setBiometricReply, startWithDevice, stored } from './mySteps'
+import { closeBrowser, newAppPage, screenshot } from './support/harness'
+import { hash, toast } from './support/accountSteps'
+import { loginRecord, startLoggedIn } from './support/loginSteps'
+import { biometricReplies, setBiometricReply, startWithDevice, stored } from './support/mySteps'
 
 afterAll(closeBrowser)
 

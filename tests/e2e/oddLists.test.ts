@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled } from './support/harness'
+import { openLoggedIn } from './support/loggedInApp'
+import { go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage } from './support/harness'
+import { appReady, go, loginRecord } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

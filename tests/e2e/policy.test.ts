@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import type { FakeShellOptions } from './fakeShell'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
+import type { FakeShellOptions } from './support/fakeShell'
+import { go, loginRecord, startLoggedIn } from './support/loginSteps'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)

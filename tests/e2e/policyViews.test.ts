@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import JsBarcode from 'jsbarcode'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
+import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
+import { appReady, go, loginRecord, loginThroughPage } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { toast } from './accountSteps'
-import { closeBrowser, settled, newAppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { toast } from './support/accountSteps'
+import { closeBrowser, settled, newAppPage } from './support/harness'
+import { appReady, go } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

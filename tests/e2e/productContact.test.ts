@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { toast } from './accountSteps'
-import { closeBrowser, newAppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { toast } from './support/accountSteps'
+import { closeBrowser, newAppPage } from './support/harness'
+import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { closeBrowser, settled, newAppPage } from './support/harness'
+import { appReady, go } from './support/loginSteps'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)

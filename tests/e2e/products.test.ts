@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, openRequests, type AppPage } from './harness'
-import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, openRequests, type AppPage } from './support/harness'
+import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

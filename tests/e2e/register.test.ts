@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './accountSteps'
+import { closeBrowser, newAppPage, screenshot } from './support/harness'
+import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './support/accountSteps'
 
 afterAll(closeBrowser)
 

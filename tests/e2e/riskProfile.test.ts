@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import type { FakeShellOptions } from './fakeShell'
-import { toast } from './accountSteps'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, type AppPage } from './support/harness'
+import type { FakeShellOptions } from './support/fakeShell'
+import { toast } from './support/accountSteps'
+import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, settled } from './harness'
-import { appReady, go } from './loginSteps'
+import { closeBrowser, newAppPage, settled } from './support/harness'
+import { appReady, go } from './support/loginSteps'
 
 afterAll(closeBrowser)
 

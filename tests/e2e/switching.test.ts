@@ -1,8 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, newAppPage, screenshot, type AppPage } from './support/harness'
+import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { openLoggedIn } from './support/loggedInApp'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { appReady, loginRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot } from './support/harness'
+import { appReady, loginRecord, loginThroughPage } from './support/loginSteps'
 
 afterAll(closeBrowser)
 
