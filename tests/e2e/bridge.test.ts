@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, settled } from './support/harness'
-import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled, handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, type AppPage } from './support/harness'
-import { go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, settled, type AppPage, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations } from './support/axe'
-import { closeBrowser, settled, type AppPage } from './support/harness'
-import { openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { axeViolations, describeViolations, closeBrowser, settled, type AppPage, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

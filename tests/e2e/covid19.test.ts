@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import { appReady } from './support/loginSteps'
-import { hash } from './support/accountSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, hash } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './support/harness'
-import { SHARDS, sweepShard } from './support/failureSweep'
+import { closeBrowser, SHARDS, sweepShard } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

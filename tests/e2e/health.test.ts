@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage } from './support/harness'
-import { go, loginRecord, startLoggedIn } from './support/loginSteps'
-import { fillCriteria } from './support/healthSteps'
+import { closeBrowser, settled, newAppPage, type AppPage, go, loginRecord, startLoggedIn, fillCriteria } from './support'
 
 afterAll(closeBrowser)
 

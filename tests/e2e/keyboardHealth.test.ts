@@ -1,10 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, describeViolations } from './support/axe'
-import { closeBrowser } from './support/harness'
-import { go, loginRecord } from './support/loginSteps'
-import { hash, openApp, openLoggedIn } from './support/loggedInApp'
-import { fillCriteria } from './support/healthSteps'
+import { axeViolations, describeViolations, closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, fillCriteria } from './support'
 
 afterAll(closeBrowser)
 

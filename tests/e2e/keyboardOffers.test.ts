@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './support/harness'
-import { go, loginRecord } from './support/loginSteps'
-import { hash, openApp, openLoggedIn } from './support/loggedInApp'
+import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

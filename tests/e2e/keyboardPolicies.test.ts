@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage } from './support/harness'
-import { go, loginRecord } from './support/loginSteps'
-import { openLoggedIn } from './support/loggedInApp'
+import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

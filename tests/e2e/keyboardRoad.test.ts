@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled } from './support/harness'
+import { closeBrowser, newAppPage, settled } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './support/harness'
-import { appReady, go, loginRecord } from './support/loginSteps'
-import { hash, openLoggedIn } from './support/loggedInApp'
+import { closeBrowser, appReady, go, loginRecord, hash, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

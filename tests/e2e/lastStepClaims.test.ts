@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './support/harness'
-import { playLastStep, routeName, type LastStep } from './support/lastStep'
-import { bodies, openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, settled, type AppPage, playLastStep, routeName, type LastStep, bodies, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

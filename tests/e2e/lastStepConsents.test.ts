@@ -1,10 +1,7 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
-import { closeBrowser, type AppPage } from './support/harness'
-import { playLastStep, type LastStep } from './support/lastStep'
-import { openApp, openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, type AppPage, playLastStep, type LastStep, openApp, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

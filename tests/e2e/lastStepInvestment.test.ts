@@ -1,8 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './support/harness'
-import { playLastStep, type LastStep } from './support/lastStep'
-import { openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, playLastStep, type LastStep, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './support/harness'
-import { playLastStep, type LastStep } from './support/lastStep'
-import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
-import { albumPicture, biometricReplies, startWithDevice, stored } from './support/mySteps'
+import { closeBrowser, newAppPage, type AppPage, type OpenOptions, playLastStep, type LastStep, appReady, go, loginRecord, startLoggedIn, albumPicture, biometricReplies, startWithDevice, stored } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage } from './support/harness'
-import { playLastStep, routeName, type LastStep } from './support/lastStep'
-import { openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, type AppPage, playLastStep, routeName, type LastStep, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

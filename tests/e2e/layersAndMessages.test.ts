@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled } from './support/harness'
-import { appReady, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, settled, appReady, loginRecord, loginThroughPage, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

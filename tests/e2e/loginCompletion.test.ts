@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './support/harness'
-import { enterIdentity } from './support/accountSteps'
-import { loginRecord as answerRecord, loginThroughPage } from './support/loginSteps'
+import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, settled, type AppPage } from './support/harness'
-import { bodies, hash, openLoggedIn, session } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, session, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

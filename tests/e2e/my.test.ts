@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './support/harness'
-import { hash, toast } from './support/accountSteps'
-import { loginRecord, startLoggedIn } from './support/loginSteps'
-import { biometricReplies, setBiometricReply, startWithDevice, stored } from './support/mySteps'
+import { closeBrowser, newAppPage, screenshot, hash, toast, loginRecord, startLoggedIn, biometricReplies, setBiometricReply, startWithDevice, stored } from './support'
 
 afterAll(closeBrowser)
 

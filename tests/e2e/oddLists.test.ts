@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled } from './support/harness'
-import { openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, settled, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './support/harness'
-import { appReady, go, loginRecord } from './support/loginSteps'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

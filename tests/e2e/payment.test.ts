@@ -1,8 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import { go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

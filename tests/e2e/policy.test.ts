@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import type { FakeShellOptions } from './support/fakeShell'
-import { go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn } from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support/harness'
-import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './support/harness'
-import { loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

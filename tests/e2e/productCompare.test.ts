@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { toast } from './support/accountSteps'
-import { closeBrowser, settled, newAppPage } from './support/harness'
-import { appReady, go } from './support/loginSteps'
+import { toast, closeBrowser, settled, newAppPage, appReady, go } from './support'
 
 afterAll(closeBrowser)
 

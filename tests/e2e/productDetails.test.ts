@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage } from './support/harness'
-import { appReady, go } from './support/loginSteps'
+import { closeBrowser, settled, newAppPage, appReady, go } from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './support/harness'
-import { bodies, hash, openLoggedIn } from './support/loggedInApp'
-import { go, loginRecord } from './support/loginSteps'
+import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './support/harness'
-import type { FakeShellOptions } from './support/fakeShell'
-import { toast } from './support/accountSteps'
-import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, type Violation } from './support/axe'
-import { baseUrl, closeBrowser, newAppPage, type AppPage } from './support/harness'
-import { loginRecord, startLoggedIn } from './support/loginSteps'
+import { axeViolations, type Violation, baseUrl, closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn } from './support'
 
 /*
  * Every route of the table, opened by address from a loaded app, in the three languages, as the demo

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './support/harness'
+import { closeBrowser, newAppPage, screenshot } from './support'
 
 afterAll(closeBrowser)
 

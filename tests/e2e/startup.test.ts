@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './support/harness'
-import { loginRecord, loginThroughPage, startLoggedIn } from './support/loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage, loginRecord, loginThroughPage, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

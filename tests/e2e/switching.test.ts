@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './support/harness'
-import { appReady, go, loginRecord, startLoggedIn } from './support/loginSteps'
-import { openLoggedIn } from './support/loggedInApp'
+import { closeBrowser, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

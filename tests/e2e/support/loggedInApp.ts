@@ -1,4 +1,5 @@
-import { newAppPage, type AppPage } from './harness'
+import type { Page } from 'playwright-core'
+import { newAppPage, pageOf, type AppPage } from './harness'
 import { appReady, startLoggedIn } from './loginSteps'
 
 type Lang = 'tc' | 'sc' | 'en'
@@ -22,5 +23,5 @@ export const openLoggedIn = (record: Record<string, unknown>, lang: Lang = 'en')
 
 /** The bodies the stand-in received on a path, decrypted. */
 export const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-export const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
+export const hash = (target: AppPage | Page) => pageOf(target).evaluate(() => location.hash)
 export const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
