@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, go, loginRecord, startLoggedIn, fillCriteria } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, go, loginRecord, startLoggedIn, fillCriteria, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -23,7 +23,6 @@ async function openApp(options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; ta
 }
 
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage, appReady, go } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -15,7 +15,6 @@ async function openApp(lang: Lang = 'tc', opts: { shell?: boolean; table?: Recor
 }
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 describe('information centre menus', () => {
   it('leads to each page, asks before the news site, and "No" opens nothing', async () => {

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage } from './support'
+import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -14,7 +14,6 @@ async function withDevice(app: AppPage, record: string): Promise<void> {
 }
 
 const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-const hash = (page: Page) => page.evaluate(() => location.hash)
 const storedLogin = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
 const storedDevice = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
 

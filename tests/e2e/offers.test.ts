@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -54,7 +54,6 @@ async function openApp(opts: { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } =
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
 const records = async (app: AppPage) => (await app.server.requests('/talkingData/saveData')).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 describe('customer offers', () => {
   it('lists tiles in stored positions, records each tap once, and opens each kind of link', async () => {

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn, hash } from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)
@@ -30,7 +30,6 @@ async function openApp(
 }
 
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const tab = (app: AppPage, title: string) => app.page.locator('.van-tab', { hasText: title }).first()
 

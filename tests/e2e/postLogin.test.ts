@@ -1,9 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, hash } from './support'
 
 afterAll(closeBrowser)
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 const NOTICES = ['picsModuleContent', 'p_piplMsg', 'p_ePolicyMsg', 'p_policyLetterMsg', 'p_GL29Msg', 'p_indexShow'] as const
 

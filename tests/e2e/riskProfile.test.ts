@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn } from './support'
+import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -27,7 +27,6 @@ async function openApp(options: { record?: Record<string, unknown>; shell?: Fake
   return app
 }
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const bodies = async (app: AppPage, path: string) =>
   (await app.server.requests(path)).map((r) => Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))))

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -8,7 +8,6 @@ afterAll(closeBrowser)
 // the viewers' route paths (which pushes and server links open).
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 /** Every request the page makes to the outside hosts of these tests, answered with nothing. */
 async function watchOutside(page: Page): Promise<string[]> {
