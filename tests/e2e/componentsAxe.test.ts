@@ -1,10 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations, closeBrowser, settled, type AppPage, openLoggedIn, go, loginRecord } from './support'
+import { axeViolations, describeViolations, closeBrowser, settled, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
-
-const routeName = (app: AppPage) =>
-  app.page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name))
 
 /** The pages built on the shared components, each opened as the app opens it. */
 const ROUTES: Array<[string, string | Record<string, unknown>]> = [

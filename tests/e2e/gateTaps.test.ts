@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, bodies, openLoggedIn, go, loginRecord } from './support'
+import { closeBrowser, settled, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
 
@@ -10,9 +10,6 @@ afterAll(closeBrowser)
 
 const customer = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' })
 const nobodyConsents = { Success: true, Message: '', Data: { phMcvIndicator: 'N', insuredList: [] } }
-
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
 async function openApp(): Promise<AppPage> {
   const app = await openLoggedIn(customer)

@@ -3,7 +3,6 @@ import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, 
 
 afterAll(closeBrowser)
 
-
 /** Walks through pages as the pages' buttons take the user, one history entry each. */
 async function visit(app: AppPage, ...paths: Array<string | { path: string; state: Record<string, unknown> }>): Promise<void> {
   for (const step of paths) {

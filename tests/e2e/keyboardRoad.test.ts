@@ -4,7 +4,6 @@ import { closeBrowser, newAppPage, settled, hash } from './support'
 
 afterAll(closeBrowser)
 
-
 /** What has focus: its role, its accessible-name source and its classes. */
 const focused = (page: Page) =>
   page.evaluate(() => {

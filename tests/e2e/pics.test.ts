@@ -1,10 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName } from './support'
 
 afterAll(closeBrowser)
 
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
 const holder = loginRecord({

@@ -1,11 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn, routeName } from './support'
 
 afterAll(closeBrowser)
-
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
 // The transaction that asks: the cancellation of demo01's withdrawal instruction on 6000000011.
 // The stand-in's gate check answers for that policy with the insureds of one of its consent

@@ -3,7 +3,6 @@ import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, 
 
 afterAll(closeBrowser)
 
-
 const NOTICES = ['picsModuleContent', 'p_piplMsg', 'p_ePolicyMsg', 'p_policyLetterMsg', 'p_GL29Msg', 'p_indexShow'] as const
 
 /** The notices on screen, topmost first, by their stacking layer. */

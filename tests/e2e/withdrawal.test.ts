@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord } from './support'
+import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
 
@@ -13,8 +13,6 @@ async function openApp(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Pr
   return app
 }
 
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()

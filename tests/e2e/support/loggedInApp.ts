@@ -24,4 +24,7 @@ export const openLoggedIn = (record: Record<string, unknown>, lang: Lang = 'en')
 /** The bodies the stand-in received on a path, decrypted. */
 export const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 export const hash = (target: AppPage | Page) => pageOf(target).evaluate(() => location.hash)
+/** The name of the route the app's router is on ('' before it has one). */
+export const routeName = (target: AppPage | Page) =>
+  pageOf(target).evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 export const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
