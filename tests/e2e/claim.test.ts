@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, type AppPage, go, loginRecord, startLoggedIn, hash } from './support'
+import { closeBrowser, newAppPage, settled, type AppPage, go, loginRecord, startLoggedIn, hash, bodies, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -21,9 +21,6 @@ async function openApp(options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<str
   await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
   return app
 }
-
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 
 /** Small JPEG data addresses, drawn in the page. */
 async function jpegs(page: Page, count: number): Promise<string[]> {

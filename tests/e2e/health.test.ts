@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, go, loginRecord, startLoggedIn, fillCriteria, hash } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, go, loginRecord, startLoggedIn, fillCriteria, hash, bodies, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -22,8 +22,6 @@ async function openApp(options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; ta
   return app
 }
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 
 async function toastShows(page: Page, message: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, go, loginRecord, startLoggedIn } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, go, loginRecord, startLoggedIn, bodies, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -35,11 +35,8 @@ async function openApp(options: OpenOptions = {}): Promise<AppPage> {
   return app
 }
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 // The route's path in the hash, its query left off.
 const hashPath = (app: AppPage) => app.page.evaluate(() => location.hash.replace(/\?.*$/, ''))
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
-
 async function toastShows(page: Page, message: string): Promise<void> {
   await expect
     .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))

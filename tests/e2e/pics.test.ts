@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName, bodies } from './support'
 
 afterAll(closeBrowser)
-
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
 const holder = loginRecord({
   partId: 'P1006',

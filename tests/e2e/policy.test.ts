@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn, hash } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn, hash, bodies, session } from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)
@@ -29,8 +29,6 @@ async function openApp(
   return app
 }
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const tab = (app: AppPage, title: string) => app.page.locator('.van-tab', { hasText: title }).first()
 
 /** Opens a policy from the list as a user would. */

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import JsBarcode from 'jsbarcode'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, hash } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, bodies } from './support'
 
 afterAll(closeBrowser)
 
@@ -25,7 +25,6 @@ async function openApp(opts: { login?: boolean; policyNo?: string; local?: Recor
   return app
 }
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 const portalOpens = async (app: AppPage) => (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
 
 describe('withdrawal and premium offset cards', () => {

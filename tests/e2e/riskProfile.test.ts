@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn, hash } from './support'
+import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn, hash, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -27,8 +27,7 @@ async function openApp(options: { record?: Record<string, unknown>; shell?: Fake
   return app
 }
 
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
-const bodies = async (app: AppPage, path: string) =>
+const bodiesWithoutDevice = async (app: AppPage, path: string) =>
   (await app.server.requests(path)).map((r) => Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))))
 
 /** Answers as a user taps them: letters for questions 1 to 7, Y or N for 8 to 11. */
@@ -104,7 +103,7 @@ describe('risk profile questionnaire', () => {
     // Confirm: the code goes out on the record's channel, then the verification with score and profile.
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep4?phRiskScore=30&phRiskProfile=4')
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([
       { otpType: 'email', mobile: '85291234567', email: 'chan.taiman@example.com', username: 'P1001', partyId: 'P1001' },
     ])
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
@@ -112,7 +111,7 @@ describe('risk profile questionnaire', () => {
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/policyService/erpgPush')).toEqual([
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toEqual([
       {
         partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', currentAge: 1, whenToWithdraw: 1, investmentGoal: 1, normalExpectation: 1,
         adverseExpectation: 2, attitude3Yrs: 3, attitude3Mths: 3, isSenAccSkipRp: 'Y', dFundExperience: 'Y', dFundQualification: 'N', dFundWorkExp: 'Y',
@@ -133,8 +132,8 @@ describe('risk profile questionnaire', () => {
     expect(await session(app, 'riskProQesStep5BackFlag')).toBeNull()
     expect([await session(app, 'surveyPolicyNo'), await session(app, 'questionnaireSelection'), await session(app, 'fromIndexFlag')]).toEqual([null, null, null])
     // No second submission or code on the way back.
-    expect(await bodies(app, '/policyService/erpgPush')).toHaveLength(1)
-    expect(await bodies(app, '/login/sendValidCode')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toHaveLength(1)
     await app.close()
   })
 
@@ -149,7 +148,7 @@ describe('risk profile questionnaire', () => {
     await page.locator('.terms-agree').click()
     await expect.poll(() => page.locator('.rpq-not-applicable').innerText()).toBe('Not Applicable')
     expect(await page.locator('.question').count()).toBe(0)
-    expect(await bodies(app, '/policyService/allFundByPartId')).toEqual([{ token: 'tok-P1001', partId: 'P1001' }])
+    expect(await bodiesWithoutDevice(app, '/policyService/allFundByPartId')).toEqual([{ token: 'tok-P1001', partId: 'P1001' }])
     await app.close()
   })
 
@@ -164,10 +163,10 @@ describe('risk profile questionnaire', () => {
     await toScore(app, 'AABCDEE', 'NNNN')
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([])
-    expect(await bodies(app, '/login/checkValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/checkValidCode')).toEqual([])
     expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ target: 'faceLogin' })])
-    const [body] = await bodies(app, '/policyService/erpgPush')
+    const [body] = await bodiesWithoutDevice(app, '/policyService/erpgPush')
     expect(body).toMatchObject({ policyNo: '', phRiskScore: 21, phRiskProfile: '3' })
     // isUpdate "N": the record keeps its old risk fields.
     expect(JSON.parse((await session(app, 'login')) ?? '{}')).toMatchObject({ phRiskScore: 18, rpqSignDate: '05/03/2024' })
@@ -230,14 +229,14 @@ describe('risk profile questionnaire', () => {
     await toScore(app)
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/piplIndex/)
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([])
     // The consent pages, played: the last consent given, one step back.
     await page.evaluate(() => {
       sessionStorage.setItem('pipl_backPage', 'Y')
       history.back()
     })
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep4?phRiskScore=30&phRiskProfile=4')
-    expect(await bodies(app, '/login/sendValidCode')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toHaveLength(1)
     expect(await session(app, 'pipl_backPage')).toBeNull()
     // No mobile number on record: the row shows "-", and the code goes only by e-mail.
     expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').innerText()).toBe('-')
@@ -286,11 +285,11 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
     // The e-mail code was just sent: choosing the mobile sends there at once; back on the e-mail, its countdown still runs.
     await page.locator('.otp_row[data-channel="mobile"]').click()
-    await expect.poll(async () => (await bodies(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    await expect.poll(async () => (await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
     await page.locator('.otp_row[data-channel="email"]').click()
     await page.locator('.otp_send').click()
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
-    expect((await bodies(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    expect((await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
@@ -308,14 +307,14 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => toast(page, 'Please check your Internet connection.').count()).toBe(1)
     expect(await hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
     // Verifying again submits again, once however often Submit is tapped meanwhile.
-    const before = (await bodies(app, '/policyService/erpgPush')).length
-    const checksBefore = (await bodies(app, '/login/checkValidCode')).length
+    const before = (await bodiesWithoutDevice(app, '/policyService/erpgPush')).length
+    const checksBefore = (await bodiesWithoutDevice(app, '/login/checkValidCode')).length
     await app.server.script('/policyService/erpgPush', { Success: true, Message: '', Data: { isUpdate: 'N', transactionId: 'T1' } }, { times: 1, delayMs: 1500 })
     await page.locator('.otp_submit').click()
     await page.locator('.otp_submit').click({ force: true })
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/policyService/erpgPush')).toHaveLength(before + 1)
-    expect(await bodies(app, '/login/checkValidCode')).toHaveLength(checksBefore + 1)
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toHaveLength(before + 1)
+    expect(await bodiesWithoutDevice(app, '/login/checkValidCode')).toHaveLength(checksBefore + 1)
     // Verified on the mobile: the record's channel follows.
     expect(JSON.parse((await session(app, 'login')) ?? '{}').otpMethod).toBe('mobile')
     await app.close()
@@ -336,7 +335,7 @@ describe('risk profile questionnaire', () => {
     // Tapped again after the refusal: the code goes out and the verification opens on the e-mail.
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
-    expect((await bodies(app, '/login/sendValidCode')).map((b) => [b.otpType, b.email])).toEqual([
+    expect((await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => [b.otpType, b.email])).toEqual([
       ['email', 'chan.taiman@example.com'],
       ['email', 'chan.taiman@example.com'],
     ])

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn, routeName } from './support'
+import { closeBrowser, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn, routeName, bodies, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -10,8 +10,6 @@ const customer = (extra: Record<string, unknown> = {}) =>
 
 const openApp = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
 const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 

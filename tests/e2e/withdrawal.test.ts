@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName } from './support'
+import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -14,7 +14,6 @@ async function openApp(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Pr
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const toastSays = (page: Page, message: string) => expect.poll(() => toast(page).textContent()).toBe(message)
 const card = (page: Page, policyNo: string) => page.locator(`.policy-card[data-policy="${policyNo}"]`)

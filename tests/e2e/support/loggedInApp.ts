@@ -27,4 +27,4 @@ export const hash = (target: AppPage | Page) => pageOf(target).evaluate(() => lo
 /** The name of the route the app's router is on ('' before it has one). */
 export const routeName = (target: AppPage | Page) =>
   pageOf(target).evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-export const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
+export const session = (target: AppPage | Page, key: string) => pageOf(target).evaluate((k) => sessionStorage.getItem(k), key)
