@@ -11,7 +11,7 @@ afterAll(closeBrowser)
 const customer = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' })
 const nobodyConsents = { Success: true, Message: '', Data: { phMcvIndicator: 'N', insuredList: [] } }
 
-async function openApp(): Promise<AppPage> {
+async function openNobodyConsented(): Promise<AppPage> {
   const app = await openLoggedIn(customer)
   app.page.setDefaultTimeout(8000)
   await app.server.script('/epics/getLaPiplInfo', nobodyConsents, { times: 1 })
@@ -30,7 +30,7 @@ async function tapTwiceInOneFrame(page: Page, selector: string): Promise<void> {
 
 describe('two taps through the consent gate', () => {
   it('cancel a withdrawal once', async () => {
-    const app = await openApp()
+    const app = await openNobodyConsented()
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await page.locator('.policy-card[data-policy="6000000011"] .cancel').click()
@@ -47,7 +47,7 @@ describe('two taps through the consent gate', () => {
   })
 
   it('switch funds once', async () => {
-    const app = await openApp()
+    const app = await openNobodyConsented()
     const { page } = app
     await page.evaluate(() => {
       const fund = { fundCode: 'FU05', fundCodeName: 'U05', fundHouseCode: 'OVF', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }

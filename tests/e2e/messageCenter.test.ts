@@ -8,7 +8,7 @@ afterAll(closeBrowser)
 const customer = () => loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' })
 const ALL = '/message/getAllMessage'
 
-const openApp = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
+const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
 
 const sids = (page: Page) => page.locator('.message-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-sid')))
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
@@ -55,7 +55,7 @@ function manyMessages(count: number, prefix: string) {
 
 describe('message centre', () => {
   it('opens on the newest tab with badges, and searches every language case-sensitively', async () => {
-    const app = await openApp('tc')
+    const app = await openAsCustomer('tc')
     const { page } = app
     await openCentre(app)
     // The promotional list has the newest message.
@@ -86,7 +86,7 @@ describe('message centre', () => {
     ['sc', '冬日优惠', '精选计划冬日优惠。'],
     ['en', 'Winter Premium offer', 'Save on selected plans this winter.'],
   ] as const)('draws a row in the language of the page (%s)', async (lang, title, content) => {
-    const app = await openApp(lang)
+    const app = await openAsCustomer(lang)
     const { page } = app
     await openCentre(app)
     const row = page.locator('.message-row[data-sid="P01"]')
@@ -95,7 +95,7 @@ describe('message centre', () => {
   })
 
   it('marks an opened message read with its place in the whole list, and comes back unchanged', async () => {
-    const app = await openApp('tc')
+    const app = await openAsCustomer('tc')
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -130,7 +130,7 @@ describe('message centre', () => {
   })
 
   it('restores the scroll offset on return and starts afresh from elsewhere', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(40, 'M') }, publicMessage: { Success: true, Data: [] } } })
     await app.server.script('/message/updateUserMessage', { Success: true, Message: '' })
@@ -159,7 +159,7 @@ describe('message centre', () => {
   })
 
   it('opens a row on a swipe of more than 30 px with under 50 px of drift, one row at a time', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     for (const [dx, dy, opens] of [[-30, 0, 0], [-31, 50, 0], [-31, 49, 1]] as const) {
@@ -187,7 +187,7 @@ describe('message centre', () => {
   })
 
   it('deletes the selected rows in edit mode, and sends an empty selection too', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -218,7 +218,7 @@ describe('message centre', () => {
   })
 
   it('opens from the home bell with the unread count, and reloads on every visit under its other name', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await expect.poll(() => page.locator('.message-button .badge').innerText()).toBe('3')
     await page.locator('.message-button').click()
@@ -236,7 +236,7 @@ describe('message centre', () => {
   })
 
   it('keeps the lists shown when a reload fails', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await app.server.script(ALL, { Success: false, Message: 'E00001' })
@@ -249,7 +249,7 @@ describe('message centre', () => {
   })
 
   it('narrows 500 messages as the user types, keeping the rows that still match rather than rebuilding them', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(500, 'S') }, publicMessage: { Success: true, Data: [] } } })
     await openCentre(app)
@@ -285,7 +285,7 @@ describe('message centre', () => {
 
 describe('message pages', () => {
   it('stores the policy for FPS payment when the policy can be paid so', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -298,7 +298,7 @@ describe('message pages', () => {
   })
 
   it('opens a notification letter with its type as title', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -312,7 +312,7 @@ describe('message pages', () => {
   })
 
   it('fetches the policy list again for a cash notice when the cached one is stale', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.evaluate(() => sessionStorage.setItem('mypolicy_list_data', JSON.stringify({ timeout: Date.now() - 600001, data: { policyList: [] } })))
@@ -330,7 +330,7 @@ describe('message pages', () => {
   })
 
   it('follows composed links by their flags, with and without a question, and never a script', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P01"]').click()
@@ -364,7 +364,7 @@ describe('message pages', () => {
   })
 
   it('shows a tapped push message whatever the parameters', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'newPushMessage_91', toPage: '#/messageCenterNew' }))
@@ -378,7 +378,7 @@ describe('message pages', () => {
 
 describe('e-coupons', () => {
   it('shows a valid coupon, opens its terms link at once and reads back its QR code', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P02"]').click()
@@ -419,7 +419,7 @@ describe('e-coupons', () => {
   })
 
   it('greys an expired coupon, whose button and QR page open nothing', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P03"]').click()
@@ -436,7 +436,7 @@ describe('e-coupons', () => {
   })
 
   it('opens a coupon from its message on the plain page, asking before a third-party terms link', async () => {
-    const app = await openApp('sc')
+    const app = await openAsCustomer('sc')
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, go, loginRecord, startLoggedIn, bodies, session } from './support'
+import { closeBrowser, settled, screenshot, type AppPage, go, loginRecord, bodies, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -16,24 +16,8 @@ interface OpenOptions {
   seed?: Record<string, string>
 }
 
-async function openApp(options: OpenOptions = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  if (options.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: options.table, sc: options.table, en: options.table } })
-  await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript(
-    ([language, seed]) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', language as string)
-      for (const [k, v] of Object.entries(seed as Record<string, string>)) sessionStorage.setItem(k, v)
-    },
-    [lang, options.seed ?? {}] as const,
-  )
-  await app.open('/')
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
-  return app
-}
+const openAsCustomer = (options: OpenOptions = {}): Promise<AppPage> =>
+  openLoggedIn(options.record ?? customer(), options.lang, { table: options.table, seed: options.seed })
 
 // The route's path in the hash, its query left off.
 const hashPath = (app: AppPage) => app.page.evaluate(() => location.hash.replace(/\?.*$/, ''))
@@ -93,7 +77,7 @@ async function toAmountPage(app: AppPage): Promise<void> {
 
 describe('FPS premium payment', () => {
   it('pays a policy from its details: ticks, alert, preselection, amount refusals, the request record, the code and its expiry', async () => {
-    const app = await openApp({ table: { A00003: '0.05' } })
+    const app = await openAsCustomer({ table: { A00003: '0.05' } })
     const { page } = app
     await toAmountPage(app)
 
@@ -199,7 +183,7 @@ describe('FPS premium payment', () => {
   })
 
   it('clears the expiry timer when the code page is left, and goes straight back when opened without a request', async () => {
-    const app = await openApp({ table: { A00003: '0.05' } })
+    const app = await openAsCustomer({ table: { A00003: '0.05' } })
     const { page } = app
     await page.clock.install()
     await toAmountPage(app)
@@ -220,7 +204,7 @@ describe('FPS premium payment', () => {
   })
 
   it('refuses to go on while a payment is pending and shows the USD policy with its HKD total', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/queryPaymentStatus', { Success: true, Data: { zx4PendingPayment: 'Y', paymentReminder: 'N' } })
     await toAmountPage(app)
@@ -285,7 +269,7 @@ const creation = async (app: AppPage) => {
 
 describe('payout account registration', () => {
   it('shows the account in force on the overview: refused while an application is pending, deleted on the page only, then the portal', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/eBankIn/getPendingCSItem', { Success: true, Data: { isPendingP03: 'Y', pendingEBankinCSInd: 'N' } }, { times: 1 })
     await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
@@ -322,7 +306,7 @@ describe('payout account registration', () => {
   })
 
   it('registers a bank account with two photographs: search, branch refusal, an upload retried, both addresses sent', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'addAccount')
     expect(await page.locator('.add-name').allTextContents()).toEqual(['TAI MAN', 'CHAN'])
@@ -376,7 +360,7 @@ describe('payout account registration', () => {
   })
 
   it('registers an FPS e-mail address after refusing a malformed one', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'chooseFPS')
     await page.locator('.fps-kind-row').nth(0).click()
@@ -399,7 +383,7 @@ describe('payout account registration', () => {
   })
 
   it('keeps each failure\'s message on screen: a refused creation, a creation without an answer, an upload without an answer', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
     /** The message still there once the page has settled, and no spinner beside it. */
@@ -436,7 +420,7 @@ describe('payout account registration', () => {
   })
 
   it('takes a direct-debit account, refusing the one already in force, and keeps the choice through an edit', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'chooseDDA')
     const rows = page.locator('.dda-row')
@@ -463,7 +447,7 @@ describe('payout account registration', () => {
   })
 
   it('opens the detail pages from a route path with the row to select', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
     await expect.poll(() => session(app, 'ebankInAcc')).not.toBeNull()
@@ -481,7 +465,7 @@ describe('payout account registration', () => {
   })
 
   it('saves an FPS mobile number under pipl_pay for the consent pages and submits by itself on the way back', async () => {
-    const app = await openApp({ record: customer({ partyMcvIndicator: 'Y' }) })
+    const app = await openAsCustomer({ record: customer({ partyMcvIndicator: 'Y' }) })
     const { page } = app
     await toDetailPage(app, 'chooseFPS')
     await page.locator('.fps-kind-row').nth(1).click()
@@ -530,7 +514,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
 
 describe('payout terms page', () => {
   it('shows the terms in simplified Chinese, asks before opening the exchange-rate page, and without a page name stays', async () => {
-    const app = await openApp({ lang: 'sc', seed: { pipl_pay: '{"transactionId":"OLD"}' } })
+    const app = await openAsCustomer({ lang: 'sc', seed: { pipl_pay: '{"transactionId":"OLD"}' } })
     const { page } = app
     await go(app, { path: '/clause', query: { from: 'H5' } })
     await expect.poll(() => page.locator('.clause-title').textContent()).toBe('重要事项、条款及细则及声明')
@@ -556,7 +540,7 @@ describe('payout terms page', () => {
 
 describe('partner-bank referral', () => {
   it('refers a customer in traditional Chinese: missing fields, the branch note, the body, the confirmation and the history', async () => {
-    const app = await openApp({ lang: 'tc' })
+    const app = await openAsCustomer({ lang: 'tc' })
     const { page } = app
     await go(app, { name: 'bankServiceIndex' })
     await page.locator('.bank-service-entry').click()

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage, type FakeShellOptions, toast, appReady, go, loginRecord, startLoggedIn, hash, session } from './support'
+import { closeBrowser, screenshot, type AppPage, type FakeShellOptions, toast, go, loginRecord, hash, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -12,20 +12,8 @@ const customer = (extra: Record<string, unknown> = {}) =>
 
 const DEVICE_FIELDS = ['registrationSource', 'appSystemVersion', 'appRegistrationType', 'phoneModel', 'phoneSystemVersion', 'phoneMachineId']
 
-async function openApp(options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage({ shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } })
-  await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript((language) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', language)
-  }, lang)
-  await app.open('/')
-  // The tests step by the app's router, which exists only once the start-up is through.
-  await appReady(app)
-  return app
-}
+const openAsCustomer = (options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> =>
+  openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell })
 
 const bodiesWithoutDevice = async (app: AppPage, path: string) =>
   (await app.server.requests(path)).map((r) => Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))))
@@ -68,7 +56,7 @@ async function toScore(app: AppPage, letters = 'AAAABCC', derivatives = 'YNYN'):
 
 describe('risk profile questionnaire', () => {
   it('runs from the risk tab through the questions, score, code and submission, and lands back on the tab', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await screenshot(page, 'rpq-questions')
@@ -138,7 +126,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('from the policy-services menu: not applicable without investment choices', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/allFundByPartId', { Success: true, Message: '', Data: '' })
     await go(app, { name: 'policyServiceIndex' })
@@ -153,7 +141,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('with face login bound: no code, the biometric check submits with policyNo empty from the menu', async () => {
-    const app = await openApp({ record: customer({ faceFlag: true }), shell: { answers: { biometric: 'success' } } })
+    const app = await openAsCustomer({ record: customer({ faceFlag: true }), shell: { answers: { biometric: 'success' } } })
     const { page } = app
     await go(app, { name: 'policyServiceIndex' })
     await page.locator('.menu-item[data-title="F01251"]').click()
@@ -174,7 +162,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('header back from the score keeps the answers; "Choose again" restarts from the declaration with none', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -197,7 +185,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('leaves the declaration by Back or the header, forgetting the policy; steps past it while the end flag stands', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openRiskTab(app)
     for (const control of ['.terms-decline', '.rpq-step1 .header-back']) {
@@ -223,7 +211,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('after the consent pages it goes on to the verification untapped', async () => {
-    const app = await openApp({ record: customer({ partyMcvIndicator: 'Y', mobile: '' }) })
+    const app = await openAsCustomer({ record: customer({ partyMcvIndicator: 'Y', mobile: '' }) })
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -250,7 +238,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it.each(['tc', 'sc'] as const)('leaves no text key standing on any page, in %s', async (lang) => {
-    const app = await openApp({ lang })
+    const app = await openAsCustomer({ lang })
     const { page } = app
     const noKeys = async () => expect(await page.locator('#app').innerText()).not.toMatch(/\b[A-Z]\d{5}\b/)
     await go(app, { name: 'riskProfileQestionnaireStep1' })
@@ -277,7 +265,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('switches channel with its own countdown; a refused check or submission shows the message and keeps the page', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -322,7 +310,7 @@ describe('risk profile questionnaire', () => {
 
   it('sends the first code by the channel there is, and a refused code shows the message, not the server word', async () => {
     // The record asks for the mobile but holds no number: the e-mail is the channel there is.
-    const app = await openApp({ record: customer({ otpMethod: 'mobile', mobile: '' }) })
+    const app = await openAsCustomer({ record: customer({ otpMethod: 'mobile', mobile: '' }) })
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, hash } from './support'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, openApp } from './support'
 
 afterAll(closeBrowser)
 
@@ -18,13 +18,6 @@ async function watchOutside(page: Page): Promise<string[]> {
     return route.fulfill({ status: 404, body: '' })
   })
   return asked
-}
-
-async function openApp(): Promise<AppPage> {
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-  await app.open('/')
-  await appReady(app)
-  return app
 }
 
 /** The payment-methods page showing `document` as the server's, with the outside hosts watched. */

@@ -8,7 +8,7 @@ afterAll(closeBrowser)
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y', ...extra })
 
-const openApp = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
+const openAsCustomer = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
 
 const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
@@ -54,7 +54,7 @@ describe('the investment services menu', () => {
     ['a login made with a code', { accountType: '1', skipOTP: 'N' }, ['switching', 'reallocation', 'withdrawal']],
     ['a login without a code', { accountType: '1', skipOTP: 'Y' }, ['withdrawal']],
   ])('with %s lists its entries, and Back puts the services menu in place', async (_case, fields, entries) => {
-    const app = await openApp(customer(fields))
+    const app = await openAsCustomer(customer(fields))
     const { page } = app
     await go(app, { name: 'investmentMenu' })
     await page.locator('.investment-menu [data-entry="withdrawal"]').waitFor()
@@ -72,7 +72,7 @@ describe('the investment services menu', () => {
 
 describe('the switching landing page', () => {
   it('orders the funds, sorts them, switches currency and display, and Back on it returns to the menu', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await screenshot(page, 'switching-landing')
@@ -121,7 +121,7 @@ describe('the switching landing page', () => {
 
 describe('switching by policy', () => {
   it('switches a policy end to end: refusals, the acknowledgement, the amendment, a duplicate replaced, success and the payout method', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await toSwitchOut(app)
@@ -261,7 +261,7 @@ async function toConfirmation(app: AppPage): Promise<void> {
 
 describe('the checks of switching by policy', () => {
   it('offers no excluded plan, stops a delegated policy, and refuses Russia-related and refused funds on switch-out', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-policy').click()
@@ -328,7 +328,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('walks back to the menu when the advisor has no capacity, and the records are gone', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-policy').click()
@@ -352,7 +352,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('keeps the rows over the questionnaire detour, and reloads only the advice', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await toSwitchOut(app)
@@ -386,7 +386,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('submits untapped on the way back from the consents it asked for, and only then', async () => {
-    const app = await openApp(customer({ partyMcvIndicator: 'Y' }))
+    const app = await openAsCustomer(customer({ partyMcvIndicator: 'Y' }))
     const { page } = app
     await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
     await toConfirmation(app)
@@ -412,7 +412,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('logs out on "token错误" from the switch-in funds', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/allFund', { Success: false, Message: 'token错误' })
     await page.evaluate(() => sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })))
@@ -427,7 +427,7 @@ describe('the checks of switching by policy', () => {
 
 describe('the confirmation step', () => {
   it('answers a duplicate with "No" by sending nothing, a busy policy with its alert, and no answer with the busy text', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toConfirmation(app)
     const confirm = page.locator('.exchange-step3 .confirm')
@@ -518,7 +518,7 @@ async function toSwitchOutByPercent(app: AppPage): Promise<void> {
 
 describe('switching by fund', () => {
   it('switches funds of two policies in one instruction: holdings by fund, the switch-out checks, switch-in per policy, success', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-fund').click()
@@ -664,7 +664,7 @@ describe('switching by fund', () => {
   })
 
   it('sends no acknowledgement field when no policy of the choice needed one', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSwitchOutByPercent(app)
     expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
@@ -688,7 +688,7 @@ describe('switching by fund', () => {
   })
 
   it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSwitchOutByPercent(app)
     // Leaving a fund's edit state names a delegated policy given a percentage.
@@ -784,7 +784,7 @@ async function toAllocation(app: AppPage): Promise<void> {
 
 describe('the future premium allocation', () => {
   it('changes a policy\'s allocation end to end: the checks, the acknowledgement, the amendment, the body and success', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await go(app, { name: 'investmentMenu' })
     await page.locator('.investment-menu [data-entry="reallocation"]').click()
@@ -889,7 +889,7 @@ describe('the future premium allocation', () => {
   })
 
   it('keeps the rows and their marks over the questionnaire detour, and starts afresh back from the confirmation', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
     // A derivative fund without derivatives experience: revise or take the questionnaire.
@@ -925,7 +925,7 @@ describe('the future premium allocation', () => {
   })
 
   it('refuses a delegated policy when it is shown and at every Continue, until another is picked', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
     await page.locator('.future-step1 .policy-selector').click()
@@ -947,7 +947,7 @@ describe('the future premium allocation', () => {
   })
 
   it('logs out on "token错误" from the allocations', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await app.server.script('/policyService/investmentRatioByPolicy', { Success: false, Message: 'token错误' })
     await go(app, { name: 'futureFundExchangeStep1' })
