@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage, hash, toast } from './support'
+import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage, hash, toast, storedLogin } from './support'
 
 afterAll(closeBrowser)
 
@@ -13,7 +13,6 @@ async function withDevice(app: AppPage, record: string): Promise<void> {
   }, record)
 }
 
-const storedLogin = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
 const storedDevice = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
 
 /** What the fake shell answers to the next biometric prompts. */
