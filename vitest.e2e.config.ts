@@ -5,7 +5,7 @@ export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.test.ts'],
     environment: 'node',
-    globalSetup: ['tests/e2e/globalSetup.ts'],
+    globalSetup: ['tests/e2e/support/globalSetup.ts'],
     testTimeout: 60000,
     hookTimeout: 120000,
     fileParallelism: true,

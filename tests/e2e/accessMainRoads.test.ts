@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { axeViolations, describeViolations, closeBrowser, settled, newAppPage, type AppPage, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { hash, openApp, openLoggedIn } from './loggedInApp'
+import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

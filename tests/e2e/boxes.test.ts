@@ -1,11 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
-import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage, appReady, go, handlersReady, loginRecord, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 const storedLogin = (app: AppPage) => app.page.evaluate(() => sessionStorage.getItem('login'))
 /** A box on screen, by its style class (or a selector inside it). */
 const box = (page: Page, selector: string) => page.locator(`.van-dialog${selector}:visible`)

@@ -1,11 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, settled } from './harness'
-import { handlersReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled, handlersReady, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
 const REPLY = 'native 传过来的是：'
-const hash = (app: { page: { evaluate<T>(f: () => T): Promise<T> } }) => app.page.evaluate(() => location.hash)
 
 describe('native bridge', () => {
   it('starts under a shell whose bridge object comes before its functions, and registers the handlers then', async () => {

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, type AppPage } from './harness'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, type AppPage, go, loginRecord, hash, bodies, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -9,23 +8,8 @@ afterAll(closeBrowser)
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', ...extra })
 
-async function openApp(options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage(options.shell === false ? {} : { shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript((language) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', language)
-  }, lang)
-  await app.open('/')
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
-  return app
-}
-
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
+const openAsCustomer = (options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> =>
+  openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell === false ? false : undefined })
 
 /** Small JPEG data addresses, drawn in the page. */
 async function jpegs(page: Page, count: number): Promise<string[]> {
@@ -140,7 +124,7 @@ const rings = (page: Page) => page.evaluate(() => (window as unknown as { __ring
 
 describe('medical claim', () => {
   it('goes from the menu to the submitted page with the bodies and order of the server', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/eBankIn/getEBankIn', { Success: true, Message: '', Data: { accountList: [{ status: 'Invalid' }, { status: 'Valid' }] } })
     await toForm(app)
@@ -229,7 +213,7 @@ describe('medical claim', () => {
 
 describe('medical claim in traditional Chinese', () => {
   it('runs the claim road in the default language, and Back from the submitted page lands on the claim menu', async () => {
-    const app = await openApp({ lang: 'tc' })
+    const app = await openAsCustomer({ lang: 'tc' })
     const { page } = app
     await toForm(app)
     await pick(page, '.row-insured', '陳大文')
@@ -292,7 +276,7 @@ async function toSummary(app: AppPage, count: number, extra: Record<string, unkn
 
 describe('accident claim', () => {
   it('adds the items into the amount and warns above the maximum without blocking', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toForm(app)
     await pick(page, '.row-insured', 'CHAN TAI MAN')
@@ -343,7 +327,7 @@ describe('accident claim', () => {
 
 describe('accident claim warning', () => {
   it('shows one box for one edit of a field that passes the limit on several keys', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toForm(app)
     await pick(page, '.row-type', 'Personal Accident')
@@ -376,7 +360,7 @@ describe('accident claim warning', () => {
 
 describe('picture upload', () => {
   it('sends a refused picture again on Confirm, and withdraws the claim on Cancel', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSummary(app, 2)
     await app.server.script('/claim/imageSupplementSingle', { Success: false, Message: 'E00001' }, { times: 1 })
@@ -411,7 +395,7 @@ describe('picture upload', () => {
   })
 
   it('resumes at the failed picture of the same claim after a lost connection', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     const images = await toSummary(app, 3)
     await app.server.script('/claim/imageSupplementSingle', { Success: true, Message: '' }, { times: 1 })
@@ -460,7 +444,7 @@ describe('picture upload', () => {
       receipts: (images: string[], extra: string) => [images[1], images[2], extra],
     },
   ])('makes a new claim when $edit changed after a lost connection', async ({ change, amount, receipts }) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     const images = await toSummary(app, 3, { claimAmount: '100', cashBonus: '100', dateTime: await today(page) })
     const [extra] = (await jpegs(page, 5)).slice(4)
@@ -492,7 +476,7 @@ describe('picture upload', () => {
   })
 
   it('resumes the same claim when Update changed nothing', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toForm(app)
     await fillInpatient(page)
@@ -528,7 +512,7 @@ describe('picture upload', () => {
   })
 
   it('shows E00001 when the claim request gets no answer, and Submit works again', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSummary(app, 1)
     await app.server.script('/claim/applyForClaim', { Success: false }, { times: 1, httpStatus: 502 })
@@ -543,7 +527,7 @@ describe('picture upload', () => {
 
 describe('form back control', () => {
   it('keeps both records when the form came from the summary, and removes them on the way to the menu otherwise', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toForm(app)
     await go(app, { name: 'upload' })
@@ -588,7 +572,7 @@ describe('duplicate claim', () => {
   }
 
   it('leads to the duplicate page, whose back and Leave both land on the claim menu after detours', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSummary(app, 1)
     await page.locator('.summary-submit').click()
@@ -614,7 +598,7 @@ describe('claim menu gate', () => {
     ['"no data found"', null],
     ['an empty list', { Success: true, Message: '', Data: { insuredList: [] } }],
   ])('tells a customer without insured persons so, for %s', async (_, answer) => {
-    const app = await openApp({ record: customer({ partId: 'P1002', token: 'tok-P1002' }) })
+    const app = await openAsCustomer({ record: customer({ partId: 'P1002', token: 'tok-P1002' }) })
     if (answer) await app.server.script('/claim/queryInsured', answer)
     await go(app, { name: 'Settlement' })
     expect(await app.page.locator('.accident-limit').textContent()).toBe('AccidentHKD 1500')
@@ -629,7 +613,7 @@ describe('claim menu gate', () => {
 
 describe('consent gate', () => {
   it('opens the holder consent first, then sends the claim untapped on the way back', async () => {
-    const app = await openApp({ record: customer({ partyMcvIndicator: 'Y' }) })
+    const app = await openAsCustomer({ record: customer({ partyMcvIndicator: 'Y' }) })
     const { page } = app
     await go(app, { name: 'claim_agreement' })
     await toSummary(app, 1)
@@ -650,7 +634,7 @@ describe('consent gate', () => {
 
 describe('supplementary documents', () => {
   it('sends medical reports before receipts, ends on the submitted page and Back skips the finished upload', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSummary(app, 1)
     await page.locator('.summary-submit').click()
@@ -685,7 +669,7 @@ describe('supplementary documents', () => {
 
 describe('supplementary documents after a lost connection', () => {
   it('gets its pictures back on Try Again', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'Settlement' })
     await go(app, '/retroactively?id=CA999999')
@@ -704,7 +688,7 @@ describe('supplementary documents after a lost connection', () => {
 
 describe('supplementary documents refused by the server', () => {
   it('asks before sending again, sends the same picture on Confirm, and on Cancel stays with every picture and no success', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'Settlement' })
     await go(app, '/retroactively?id=CA999999&caseno=C1')
@@ -740,7 +724,7 @@ describe('emergency and hospital pages', () => {
   const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
 
   it('dials the hotline shown and opens both emergency documents under one name', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'Settlement' })
     await page.locator('.tile-F00316').click()
@@ -764,7 +748,7 @@ describe('emergency and hospital pages', () => {
     ['sc', '/pdf/sc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf', '/pdf/sc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf'],
     ['tc', '/pdf/tc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf', '/pdf/tc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf'],
   ] as const)('opens the hospital lists of the %s folder, the mainland ones in Chinese', async (lang, publicList, mainlandList) => {
-    const app = await openApp({ lang })
+    const app = await openAsCustomer({ lang })
     const { page } = app
     await go(app, { name: 'search_hospital' })
     await page.locator('.public-link').click()

@@ -1,13 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { axeViolations, describeViolations, closeBrowser, settled, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
-
-const routeName = (app: AppPage) =>
-  app.page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name))
 
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading'
 

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { axeViolations, describeViolations, closeBrowser, newAppPage, type AppPage } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,14 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName, bodies, stored } from './support'
 
 afterAll(closeBrowser)
 
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const session = (page: Page, key: string) => page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
 const toast = (page: Page) => page.locator('.van-toast').last().innerText()
 const dialog = (page: Page) => page.locator('.van-dialog').last()
 const dialogText = (page: Page) => dialog(page).locator('.van-dialog__message').innerText()
@@ -102,7 +97,7 @@ describe('the contact change', () => {
     expect(await bodies(app, '/login/sendValidCode')).toEqual([
       expect.objectContaining({ otpType: 'email', email: 'new.address@example.com', username: 'P1001', partyId: 'P1001' }),
     ])
-    expect(await session(page, 'initial')).toEqual({
+    expect(await stored(page, 'initial')).toEqual({
       partId: 'P1001', appType: '01', mobilePhone: '85291234567', mobilePhoneCountryCode: 'HK', residenceTel: '23456789', rTareacode: 'HK',
       businessTel: '8765432', bTareacode: 'CN', email: 'new.address@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '1000000002',
       addressId: 'AD-1000000002', countryCode: '344', addressType: 'N', cityCode: '', line1: 'Flat A', line2: ' 12/F', line3: ' 88 Harbour Road',
@@ -149,7 +144,7 @@ describe('the contact change', () => {
       ['p_policyService', { policyServiceCommit: '更改联络资料' }],
     ])
     // The refresh after the change brings the new address into the login record.
-    await expect.poll(async () => (await session(page, 'login')).email).toBe('new.address@example.com')
+    await expect.poll(async () => (await stored(page, 'login')).email).toBe('new.address@example.com')
     await screenshot(page, 'contact-change-succeed')
     // The number belongs to this history entry: a reload keeps it.
     await page.reload()
@@ -210,7 +205,7 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => toast(page)).toBe('Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
     // The record is written before the declaration is asked for.
-    expect(await session(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
+    expect(await stored(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
 
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
@@ -309,7 +304,7 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await app.server.requests('/policy/policyDetail')).toHaveLength(0)
-    expect(await session(page, 'initial')).toMatchObject({
+    expect(await stored(page, 'initial')).toMatchObject({
       appType: '04', policyNo: 'V300012345,V300067890', countryCode: '446', line4: '澳門', residenceTel: '', businessTel: '', email: 'wong.kaming@example.com',
       oldEmail: 'wong.kaming@example.com', mobilePhoneCountryCode: 'HK',
     })
@@ -429,14 +424,14 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('piplIndex')
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
-    expect((await session(page, 'pipl_changeProFile')).phOfficeTel).toBe('31234567')
+    expect((await stored(page, 'pipl_changeProFile')).phOfficeTel).toBe('31234567')
 
     await page.locator('.pics_secondContent').waitFor()
     for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
     await page.locator('#sumbit_change_terms').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await bodies(app, '/login/sendValidCode')).toEqual([expect.objectContaining({ otpType: 'mobile', partyId: 'P1001' })])
-    expect(await session(page, 'initial')).toMatchObject({ appType: '02', businessTel: '31234567' })
+    expect(await stored(page, 'initial')).toMatchObject({ appType: '02', businessTel: '31234567' })
     expect(await page.evaluate(() => [sessionStorage.getItem('pipl_changeProFile'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
     await app.close()
   })
@@ -512,7 +507,7 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await bodies(app, '/register/sendValidCode')).toEqual([expect.objectContaining({ mobile: '85291234567', username: 'TAI MANCHAN' })])
-    const record = await session(page, 'initial')
+    const record = await stored(page, 'initial')
     expect(record).toMatchObject({ appType: '01', businessTel: '31234567', mobilePhone: '', policyNo: '1000000002' })
     expect(Object.keys(record)).toHaveLength(18)
     await app.close()
@@ -558,7 +553,7 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => toast(page)).toBe('Please input address')
     expect(await app.server.requests('/register/sendValidCode')).toHaveLength(0)
-    expect(await session(page, 'initial')).toBeNull()
+    expect(await stored(page, 'initial')).toBeNull()
     expect(await routeName(page)).toBe('changeProfile_initial')
     // Typed, the change goes on; a refusal of the SMS code reads as the app's message.
     await page.locator('[data-edit="address"]').click()
@@ -567,7 +562,7 @@ describe('the contact change', () => {
     await app.server.script('/register/sendValidCode', { Success: false, Message: 'EMPTY' }, { times: 1 })
     await page.locator('.contact-submit').click()
     await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
-    expect(await session(page, 'initial')).toMatchObject({ appType: '02', line1: 'Flat 3', line2: '8 Queen Road', line3: 'Central' })
+    expect(await stored(page, 'initial')).toMatchObject({ appType: '02', line1: 'Flat 3', line2: '8 Queen Road', line3: 'Central' })
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await app.server.requests('/register/sendValidCode')).toHaveLength(2)

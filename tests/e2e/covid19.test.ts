@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady } from './loginSteps'
-import { hash } from './accountSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, hash } from './support'
 
 afterAll(closeBrowser)
 

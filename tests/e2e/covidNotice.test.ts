@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, handlersReady, loginRecord, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 const notice = (app: AppPage) => app.page.locator('.p_covidMsg')
 
 /** Starts the app with the campaign on; the notice is up once its picture has loaded. */

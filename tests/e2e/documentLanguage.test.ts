@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
+import { closeBrowser, newAppPage, type AppPage } from './support'
 
 afterAll(closeBrowser)
 

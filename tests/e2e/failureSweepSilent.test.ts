@@ -1,6 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { SHARDS, sweepShard } from './failureSweep'
+import { closeBrowser, SHARDS, sweepShard } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, picturesDone } from './harness'
+import { closeBrowser, settled, newAppPage, picturesDone } from './support'
 
 // What the start-up leaves for later: the sanitiser, the notices, the wallet's pictures.
 afterAll(closeBrowser)

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, newAppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { bodies, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
 
@@ -13,10 +11,7 @@ afterAll(closeBrowser)
 const customer = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' })
 const nobodyConsents = { Success: true, Message: '', Data: { phMcvIndicator: 'N', insuredList: [] } }
 
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-
-async function openApp(): Promise<AppPage> {
+async function openNobodyConsented(): Promise<AppPage> {
   const app = await openLoggedIn(customer)
   app.page.setDefaultTimeout(8000)
   await app.server.script('/epics/getLaPiplInfo', nobodyConsents, { times: 1 })
@@ -35,7 +30,7 @@ async function tapTwiceInOneFrame(page: Page, selector: string): Promise<void> {
 
 describe('two taps through the consent gate', () => {
   it('cancel a withdrawal once', async () => {
-    const app = await openApp()
+    const app = await openNobodyConsented()
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await page.locator('.policy-card[data-policy="6000000011"] .cancel').click()
@@ -52,7 +47,7 @@ describe('two taps through the consent gate', () => {
   })
 
   it('switch funds once', async () => {
-    const app = await openApp()
+    const app = await openNobodyConsented()
     const { page } = app
     await page.evaluate(() => {
       const fund = { fundCode: 'FU05', fundCodeName: 'U05', fundHouseCode: 'OVF', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }

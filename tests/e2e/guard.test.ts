@@ -1,10 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
-
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 /** Walks through pages as the pages' buttons take the user, one history entry each. */
 async function visit(app: AppPage, ...paths: Array<string | { path: string; state: Record<string, unknown> }>): Promise<void> {

@@ -1,32 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
-import { fillCriteria } from './healthSteps'
+import { closeBrowser, settled, type AppPage, go, loginRecord, fillCriteria, hash, bodies, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
 // demo01 of the stand-in: three insured persons, 25 bookings; demo03 (P1003) has neither.
 const customer = (partId = 'P1001') => loginRecord({ partId, token: `tok-${partId}`, nickname: 'demo01' })
 
-async function openApp(options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; table?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage(options.shell === false ? {} : { shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  if (options.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: options.table, sc: options.table, en: options.table } })
-  await startLoggedIn(app, customer(options.partId))
-  await app.context.addInitScript((language) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', language)
-  }, lang)
-  await app.open('/')
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
-  return app
-}
+const openAsCustomer = (options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; table?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> =>
+  openLoggedIn(customer(options.partId), options.lang, { shell: options.shell === false ? false : undefined, table: options.table })
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 
 async function toastShows(page: Page, message: string): Promise<void> {
@@ -43,7 +26,7 @@ async function openPlatform(app: AppPage): Promise<void> {
 
 describe('health platform enquiry', () => {
   it('runs from the home entry through the criteria and the doctors to the estimate, and unwinds home', async () => {
-    const app = await openApp({ table: { A00018: 'N' } })
+    const app = await openAsCustomer({ table: { A00018: 'N' } })
     const { page } = app
     await openPlatform(app)
     // Counts by position; New Territories is missing from the overview and counts 0.
@@ -148,7 +131,7 @@ describe('health platform enquiry', () => {
   })
 
   it('names the missing choices in Chinese and refuses the enquiry to a customer with nobody insured', async () => {
-    const app = await openApp({ lang: 'tc' })
+    const app = await openAsCustomer({ lang: 'tc' })
     const { page } = app
     await go(app, { name: 'reservationIndex' })
     await expect.poll(() => page.locator('.total-num').textContent()).toBe('23')
@@ -180,7 +163,7 @@ describe('health platform enquiry', () => {
     await expect.poll(() => session(app, 'reservationInsuredList')).toBeNull()
     await app.close()
 
-    const none = await openApp({ partId: 'P1003' })
+    const none = await openAsCustomer({ partId: 'P1003' })
     await go(none, { name: 'reservationIndex' })
     await expect.poll(() => session(none, 'reservationInsuredList')).toBe('[]')
     await none.page.locator('.enquiry-button').click()
@@ -198,7 +181,7 @@ describe('booking status list', () => {
     page.locator('.booking-card').nth(n).locator(':scope > .line').evaluateAll((els) => els.map((e) => e.getAttribute('data-line')).filter(Boolean))
 
   it('pages through 25 bookings by ten, with the layout and badge of each status', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'reservationIndex' })
     await page.locator('.status-button').click()
@@ -243,7 +226,7 @@ describe('booking status list', () => {
   })
 
   it('asks a failed page again at the next scroll, and shows "No Application" for nobody\'s bookings', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     await app.server.script('/freeHospital/appointmentSearch', {}, { times: 1, httpStatus: 500 })
     await go(app, { name: 'reservationList' })
     await expect.poll(async () => (await bodies(app, '/freeHospital/appointmentSearch')).length).toBe(1)
@@ -254,7 +237,7 @@ describe('booking status list', () => {
     expect((await bodies(app, '/freeHospital/appointmentSearch')).map((b) => b.pageNo)).toEqual([1, 1])
     await app.close()
 
-    const none = await openApp({ partId: 'P1003' })
+    const none = await openAsCustomer({ partId: 'P1003' })
     await go(none, { name: 'reservationList' })
     await expect.poll(() => none.page.locator('.empty-page-text').textContent()).toBe('No Application')
     expect(await none.page.locator('.no-more').count()).toBe(0)
@@ -266,7 +249,7 @@ describe('network doctors and the partner platform', () => {
   const shellCall = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
 
   it('opens the pre-authorisation site while the switch is on, and both network pages through the disclaimer', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/freeHospital/insuredInformation', { Success: true, Data: [] }, { times: 1 })
     const coloursBefore = (await shellCall(app, 'changeAppColor')).length
@@ -322,7 +305,7 @@ describe('network doctors and the partner platform', () => {
 
   it('hides the pre-authorisation button when the switch is off or refused, and shows the disclaimer in Chinese', async () => {
     for (const answer of [{ Success: true, Data: false }, { Success: false, Message: 'E00001' }]) {
-      const app = await openApp()
+      const app = await openAsCustomer()
       await app.server.script('/indexInfo/querySwitch', answer)
       await go(app, { name: 'networkDoctorBooking' })
       await expect.poll(async () => (await bodies(app, '/indexInfo/querySwitch')).length).toBe(1)
@@ -334,7 +317,7 @@ describe('network doctors and the partner platform', () => {
       await expect.poll(() => hash(app)).toBe('#/myEcardDetails?cardType=2')
       await app.close()
     }
-    const app = await openApp({ lang: 'sc' })
+    const app = await openAsCustomer({ lang: 'sc' })
     await go(app, { path: '/bookingIntroPage', query: { from: 'h5', code: 'other' } })
     await expect.poll(() => app.page.locator('.disclaimer-heading').textContent()).toBe('免责声明及使用条款')
     expect(await app.page.locator('.intro-title').textContent()).toBe('Careloop 住院服务')

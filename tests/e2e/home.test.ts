@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type OpenOptions } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type OpenOptions, bodies } from './support'
 
 afterAll(closeBrowser)
 
@@ -24,8 +24,6 @@ async function openHome(options: OpenOptions & { loggedIn?: boolean; lang?: 'tc'
   }
   return app
 }
-
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
 describe('home page', () => {
   it('shows the content logged out and sends a logged-out user to the login page for policy services', async () => {

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,12 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, hash } from './support'
 
 afterAll(closeBrowser)
 
 type Lang = 'tc' | 'sc' | 'en'
 
-async function openApp(lang: Lang = 'tc', opts: { shell?: boolean; table?: Record<string, string> } = {}): Promise<AppPage> {
+// The language comes from the shell's store alone (from the session's on every load, in a plain web view).
+async function openByShellLanguage(lang: Lang = 'tc', opts: { shell?: boolean; table?: Record<string, string> } = {}): Promise<AppPage> {
   const app = await newAppPage(opts.shell === false ? {} : { shell: { platform: 'Android', stored: { currentLanguage: lang } } })
   if (opts.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: opts.table, sc: opts.table, en: opts.table } })
   if (opts.shell === false) await app.context.addInitScript((l) => sessionStorage.setItem('currentLanguage', l), lang)
@@ -16,11 +16,10 @@ async function openApp(lang: Lang = 'tc', opts: { shell?: boolean; table?: Recor
 }
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 describe('information centre menus', () => {
   it('leads to each page, asks before the news site, and "No" opens nothing', async () => {
-    const app = await openApp()
+    const app = await openByShellLanguage()
     const { page } = app
     await go(app, { name: 'informationCenter' })
     await page.locator('.info-title-bar', { hasText: '資訊中心' }).waitFor()
@@ -50,7 +49,7 @@ describe('information centre menus', () => {
   })
 
   it('with A00017 "1" opens the server contact page in the current language under a white bar', async () => {
-    const app = await openApp('en', { table: { A00017: '1' } })
+    const app = await openByShellLanguage('en', { table: { A00017: '1' } })
     await go(app, { name: 'contacUsList' })
     await app.page.locator('.info-row[data-key="F00115"]').click()
     const [call] = await calls(app, 'openHtmlWhiteHead')
@@ -69,7 +68,7 @@ const mapLog = (app: AppPage) => app.page.evaluate(() => (window as unknown as {
 
 describe('contact page maps', () => {
   it('draws Google maps in English with the key, "en" for the run, even after a switch to traditional Chinese', async () => {
-    const app = await openApp('en')
+    const app = await openByShellLanguage('en')
     const { page } = app
     await go(app, { name: 'contactUs' })
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(2)
@@ -101,7 +100,7 @@ describe('contact page maps', () => {
   })
 
   it('draws bouncing Baidu maps with their own points and zooms in simplified Chinese', async () => {
-    const app = await openApp('sc')
+    const app = await openByShellLanguage('sc')
     const { page } = app
     await go(app, { name: 'contactUs' })
     await page.locator('[data-section="group"] .fold-head').click()
@@ -116,7 +115,7 @@ describe('contact page maps', () => {
   })
 
   it('sets Google up in traditional Chinese when the first opening is in it', async () => {
-    const app = await openApp('tc')
+    const app = await openByShellLanguage('tc')
     await go(app, { name: 'contactUs' })
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(2)
     expect((await mapLog(app)).setups.find((s) => s.provider === 'google')?.language).toBe('zh-TW')
@@ -139,7 +138,7 @@ const serverDocument = (['tc', 'sc', 'en'] as const)
 
 describe('payment methods', () => {
   it('shows the server document in the language, with FPS; a second visit uses the cache', async () => {
-    const app = await openApp('en')
+    const app = await openByShellLanguage('en')
     const { page } = app
     await app.server.script('/information/getHtmlData/', { Success: true, Data: serverDocument })
     await go(app, { name: 'paymentMethod' })
@@ -171,7 +170,7 @@ describe('payment methods', () => {
   })
 
   it('keeps the built-in document after a refusal, hides FPS unless A00032 is "Y", and asks again next time', async () => {
-    const app = await openApp('tc', { table: { A00032: 'y' } })
+    const app = await openByShellLanguage('tc', { table: { A00032: 'y' } })
     const { page } = app
     await app.server.script('/information/getHtmlData/', { Success: false, Message: 'E00001' }, { times: 1 })
     await app.server.script('/information/getHtmlData/', { Success: true, Data: serverDocument })
@@ -190,7 +189,7 @@ describe('payment methods', () => {
   })
 
   it('keeps the built-in document when the server sends an empty one, and asks again next time', async () => {
-    const app = await openApp('tc')
+    const app = await openByShellLanguage('tc')
     const { page } = app
     await app.server.script('/information/getHtmlData/', { Success: true, Message: '', Data: '' }, { times: 1 })
     await go(app, { name: 'paymentMethod' })
@@ -204,7 +203,7 @@ describe('payment methods', () => {
   })
 
   it('without the shell and with an answer without Data: the built-in FPS link opens the payment route', async () => {
-    const app = await openApp('tc', { shell: false })
+    const app = await openByShellLanguage('tc', { shell: false })
     const { page } = app
     await app.server.script('/information/getHtmlData/', { Success: true }, { times: 1 })
     await go(app, { name: 'paymentMethod' })
@@ -219,7 +218,7 @@ describe('payment methods', () => {
 
 describe('claims support and company pages', () => {
   it('claim procedure: "Death" replaces the lists and keeps the panels; the form opens under its name', async () => {
-    const app = await openApp('en')
+    const app = await openByShellLanguage('en')
     const { page } = app
     await go(app, { name: 'claimProcedure' })
     await page.locator('[data-step="2"] .fold-head').click()
@@ -240,7 +239,7 @@ describe('claims support and company pages', () => {
   })
 
   it('FAQ: "Hospital" shows five questions, the first open, and its PDF link opens under a blank name once', async () => {
-    const app = await openApp('tc')
+    const app = await openByShellLanguage('tc')
     const { page } = app
     await go(app, { name: 'faq' })
     expect(await page.locator('.question').count()).toBe(3)
@@ -264,7 +263,7 @@ describe('claims support and company pages', () => {
   })
 
   it('company page: the profile and report choices open their PDFs and leave the section as it is', async () => {
-    const app = await openApp('en')
+    const app = await openByShellLanguage('en')
     const { page } = app
     await go(app, { name: 'aboutVM' })
     await page.locator('.selector-box').click()
@@ -298,7 +297,7 @@ describe('claims support and company pages', () => {
   })
 
   it('former parent group: its picture, and a logo beside each investment company, in traditional Chinese in English too', async () => {
-    const app = await openApp('en')
+    const app = await openByShellLanguage('en')
     const { page } = app
     await go(app, '/aboutQX')
     const loaded = (selector: string) => page.locator(selector).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))

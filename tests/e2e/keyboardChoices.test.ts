@@ -1,10 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, type AppPage } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { bodies, openLoggedIn } from './loggedInApp'
-import { confirmByKeys, focused, items, openByKeys, tabTo, wheelState } from './keyboardSteps'
+import { axeViolations, describeViolations, closeBrowser, type AppPage, go, loginRecord, bodies, openLoggedIn, confirmByKeys, focused, items, openByKeys, tabTo, wheelState } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { hash, openApp, openLoggedIn } from './loggedInApp'
-import { fillCriteria } from './healthSteps'
+import { axeViolations, describeViolations, closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, fillCriteria } from './support'
 
 afterAll(closeBrowser)
 

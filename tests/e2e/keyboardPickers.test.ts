@@ -1,12 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { Page } from 'playwright-core'
-import { axeViolations, describeViolations } from './axe'
-import { closeBrowser, getBrowser, settled } from './harness'
-import { confirmByKeys, items, openByKeys, wheelState } from './keyboardSteps'
-import { go, loginRecord } from './loginSteps'
-import { fillGuestMessage, messageField } from './messageFormSteps'
-import { bodies, openApp, openLoggedIn } from './loggedInApp'
+import { axeViolations, describeViolations, closeBrowser, getBrowser, settled, confirmByKeys, items, openByKeys, wheelState, go, loginRecord, fillGuestMessage, messageField, bodies, openApp, openLoggedIn } from './support'
 
 let devServer: ViteDevServer | undefined
 

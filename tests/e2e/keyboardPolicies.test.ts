@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage } from './harness'
-import { go, loginRecord } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled } from './harness'
+import { closeBrowser, newAppPage, settled, hash } from './support'
 
 afterAll(closeBrowser)
-
-const hash = (page: Page) => page.evaluate(() => location.hash)
 
 /** What has focus: its role, its accessible-name source and its classes. */
 const focused = (page: Page) =>

@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { appReady, go, loginRecord } from './loginSteps'
-import { hash, openLoggedIn } from './loggedInApp'
+import { closeBrowser, appReady, go, loginRecord, hash, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { playLastStep, routeName, type LastStep } from './lastStep'
-import { bodies, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage, playLastStep, routeName, type LastStep, bodies, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

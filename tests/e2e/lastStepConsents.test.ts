@@ -1,10 +1,7 @@
 import { afterAll, describe, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { COVID_DEMO_CODE } from '../../server/fixtures/covid'
-import { closeBrowser, type AppPage } from './harness'
-import { playLastStep, playTapPair, TAP_PAIRS, type LastStep } from './lastStep'
-import { openApp, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, type AppPage, playLastStep, playTapPair, TAP_PAIRS, type LastStep, openApp, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, it } from 'vitest'
-import { closeBrowser } from './harness'
-import { playLastStep, type LastStep } from './lastStep'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, playLastStep, type LastStep, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, type OpenOptions } from './harness'
-import { playLastStep, playTapPair, TAP_PAIRS, type LastStep } from './lastStep'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { fillGuestMessage } from './messageFormSteps'
-import { albumPicture, biometricReplies, startWithDevice, stored } from './mySteps'
+import { closeBrowser, newAppPage, type AppPage, type OpenOptions, playLastStep, playTapPair, TAP_PAIRS, type LastStep, appReady, go, loginRecord, startLoggedIn, fillGuestMessage, albumPicture, biometricReplies, startWithDevice, stored } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage } from './harness'
-import { playLastStep, routeName, type LastStep } from './lastStep'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, type AppPage, playLastStep, routeName, type LastStep, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,9 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
-import { playLastStep, routeName, type LastStep } from './lastStep'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, type AppPage, playLastStep, routeName, type LastStep, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

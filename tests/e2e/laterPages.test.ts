@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled } from './harness'
-import { appReady, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, settled, appReady, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
 const AUTHORIZE = '/oauth2/v2.0/authorize'
-const hash = (page: Page) => page.evaluate(() => location.hash)
 const toast = (page: Page, text: string) => page.locator('.van-toast:visible').filter({ hasText: text })
 const loadingShown = (page: Page) => page.locator('.van-toast--loading:visible').count()
 const alert = (page: Page) => page.locator('.van-dialog.Logout_messageBox:visible')

@@ -1,13 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
 const phone = { width: 390, height: 844 }
 
-async function openApp(lang: 'tc' | 'en', loggedIn = false): Promise<AppPage> {
+async function unopenedApp(lang: 'tc' | 'en', loggedIn = false): Promise<AppPage> {
   const app = await newAppPage({ viewport: phone, shell: { platform: 'Android', stored: { currentLanguage: lang } } })
   if (loggedIn) await startLoggedIn(app, loginRecord({ partId: 'P10001', lastLogin: '20240315093000' }))
   return app
@@ -25,7 +24,7 @@ async function reachable(target: Locator): Promise<boolean> {
 
 describe('legacy home pages', () => {
   it('more: the favourites and Edit lie below the fixed header, and Edit opens the editor', async () => {
-    const app = await openApp('en', true)
+    const app = await unopenedApp('en', true)
     await app.open('/more')
     const edit = app.page.locator('.favourites .edit')
     await edit.waitFor()
@@ -39,7 +38,7 @@ describe('legacy home pages', () => {
   })
 
   it('enter_index: the slides fit the slideshow whole, and the content area ends where the tab bar share begins', async () => {
-    const app = await openApp('tc', true)
+    const app = await unopenedApp('tc', true)
     await app.open('/enter_index')
     const slide = app.page.locator('.slideshow img.slide').first()
     await slide.waitFor()
@@ -67,7 +66,7 @@ describe('login pages in English', () => {
     ['login_new', '/login_new/index_new'],
     ['older login', '/login'],
   ])('%s: the terms tick box keeps its square beside the long text and ticks on a tap', async (_name, path) => {
-    const app = await openApp('en')
+    const app = await unopenedApp('en')
     await app.open(path)
     const icon = app.page.locator('.login_termsBox .van-checkbox__icon')
     await icon.waitFor()
@@ -81,7 +80,7 @@ describe('login pages in English', () => {
   })
 
   it('older login: the logo on the white body is drawn in colour', async () => {
-    const app = await openApp('en')
+    const app = await unopenedApp('en')
     await app.open('/login')
     const logo = app.page.locator('.login_form .login_logo')
     await logo.waitFor()

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, hash, toast } from './support'
 
 afterAll(closeBrowser)
 
@@ -14,8 +14,6 @@ async function withDevice(app: AppPage, record: string): Promise<void> {
   }, record)
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-const hash = (page: Page) => page.evaluate(() => location.hash)
 const loginRecord = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
 
 async function fillAccountForm(page: Page, id: string, password: string): Promise<void> {

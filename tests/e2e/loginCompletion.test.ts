@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { enterIdentity } from './accountSteps'
-import { loginRecord as answerRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage, hash, toast, storedLogin } from './support'
 
 afterAll(closeBrowser)
 
@@ -15,9 +13,6 @@ async function withDevice(app: AppPage, record: string): Promise<void> {
   }, record)
 }
 
-const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-const hash = (page: Page) => page.evaluate(() => location.hash)
-const storedLogin = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
 const storedDevice = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
 
 /** What the fake shell answers to the next biometric prompts. */

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage } from './harness'
-import { openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, type AppPage, openLoggedIn, go, loginRecord, routeName } from './support'
 
 afterAll(closeBrowser)
 
@@ -14,8 +12,6 @@ const CUSTOMER_KEYS = ['invalidPolicy', 'policyObj', 'url', 'policyDetails', 'po
 // withdrawal form and `invalidPolicy` behind the login's address check; those are written directly.
 const WALKED = ['policyObj', 'url', 'transactionId', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'statusCode', 'more_compile']
 
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const leftBehind = (page: Page) => page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), CUSTOMER_KEYS)
 /** The paths in the router's record of window positions, in the session store. */
 const scrollPaths = (page: Page) =>

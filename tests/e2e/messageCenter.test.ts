@@ -1,16 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { bodies, hash, openLoggedIn, session } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, session, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 
 const customer = () => loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' })
 const ALL = '/message/getAllMessage'
 
-const openApp = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
+const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
 
 const sids = (page: Page) => page.locator('.message-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-sid')))
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
@@ -57,7 +55,7 @@ function manyMessages(count: number, prefix: string) {
 
 describe('message centre', () => {
   it('opens on the newest tab with badges, and searches every language case-sensitively', async () => {
-    const app = await openApp('tc')
+    const app = await openAsCustomer('tc')
     const { page } = app
     await openCentre(app)
     // The promotional list has the newest message.
@@ -88,7 +86,7 @@ describe('message centre', () => {
     ['sc', '冬日优惠', '精选计划冬日优惠。'],
     ['en', 'Winter Premium offer', 'Save on selected plans this winter.'],
   ] as const)('draws a row in the language of the page (%s)', async (lang, title, content) => {
-    const app = await openApp(lang)
+    const app = await openAsCustomer(lang)
     const { page } = app
     await openCentre(app)
     const row = page.locator('.message-row[data-sid="P01"]')
@@ -97,7 +95,7 @@ describe('message centre', () => {
   })
 
   it('marks an opened message read with its place in the whole list, and comes back unchanged', async () => {
-    const app = await openApp('tc')
+    const app = await openAsCustomer('tc')
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -132,7 +130,7 @@ describe('message centre', () => {
   })
 
   it('restores the scroll offset on return and starts afresh from elsewhere', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(40, 'M') }, publicMessage: { Success: true, Data: [] } } })
     await app.server.script('/message/updateUserMessage', { Success: true, Message: '' })
@@ -161,7 +159,7 @@ describe('message centre', () => {
   })
 
   it('opens a row on a swipe of more than 30 px with under 50 px of drift, one row at a time', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     for (const [dx, dy, opens] of [[-30, 0, 0], [-31, 50, 0], [-31, 49, 1]] as const) {
@@ -189,7 +187,7 @@ describe('message centre', () => {
   })
 
   it('deletes the selected rows in edit mode, and sends an empty selection too', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -220,7 +218,7 @@ describe('message centre', () => {
   })
 
   it('opens from the home bell with the unread count, and reloads on every visit under its other name', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await expect.poll(() => page.locator('.message-button .badge').innerText()).toBe('3')
     await page.locator('.message-button').click()
@@ -238,7 +236,7 @@ describe('message centre', () => {
   })
 
   it('keeps the lists shown when a reload fails', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await app.server.script(ALL, { Success: false, Message: 'E00001' })
@@ -251,7 +249,7 @@ describe('message centre', () => {
   })
 
   it('draws 2,000 messages a screen at a time, and narrows them as the user types, keeping the rows that still match', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(2000, 'S') }, publicMessage: { Success: true, Data: [] } } })
     await openCentre(app)
@@ -302,7 +300,7 @@ describe('message centre', () => {
 
 describe('message pages', () => {
   it('stores the policy for FPS payment when the policy can be paid so', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -315,7 +313,7 @@ describe('message pages', () => {
   })
 
   it('opens a notification letter with its type as title', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()
@@ -329,7 +327,7 @@ describe('message pages', () => {
   })
 
   it('fetches the policy list again for a cash notice when the cached one is stale', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.evaluate(() => sessionStorage.setItem('mypolicy_list_data', JSON.stringify({ timeout: Date.now() - 600001, data: { policyList: [] } })))
@@ -347,7 +345,7 @@ describe('message pages', () => {
   })
 
   it('follows composed links by their flags, with and without a question, and never a script', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P01"]').click()
@@ -381,7 +379,7 @@ describe('message pages', () => {
   })
 
   it('shows a tapped push message whatever the parameters', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'newPushMessage_91', toPage: '#/messageCenterNew' }))
@@ -395,7 +393,7 @@ describe('message pages', () => {
 
 describe('e-coupons', () => {
   it('shows a valid coupon, opens its terms link at once and reads back its QR code', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P02"]').click()
@@ -436,7 +434,7 @@ describe('e-coupons', () => {
   })
 
   it('greys an expired coupon, whose button and QR page open nothing', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
     await page.locator('.message-row[data-sid="P03"]').click()
@@ -453,7 +451,7 @@ describe('e-coupons', () => {
   })
 
   it('opens a coupon from its message on the plain page, asking before a third-party terms link', async () => {
-    const app = await openApp('sc')
+    const app = await openAsCustomer('sc')
     const { page } = app
     await openCentre(app)
     await page.locator('.tab-user').click()

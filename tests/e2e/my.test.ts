@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { hash, toast } from './accountSteps'
-import { loginRecord, startLoggedIn } from './loginSteps'
-import { biometricReplies, setBiometricReply, startWithDevice, stored } from './mySteps'
+import { closeBrowser, newAppPage, screenshot, hash, toast, loginRecord, startLoggedIn, biometricReplies, setBiometricReply, startWithDevice, stored } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,10 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
-import { hash, toast } from './accountSteps'
-import { loginRecord, startLoggedIn } from './loginSteps'
-import { albumPicture, startWithDevice, stored } from './mySteps'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage, hash, toast, loginRecord, startLoggedIn, albumPicture, startWithDevice, stored } from './support'
 
 afterAll(closeBrowser)
 

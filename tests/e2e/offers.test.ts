@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -34,7 +33,7 @@ const tiles = [
 ]
 for (const t of tiles.slice(0, 1)) t.pageInfo.picContent = three('pictureContent', '', '', '')
 
-async function openApp(opts: { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
+async function openOnInformationCenter(opts: { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: opts.lang ?? 'tc' } } })
   const record = loginRecord()
   if (opts.loggedIn) await app.server.login(record)
@@ -55,11 +54,10 @@ async function openApp(opts: { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } =
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
 const records = async (app: AppPage) => (await app.server.requests('/talkingData/saveData')).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 describe('customer offers', () => {
   it('lists tiles in stored positions, records each tap once, and opens each kind of link', async () => {
-    const app = await openApp()
+    const app = await openOnInformationCenter()
     const { page } = app
     await app.server.script('/product/spreadProduct', { Success: true, Data: [{ ecommerceId: 'E9', productName: '第一行;第二行；第三行', spreadDetail: '限時', spreadUrl: 'static/demo/guardian-saver.pdf' }] })
     await go(app, { name: 'hotSpread' })
@@ -116,7 +114,7 @@ describe('customer offers', () => {
   })
 
   it('picture page: the after-login picture and its PDF link; a missing tile shows the empty state', async () => {
-    const app = await openApp({ loggedIn: true })
+    const app = await openOnInformationCenter({ loggedIn: true })
     const { page } = app
     await go(app, { name: 'vantorDynamic', params: { index: '2' } })
     const picture = page.locator('.pic-box img')
@@ -134,7 +132,7 @@ describe('customer offers', () => {
 
 describe('club pages', () => {
   it('logged out: the join panel asks to log in and does nothing; "More" asks before the club home page', async () => {
-    const app = await openApp()
+    const app = await openOnInformationCenter()
     const { page } = app
     await go(app, { name: 'halcyonClub' })
     await expect.poll(() => page.locator('.join-panel').textContent()).toContain('此優惠只供澄峰人壽保單持有人專享')
@@ -150,7 +148,7 @@ describe('club pages', () => {
   })
 
   it('logged in: the join panel records first, then asks; "Back" keeps the record and opens nothing', async () => {
-    const app = await openApp({ loggedIn: true })
+    const app = await openOnInformationCenter({ loggedIn: true })
     const { page } = app
     await go(app, { name: 'halcyonClub' })
     await expect.poll(() => page.locator('.join-panel').textContent()).toContain('立即申請')
@@ -177,7 +175,7 @@ describe('group club pictures', () => {
     { lang: 'sc' as const, title: '集团会' },
     { lang: 'en' as const, title: 'Group Club' },
   ])('shows the $lang title picture and the three captioned pictures', async ({ lang, title }) => {
-    const app = await openApp({ lang })
+    const app = await openOnInformationCenter({ lang })
     const { page } = app
     await go(app, { name: 'halcyonClub' })
     const titlePicture = page.locator('img.club-title')
@@ -196,7 +194,7 @@ describe('group club pictures', () => {
 
 describe('group privileges', () => {
   it('opens a picture privilege through its page and link, a PDF one and a web one directly', async () => {
-    const app = await openApp()
+    const app = await openOnInformationCenter()
     const { page } = app
     await go(app, { name: 'halcyonIndex' })
     await expect.poll(() => page.locator('.privilege-title').allTextContents()).toEqual(['電影禮遇', '物業優先參觀', '購物禮遇', '酒店餐飲'])

@@ -1,8 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, screenshot, type AppPage, go, loginRecord, bodies, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -17,29 +16,11 @@ interface OpenOptions {
   seed?: Record<string, string>
 }
 
-async function openApp(options: OpenOptions = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  if (options.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: options.table, sc: options.table, en: options.table } })
-  await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript(
-    ([language, seed]) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', language as string)
-      for (const [k, v] of Object.entries(seed as Record<string, string>)) sessionStorage.setItem(k, v)
-    },
-    [lang, options.seed ?? {}] as const,
-  )
-  await app.open('/')
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
-  return app
-}
+const openAsCustomer = (options: OpenOptions = {}): Promise<AppPage> =>
+  openLoggedIn(options.record ?? customer(), options.lang, { table: options.table, seed: options.seed })
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash.replace(/\?.*$/, ''))
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
-
+// The route's path in the hash, its query left off.
+const hashPath = (app: AppPage) => app.page.evaluate(() => location.hash.replace(/\?.*$/, ''))
 async function toastShows(page: Page, message: string): Promise<void> {
   await expect
     .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))
@@ -71,9 +52,9 @@ async function toAmountPage(app: AppPage): Promise<void> {
   const { page } = app
   await go(app, { name: 'mypolicy_list' })
   await page.locator('.policy-card[data-policy="1000000002"]').click()
-  await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
+  await expect.poll(() => hashPath(app)).toBe('#/mypolicy_info')
   await page.locator('.fps-row').click()
-  await expect.poll(() => hash(app)).toBe('#/onlinePay')
+  await expect.poll(() => hashPath(app)).toBe('#/onlinePay')
   const ticks = page.locator('.online-pay-condition .tick-box')
   await ticks.nth(0).click()
   await ticks.nth(1).click()
@@ -82,21 +63,21 @@ async function toAmountPage(app: AppPage): Promise<void> {
   await ticks.nth(2).click()
   await page.locator('.online-pay-next').click()
   await toastShows(page, 'Please read and confirm understood the above items before proceeding')
-  expect(await hash(app)).toBe('#/onlinePay')
+  expect(await hashPath(app)).toBe('#/onlinePay')
   await ticks.nth(2).click()
   await page.locator('.online-pay-next').click()
-  await expect.poll(() => hash(app)).toBe('#/onlinePayAgreements')
+  await expect.poll(() => hashPath(app)).toBe('#/onlinePayAgreements')
   expect(await page.locator('.pay-agreements-title').textContent()).toBe('Terms and Conditions for Electronic Payment')
   await page.locator('.pay-agreements-agree').click()
   await toastShows(page, 'Please confirm that you have read and understood the Terms and Conditions for Electronic Payment and the Personal Information Collection Statement')
   await page.locator('.pay-agreements-declaration .tick-box').click()
   await page.locator('.pay-agreements-agree').click()
-  await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
+  await expect.poll(() => hashPath(app)).toBe('#/onlinePaymentDetails')
 }
 
 describe('FPS premium payment', () => {
   it('pays a policy from its details: ticks, alert, preselection, amount refusals, the request record, the code and its expiry', async () => {
-    const app = await openApp({ table: { A00003: '0.05' } })
+    const app = await openAsCustomer({ table: { A00003: '0.05' } })
     const { page } = app
     await toAmountPage(app)
 
@@ -134,7 +115,7 @@ describe('FPS premium payment', () => {
     expect(await amount(page).inputValue()).toBe('1,234.56')
 
     await page.locator('.fps-next').click()
-    await expect.poll(() => hash(app)).toBe('#/onlinePayQRCode')
+    await expect.poll(() => hashPath(app)).toBe('#/onlinePayQRCode')
     await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
     await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100)
     // The record as the amount page wrote it, field for field; the device fields follow it.
@@ -189,7 +170,7 @@ describe('FPS premium payment', () => {
     // Three seconds later the code has expired; Back leads to a fresh amount page without the alert.
     expect(await boxText(page)).toBe('The QR code is expired, please re-generate QR Code.')
     await answerBox(page, 'confirm')
-    await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
+    await expect.poll(() => hashPath(app)).toBe('#/onlinePaymentDetails')
     await expect.poll(() => amount(page).inputValue()).toBe('2,469.00')
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
 
@@ -197,12 +178,12 @@ describe('FPS premium payment', () => {
     await page.locator('.fps-next').click()
     expect(await boxText(page)).toBe('Partial premium of your policy has been submitted via FPS')
     await answerBox(page, 'cancel')
-    await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
+    await expect.poll(() => hashPath(app)).toBe('#/mypolicy_info')
     await app.close()
   })
 
   it('clears the expiry timer when the code page is left, and goes straight back when opened without a request', async () => {
-    const app = await openApp({ table: { A00003: '0.05' } })
+    const app = await openAsCustomer({ table: { A00003: '0.05' } })
     const { page } = app
     await page.clock.install()
     await toAmountPage(app)
@@ -211,19 +192,19 @@ describe('FPS premium payment', () => {
     await page.locator('.fps-next').click()
     await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').count()).toBe(1)
     await page.locator('.fps-qr .header-back').click()
-    await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
+    await expect.poll(() => hashPath(app)).toBe('#/onlinePaymentDetails')
     // Past the code's three seconds on the page's clock: no expiry alert on the amount page.
     await page.clock.runFor(4000)
     await settled(page)
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await go(app, { name: 'onlinePayQRCode' })
-    await expect.poll(() => hash(app)).toBe('#/onlinePaymentDetails')
+    await expect.poll(() => hashPath(app)).toBe('#/onlinePaymentDetails')
     expect(await bodies(app, '/policyService/getFpsCode')).toHaveLength(1)
     await app.close()
   })
 
   it('refuses to go on while a payment is pending and shows the USD policy with its HKD total', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/queryPaymentStatus', { Success: true, Data: { zx4PendingPayment: 'Y', paymentReminder: 'N' } })
     await toAmountPage(app)
@@ -242,7 +223,7 @@ describe('FPS premium payment', () => {
     await page.locator('.fps-next').click()
     expect(await boxText(page)).toBe('Premium has been paid via FPS. If any premium need to be paid, please try again on next working day.')
     await answerBox(page, 'confirm')
-    await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
+    await expect.poll(() => hashPath(app)).toBe('#/mypolicy_info')
     expect(await bodies(app, '/policyService/getFpsCode')).toEqual([])
     await app.close()
   })
@@ -277,7 +258,7 @@ async function toDetailPage(app: AppPage, name: 'addAccount' | 'chooseFPS' | 'ch
   await expect.poll(() => page.locator('.payout-account-line').textContent()).toBe('852-61234567')
   await go(app, { path: '/clause', query: { from: 'H5', name } })
   await page.locator('.clause-continue').click()
-  await expect.poll(() => hash(app)).toBe(`#/${name}`)
+  await expect.poll(() => hashPath(app)).toBe(`#/${name}`)
   expect(await page.evaluate(() => location.hash)).toBe(`#/${name}?from=H5`)
 }
 
@@ -288,7 +269,7 @@ const creation = async (app: AppPage) => {
 
 describe('payout account registration', () => {
   it('shows the account in force on the overview: refused while an application is pending, deleted on the page only, then the portal', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/eBankIn/getPendingCSItem', { Success: true, Data: { isPendingP03: 'Y', pendingEBankinCSInd: 'N' } }, { times: 1 })
     await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
@@ -328,7 +309,7 @@ describe('payout account registration', () => {
   })
 
   it('registers a bank account with two photographs: search, branch refusal, an upload retried, both addresses sent', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'addAccount')
     expect(await page.locator('.add-name').allTextContents()).toEqual(['TAI MAN', 'CHAN'])
@@ -338,13 +319,13 @@ describe('payout account registration', () => {
     await expect.poll(() => page.locator('.add-photo img').count()).toBe(2)
 
     await page.locator('.add-bank').click()
-    await expect.poll(() => hash(app)).toBe('#/search')
+    await expect.poll(() => hashPath(app)).toBe('#/search')
     expect(await page.evaluate(() => location.hash)).toBe('#/search?from=H5')
     await page.locator('.bank-row').first().waitFor()
     await page.locator('.bank-search-input').fill('HANG SENG')
     await expect.poll(() => page.locator('.bank-name').allTextContents()).toEqual(['Hang Seng Bank Limited'])
     await page.locator('.bank-row').first().click()
-    await expect.poll(() => hash(app)).toBe('#/addAccount')
+    await expect.poll(() => hashPath(app)).toBe('#/addAccount')
     await expect.poll(() => page.locator('.add-bank').inputValue()).toBe('024')
     await expect.poll(() => page.locator('.add-photo img').count()).toBe(2)
 
@@ -354,7 +335,7 @@ describe('payout account registration', () => {
     await page.locator('.add-branch').fill('388')
     await page.locator('.add-number').fill('55501234')
     await page.locator('.add-ok').click()
-    await expect.poll(() => hash(app)).toBe('#/payMethod')
+    await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     expect(await page.locator('.payout-line').allTextContents()).toEqual(['024-388-55501234'])
     expect(await page.locator('.payout-reminder').count()).toBe(1)
     await screenshot(page, 'payout-confirm-bank')
@@ -364,7 +345,7 @@ describe('payout account registration', () => {
     await page.locator('.payout-next').click()
     expect(await boxText(page)).toBe('Fail to upload, Do you need to continue uploading.')
     await answerBox(page, 'confirm')
-    await expect.poll(() => hash(app)).toBe('#/submitted')
+    await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const uploads = await bodies(app, '/eBankIn/uploadEbankInImg')
     expect(uploads.map((u) => u.multimediaData)).toEqual([photos[0], photos[0], photos[1]])
     const transactionId = uploads[0].transactionId
@@ -377,12 +358,12 @@ describe('payout account registration', () => {
     ])
     expect(await page.locator('.submitted-number').textContent()).toBe(`Transaction Number:${transactionId}`)
     await page.locator('.submitted-confirm').click()
-    await expect.poll(() => hash(app)).toBe('#/')
+    await expect.poll(() => hashPath(app)).toBe('#/')
     await app.close()
   })
 
   it('registers an FPS e-mail address after refusing a malformed one', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'chooseFPS')
     await page.locator('.fps-kind-row').nth(0).click()
@@ -391,11 +372,11 @@ describe('payout account registration', () => {
     await toastShows(page, 'Please check your E-mail format before retry')
     await page.locator('.fps-email').fill(' chan.tm@example.com ')
     await page.locator('.fps-ok').click()
-    await expect.poll(() => hash(app)).toBe('#/payMethod')
+    await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     expect(await page.locator('.payout-line').allTextContents()).toEqual(['chan.tm@example.com'])
     expect(await page.locator('.payout-reminder').count()).toBe(0)
     await page.locator('.payout-next').click()
-    await expect.poll(() => hash(app)).toBe('#/submitted')
+    await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
     expect(body).toEqual({
       policyNo: '', fpsId: '', email: 'chan.tm@example.com', countryCode: '', transactionId: body.transactionId, imgLogList: [], partyId: 'P1001', token: 'tok-P1001',
@@ -405,7 +386,7 @@ describe('payout account registration', () => {
   })
 
   it('keeps each failure\'s message on screen: a refused creation, a creation without an answer, an upload without an answer', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
     /** The message still there once the page has settled, and no spinner beside it. */
@@ -428,7 +409,7 @@ describe('payout account registration', () => {
     await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
     await page.locator('.payout-next').click()
     await lasts('The system is busy, please try again later.')
-    expect(await hash(app)).toBe('#/payMethod')
+    expect(await hashPath(app)).toBe('#/payMethod')
 
     const photos = await pictures(page, 1)
     await go(app, { name: 'index_new' })
@@ -442,7 +423,7 @@ describe('payout account registration', () => {
   })
 
   it('takes a direct-debit account, refusing the one already in force, and keeps the choice through an edit', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toDetailPage(app, 'chooseDDA')
     const rows = page.locator('.dda-row')
@@ -452,16 +433,16 @@ describe('payout account registration', () => {
     await toastShows(page, 'Faster Payment account is the same as existing')
     await rows.nth(0).click()
     await page.locator('.dda-ok').click()
-    await expect.poll(() => hash(app)).toBe('#/payMethod')
+    await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     expect(await page.locator('.payout-line').allTextContents()).toEqual(['024-388-123456789'])
     expect(await page.locator('.payout-reminder').count()).toBe(0)
     await page.locator('.payout-edit').click()
-    await expect.poll(() => hash(app)).toBe('#/chooseDDA')
+    await expect.poll(() => hashPath(app)).toBe('#/chooseDDA')
     await expect.poll(() => page.locator('.dda-row[aria-checked="true"]').count()).toBe(1)
     await page.locator('.dda-ok').click()
-    await expect.poll(() => hash(app)).toBe('#/payMethod')
+    await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     await page.locator('.payout-next').click()
-    await expect.poll(() => hash(app)).toBe('#/submitted')
+    await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
     expect(body).toMatchObject({ accountNo: '123456789', branchCode: '388', bankCode: '024', policyNo: '', imgLogList: [] })
     expect(Object.keys(body)).not.toContain('mobile')
@@ -469,7 +450,7 @@ describe('payout account registration', () => {
   })
 
   it('opens the detail pages from a route path with the row to select', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
     await expect.poll(() => session(app, 'ebankInAcc')).not.toBeNull()
@@ -482,12 +463,12 @@ describe('payout account registration', () => {
     await expect.poll(() => page.locator('.dda-row[aria-checked="true"] .dda-account').textContent()).toBe('004-123-456789012')
     await page.locator('.dda-ok').click()
     await toastShows(page, 'Faster Payment account is the same as existing')
-    expect(await hash(app)).toBe('#/chooseDDA')
+    expect(await hashPath(app)).toBe('#/chooseDDA')
     await app.close()
   })
 
   it('saves an FPS mobile number under pipl_pay for the consent pages and submits by itself on the way back', async () => {
-    const app = await openApp({ record: customer({ partyMcvIndicator: 'Y' }) })
+    const app = await openAsCustomer({ record: customer({ partyMcvIndicator: 'Y' }) })
     const { page } = app
     await toDetailPage(app, 'chooseFPS')
     await page.locator('.fps-kind-row').nth(1).click()
@@ -499,10 +480,10 @@ describe('payout account registration', () => {
     await expect.poll(() => page.locator('.fps-area').inputValue()).toBe('+852')
     await page.locator('.fps-phone').fill('62345678')
     await page.locator('.fps-ok').click()
-    await expect.poll(() => hash(app)).toBe('#/payMethod')
+    await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     expect(await page.locator('.payout-line').allTextContents()).toEqual(['+852-62345678'])
     await page.locator('.payout-next').click()
-    await expect.poll(() => hash(app)).toBe('#/piplIndex')
+    await expect.poll(() => hashPath(app)).toBe('#/piplIndex')
     const saved = JSON.parse((await session(app, 'pipl_pay')) ?? '{}')
     // In the page's order; what is not set (no account list, no pictures) is left out.
     expect(Object.keys(saved)).toEqual([
@@ -517,7 +498,7 @@ describe('payout account registration', () => {
       sessionStorage.setItem('pipl_backPage', 'Y')
       history.back()
     })
-    await expect.poll(() => hash(app)).toBe('#/submitted')
+    await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
     expect(body).toMatchObject({ fpsId: '', email: '', countryCode: 'HK', mobile: '62345678', transactionId: saved.transactionId, imgLogList: [] })
     expect(await session(app, 'pipl_pay')).toBeNull()
@@ -536,7 +517,7 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
 
 describe('payout terms page', () => {
   it('shows the terms in simplified Chinese, asks before opening the exchange-rate page, and without a page name stays', async () => {
-    const app = await openApp({ lang: 'sc', seed: { pipl_pay: '{"transactionId":"OLD"}' } })
+    const app = await openAsCustomer({ lang: 'sc', seed: { pipl_pay: '{"transactionId":"OLD"}' } })
     const { page } = app
     await go(app, { path: '/clause', query: { from: 'H5' } })
     await expect.poll(() => page.locator('.clause-title').textContent()).toBe('重要事项、条款及细则及声明')
@@ -554,7 +535,7 @@ describe('payout terms page', () => {
       .toEqual(['https://www.orvane.example/sc/exchange-rates'])
     await page.locator('.clause-continue').click()
     await settled(page)
-    expect(await hash(app)).toBe('#/clause')
+    expect(await hashPath(app)).toBe('#/clause')
     await textsLoaded(page)
     await app.close()
   })
@@ -562,16 +543,16 @@ describe('payout terms page', () => {
 
 describe('partner-bank referral', () => {
   it('refers a customer in traditional Chinese: missing fields, the branch note, the body, the confirmation and the history', async () => {
-    const app = await openApp({ lang: 'tc' })
+    const app = await openAsCustomer({ lang: 'tc' })
     const { page } = app
     await go(app, { name: 'bankServiceIndex' })
     await page.locator('.bank-service-entry').click()
-    await expect.poll(() => hash(app)).toBe('#/bankServiceStep1_list')
+    await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep1_list')
     await expect.poll(() => page.locator('.bank-card-name').allTextContents()).toEqual(['民生銀行'])
     expect(await page.locator('.bank-card-picture').getAttribute('src')).toMatch(/\/CUSAPP\/resources\/images\/CMBC\.jpg$/)
     expect(await bodies(app, '/pushBank/bankList')).toMatchObject([{ partId: 'P1001', token: 'tok-P1001', language: 'tc' }])
     await page.locator('.bank-card-open').click()
-    await expect.poll(() => hash(app)).toBe('#/bankServiceStep3_fillInfo')
+    await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep3_fillInfo')
     expect(JSON.parse((await session(app, 'bankInfo')) ?? '{}')).toEqual({ bankCode: 'CMBC', bankName: '民生銀行#;#民生銀行#;#民生银行' })
 
     await page.locator('.fill-submit').click()
@@ -597,7 +578,7 @@ describe('partner-bank referral', () => {
     await textsLoaded(page)
     await page.locator('.fill-submit').click()
 
-    await expect.poll(() => hash(app)).toBe('#/bankServiceStep4_confirmInfo')
+    await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep4_confirmInfo')
     const [body] = await bodies(app, '/pushBank/saveBankInfo')
     expect(Object.keys(body).slice(0, 15)).toEqual([
       'partId', 'token', 'language', 'title', 'countryCode', 'phone', 'channel', 'branchName', 'branch', 'bankCode', 'bankName', 'serviceCode',
@@ -610,12 +591,12 @@ describe('partner-bank referral', () => {
     })
     expect(await page.locator('.bank-confirm-code').textContent()).toMatch(/^“CMBC\d+”，開戶網點為“廣州”$/)
     await page.locator('.bank-confirm-home').click()
-    await expect.poll(() => hash(app)).toBe('#/bankServiceStep1_list')
+    await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep1_list')
     expect(await session(app, 'fromStep4Flag')).toBeNull()
     expect(await session(app, 'bankInfo')).toBeNull()
 
     await page.locator('.header-buttons').getByText('歷史記錄').click()
-    await expect.poll(() => hash(app)).toBe('#/bankService_historyRecord')
+    await expect.poll(() => hashPath(app)).toBe('#/bankService_historyRecord')
     await expect.poll(() => page.locator('.bank-record').count()).toBe(2)
     const last = await page.locator('.bank-record').nth(1).locator('.bank-record-value').allTextContents()
     expect(last.slice(1)).toEqual(['民生銀行', '廣州', expect.stringMatching(/^CMBC\d+$/), '小姐', '13800138000'])

@@ -1,12 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName, bodies } from './support'
 
 afterAll(closeBrowser)
-
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
 const holder = loginRecord({
   partId: 'P1006',

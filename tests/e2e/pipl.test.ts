@@ -1,12 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn, routeName, bodies } from './support'
 
 afterAll(closeBrowser)
-
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
 // The transaction that asks: the cancellation of demo01's withdrawal instruction on 6000000011.
 // The stand-in's gate check answers for that policy with the insureds of one of its consent
@@ -59,8 +56,6 @@ async function sign(page: Page, button: string, variant: number): Promise<void> 
   await page.locator('#signMain .sign-dialog__confirm').click()
   await page.locator('#signMain').waitFor({ state: 'detached' })
 }
-
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 
 describe('the holder’s consent after login', () => {
   it('locks the page in mode "0" until the consent is in, then shows the number and leads home', async () => {

@@ -1,7 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import type { FakeShellOptions } from './fakeShell'
-import { go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn, hash, bodies, session } from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)
@@ -13,7 +11,8 @@ const customer = (extra: Record<string, unknown> = {}) =>
     mobile: '85291234567', ePolicyIndicator: 'Y', ...extra,
   })
 
-async function openApp(
+/** The app logged in and seeded, not opened yet: each test opens the page it starts on. */
+async function unopenedApp(
   options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: FakeShellOptions; seed?: Record<string, string> } = {},
 ): Promise<AppPage> {
   const lang = options.lang ?? 'en'
@@ -31,9 +30,6 @@ async function openApp(
   return app
 }
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
 const tab = (app: AppPage, title: string) => app.page.locator('.van-tab', { hasText: title }).first()
 
 /** Opens a policy from the list as a user would. */
@@ -45,7 +41,7 @@ async function openPolicy(app: AppPage, policyNo: string): Promise<void> {
 
 describe('policy list', () => {
   it('lists by state and number, shows the notices, opens only what it can by replacing itself, and caches the answer', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/')
     await go(app, { name: 'mypolicy_list' })
@@ -89,7 +85,7 @@ describe('policy list', () => {
   })
 
   it('masks given names in a login without a code, in traditional Chinese', async () => {
-    const app = await openApp({ lang: 'tc', record: customer({ skipOTP: 'Y', accountType: '1', ePolicyIndicator: 'N' }) })
+    const app = await unopenedApp({ lang: 'tc', record: customer({ skipOTP: 'Y', accountType: '1', ePolicyIndicator: 'N' }) })
     const { page } = app
     await app.open('/mypolicy_list')
     await page.locator('.policy-card').first().waitFor()
@@ -104,7 +100,7 @@ describe('policy list', () => {
 
 describe('policy details', () => {
   it('an investment-linked policy: optional tabs by the answers, cash-dividend entry, portfolio switch and tooltip, risk tab', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/')
     await page.evaluate(() =>
@@ -195,7 +191,7 @@ describe('policy details', () => {
   })
 
   it('asks the details and the holdings once for the page and its tabs, and sends the withdrawal request beside the details', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/')
     await page.evaluate(() =>
@@ -241,7 +237,7 @@ describe('policy details', () => {
   })
 
   it('returning from the questionnaire selects the risk tab and removes its back flag', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/')
     await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
@@ -259,7 +255,7 @@ describe('policy details', () => {
   })
 
   it('a traditional policy: key facts, summary, beneficiaries behind a code, reused on another policy; FPS, benefits, contact', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/mypolicy_list')
     await openPolicy(app, '1000000002')
@@ -354,7 +350,7 @@ describe('policy details', () => {
     ['cancel', 'changes nothing'],
     ['fail', 'falls back to the code'],
   ] as const)('biometrics that answer %s %s', async (answer, _outcome) => {
-    const app = await openApp({ record: customer({ faceFlag: true }), shell: { answers: { biometric: answer } } })
+    const app = await unopenedApp({ record: customer({ faceFlag: true }), shell: { answers: { biometric: answer } } })
     const { page } = app
     await app.open('/mypolicy_list')
     await openPolicy(app, '1000000002')
@@ -378,7 +374,7 @@ describe('policy details', () => {
     ['tc', ['有效', '月繳', '供款中'], '港元'],
     ['sc', ['生效中', '月缴', '缴费中'], '港元'],
   ] as const)('shows the key facts of the answer in the language of the page (%s)', async (lang, facts, currency) => {
-    const app = await openApp({ lang })
+    const app = await unopenedApp({ lang })
     const { page } = app
     await app.open('/mypolicy_list')
     await openPolicy(app, '1000000002')
@@ -390,7 +386,7 @@ describe('policy details', () => {
   })
 
   it('shows no "NaN" for an empty or missing next premium, and "-" for a mobile number the login lacks', async () => {
-    const app = await openApp({ record: customer({ mobile: '' }) })
+    const app = await unopenedApp({ record: customer({ mobile: '' }) })
     const { page } = app
     const detail = { ...policyDetails['1000000002'], nextPremiumEncludeLevy: '' } as Record<string, unknown>
     delete detail.nextPremiumIncludeLevy
@@ -409,7 +405,7 @@ describe('policy details', () => {
   })
 
   it('shows nothing when a code sent on a chosen channel gets no answer', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     const { page } = app
     await app.open('/mypolicy_list')
     await openPolicy(app, '1000000002')
@@ -426,7 +422,7 @@ describe('policy details', () => {
   })
 
   it('a late cash-dividend answer still selects its tab, in simplified Chinese', async () => {
-    const app = await openApp({ lang: 'sc' })
+    const app = await unopenedApp({ lang: 'sc' })
     const { page } = app
     await app.server.script('/policy/getCashDividend', { Success: true, Message: '', Data: {} }, { times: 1, delayMs: 4000 })
     await app.open('/')
@@ -439,7 +435,7 @@ describe('policy details', () => {
   })
 
   it('without a policy record the details page gives way to the list; without a login both ask for one', async () => {
-    const app = await openApp()
+    const app = await unopenedApp()
     await app.open('/mypolicy_info')
     await expect.poll(() => hash(app)).toBe('#/mypolicy_list')
     await app.close()

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -26,7 +25,7 @@ const requestsOf = async (app: AppPage, path: string) => (await app.server.reque
 const two = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
 
-const bodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
+const receiptBodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
 /** The receipts in the list: only those near the screen are drawn. */
 const receiptCount = async (page: Page) => Number((await page.locator('.receipt-list .windowed-rows').getAttribute('data-count', { timeout: 1000 }).catch(() => null)) ?? 0)
 /** Scrolls to the end of the receipts as a finger would, again while the rows drawn there move it, until a page is asked. */
@@ -69,7 +68,7 @@ describe('payment receipts tab', () => {
     await page.locator('.van-tab', { hasText: 'Payment Receipt' }).first().click()
     const rows = page.locator('.receipt-row')
     await expect.poll(() => receiptCount(page)).toBe(50)
-    expect(await bodies(app)).toEqual([
+    expect(await receiptBodies(app)).toEqual([
       expect.objectContaining({
         partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', payMode: '', period: '12', pageNo: 1, pageSize: '50', searchYear: year, ePolicyInd: 'Y',
       }),
@@ -90,12 +89,12 @@ describe('payment receipts tab', () => {
     await scrollToEnd()
     await expect.poll(() => receiptCount(page)).toBe(120)
     expect(await rows.count()).toBeLessThan(120)
-    expect((await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
+    expect((await receiptBodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
     // The short third page ended the list: scrolling asks for nothing more.
     await scrollToEnd()
     await page.mouse.wheel(0, 2000)
     await settled(page)
-    expect(await bodies(app)).toHaveLength(3)
+    expect(await receiptBodies(app)).toHaveLength(3)
 
     await page.locator('.receipt-type').click()
     await page.locator('.receipt-type-popup .van-picker-column__item', { hasText: 'Cheque' }).click()
@@ -103,7 +102,7 @@ describe('payment receipts tab', () => {
     await expect.poll(() => page.locator('.receipt-type .value').textContent()).toBe('Cheque')
     await page.locator('.receipt-enquiry').click()
     await expect.poll(() => receiptCount(page)).toBe(30)
-    expect((await bodies(app)).at(-1)).toMatchObject({ payMode: '2', pageNo: 1, searchYear: year })
+    expect((await receiptBodies(app)).at(-1)).toMatchObject({ payMode: '2', pageNo: 1, searchYear: year })
     expect(await rows.first().textContent()).toContain('Cheque')
     await rows.first().click()
     await expect.poll(async () => (await viewerCalls()).length).toBe(2)
@@ -129,10 +128,10 @@ describe('payment receipts tab', () => {
     await scrollToListEnd(app.page)
     await expect.poll(() => receiptCount(app.page)).toBe(100)
     await scrollToListEnd(app.page)
-    await expect.poll(async () => (await bodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
+    await expect.poll(async () => (await receiptBodies(app)).map((b) => b.pageNo)).toEqual([1, 2, 3])
     await app.page.mouse.wheel(0, 2000)
     await settled(app.page)
-    expect(await bodies(app)).toHaveLength(3)
+    expect(await receiptBodies(app)).toHaveLength(3)
     expect(await receiptCount(app.page)).toBe(100)
     await app.close()
   })

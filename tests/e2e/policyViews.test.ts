@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import JsBarcode from 'jsbarcode'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, bodies } from './support'
 
 afterAll(closeBrowser)
 
@@ -10,7 +9,7 @@ const selected = (policyNo: string) => ({
   productName: 'Family Guardian Life#;#家庭守護壽險#;#家庭守护寿险', laSurnameEn: 'CHAN', laNameEn: 'TAI MAN', laSurnameCh: '陳', laNameCh: '大文',
 })
 
-async function openApp(opts: { login?: boolean; policyNo?: string; local?: Record<string, string> } = {}): Promise<AppPage> {
+async function openWithPolicy(opts: { login?: boolean; policyNo?: string; local?: Record<string, string> } = {}): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
   if (opts.login !== false) await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1' }))
   await app.context.addInitScript(
@@ -26,13 +25,11 @@ async function openApp(opts: { login?: boolean; policyNo?: string; local?: Recor
   return app
 }
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 const portalOpens = async (app: AppPage) => (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
 
 describe('withdrawal and premium offset cards', () => {
   it('a regular withdrawal: its card, the stored status and the portal for a change, with a fresh code', async () => {
-    const app = await openApp({ policyNo: '9100000001' })
+    const app = await openWithPolicy({ policyNo: '9100000001' })
     const { page } = app
     await go(app, { name: 'mypolicy_info' })
     const card = page.locator('.withdrawal-card')
@@ -62,7 +59,7 @@ describe('withdrawal and premium offset cards', () => {
   })
 
   it('a premium offset with its Cancel to the portal, and "Withdraw" for an eligible policy', async () => {
-    const app = await openApp({ policyNo: '1000000002' })
+    const app = await openWithPolicy({ policyNo: '1000000002' })
     const { page } = app
     await go(app, { name: 'mypolicy_info' })
     await expect.poll(() => page.locator('.offset-card .po-status').textContent()).toBe('In progress')
@@ -75,7 +72,7 @@ describe('withdrawal and premium offset cards', () => {
     expect((await portalOpens(app))[0]).toContain('?serviceType=ds05&policyNumber=1000000002&')
     await app.close()
 
-    const eligible = await openApp({ policyNo: '3000000005' })
+    const eligible = await openWithPolicy({ policyNo: '3000000005' })
     await go(eligible, { name: 'mypolicy_info' })
     await expect.poll(() => eligible.page.locator('.wd-apply').count()).toBe(1)
     expect(await eligible.page.locator('.offset-card, .withdrawal-card').count()).toBe(0)
@@ -85,7 +82,7 @@ describe('withdrawal and premium offset cards', () => {
   })
 
   it('an ended arrangement offers no change; a bankrupt customer is never offered "Withdraw"', async () => {
-    const app = await openApp({ policyNo: '9100000001' })
+    const app = await openWithPolicy({ policyNo: '9100000001' })
     await app.server.script('/withdrawal/getWithdrawal', { Success: true, Message: '', Data: { statusCode: '2', statusText: 'Ended#;#已終止#;#已终止', poStatus: '' } })
     await go(app, { name: 'mypolicy_info' })
     await expect.poll(() => app.page.locator('.withdrawal-card .wd-status').textContent()).toBe('Ended')
@@ -107,7 +104,7 @@ describe('withdrawal and premium offset cards', () => {
 
 describe('account-value withdrawal view', () => {
   it('applies through the drawer, writing the policy and the next page for the withdrawal pages', async () => {
-    const app = await openApp({ policyNo: '1000000002', local: { btnNum: '1' } })
+    const app = await openWithPolicy({ policyNo: '1000000002', local: { btnNum: '1' } })
     const { page } = app
     await go(app, { name: 'mypolicy_detail' })
     await expect.poll(() => page.locator('.card-insured').textContent()).toBe('CHAN TAI MAN')
@@ -126,7 +123,7 @@ describe('account-value withdrawal view', () => {
   })
 
   it('cancels a request not yet in effect with a warning; without a policy it gives way to the list', async () => {
-    const app = await openApp({ policyNo: '1000000002', local: { btnNum: '2', statusCode: '"0"' } })
+    const app = await openWithPolicy({ policyNo: '1000000002', local: { btnNum: '2', statusCode: '"0"' } })
     const { page } = app
     await go(app, { name: 'mypolicy_detail' })
     await page.locator('.btn-cancel').click()
@@ -137,7 +134,7 @@ describe('account-value withdrawal view', () => {
     ])
     await app.close()
 
-    const none = await openApp()
+    const none = await openWithPolicy()
     await go(none, { name: 'mypolicy_detail' })
     await expect.poll(() => hash(none)).toBe('#/mypolicy_list')
     await none.close()
@@ -146,7 +143,7 @@ describe('account-value withdrawal view', () => {
 
 describe('coverage overview', () => {
   it('counts the policies by cover and leads to the list; without a login it asks for one', async () => {
-    const app = await openApp()
+    const app = await openWithPolicy()
     const { page } = app
     await go(app, { name: 'mypolicy_index' })
     await expect.poll(() => page.locator('.total-count').textContent()).toBe('5 policies')
@@ -157,7 +154,7 @@ describe('coverage overview', () => {
     await expect.poll(() => hash(app)).toBe('#/mypolicy_list')
     await app.close()
 
-    const guest = await openApp({ login: false })
+    const guest = await openWithPolicy({ login: false })
     await go(guest, { name: 'mypolicy_index' })
     await expect.poll(() => hash(guest)).toBe('#/login_new/mypolicy_index')
     await guest.close()
@@ -166,7 +163,7 @@ describe('coverage overview', () => {
 
 describe('renewal reminders', () => {
   it('lists both lists by due date, draws the barcode of the last entry of a policy, and reuses the cache', async () => {
-    const app = await openApp()
+    const app = await openWithPolicy()
     const { page } = app
     await go(app, { path: '/renewReminderIndex' })
     const cards = page.locator('.renew-card')
@@ -217,7 +214,7 @@ describe('renewal reminders', () => {
   })
 
   it('tells a failed list by an alert, shows the other and keeps no cache', async () => {
-    const app = await openApp()
+    const app = await openWithPolicy()
     const { page } = app
     await app.server.script('/getData/fake', { Success: false, Message: '' }, { times: 1 })
     await go(app, { path: '/renewReminderIndex' })

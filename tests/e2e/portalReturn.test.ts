@@ -1,12 +1,10 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn, hash } from './support'
 
 afterAll(closeBrowser)
 
 const AUTHORIZE = '/oauth2/v2.0/authorize'
-const hash = (page: Page) => page.evaluate(() => location.hash)
 const busyToast = (page: Page) => page.locator('.van-toast').filter({ hasText: '系統繁忙，請稍後再試。' })
 const opened = async (app: AppPage) => (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
 

@@ -1,10 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, hash } from './support'
 
 afterAll(closeBrowser)
-
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 const NOTICES = ['picsModuleContent', 'p_piplMsg', 'p_ePolicyMsg', 'p_policyLetterMsg', 'p_GL29Msg', 'p_indexShow'] as const
 

@@ -1,12 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { toast } from './accountSteps'
-import { closeBrowser, settled, newAppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { toast, closeBrowser, settled, newAppPage, appReady, go, routeName } from './support'
 
 afterAll(closeBrowser)
 
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const shown = (page: Page, select: string) => page.locator(`[data-select="${select}"]`).innerText()
 const cells = (page: Page, field: string) => page.locator(`.compare-row[data-field="${field}"] .compare-row__cell`).allInnerTexts()
 

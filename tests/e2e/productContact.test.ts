@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { toast } from './accountSteps'
-import { closeBrowser, newAppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { toast, closeBrowser, newAppPage, appReady, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,12 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage } from './harness'
-import { appReady, go } from './loginSteps'
+import { closeBrowser, settled, newAppPage, appReady, go, routeName } from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
-
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
 describe('product details', () => {
   it('shares the shown product through the shell, with its address, picture and the WeChat and Moments titles', async () => {

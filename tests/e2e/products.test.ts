@@ -1,11 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, openRequests, type AppPage } from './harness'
-import { appReady, go, handlersReady, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, openRequests, type AppPage, appReady, go, handlersReady, loginRecord, startLoggedIn, routeName } from './support'
 
 afterAll(closeBrowser)
 
-const routeName = (page: Page) => page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const count = async (app: AppPage, path: string) => (await app.server.requests(path)).length
 
 async function openTab(app: AppPage): Promise<Page> {

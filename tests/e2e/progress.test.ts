@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage } from './harness'
-import { bodies, hash, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
 
@@ -11,7 +9,7 @@ const LIST = '/serviceProgress/serviceProgressList'
 const PAPER = '/serviceProgress/paperServiceProgressList'
 const REPLY = '/persona/progressInquery'
 
-const openApp = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
+const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
 
 const rowIds = (page: Page) => page.locator('.progress-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
@@ -23,7 +21,7 @@ async function openList(app: AppPage): Promise<void> {
 
 describe('service-progress list', () => {
   it('pages through 25 applications ten at a time and then asks no more', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openList(app)
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 25)')
@@ -54,7 +52,7 @@ describe('service-progress list', () => {
   })
 
   it('switches to the pending replies and back through the kind filter', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openList(app)
     await page.locator('.tab-kelda').click()
@@ -89,7 +87,7 @@ describe('service-progress list', () => {
   })
 
   it('lists paper records under the policy-services filter, where an e-form row opens nothing', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openList(app)
     await page.locator('.header-button').click()
@@ -111,7 +109,7 @@ describe('service-progress list', () => {
   })
 
   it('drops a page that answers after the filter changed', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(LIST, { Success: true, Data: { count: 1, applicationList: [{ applicationId: 'LATE', applicationType: '6', applicationStatus: '0' }] } }, { times: 1, delayMs: 1500 })
     await go(app, { name: 'serviceSchedule_list' })
@@ -125,7 +123,7 @@ describe('service-progress list', () => {
   })
 
   it('previews an e-form in the portal with its state, and opens details for one without a service code', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openList(app)
     await page.locator('.progress-row[data-id="AP0002"]').click()
@@ -162,7 +160,7 @@ const RETRY_TEXT = 'Could not load more. Tap to try again.'
 
 describe('a failed later page of the service-progress list', () => {
   it.each(LATER_FAILURES)('$name: asked once, the rows stay, a tap asks again', async ({ answer, opts }) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openList(app)
     await app.server.script(LIST, answer, opts)
@@ -187,7 +185,7 @@ describe('a failed later page of the service-progress list', () => {
 
 describe('progress details', () => {
   it('shows an open claim with its payment and uploads documents to it, ending on the submitted page', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     // A claim made in this session heads the list.
     const made = await page.evaluate(async () => {
@@ -244,7 +242,7 @@ describe('progress details', () => {
     { id: 'AP0007', lines: ['All Policies'], insured: 'By Policy', third: 'Completed', marked: true },
     { id: 'AP0014', lines: [], insured: 'CHAN TAI MAN', third: 'Fail to Complete', marked: true },
   ])('shows the policy lines and steps of $id', async ({ id, lines, insured, third, marked }) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'serviceSchedule_details', params: { applicationId: id } })
     await page.locator('.detail-card').waitFor()
@@ -258,7 +256,7 @@ describe('progress details', () => {
   })
 
   it('shows the server message and the empty state for an unknown application', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'serviceSchedule_details', params: { applicationId: 'NOPE' } })
     await page.locator('.empty-page').waitFor()
@@ -283,14 +281,14 @@ describe('details without an application id', () => {
   }
 
   it('the bare address shows the empty state and asks nothing', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     await go(app, '/serviceSchedule_details')
     await showsEmptyAskingNothing(app)
     await app.close()
   })
 
   it.each(['serviceSchedule_list', 'applyList'])('a row of %s with an empty id opens the empty details', async (list) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     await app.server.script(LIST, oneRow, { times: 1 })
     await go(app, { name: list })
     await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
@@ -302,7 +300,7 @@ describe('details without an application id', () => {
 
 describe('claim progress list', () => {
   it('opens from the claim menu, lists the claims with their dates and opens their details', async () => {
-    const app = await openApp('tc')
+    const app = await openAsCustomer('tc')
     const { page } = app
     await go(app, { name: 'Settlement' })
     await page.locator('.tile-F00315').click()
@@ -333,7 +331,7 @@ describe('a failed later page of the claim progress list', () => {
     },
   }
   it.each(LATER_FAILURES)('$name: asked once, the rows stay, a tap asks again', async ({ answer, opts }) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script(LIST, firstPage, { times: 1 })
     await app.server.script(LIST, answer, opts)
@@ -363,7 +361,7 @@ describe('older detail pages', () => {
     { page: '/serviceSchedule_info', key: 'serviceSchedule_list', row: { code: '2', applicationId: 'AP0003', policyNo: '9100000001', applicationType: '1' }, marked: 1, third: 'Completed', buttons: 2, upload: '#/retroactively?id=AP0003' },
     { page: '/serviceSchedule_info', key: 'serviceSchedule_list', row: { code: '1', applicationId: 'AP0003', applicationType: '1' }, marked: 0, third: 'Completed', buttons: 1, upload: '' },
   ])('$page with layout $row.code', async ({ page: path, key, row, marked, third, buttons, upload }) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await page.evaluate(([k, v]) => sessionStorage.setItem(k, v), [key, JSON.stringify(row)])
     await go(app, path)
@@ -381,7 +379,7 @@ describe('older detail pages', () => {
   })
 
   it('shows nothing for an unknown layout or without a stored row', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, '/applyinfo')
     await settled(page)

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './accountSteps'
+import { closeBrowser, newAppPage, screenshot, enterIdentity, hash, logIn, storedLogin, settled, toast } from './support'
 
 afterAll(closeBrowser)
 
@@ -202,7 +201,7 @@ describe('password change', () => {
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'changeAppColor', color: 'black' }))
 
     await app.page.locator('.flow_login').click()
-    await expect.poll(() => loginRecord(app.page)).toBeNull()
+    await expect.poll(() => storedLogin(app.page)).toBeNull()
     await expect.poll(async () => (await app.server.requests('/login/signOut')).length).toBe(1)
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     // The sign-out's answer does not carry the user past the login page.
@@ -229,7 +228,7 @@ describe('password change', () => {
     expect(await box.locator('.van-dialog__confirm.loginConfirmButton').textContent()).toBe('忘記密碼')
     await box.locator('.van-dialog__confirm').click()
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a')
-    expect(await loginRecord(app.page)).toBeNull()
+    expect(await storedLogin(app.page)).toBeNull()
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     await app.close()
   })

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { enterIdentity, hash, logIn, loginRecord, settled, toast } from './accountSteps'
+import { closeBrowser, newAppPage, screenshot, enterIdentity, hash, logIn, storedLogin, settled, toast } from './support'
 
 afterAll(closeBrowser)
 
@@ -85,7 +84,7 @@ describe('registration', () => {
     await expect.poll(() => hash(app.page)).toMatch(/^#\/userAgreementFirst/)
     await app.page.locator('.terms-agree').click()
     await expect.poll(() => hash(app.page)).toBe('#/')
-    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P2001', nickname: 'kawai2024', faceFlag: true, touchFlag: true })
+    expect(await storedLogin(app.page)).toMatchObject({ partId: 'P2001', nickname: 'kawai2024', faceFlag: true, touchFlag: true })
     const machine = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
     expect(machine).toMatchObject({ faceLogin: 'P2001', touchLogin: 'P2001' })
 
@@ -192,7 +191,7 @@ describe('login-ID set-up', () => {
     const app = await newAppPage()
     await app.open('/login_new/index_new')
     await logIn(app.page, 'VM00002004', 'Orvane123')
-    expect(await loginRecord(app.page)).toMatchObject({ partId: 'P2004', defaultNickname: 'Y' })
+    expect(await storedLogin(app.page)).toMatchObject({ partId: 'P2004', defaultNickname: 'Y' })
 
     await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'))
     await app.page.locator('.account_loginId').waitFor()
@@ -220,10 +219,10 @@ describe('login-ID set-up', () => {
     await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingSuccess'))
     await app.page.locator('.flow_login').click()
     await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
-    expect(await loginRecord(app.page)).toBeNull()
+    expect(await storedLogin(app.page)).toBeNull()
     await logIn(app.page, 'hoyin2024', 'Hoyin1234')
     await expect.poll(() => hash(app.page)).toBe('#/')
-    expect(await loginRecord(app.page)).toMatchObject({ nickname: 'hoyin2024', defaultNickname: 'N' })
+    expect(await storedLogin(app.page)).toMatchObject({ nickname: 'hoyin2024', defaultNickname: 'N' })
     await app.close()
   })
 

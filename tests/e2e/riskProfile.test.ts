@@ -1,8 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import type { FakeShellOptions } from './fakeShell'
-import { toast } from './accountSteps'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, screenshot, type AppPage, type FakeShellOptions, toast, go, loginRecord, hash, session, openLoggedIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -15,24 +12,10 @@ const customer = (extra: Record<string, unknown> = {}) =>
 
 const DEVICE_FIELDS = ['registrationSource', 'appSystemVersion', 'appRegistrationType', 'phoneModel', 'phoneSystemVersion', 'phoneMachineId']
 
-async function openApp(options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
-  const lang = options.lang ?? 'en'
-  const app = await newAppPage({ shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } })
-  await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript((language) => {
-    if (sessionStorage.getItem('__seeded')) return
-    sessionStorage.setItem('__seeded', 'Y')
-    sessionStorage.setItem('currentLanguage', language)
-  }, lang)
-  await app.open('/')
-  // The tests step by the app's router, which exists only once the start-up is through.
-  await appReady(app)
-  return app
-}
+const openAsCustomer = (options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> =>
+  openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell })
 
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
-const session = (app: AppPage, key: string) => app.page.evaluate((k) => sessionStorage.getItem(k), key)
-const bodies = async (app: AppPage, path: string) =>
+const bodiesWithoutDevice = async (app: AppPage, path: string) =>
   (await app.server.requests(path)).map((r) => Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))))
 
 /** Answers as a user taps them: letters for questions 1 to 7, Y or N for 8 to 11. */
@@ -73,7 +56,7 @@ async function toScore(app: AppPage, letters = 'AAAABCC', derivatives = 'YNYN'):
 
 describe('risk profile questionnaire', () => {
   it('runs from the risk tab through the questions, score, code and submission, and lands back on the tab', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await screenshot(page, 'rpq-questions')
@@ -108,7 +91,7 @@ describe('risk profile questionnaire', () => {
     // Confirm: the code goes out on the record's channel, then the verification with score and profile.
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep4?phRiskScore=30&phRiskProfile=4')
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([
       { otpType: 'email', mobile: '85291234567', email: 'chan.taiman@example.com', username: 'P1001', partyId: 'P1001' },
     ])
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
@@ -116,7 +99,7 @@ describe('risk profile questionnaire', () => {
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/policyService/erpgPush')).toEqual([
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toEqual([
       {
         partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', currentAge: 1, whenToWithdraw: 1, investmentGoal: 1, normalExpectation: 1,
         adverseExpectation: 2, attitude3Yrs: 3, attitude3Mths: 3, isSenAccSkipRp: 'Y', dFundExperience: 'Y', dFundQualification: 'N', dFundWorkExp: 'Y',
@@ -137,13 +120,13 @@ describe('risk profile questionnaire', () => {
     expect(await session(app, 'riskProQesStep5BackFlag')).toBeNull()
     expect([await session(app, 'surveyPolicyNo'), await session(app, 'questionnaireSelection'), await session(app, 'fromIndexFlag')]).toEqual([null, null, null])
     // No second submission or code on the way back.
-    expect(await bodies(app, '/policyService/erpgPush')).toHaveLength(1)
-    expect(await bodies(app, '/login/sendValidCode')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toHaveLength(1)
     await app.close()
   })
 
   it('from the policy-services menu: not applicable without investment choices', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/allFundByPartId', { Success: true, Message: '', Data: '' })
     await go(app, { name: 'policyServiceIndex' })
@@ -153,12 +136,12 @@ describe('risk profile questionnaire', () => {
     await page.locator('.terms-agree').click()
     await expect.poll(() => page.locator('.rpq-not-applicable').innerText()).toBe('Not Applicable')
     expect(await page.locator('.question').count()).toBe(0)
-    expect(await bodies(app, '/policyService/allFundByPartId')).toEqual([{ token: 'tok-P1001', partId: 'P1001' }])
+    expect(await bodiesWithoutDevice(app, '/policyService/allFundByPartId')).toEqual([{ token: 'tok-P1001', partId: 'P1001' }])
     await app.close()
   })
 
   it('with face login bound: no code, the biometric check submits with policyNo empty from the menu', async () => {
-    const app = await openApp({ record: customer({ faceFlag: true }), shell: { answers: { biometric: 'success' } } })
+    const app = await openAsCustomer({ record: customer({ faceFlag: true }), shell: { answers: { biometric: 'success' } } })
     const { page } = app
     await go(app, { name: 'policyServiceIndex' })
     await page.locator('.menu-item[data-title="F01251"]').click()
@@ -168,10 +151,10 @@ describe('risk profile questionnaire', () => {
     await toScore(app, 'AABCDEE', 'NNNN')
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([])
-    expect(await bodies(app, '/login/checkValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/checkValidCode')).toEqual([])
     expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ target: 'faceLogin' })])
-    const [body] = await bodies(app, '/policyService/erpgPush')
+    const [body] = await bodiesWithoutDevice(app, '/policyService/erpgPush')
     expect(body).toMatchObject({ policyNo: '', phRiskScore: 21, phRiskProfile: '3' })
     // isUpdate "N": the record keeps its old risk fields.
     expect(JSON.parse((await session(app, 'login')) ?? '{}')).toMatchObject({ phRiskScore: 18, rpqSignDate: '05/03/2024' })
@@ -179,7 +162,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('header back from the score keeps the answers; "Choose again" restarts from the declaration with none', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -202,7 +185,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('leaves the declaration by Back or the header, forgetting the policy; steps past it while the end flag stands', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await openRiskTab(app)
     for (const control of ['.terms-decline', '.rpq-step1 .header-back']) {
@@ -228,20 +211,20 @@ describe('risk profile questionnaire', () => {
   })
 
   it('after the consent pages it goes on to the verification untapped', async () => {
-    const app = await openApp({ record: customer({ partyMcvIndicator: 'Y', mobile: '' }) })
+    const app = await openAsCustomer({ record: customer({ partyMcvIndicator: 'Y', mobile: '' }) })
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/piplIndex/)
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([])
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([])
     // The consent pages, played: the last consent given, one step back.
     await page.evaluate(() => {
       sessionStorage.setItem('pipl_backPage', 'Y')
       history.back()
     })
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep4?phRiskScore=30&phRiskProfile=4')
-    expect(await bodies(app, '/login/sendValidCode')).toHaveLength(1)
+    expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toHaveLength(1)
     expect(await session(app, 'pipl_backPage')).toBeNull()
     // No mobile number on record: the row shows "-", and the code goes only by e-mail.
     expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').innerText()).toBe('-')
@@ -255,7 +238,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it.each(['tc', 'sc'] as const)('leaves no text key standing on any page, in %s', async (lang) => {
-    const app = await openApp({ lang })
+    const app = await openAsCustomer({ lang })
     const { page } = app
     const noKeys = async () => expect(await page.locator('#app').innerText()).not.toMatch(/\b[A-Z]\d{5}\b/)
     await go(app, { name: 'riskProfileQestionnaireStep1' })
@@ -282,7 +265,7 @@ describe('risk profile questionnaire', () => {
   })
 
   it('switches channel with its own countdown; a refused check or submission shows the message and keeps the page', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -290,11 +273,11 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
     // The e-mail code was just sent: choosing the mobile sends there at once; back on the e-mail, its countdown still runs.
     await page.locator('.otp_row[data-channel="mobile"]').click()
-    await expect.poll(async () => (await bodies(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    await expect.poll(async () => (await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
     await page.locator('.otp_row[data-channel="email"]').click()
     await page.locator('.otp_send').click()
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
-    expect((await bodies(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    expect((await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
@@ -312,14 +295,14 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => toast(page, 'Please check your Internet connection.').count()).toBe(1)
     expect(await hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
     // Verifying again submits again, once however often Submit is tapped meanwhile.
-    const before = (await bodies(app, '/policyService/erpgPush')).length
-    const checksBefore = (await bodies(app, '/login/checkValidCode')).length
+    const before = (await bodiesWithoutDevice(app, '/policyService/erpgPush')).length
+    const checksBefore = (await bodiesWithoutDevice(app, '/login/checkValidCode')).length
     await app.server.script('/policyService/erpgPush', { Success: true, Message: '', Data: { isUpdate: 'N', transactionId: 'T1' } }, { times: 1, delayMs: 1500 })
     await page.locator('.otp_submit').click()
     await page.locator('.otp_submit').click({ force: true })
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
-    expect(await bodies(app, '/policyService/erpgPush')).toHaveLength(before + 1)
-    expect(await bodies(app, '/login/checkValidCode')).toHaveLength(checksBefore + 1)
+    expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toHaveLength(before + 1)
+    expect(await bodiesWithoutDevice(app, '/login/checkValidCode')).toHaveLength(checksBefore + 1)
     // Verified on the mobile: the record's channel follows.
     expect(JSON.parse((await session(app, 'login')) ?? '{}').otpMethod).toBe('mobile')
     await app.close()
@@ -327,7 +310,7 @@ describe('risk profile questionnaire', () => {
 
   it('sends the first code by the channel there is, and a refused code shows the message, not the server word', async () => {
     // The record asks for the mobile but holds no number: the e-mail is the channel there is.
-    const app = await openApp({ record: customer({ otpMethod: 'mobile', mobile: '' }) })
+    const app = await openAsCustomer({ record: customer({ otpMethod: 'mobile', mobile: '' }) })
     const { page } = app
     await fromRiskTab(app)
     await toScore(app)
@@ -340,7 +323,7 @@ describe('risk profile questionnaire', () => {
     // Tapped again after the refusal: the code goes out and the verification opens on the e-mail.
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
-    expect((await bodies(app, '/login/sendValidCode')).map((b) => [b.otpType, b.email])).toEqual([
+    expect((await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => [b.otpType, b.email])).toEqual([
       ['email', 'chan.taiman@example.com'],
       ['email', 'chan.taiman@example.com'],
     ])

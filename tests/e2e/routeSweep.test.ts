@@ -1,8 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, type Violation } from './axe'
-import { baseUrl, closeBrowser, newAppPage, type AppPage } from './harness'
-import { loginRecord, startLoggedIn } from './loginSteps'
+import { axeViolations, type Violation, baseUrl, closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn } from './support'
 
 /*
  * Every route of the table, opened by address from a loaded app, in the three languages, as the demo

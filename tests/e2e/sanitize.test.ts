@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import type { Page } from 'playwright-core'
-import { closeBrowser, getBrowser, picturesDone } from './harness'
+import { closeBrowser, getBrowser, picturesDone } from './support'
 
 // The app's sanitiser in a real browser DOM (DOMPurify needs one that happy-dom does not give).
 afterAll(closeBrowser)

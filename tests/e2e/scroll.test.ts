@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, settled } from './harness'
-import { appReady, go } from './loginSteps'
+import { closeBrowser, newAppPage, settled, appReady, go } from './support'
 
 afterAll(closeBrowser)
 

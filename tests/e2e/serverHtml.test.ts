@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, openApp } from './support'
 
 afterAll(closeBrowser)
 
@@ -9,7 +8,6 @@ afterAll(closeBrowser)
 // the viewers' route paths (which pushes and server links open).
 
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
-const hash = (app: AppPage) => app.page.evaluate(() => location.hash)
 
 /** Every request the page makes to the outside hosts of these tests, answered with nothing. */
 async function watchOutside(page: Page): Promise<string[]> {
@@ -20,13 +18,6 @@ async function watchOutside(page: Page): Promise<string[]> {
     return route.fulfill({ status: 404, body: '' })
   })
   return asked
-}
-
-async function openApp(): Promise<AppPage> {
-  const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-  await app.open('/')
-  await appReady(app)
-  return app
 }
 
 /** The payment-methods page showing `document` as the server's, with the outside hosts watched. */

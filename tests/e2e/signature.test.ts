@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
-import { closeBrowser, getBrowser } from './harness'
+import { closeBrowser, getBrowser } from './support'
 
 // The signature pad has no route: a dev server serves it through a test-only entry.
 let server: ViteDevServer

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
 
 afterAll(closeBrowser)
 

@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage } from './harness'
-import { loginRecord, loginThroughPage, startLoggedIn } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, settled, type AppPage, loginRecord, loginThroughPage, startLoggedIn, routeName } from './support'
 
 afterAll(closeBrowser)
 
@@ -240,8 +239,6 @@ describe('navigation state', () => {
       const vm = (window as unknown as { vm: { router: { currentRoute: { value: { params: Record<string, unknown> } } } } }).vm
       return { ...((history.state as { routeExtraParams?: Record<string, unknown> } | null)?.routeExtraParams ?? {}), ...vm.router.currentRoute.value.params }
     })
-  const routeName = (page: Page) =>
-    page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 
   it('keeps parameters that are not in the path across Back and a reload', async () => {
     const app = await newAppPage()

@@ -1,8 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage } from './harness'
-import { appReady, go, loginRecord, startLoggedIn } from './loginSteps'
-import { openLoggedIn } from './loggedInApp'
+import { closeBrowser, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn, routeName, bodies, session } from './support'
 
 afterAll(closeBrowser)
 
@@ -10,12 +8,8 @@ afterAll(closeBrowser)
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y', ...extra })
 
-const openApp = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
+const openAsCustomer = (record = customer()): Promise<AppPage> => openLoggedIn(record, 'en')
 
-const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
 const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 
@@ -60,7 +54,7 @@ describe('the investment services menu', () => {
     ['a login made with a code', { accountType: '1', skipOTP: 'N' }, ['switching', 'reallocation', 'withdrawal']],
     ['a login without a code', { accountType: '1', skipOTP: 'Y' }, ['withdrawal']],
   ])('with %s lists its entries, and Back puts the services menu in place', async (_case, fields, entries) => {
-    const app = await openApp(customer(fields))
+    const app = await openAsCustomer(customer(fields))
     const { page } = app
     await go(app, { name: 'investmentMenu' })
     await page.locator('.investment-menu [data-entry="withdrawal"]').waitFor()
@@ -78,7 +72,7 @@ describe('the investment services menu', () => {
 
 describe('the switching landing page', () => {
   it('orders the funds, sorts them, switches currency and display, and Back on it returns to the menu', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await screenshot(page, 'switching-landing')
@@ -136,7 +130,7 @@ describe('the switching landing page', () => {
 
 describe('switching by policy', () => {
   it('switches a policy end to end: refusals, the acknowledgement, the amendment, a duplicate replaced, success and the payout method', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await toSwitchOut(app)
@@ -276,7 +270,7 @@ async function toConfirmation(app: AppPage): Promise<void> {
 
 describe('the checks of switching by policy', () => {
   it('offers no excluded plan, stops a delegated policy, and refuses Russia-related and refused funds on switch-out', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-policy').click()
@@ -343,7 +337,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('walks back to the menu when the advisor has no capacity, and the records are gone', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-policy').click()
@@ -367,7 +361,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('keeps the rows over the questionnaire detour, and reloads only the advice', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await toSwitchOut(app)
@@ -401,7 +395,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('submits untapped on the way back from the consents it asked for, and only then', async () => {
-    const app = await openApp(customer({ partyMcvIndicator: 'Y' }))
+    const app = await openAsCustomer(customer({ partyMcvIndicator: 'Y' }))
     const { page } = app
     await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
     await toConfirmation(app)
@@ -427,7 +421,7 @@ describe('the checks of switching by policy', () => {
   })
 
   it('logs out on "token错误" from the switch-in funds', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/allFund', { Success: false, Message: 'token错误' })
     await page.evaluate(() => sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })))
@@ -442,7 +436,7 @@ describe('the checks of switching by policy', () => {
 
 describe('the confirmation step', () => {
   it('answers a duplicate with "No" by sending nothing, a busy policy with its alert, and no answer with the busy text', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toConfirmation(app)
     const confirm = page.locator('.exchange-step3 .confirm')
@@ -533,7 +527,7 @@ async function toSwitchOutByPercent(app: AppPage): Promise<void> {
 
 describe('switching by fund', () => {
   it('switches funds of two policies in one instruction: holdings by fund, the switch-out checks, switch-in per policy, success', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toLanding(app)
     await page.locator('.by-fund').click()
@@ -679,7 +673,7 @@ describe('switching by fund', () => {
   })
 
   it('sends no acknowledgement field when no policy of the choice needed one', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSwitchOutByPercent(app)
     expect(await sellPercent(page, 'U30', '9100000006', '100')).toBe('100')
@@ -703,7 +697,7 @@ describe('switching by fund', () => {
   })
 
   it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await toSwitchOutByPercent(app)
     // Leaving a fund's edit state names a delegated policy given a percentage.
@@ -799,7 +793,7 @@ async function toAllocation(app: AppPage): Promise<void> {
 
 describe('the future premium allocation', () => {
   it('changes a policy\'s allocation end to end: the checks, the acknowledgement, the amendment, the body and success', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await go(app, { name: 'investmentMenu' })
     await page.locator('.investment-menu [data-entry="reallocation"]').click()
@@ -904,7 +898,7 @@ describe('the future premium allocation', () => {
   })
 
   it('keeps the rows and their marks over the questionnaire detour, and starts afresh back from the confirmation', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
     // A derivative fund without derivatives experience: revise or take the questionnaire.
@@ -940,7 +934,7 @@ describe('the future premium allocation', () => {
   })
 
   it('refuses a delegated policy when it is shown and at every Continue, until another is picked', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
     await page.locator('.future-step1 .policy-selector').click()
@@ -962,7 +956,7 @@ describe('the future premium allocation', () => {
   })
 
   it('logs out on "token错误" from the allocations', async () => {
-    const app = await openApp(customer({ skipOTP: 'N' }))
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await app.server.script('/policyService/investmentRatioByPolicy', { Success: false, Message: 'token错误' })
     await go(app, { name: 'futureFundExchangeStep1' })

@@ -1,6 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
-import { appReady, loginRecord, loginThroughPage } from './loginSteps'
+import { closeBrowser, newAppPage, screenshot, appReady, loginRecord, loginThroughPage } from './support'
 
 afterAll(closeBrowser)
 

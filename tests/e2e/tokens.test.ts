@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot } from './harness'
+import { closeBrowser, newAppPage, screenshot } from './support'
 
 afterAll(closeBrowser)
 

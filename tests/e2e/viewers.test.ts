@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './harness'
+import { closeBrowser, newAppPage, screenshot } from './support'
 
 afterAll(closeBrowser)
 

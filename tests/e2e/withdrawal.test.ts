@@ -1,24 +1,19 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, screenshot, type AppPage } from './harness'
-import { bodies, openLoggedIn } from './loggedInApp'
-import { go, loginRecord } from './loginSteps'
+import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName, session } from './support'
 
 afterAll(closeBrowser)
 
 // demo01: a valid payout account, so only Faster Payment is offered.
 const customer = (extra: Record<string, unknown> = {}) => loginRecord({ partId: 'P1001', token: 'tok-P1001', ...extra })
 
-async function openApp(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Promise<AppPage> {
+async function openAsCustomer(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Promise<AppPage> {
   const app = await openLoggedIn(record, lang)
   app.page.setDefaultTimeout(8000)
   return app
 }
 
-const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
 const toastSays = (page: Page, message: string) => expect.poll(() => toast(page).textContent()).toBe(message)
 const card = (page: Page, policyNo: string) => page.locator(`.policy-card[data-policy="${policyNo}"]`)
@@ -34,7 +29,7 @@ async function pickYear(page: Page, field: 'start' | 'end', year: string): Promi
 
 describe('regular cash withdrawal', () => {
   it('applies from the list through the notes, the form refusals and the review to its number', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await card(page, '6000000010').waitFor()
@@ -138,7 +133,7 @@ async function playConsents(page: Page): Promise<void> {
 
 describe('withdrawal edit and cancellation', () => {
   it('edits an instruction: the start year fixed, an unchanged one refused before the declaration', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await card(page, '9100000001').locator('.edit').click()
@@ -179,7 +174,7 @@ describe('withdrawal edit and cancellation', () => {
   })
 
   it('cancels after the consent pages, submitting untapped on the way back', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await card(page, '6000000011').locator('.cancel').click()
@@ -212,7 +207,7 @@ describe('withdrawal edit and cancellation', () => {
 
 describe('premium offset', () => {
   it('applies through the quotation, drawn and shared in the shell, to its number', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'premiumList' })
     await card(page, '6000000010').locator('.apply').click()
@@ -264,7 +259,7 @@ describe('premium offset', () => {
   })
 
   it('cancels an offset in force, and shows refusals in traditional Chinese', async () => {
-    const app = await openApp(customer(), 'tc')
+    const app = await openAsCustomer(customer(), 'tc')
     const { page } = app
     await go(app, { name: 'premiumList' })
     await card(page, '9100000001').locator('.apply').click()
@@ -287,7 +282,7 @@ describe('premium offset', () => {
 
 describe('dividends paying a premium', () => {
   it('fills the form, passes the consent pages and submits from the restored state', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'policyServiceIndex' })
     await go(app, { name: 'bonus_agreement' })
@@ -347,7 +342,7 @@ describe('dividends paying a premium', () => {
 
 describe('notes pages', () => {
   it('continue by the parameter, else by the stored step, else to the bankruptcy page', async () => {
-    const app = await openApp(customer({ bankruptcyStatus: 'Y' }))
+    const app = await openAsCustomer(customer({ bankruptcyStatus: 'Y' }))
     const { page } = app
     // The parameter wins, bankrupt or not.
     await page.evaluate(() => localStorage.setItem('premiumUrl', '"premiumIndex"'))
@@ -365,7 +360,7 @@ describe('notes pages', () => {
   })
 
   it('take no name that is not one of the flow steps, and do nothing without one', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'withdrawal_agreement', params: { url: 'index_new' } })
     await page.locator('.notes .section').first().waitFor()
@@ -382,7 +377,7 @@ describe('notes pages', () => {
   })
 
   it('show the block of the language, every item at once', async () => {
-    const app = await openApp(customer(), 'sc')
+    const app = await openAsCustomer(customer(), 'sc')
     const { page } = app
     await go(app, { name: 'withdrawal_agreement' })
     await expect.poll(() => page.locator('.notes .heading').first().textContent()).toBe('一般事项')
@@ -399,7 +394,7 @@ describe('notes pages', () => {
 
 describe('the server guards', () => {
   it('refuses a bankrupt customer with the reason of the form check', async () => {
-    const app = await openApp(customer({ partId: 'P1003', token: 'tok-P1003' }), 'tc')
+    const app = await openAsCustomer(customer({ partId: 'P1003', token: 'tok-P1003' }), 'tc')
     const { page } = app
     await page.evaluate(() => {
       localStorage.setItem('policyObj', '{"policyNo":"9100000001","isEdit":1}')
@@ -421,7 +416,7 @@ describe('withdrawal menu', () => {
     ['ds04', 1],
     ['ds05', 2],
   ])('hands %s to the portal, returning to the menu, and Back puts the services menu in place', async (code, index) => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'withdrawalMenu' })
     const entries = page.locator('.withdrawal-menu .menu-item')
@@ -440,7 +435,7 @@ describe('withdrawal menu', () => {
 
 describe('result pages', () => {
   it('opened by path show the kept number, or none; the dividend page only its own', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { path: '/withdrawal_canceled' })
     await page.locator('.result-page .heading').waitFor()
@@ -456,7 +451,7 @@ describe('result pages', () => {
   })
 
   it('leave the premium-offset amount step two entries back, past the notes', async () => {
-    const app = await openApp()
+    const app = await openAsCustomer()
     const { page } = app
     await go(app, { name: 'premiumList' })
     await card(page, '6000000010').locator('.apply').click()

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core'
-import { settled as pageSettled, type AppPage } from './harness'
 
 // Steps the registration and recovery browser tests share.
 
 export const toast = (page: Page, text: string) => page.locator('.van-toast').filter({ hasText: text })
-export const hash = (page: Page) => page.evaluate(() => location.hash)
-export const loginRecord = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
+/** The login record the app keeps in the session store (null when logged out). */
+export const storedLogin = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? 'null'))
 
 /** The identity step of registration and recovery. */
 export async function enterIdentity(page: Page, cardId: string, birthday: string): Promise<void> {
@@ -27,9 +26,3 @@ export async function logIn(page: Page, loginId: string, password: string): Prom
   await page.locator('.otpVerification .otp_submit').click()
   await page.waitForFunction(() => !!sessionStorage.getItem('login'))
 }
-
-/**
- * Waits until the requests that follow a login (home page, post-login notices) have ended: the page
- * shares one toast, so a late loading indicator would replace a message a test is looking for.
- */
-export const settled = (app: AppPage): Promise<void> => pageSettled(app.page)

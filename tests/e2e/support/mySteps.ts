@@ -1,4 +1,5 @@
-import type { AppPage } from './harness'
+import type { Page } from 'playwright-core'
+import { pageOf, type AppPage } from './harness'
 
 /**
  * Biometric replies by call: "check:faceLogin", "switch:faceLogin" (binding), "switch:faceLogin:off".
@@ -38,7 +39,8 @@ export async function startWithDevice(app: AppPage, record: Record<string, unkno
   }, JSON.stringify(record))
 }
 
-export const stored = (app: AppPage, key: string) => app.page.evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
+/** A record the app keeps in the session store, read back (null when absent). */
+export const stored = (target: AppPage | Page, key: string) => pageOf(target).evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
 
 /** The album's next answer: one red picture of the given size. */
 export async function albumPicture(app: AppPage, width: number, height: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 import { settled, type AppPage } from './harness'
+import { routeName } from './loggedInApp'
 
 // The last step of a submitting page, played the three ways it goes wrong: refused, no answer,
 // and a double tap while the request is out. Each page gives how to reach its last step and tap it.
@@ -32,8 +33,6 @@ export interface LastStep {
   landed?: (page: Page) => Promise<void>
 }
 
-export const routeName = (page: Page) =>
-  page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
 export const toastText = (page: Page) => page.locator('.van-toast:visible').last().textContent()
 
 const REFUSAL = 'Your request cannot be handled today.'

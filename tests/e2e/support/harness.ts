@@ -127,6 +127,9 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   }
 }
 
+/** The page itself, for helpers that take the app or one of its pages (a tab it opened). */
+export const pageOf = (target: AppPage | Page): Page => ('page' in target ? target.page : target)
+
 /** Saves a screenshot under screenshots/ (kept out of git) for a reviewer to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('screenshots', { recursive: true })
@@ -190,7 +193,8 @@ export function openRequests(page: Page): string[] {
  * no transition running, and two frames drawn since with no new request. A check that nothing
  * followed a step waits for this, so that it waits as long as the page takes, and no longer.
  */
-export async function settled(page: Page, timeout = 20000): Promise<void> {
+export async function settled(target: AppPage | Page, timeout = 20000): Promise<void> {
+  const page = pageOf(target)
   const tracker = trackers.get(page)
   if (!tracker) throw new Error('settled() needs a page of newAppPage()')
   const deadline = Date.now() + timeout
