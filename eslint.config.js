@@ -23,6 +23,8 @@ export default [
       camelcase: 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
+      // src/ is reached through the `@/` alias rather than by climbing folders.
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){3,}(?!server/)', message: "Import from src/ through '@/'." }] }],
     },
   },
   {

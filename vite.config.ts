@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -62,6 +63,8 @@ const shared = unitTests.filter((file) => !replacesModules.includes(file) && !is
 
 export default defineConfig({
   base: './',
+  // `@/` names src/, so that an import does not climb the folders to reach it.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [deferredIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), standInServer()],
   // vue-i18n runs in composition mode with its own message compiler (values as stored), so the
   // legacy API and the built-in compiler are left out of the bundle.

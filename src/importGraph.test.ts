@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { eagerImportsOf, importsOf, resolveImport, sourceFiles } from './testSupport/sourceImports'
+import { eagerImportsOf, importPath, importsOf, resolveImport, sourceFiles } from './testSupport/sourceImports'
 
 const SRC = __dirname
 const code = sourceFiles(SRC).filter((file) => /\.(ts|vue)$/.test(file) && !/\.test\.ts$/.test(file))
@@ -91,7 +91,7 @@ describe('the import graph', () => {
       .filter((file) => name(file).startsWith('core/') && name(file) !== 'core/navigation/routeViews.ts')
       .flatMap((file) =>
         importsOf(readFileSync(file, 'utf8'))
-          .filter((spec) => resolve(dirname(file), spec).startsWith(pages))
+          .filter((spec) => importPath(file, spec).startsWith(pages))
           .map((spec) => `${name(file)} → ${spec}`),
       )
     expect(reaching).toEqual([])

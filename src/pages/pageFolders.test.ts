@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { subsystemOfPage } from '../subsystems'
-import { importsOf, resolveImport, sourceFiles as files } from '../testSupport/sourceImports'
+import { importPath, importsOf, resolveImport, sourceFiles as files } from '../testSupport/sourceImports'
 
 // Page folders stand on their own: a page imports from its own subsystem's page folders only, by the map
 // of `src/subsystems.ts`, and no shared component carries a page of one subsystem into another's.
@@ -77,7 +77,7 @@ describe('page folders stand on their own', () => {
     const crossings = files(PAGES).flatMap((file) => {
       const own = subsystemOf(file)
       return importsOf(readFileSync(file, 'utf8'))
-        .map((spec) => ({ spec, target: subsystemOf(resolve(dirname(file), spec)) }))
+        .map((spec) => ({ spec, target: subsystemOf(importPath(file, spec)) }))
         .filter(({ target }) => target !== undefined && target !== own)
         .map(({ spec, target }) => `${relative(PAGES, file)} (${own}) → ${spec} (${target})`)
     })

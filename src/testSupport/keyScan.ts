@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { join, relative, resolve } from 'node:path'
+import { importPath } from './sourceImports'
 
 // Reads source files for the message keys they name: quoted names of key form in code and markup.
 
@@ -7,7 +8,7 @@ export const SRC = resolve(__dirname, '..')
 export const ROOT = resolve(SRC, '..')
 const MESSAGES = join(SRC, 'core/i18n/messages')
 const KEY = /(['"`])([A-Z]\d{5})\1/g
-const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)(['"])(\.{1,2}\/[^'"]+)\1/g
+const IMPORT = /(?:\bfrom\s*|\bimport\s*\(?\s*)(['"])((?:\.{1,2}|@)\/[^'"]+)\1/g
 
 /**
  * Names of key form that the built-in table lacks on purpose: E10106 and E10107 are answer codes
@@ -25,7 +26,7 @@ export function withoutComments(text: string): string {
 }
 
 function resolveImport(from: string, spec: string): string | undefined {
-  const base = resolve(dirname(from), spec)
+  const base = importPath(from, spec)
   return [base, `${base}.ts`, join(base, 'index.ts')].find((file) => /\.(ts|vue)$/.test(file) && existsSync(file))
 }
 

@@ -52,7 +52,7 @@ describe('v-tap in the components', () => {
       })
     const users = vueFiles(root).filter((path) => /\sv-tap[\s:=>]/.test(readFileSync(path, 'utf8')))
     expect(users.length).toBeGreaterThan(0)
-    const missing = users.filter((path) => !/import \{[^}]*\bvTap\b[^}]*\} from '[./]*(components\/)?helpers\/vTap'/.test(readFileSync(path, 'utf8')))
+    const missing = users.filter((path) => !/import \{[^}]*\bvTap\b[^}]*\} from '(@\/|[./]*)(components\/)?helpers\/vTap'/.test(readFileSync(path, 'utf8')))
     expect(missing.map((path) => relative(root, path))).toEqual([])
   })
 })

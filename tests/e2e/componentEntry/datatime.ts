@@ -1,7 +1,7 @@
 // No page holds the year picker: the browser test mounts it here under a field that opens it, as an
 // owner would.
 import { createApp, defineComponent, h, ref } from 'vue'
-import Datatime from '../../../src/components/datatime/datatime.vue'
+import Datatime from '@/components/datatime/datatime.vue'
 
 const Owner = defineComponent(() => {
   const open = ref(false)

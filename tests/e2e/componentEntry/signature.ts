@@ -2,8 +2,8 @@
 import { createApp, h } from 'vue'
 import { createI18n } from 'vue-i18n'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { buildGlobal, setGlobal } from '../../../src/core/startup/global'
-import Signature from '../../../src/pages/freePA/signature.vue'
+import { buildGlobal, setGlobal } from '@/core/startup/global'
+import Signature from '@/pages/freePA/signature.vue'
 
 setGlobal(buildGlobal(window.innerHeight))
 const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Signature }] })

@@ -1,7 +1,7 @@
 import { join } from 'node:path'
 import * as OpenCC from 'opencc-js'
 import { describe, expect, it } from 'vitest'
-import { ABSENT_ON_PURPOSE, keysInFolder, ROOT, SRC } from '../../../testSupport/keyScan'
+import { ABSENT_ON_PURPOSE, keysInFolder, ROOT, SRC } from '@/testSupport/keyScan'
 import { addGroup, messageGroups, type MessageTable } from '.'
 import { LANGUAGES, type Language, type MessageGroup } from './types'
 

@@ -1,5 +1,5 @@
-import type { Language } from '../../../core/i18n/messages/types'
-import type { Block, Inline, TermsDocument } from '../../../components/legalTexts/types'
+import type { Language } from '@/core/i18n/messages/types'
+import type { Block, Inline, TermsDocument } from '@/components/legalTexts/types'
 
 /** What a language's consent content holds beside the shared statement. */
 export interface ConsentContent {

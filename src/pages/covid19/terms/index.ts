@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 import en from './terms.en'
 import sc from './terms.sc'
 import tc from './terms.tc'

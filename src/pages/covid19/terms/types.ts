@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 /** One numbered clause of the campaign's terms. */
 export type Clause =

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
 import { isFresh, readBannerCache, writeBannerCache } from './caches'
-import { defaultBanner } from '../../../components/banners/bannerItems'
+import { defaultBanner } from '@/components/banners/bannerItems'
 
 describe('banner cache', () => {
   beforeEach(() => sessionStorage.clear())

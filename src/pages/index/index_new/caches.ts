@@ -1,6 +1,6 @@
-import { DEFAULTTIMEOUT } from '../../../core/startup/global'
-import { sessionStore } from '../../../core/platform/storage'
-import type { BannerItem, BannerLists } from '../../../components/banners/bannerItems'
+import { DEFAULTTIMEOUT } from '@/core/startup/global'
+import { sessionStore } from '@/core/platform/storage'
+import type { BannerItem, BannerLists } from '@/components/banners/bannerItems'
 
 export const BANNER_CACHE = 'bannersAndNews'
 export const VANTOR_TILES = 'vantor_qlb_flags'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { gcm } from '@noble/ciphers/aes.js'
-import { encrtyptWithGCM } from '../../../core/platform/cryptoUtil'
+import { encrtyptWithGCM } from '@/core/platform/cryptoUtil'
 import { loyaltyAddress } from './loyalty'
 
 const key = '00112233445566778899aabbccddeeff'

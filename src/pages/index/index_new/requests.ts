@@ -1,6 +1,6 @@
-import type { ApiRequest } from '../../../core/requests/apiService'
-import type { UserInfo } from '../../../core/session/userSession'
-import { hotProductLanguage, type HomeLanguage } from '../../../core/commonUtil/languageCodes'
+import type { ApiRequest } from '@/core/requests/apiService'
+import type { UserInfo } from '@/core/session/userSession'
+import { hotProductLanguage, type HomeLanguage } from '@/core/commonUtil/languageCodes'
 
 /** The home page's own requests; the catalogue lists come from the product catalogue. */
 export function hotProductRequest(lang: HomeLanguage): ApiRequest {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { entrySlides } from '../../../components/banners/entryTiles'
-import { appOrProductStep, imageStep, pageStep, type LinkContext } from '../../../components/banners/links'
-import { preparedHotProducts, productRoute, shownSpreadProducts } from '../../../components/products/productRoutes'
-import { hotProductLanguage, productLanguage } from '../../../core/commonUtil/languageCodes'
-import type { BannerItem } from '../../../components/banners/bannerItems'
+import { entrySlides } from '@/components/banners/entryTiles'
+import { appOrProductStep, imageStep, pageStep, type LinkContext } from '@/components/banners/links'
+import { preparedHotProducts, productRoute, shownSpreadProducts } from '@/components/products/productRoutes'
+import { hotProductLanguage, productLanguage } from '@/core/commonUtil/languageCodes'
+import type { BannerItem } from '@/components/banners/bannerItems'
 
 const ctx = (loggedIn: boolean, lang = 'tc'): LinkContext => ({
   loggedIn,

@@ -8,20 +8,20 @@ import {
   jumpToInnerHtml,
   openPdf,
   show_dialog,
-} from '../../../core/commonUtil'
-import { GLOBAL } from '../../../core/startup/global'
-import { setGrowingIOData } from '../../../core/analytics/growingIoTracker'
-import { t } from '../../../core/i18n/i18nSetup'
-import { isRouteName } from '../../../core/navigation/routeTable'
-import { settings } from '../../../core/platform/settings'
-import { sessionStore } from '../../../core/platform/storage'
-import { saveTalkingData } from '../../../core/analytics/clickRecords'
-import type { UserInfo } from '../../../core/session/userSession'
-import type { BannerItem } from '../../../components/banners/bannerItems'
-import { appOrProductStep, imageStep, INDEX_IMAGE_KEY, pageStep, type LinkContext } from '../../../components/banners/links'
+} from '@/core/commonUtil'
+import { GLOBAL } from '@/core/startup/global'
+import { setGrowingIOData } from '@/core/analytics/growingIoTracker'
+import { t } from '@/core/i18n/i18nSetup'
+import { isRouteName } from '@/core/navigation/routeTable'
+import { settings } from '@/core/platform/settings'
+import { sessionStore } from '@/core/platform/storage'
+import { saveTalkingData } from '@/core/analytics/clickRecords'
+import type { UserInfo } from '@/core/session/userSession'
+import type { BannerItem } from '@/components/banners/bannerItems'
+import { appOrProductStep, imageStep, INDEX_IMAGE_KEY, pageStep, type LinkContext } from '@/components/banners/links'
 import { loyaltyAddress } from './loyalty'
-import { fundPriceUrl, lifeProtectionUrl } from '../../../core/commonUtil/languageCodes'
-import { isOutsideProductType, productRoute, type Product, type ProductType } from '../../../components/products/productRoutes'
+import { fundPriceUrl, lifeProtectionUrl } from '@/core/commonUtil/languageCodes'
+import { isOutsideProductType, productRoute, type Product, type ProductType } from '@/components/products/productRoutes'
 
 export interface HandoffSources {
   /** The login record read when the page was mounted. */
@@ -166,7 +166,7 @@ export function useHomeHandoffs(src: HandoffSources) {
   /** The loyalty site, with the encrypted session field for a logged-in user. */
   function toLoyaltySite(): void {
     // The cipher code is not part of the start-up: it loads with this tap.
-    import('../../../core/platform/cryptoUtil').then(
+    import('@/core/platform/cryptoUtil').then(
       ({ encrtyptWithGCM }) =>
         quietly(() => {
           const g = GLOBAL()

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { CLAIM_TYPES, formName, typeOfText } from './claimTypes'
 import { FIRST_QUESTIONS, questionList } from '../faq/faqRules'
-import messages from '../../../core/i18n/messages/areas/information'
-import config from '../../../core/i18n/messages/config'
+import messages from '@/core/i18n/messages/areas/information'
+import config from '@/core/i18n/messages/config'
 
 const en = (key: string): string => {
   const v = (messages as Record<string, readonly unknown[]>)[key]?.[2]

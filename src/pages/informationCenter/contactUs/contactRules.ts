@@ -1,4 +1,4 @@
-import { checkEmoji, emailCheck } from '../../../core/commonUtil'
+import { checkEmoji, emailCheck } from '@/core/commonUtil'
 
 /** The feedback categories in picker order; the code is what the server receives as feedbackType. */
 export const FEEDBACK_TYPES = [

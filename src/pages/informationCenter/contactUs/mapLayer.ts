@@ -1,4 +1,4 @@
-import { pageSettings } from '../../../core/platform/pageSettings'
+import { pageSettings } from '@/core/platform/pageSettings'
 
 /**
  * The contact page's maps. Two outside services: Google Maps (English, traditional Chinese) and

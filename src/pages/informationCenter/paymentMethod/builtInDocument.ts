@@ -1,5 +1,5 @@
-import { settings } from '../../../core/platform/settings'
-import { escapeHtml } from '../../../core/platform/sanitize'
+import { settings } from '@/core/platform/settings'
+import { escapeHtml } from '@/core/platform/sanitize'
 
 /*
  * The built-in payment-methods document, shown when the server has none. Stand-in wording: the

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { loadSanitizer } from '../../../core/platform/sanitize'
+import { loadSanitizer } from '@/core/platform/sanitize'
 import {
   cachedDocument,
   documentOfAnswer,

@@ -1,4 +1,4 @@
-import { promptKeys } from '../../../components/messagePromp/messagePromp'
+import { promptKeys } from '@/components/messagePromp/messagePromp'
 import type { BiometricKind } from './loginRules'
 
 export interface BindingOffer {

@@ -1,12 +1,12 @@
 import { ref } from 'vue'
-import { ApiService, type ApiResponse } from '../../../core/requests/apiService'
-import { getCommitData } from '../../../core/requests/deviceFields'
-import { show_toast } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { callNative, type BiometricReply } from '../../../core/bridge/nativeBridge'
-import { getMachineInfo, setMachineInfo, type MachineInfo } from '../../../core/session/userSession'
+import { ApiService, type ApiResponse } from '@/core/requests/apiService'
+import { getCommitData } from '@/core/requests/deviceFields'
+import { show_toast } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { callNative, type BiometricReply } from '@/core/bridge/nativeBridge'
+import { getMachineInfo, setMachineInfo, type MachineInfo } from '@/core/session/userSession'
 import { biometricLoginBody, isBound, type BiometricKind } from './loginRules'
-import { bindReplyToast, deviceField } from '../../../components/biometrics/biometricBinding'
+import { bindReplyToast, deviceField } from '@/components/biometrics/biometricBinding'
 
 export { bindReplyToast, deviceField }
 

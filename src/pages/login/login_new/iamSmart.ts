@@ -2,7 +2,7 @@
  * iAM Smart: the addresses of the hand-offs, the availability rule and the reading of the status
  * poll. Pure functions of the platform and the settings they are given.
  */
-import type { PlatformName } from '../../../core/platform/platform'
+import type { PlatformName } from '@/core/platform/platform'
 
 export const IAM_SCOPE = encodeURIComponent('eidapi_auth eidapi_formFilling')
 /** Status requests allowed per visit of the login page, and the pause between two. */

@@ -1,6 +1,6 @@
-import { openBox } from '../../../core/boxes/boxes'
-import { t } from '../../../core/i18n/i18nSetup'
-import { resultContentClass, showResultAlert } from '../../../components/accountFlow/resultBoxes'
+import { openBox } from '@/core/boxes/boxes'
+import { t } from '@/core/i18n/i18nSetup'
+import { resultContentClass, showResultAlert } from '@/components/accountFlow/resultBoxes'
 
 /** No mobile number or e-mail on record: one Confirm button, no close control. */
 export function showNoContactAlert(message: string): void {

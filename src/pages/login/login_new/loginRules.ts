@@ -4,7 +4,7 @@
  */
 
 export type OtpChannel = 'mobile' | 'email'
-import type { BiometricKind } from '../../../components/messagePromp/messagePromp'
+import type { BiometricKind } from '@/components/messagePromp/messagePromp'
 
 export type { BiometricKind }
 /** Which login waits for the one-time code, or completes. */

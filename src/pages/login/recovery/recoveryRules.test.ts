@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { FlowRecord } from '../../../components/accountFlow/flowRecord'
-import { identityRecord } from '../../../components/accountFlow/identityRules'
+import type { FlowRecord } from '@/components/accountFlow/flowRecord'
+import { identityRecord } from '@/components/accountFlow/identityRules'
 import { wipePasswords, type RecoveryRecord, type RegisterRecord } from '../flowRecords'
 import { codeStepDetour, firstChannel, passwordCodeChannel, recoveryAuditFields, recoveryBody } from './recoveryRules'
 

@@ -1,7 +1,7 @@
-import type { OtpChannel } from '../../../components/otpVerification'
-import type { FlowRecord } from '../../../components/accountFlow/flowRecord'
+import type { OtpChannel } from '@/components/otpVerification'
+import type { FlowRecord } from '@/components/accountFlow/flowRecord'
 import type { RecoveryFlow, RecoveryRecord } from '../flowRecords'
-import { auditBirthday } from '../../../components/accountFlow/identityRules'
+import { auditBirthday } from '@/components/accountFlow/identityRules'
 
 // Request bodies and decisions of the recovery of a login ID and of a password.
 

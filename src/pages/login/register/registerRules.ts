@@ -1,7 +1,7 @@
-import type { OtpChannel } from '../../../components/otpVerification'
-import type { CustomerData } from '../../../components/accountFlow/flowRecord'
+import type { OtpChannel } from '@/components/otpVerification'
+import type { CustomerData } from '@/components/accountFlow/flowRecord'
 import type { RegisterRecord } from '../flowRecords'
-import { auditBirthday } from '../../../components/accountFlow/identityRules'
+import { auditBirthday } from '@/components/accountFlow/identityRules'
 
 // Request bodies and decisions of the registration steps.
 

@@ -1,10 +1,10 @@
-import { otpBody, otpResultText, type OtpChannel } from '../../../components/otpVerification'
-import { getDateFormat, recordRegister } from '../../../core/requests/recordService'
-import type { Send } from '../../../core/commonUtil'
-import { getVm } from '../../../core/startup/vm'
+import { otpBody, otpResultText, type OtpChannel } from '@/components/otpVerification'
+import { getDateFormat, recordRegister } from '@/core/requests/recordService'
+import type { Send } from '@/core/commonUtil'
+import { getVm } from '@/core/startup/vm'
 import type { RegisterRecord } from '../flowRecords'
-import { auditCode, errorInfoOf, recordIdOf, type CodeAudit } from '../../../components/accountFlow/codeAudit'
-import type { AuditIds } from '../../../components/accountFlow/flowRecord'
+import { auditCode, errorInfoOf, recordIdOf, type CodeAudit } from '@/components/accountFlow/codeAudit'
+import type { AuditIds } from '@/components/accountFlow/flowRecord'
 import { registerContact, registrationAuditOpen, type AuditSubject } from './registerRules'
 
 // The close of the login-ID step, shared with the e-mail-verified page (and, for the audits, the

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 import type { AuditSubject } from '../register/registerRules'
 
 // The first set-up of a login ID by a logged-in customer whose account has a system-given name.

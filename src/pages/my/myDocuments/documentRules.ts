@@ -1,7 +1,7 @@
-import { listOf, readSessionCache, request, writeSessionCache } from '../../../core/commonUtil'
-import { sortNewestFirst, type PolicyDocument } from '../../../core/commonUtil/policySign'
-import type { UserInfo } from '../../../core/session/userSession'
-import { POLICY_LIST_CACHE, type PolicyEntry, type PolicyListData } from '../../../core/policies/policyListRules'
+import { listOf, readSessionCache, request, writeSessionCache } from '@/core/commonUtil'
+import { sortNewestFirst, type PolicyDocument } from '@/core/commonUtil/policySign'
+import type { UserInfo } from '@/core/session/userSession'
+import { POLICY_LIST_CACHE, type PolicyEntry, type PolicyListData } from '@/core/policies/policyListRules'
 
 /** In force: listed by the policy system ("2") and in force ("1"). */
 export const inForce = (policy: PolicyEntry): boolean => policy.statusSource === '2' && policy.policyStateCode === '1'

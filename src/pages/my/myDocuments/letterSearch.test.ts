@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { letterKindLabels } from '../../../core/commonUtil/letterKinds'
+import { letterKindLabels } from '@/core/commonUtil/letterKinds'
 import { shownLetters, VHIS_KIND_INDEX } from './letterSearch'
 
 const t = (key: string) => `<${key}>`

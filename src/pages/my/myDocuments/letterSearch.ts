@@ -1,5 +1,5 @@
-import { type PolicyDocument } from '../../../core/commonUtil/policySign'
-import { filterLetters, LETTER_KINDS } from '../../../core/commonUtil/letterKinds'
+import { type PolicyDocument } from '@/core/commonUtil/policySign'
+import { filterLetters, LETTER_KINDS } from '@/core/commonUtil/letterKinds'
 
 /** The kind picker's entry of the VHIS and QDAP tax records, which the "Y" preset chooses. */
 export const VHIS_KIND_INDEX = LETTER_KINDS.findIndex((kind) => kind.code === '4') + 1

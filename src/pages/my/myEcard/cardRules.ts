@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 
 export const CARD_NAMES: Record<string, string> = { '0': 'F01632', '1': 'F01630', '2': 'F01631' }
 

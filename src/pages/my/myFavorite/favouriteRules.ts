@@ -1,5 +1,5 @@
-import type { MachineInfo, UserInfo } from '../../../core/session/userSession'
-import type { Product, ProductType } from '../../../components/products/productRoutes'
+import type { MachineInfo, UserInfo } from '@/core/session/userSession'
+import type { Product, ProductType } from '@/components/products/productRoutes'
 
 export const FAVOURITES_KEY = 'allFavoriteProductList'
 export const FAVOURITE_FLAGS_KEY = 'favoriteProductList'

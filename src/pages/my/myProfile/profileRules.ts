@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 
 /** The customer's photo, asked afresh on every visit. */
 export function photoAddress(serverBase: string, partId: string, now: number): string {

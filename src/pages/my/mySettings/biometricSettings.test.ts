@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { messageTableForTest, t } from '../../../core/i18n/i18nSetup'
-import { addGroup } from '../../../core/i18n/messages'
-import shared from '../../../core/i18n/messages/areas/shared'
-import { installBridge, removeBridge } from '../../../testSupport/stubs'
+import { messageTableForTest, t } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+import { installBridge, removeBridge } from '@/testSupport/stubs'
 import { boundTo, useBiometricSettings } from './biometricSettings'
 
 const toast = vi.hoisted(() => vi.fn())
-vi.mock('../../../core/commonUtil', async (load) => ({ ...(await load<object>()), show_toast: toast }))
+vi.mock('@/core/commonUtil', async (load) => ({ ...(await load<object>()), show_toast: toast }))
 // The page loads the texts that several areas show beside the start-up table.
 addGroup(messageTableForTest(), shared)
 

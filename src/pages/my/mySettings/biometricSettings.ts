@@ -1,10 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { callNative } from '../../../core/bridge/nativeBridge'
-import { request, show_toast } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { getMachineInfo, getUserInfo, setMachineInfo, setUserInfo, type MachineInfo, type UserInfo } from '../../../core/session/userSession'
-import { messagePromp, type BiometricKind } from '../../../components/messagePromp/messagePromp'
-import { bindReplyToast, deviceField } from '../../../components/biometrics/biometricBinding'
+import { callNative } from '@/core/bridge/nativeBridge'
+import { request, show_toast } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { getMachineInfo, getUserInfo, setMachineInfo, setUserInfo, type MachineInfo, type UserInfo } from '@/core/session/userSession'
+import { messagePromp, type BiometricKind } from '@/components/messagePromp/messagePromp'
+import { bindReplyToast, deviceField } from '@/components/biometrics/biometricBinding'
 
 const TEXTS = {
   face: { setUp: 'F10206', offFailed: 'F10205', type: '1' },

@@ -1,5 +1,5 @@
-import type { Language } from '../../../core/i18n/messages/types'
-import type { MachineInfo, UserInfo } from '../../../core/session/userSession'
+import type { Language } from '@/core/i18n/messages/types'
+import type { MachineInfo, UserInfo } from '@/core/session/userSession'
 
 /** The notice under each biometric switch. */
 export const NOTICES = {

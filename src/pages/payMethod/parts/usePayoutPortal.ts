@@ -1,4 +1,4 @@
-import { useServicePortal } from '../../../components/servicePortal'
+import { useServicePortal } from '@/components/servicePortal'
 
 /** The hand-off to the service portal's payout-account service ("po01"); after a login it returns to the services menu. */
 export function usePayoutPortal(): () => void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LANGUAGES, type Language } from '../../../core/i18n/messages/types'
-import shared from '../../../core/i18n/messages/areas/shared'
+import { LANGUAGES, type Language } from '@/core/i18n/messages/types'
+import shared from '@/core/i18n/messages/areas/shared'
 import { addendum, addendumTables, annexA, annexConsentTexts, consentTexts, versionOf } from './index'
 import type { Block, CellRun, Item, ItemList, LegalText, Run, Section } from './types'
 

@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 import type { AnnexBoxKey, BoxKey } from '../piplRules'
 import addendumEn from './addendum.en'
 import addendumSc from './addendum.sc'

@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 // Rules of the benefit details tab: the prepared benefits, names and dates, and the loading lines.
 

@@ -1,10 +1,10 @@
-import type { Language } from '../../../core/i18n/messages/types'
-import { riskGroup, type RiskGroup } from '../../../components/donutChart/riskSegments'
+import type { Language } from '@/core/i18n/messages/types'
+import { riskGroup, type RiskGroup } from '@/components/donutChart/riskSegments'
 
 // Rules of the portfolio tab: the prepared funds, risk sums, charges and the currency switch.
 
 export type Currency = 'HKD' | 'USD'
-export { MARKER_COLOURS, riskGroup, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
+export { MARKER_COLOURS, riskGroup, SEGMENTS, type RiskGroup } from '@/components/donutChart/riskSegments'
 
 export interface FundEntry {
   fundCodeName?: string

@@ -1,7 +1,7 @@
-import { docDate } from '../../../core/commonUtil/policySign'
+import { docDate } from '@/core/commonUtil/policySign'
 
 // The year picker is the letters tab's.
-export { yearLabels, yearOf } from '../../../core/commonUtil/letterKinds'
+export { yearLabels, yearOf } from '@/core/commonUtil/letterKinds'
 
 /** Payment types of the receipts tab, in picker order, with the code each request carries. */
 export const RECEIPT_TYPES: ReadonlyArray<{ key: string; code: string }> = [

@@ -1,7 +1,7 @@
-import { confirm_dialog, request, show_dialog, show_toast, useSubmit } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { escapeHtml } from '../../../core/platform/sanitize'
-import type { UserInfo } from '../../../core/session/userSession'
+import { confirm_dialog, request, show_dialog, show_toast, useSubmit } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { escapeHtml } from '@/core/platform/sanitize'
+import type { UserInfo } from '@/core/session/userSession'
 import type { AdviceEntry } from './suitability'
 import type { SwitchInFund } from './records'
 

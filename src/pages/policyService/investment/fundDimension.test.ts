@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getFundHouseAndFundName } from '../../../core/commonUtil'
+import { getFundHouseAndFundName } from '@/core/commonUtil'
 import { checkGroup, emptyGroups, holdingsByFund, holdingsChart, pickSellPercents, refusalsByPolicy, sellCheck, sellItems, switchableRecord } from './fundDimension'
 import type { BuyRow, DimPolicy, FundDimensionData, SellInfo } from './records'
 

@@ -1,11 +1,11 @@
-import { compareUpFundcode } from '../../../core/commonUtil'
-import type { DonutSegment } from '../../../components/donutChart/donutGeometry'
-import { riskGroup, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
+import { compareUpFundcode } from '@/core/commonUtil'
+import type { DonutSegment } from '@/components/donutChart/donutGeometry'
+import { riskGroup, SEGMENTS, type RiskGroup } from '@/components/donutChart/riskSegments'
 import type { FundHolding, PolicyHolding } from './records'
 
 // Orders, shares and numbers of the switching pages' holdings.
 
-export { MARKER_COLOURS, riskGroup, riskTextColour, SEGMENTS, type RiskGroup } from '../../../components/donutChart/riskSegments'
+export { MARKER_COLOURS, riskGroup, riskTextColour, SEGMENTS, type RiskGroup } from '@/components/donutChart/riskSegments'
 export type Currency = 'HKD' | 'USD'
 
 /** A number from a number or a decimal text; 0 for anything else. */

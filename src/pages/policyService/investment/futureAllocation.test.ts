@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getFundHouseAndFundName } from '../../../core/commonUtil'
+import { getFundHouseAndFundName } from '@/core/commonUtil'
 import { allocationPolicies, checkAllocation, isUnchanged, newAllocationRow, type AllocatedFund, type AllocationRow } from './futureAllocation'
 import type { SwitchInFund } from './records'
 

@@ -1,5 +1,5 @@
-import { getFundHouseAndFundName, process03String } from '../../../core/commonUtil'
-import type { DonutSegment } from '../../../components/donutChart/donutGeometry'
+import { getFundHouseAndFundName, process03String } from '@/core/commonUtil'
+import type { DonutSegment } from '@/components/donutChart/donutGeometry'
 import { riskGroup, round2, SEGMENTS, toNumber } from './fundRules'
 import type { FundRow, MinimumEntry, SwitchInFund } from './records'
 import { minimumOf } from './switchIn'

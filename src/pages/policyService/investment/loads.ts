@@ -1,5 +1,5 @@
-import { request, show_toast } from '../../../core/commonUtil'
-import type { UserInfo } from '../../../core/session/userSession'
+import { request, show_toast } from '@/core/commonUtil'
+import type { UserInfo } from '@/core/session/userSession'
 import { readFundListCache, readMinBuyCache, writeFundListCache, writeMinBuyCache, type MinimumEntry, type SwitchInFund } from './records'
 import { requiredLoad, type RequiredLoad } from './requiredLoad'
 import { numbered } from './switchIn'

@@ -1,5 +1,5 @@
-import { DEFAULTTIMEOUT } from '../../../core/startup/global'
-import { sessionStore } from '../../../core/platform/storage'
+import { DEFAULTTIMEOUT } from '@/core/startup/global'
+import { sessionStore } from '@/core/platform/storage'
 
 // The hand-over records of the switching flows and the switch-in caches. Pages reach these
 // session-store keys only through here, so the forms and the clearing rules stay in one place.

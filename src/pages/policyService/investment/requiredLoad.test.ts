@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as unknown[])
-vi.mock('../../../core/commonUtil', () => ({ show_toast: (text: unknown) => toasts.push(text) }))
+vi.mock('@/core/commonUtil', () => ({ show_toast: (text: unknown) => toasts.push(text) }))
 
 const { requiredLoad } = await import('./requiredLoad')
-const { t } = await import('../../../core/i18n/i18nSetup')
+const { t } = await import('@/core/i18n/i18nSetup')
 
 beforeEach(() => {
   toasts.length = 0

@@ -1,5 +1,5 @@
-import { show_toast } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
+import { show_toast } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
 
 /**
  * A load that a page's Continue cannot go without. Continue waits for one under way; one that

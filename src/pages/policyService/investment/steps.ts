@@ -1,4 +1,4 @@
-import type { StepOptions } from '../../../components/stepHeader/steps'
+import type { StepOptions } from '@/components/stepHeader/steps'
 type Translate = (key: string) => string
 
 /** The four steps of switching, with the page's own step current. */

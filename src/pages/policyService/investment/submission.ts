@@ -1,6 +1,6 @@
-import { confirm_dialog, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import type { UserInfo } from '../../../core/session/userSession'
+import { confirm_dialog, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import type { UserInfo } from '@/core/session/userSession'
 import type { BuyGroup, BuyRow, SellFund, SellInfo, SellRecord } from './records'
 
 // The submission of the confirmation pages of switching and reallocation: the consent gate, the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '../../../core/session/userSession'
-import { getRiskLevel } from '../../../core/commonUtil'
+import type { UserInfo } from '@/core/session/userSession'
+import { getRiskLevel } from '@/core/commonUtil'
 import { checkRPQ, overTolerance, policyOrder, riskScore, type AdviceEntry } from './suitability'
 
 const entry = (extra: Partial<AdviceEntry> = {}): AdviceEntry => ({

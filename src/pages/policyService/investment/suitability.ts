@@ -1,7 +1,7 @@
-import { getRiskLevel, request } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { escapeHtml } from '../../../core/platform/sanitize'
-import type { UserInfo } from '../../../core/session/userSession'
+import { getRiskLevel, request } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { escapeHtml } from '@/core/platform/sanitize'
+import type { UserInfo } from '@/core/session/userSession'
 import type { SwitchInFund } from './records'
 
 // The suitability check before a switch goes on: the chosen switch-in funds against the customer's

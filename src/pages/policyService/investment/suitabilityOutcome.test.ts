@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { loadPageTexts } from '../../../core/i18n/areaTexts'
-import { sessionStore } from '../../../core/platform/storage'
+import { loadPageTexts } from '@/core/i18n/areaTexts'
+import { sessionStore } from '@/core/platform/storage'
 import type { CheckOutcome } from './suitability'
 
 // The boxes answer at once: the notice with its button, the warning with its second button.
 const boxes = vi.hoisted(() => [] as Array<{ kind: string; message: unknown; buttons: unknown[] }>)
-vi.mock('../../../core/boxes/messageBoxes', async (original) => ({
-  ...(await original<typeof import('../../../core/boxes/messageBoxes')>()),
+vi.mock('@/core/boxes/messageBoxes', async (original) => ({
+  ...(await original<typeof import('@/core/boxes/messageBoxes')>()),
   show_dialog: (_title: unknown, message: unknown, button: unknown, then?: () => void) => {
     boxes.push({ kind: 'notice', message, buttons: [button] })
     then?.()

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import { confirm_dialog, show_dialog } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
+import { confirm_dialog, show_dialog } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
 import { writeSurveyPolicyNo } from './records'
 import type { CheckOutcome, FundMark } from './suitability'
 

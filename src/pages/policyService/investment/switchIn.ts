@@ -1,4 +1,4 @@
-import { compareUpFundcode, getFundHouseAndFundName, percentCheck } from '../../../core/commonUtil'
+import { compareUpFundcode, getFundHouseAndFundName, percentCheck } from '@/core/commonUtil'
 import type { BuyRow, FundRow, MinimumEntry, SwitchInFund } from './records'
 
 // The switch-in rows: the funds offered, the look-ups of the name and code fields and the

@@ -1,5 +1,5 @@
-import { process03String } from '../../../core/commonUtil'
-import { escapeHtml } from '../../../core/platform/sanitize'
+import { process03String } from '@/core/commonUtil'
+import { escapeHtml } from '@/core/platform/sanitize'
 import type { FundHolding, PolicyHolding, SellFund, SellRecord } from './records'
 
 // The switch-out step: which funds leave, by how much, and the checks before the switch-in step.

@@ -1,7 +1,7 @@
-import { show_toast } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { saftyLogOut } from '../../../core/session/userSession'
-import { getVm } from '../../../core/startup/vm'
+import { show_toast } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { saftyLogOut } from '@/core/session/userSession'
+import { getVm } from '@/core/startup/vm'
 
 /** The server's own text for a token it no longer accepts, compared exactly. */
 export const TOKEN_ERROR = 'token错误'

@@ -1,5 +1,5 @@
-import { request, show_toast, type ApiRequest, type ApiResponse } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
+import { request, show_toast, type ApiRequest, type ApiResponse } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
 
 // The payment pages' enquiries. A refusal shows its Message and a request without an answer
 // F10007, unless the page has a text of its own; either way the page goes on without the data.

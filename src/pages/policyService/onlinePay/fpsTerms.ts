@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 // The terms and conditions for electronic payment by FPS, in each language. Stand-in wording of the
 // right structure: the insurer supplies its own text.

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
-import payment from '../../../core/i18n/messages/areas/payment'
+import payment from '@/core/i18n/messages/areas/payment'
 import {
   cleanAmount, duePremiums, exceedsMaximum, groupFpsPolicies, maximumAmount, payableAmount, policyAlertHtml, requestQRCode, typedAmount,
 } from './paymentRules'

@@ -1,5 +1,5 @@
-import { dealDiffModelTime, getmoney } from '../../../core/commonUtil'
-import { escapeHtml } from '../../../core/platform/sanitize'
+import { dealDiffModelTime, getmoney } from '@/core/commonUtil'
+import { escapeHtml } from '@/core/platform/sanitize'
 
 // The amount page of FPS payment: the policy list's groups, the due dates, the amount field's rules
 // and the request record that the QR code page sends.

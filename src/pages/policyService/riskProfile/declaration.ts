@@ -1,4 +1,4 @@
-import type { TermsItem, TermsPiece } from '../../../components/TermsConditions/terms'
+import type { TermsItem, TermsPiece } from '@/components/TermsConditions/terms'
 
 type Translate = (key: string) => string
 

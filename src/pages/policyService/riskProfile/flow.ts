@@ -1,4 +1,4 @@
-import { sessionStore } from '../../../core/platform/storage'
+import { sessionStore } from '@/core/platform/storage'
 import { SELECTION_KEY, type Selection } from './questions'
 
 // Session keys that carry the questionnaire between its pages and back to the page that opened it.

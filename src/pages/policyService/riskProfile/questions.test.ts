@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import riskProfile from '../../../core/i18n/messages/areas/riskProfile'
+import riskProfile from '@/core/i18n/messages/areas/riskProfile'
 import { buildQuestionList, checkAnswers, promptText, selectQuestion, type Selection, type Unanswered } from './questions'
 
 const textIn = (lang: 0 | 2) => (key: string) => String(riskProfile[key]?.[lang] ?? key)

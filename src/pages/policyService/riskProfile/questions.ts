@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 /** One option of a question; the chosen ones travel to the score and submission pages as they are. */
 export interface OptionRecord {

@@ -1,5 +1,5 @@
-import type { OtpChannel } from '../../../components/otpVerification'
-import type { UserInfo } from '../../../core/session/userSession'
+import type { OtpChannel } from '@/components/otpVerification'
+import type { UserInfo } from '@/core/session/userSession'
 import type { Selection } from './questions'
 
 /** Points of a Part I answer: A is the most risk-tolerant. */

@@ -1,7 +1,7 @@
 // The identity step's rules: the channel it opens on, the body of the change and what the contact
 // refresh writes back. Pure: state in, body or record out.
 
-import type { OtpChannel } from '../../../components/otpVerification'
+import type { OtpChannel } from '@/components/otpVerification'
 import { changedContacts, CONTACT_FIELDS, str, type ContactChangeRequest } from './contactRules'
 
 export interface AuthLogin {

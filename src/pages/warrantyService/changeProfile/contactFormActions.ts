@@ -1,9 +1,9 @@
 import type { Router } from 'vue-router'
-import { openBox } from '../../../core/boxes/boxes'
-import { emailCheck, resultWordText, show_dialog, show_toast, showNothing, takePiplBack, type Send, type useSubmit } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { sessionStore } from '../../../core/platform/storage'
-import { getUserInfoRefreshed, type UserInfo } from '../../../core/session/userSession'
+import { openBox } from '@/core/boxes/boxes'
+import { emailCheck, resultWordText, show_dialog, show_toast, showNothing, takePiplBack, type Send, type useSubmit } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { sessionStore } from '@/core/platform/storage'
+import { getUserInfoRefreshed, type UserInfo } from '@/core/session/userSession'
 import {
   addressDisplay, commitOutcome, dispatchKind, emailChanged, HONG_KONG_AREA, HONG_KONG_COUNTRY, lines, presentAddress, regionRefused,
   REQUEST_KEY, sameAddress, str, withCountryName, type ContactSnapshot, type InputLang, type PickerEntry,

@@ -2,8 +2,8 @@
 // detail, the validation order, the change codes and the change request record. Pure: state in,
 // state or answer out.
 
-import { checkEmoji, emailCheck } from '../../../core/commonUtil/validation'
-import type { Language } from '../../../core/i18n/messages/types'
+import { checkEmoji, emailCheck } from '@/core/commonUtil/validation'
+import type { Language } from '@/core/i18n/messages/types'
 
 export interface CountryEntry {
   countryID: string

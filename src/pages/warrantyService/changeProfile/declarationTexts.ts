@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 // The declaration line of the contact forms, fixed in each language; `link` opens the full text.
 export const DECLARATION_LINE: Record<Language, { before: string; link: string; after: string }> = {

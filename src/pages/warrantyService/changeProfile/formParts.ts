@@ -1,7 +1,7 @@
-import { request, show_dialog } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import type { Language } from '../../../core/i18n/messages/types'
-import { escapeHtml } from '../../../core/platform/sanitize'
+import { request, show_dialog } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import type { Language } from '@/core/i18n/messages/types'
+import { escapeHtml } from '@/core/platform/sanitize'
 import { bracketedNumbers, countryPickerEntries, renamedCountry, splitPolicies, type CountryEntry, type InputLang, type PickerEntry, type PolicyEntry } from './contactRules'
 
 // What both contact forms do alike: the country list, the input-language switch, the policy list

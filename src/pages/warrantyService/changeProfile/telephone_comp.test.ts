@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import TelephoneComp from './telephone_comp.vue'
-import { testI18n } from '../../../testSupport/mounting'
+import { testI18n } from '@/testSupport/mounting'
 
 afterEach(() => {
   sessionStorage.clear()

@@ -1,10 +1,10 @@
 import { computed, inject, provide, type InjectionKey } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { changeStatusBar, checkLogin, readSessionCache, request, useSubmit, type ApiResponse } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { sessionStore } from '../../../core/platform/storage'
-import { POLICY_LIST_CACHE } from '../../../core/policies/policyListRules'
-import { getUserInfo, setUserInfo, type UserInfo } from '../../../core/session/userSession'
+import { changeStatusBar, checkLogin, readSessionCache, request, useSubmit, type ApiResponse } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { sessionStore } from '@/core/platform/storage'
+import { POLICY_LIST_CACHE } from '@/core/policies/policyListRules'
+import { getUserInfo, setUserInfo, type UserInfo } from '@/core/session/userSession'
 import {
   applyDetail, CONTACT_FIELDS, changedContacts, likelyPolicy, pendingStep, SAVED_FORM_KEY, str, type PolicyDetail, type PolicyEntry, type ProgressData,
 } from './contactRules'

@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 import type { GeneralText, NoteSection, NotesFlow, NotesText } from './types'
 
 // Only the chosen flow's block in the chosen language is fetched.

@@ -1,4 +1,4 @@
-import { getUserInfo } from '../../../core/session/userSession'
+import { getUserInfo } from '@/core/session/userSession'
 import { allowedStep, storedStep } from '../shared/records'
 
 export type NotesNext = { how: 'push' | 'replace'; name: string } | null

@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 // The declaration beside the withdrawal form's tick box. Stand-in wording, for the insurer to supply.
 export interface FormDeclaration {

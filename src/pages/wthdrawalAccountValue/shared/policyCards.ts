@@ -1,4 +1,4 @@
-import type { Language } from '../../../core/i18n/messages/types'
+import type { Language } from '@/core/i18n/messages/types'
 
 // The policy cards of the withdrawal and premium-offset lists.
 

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 import { PREMIUM_OPERATE } from './refusal'
 
 // Premium offset: the instruction body the server worked out, sent back for the check and the submission.

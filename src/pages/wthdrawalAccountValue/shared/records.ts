@@ -1,4 +1,4 @@
-import { persistentStore } from '../../../core/platform/storage'
+import { persistentStore } from '@/core/platform/storage'
 
 // The persistent-store records of the withdrawal and premium-offset flows, each a JSON text, written
 // by the page that starts a step and read by the pages after it (also when they are opened by path).

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { addAreaTexts, getI18n, setLocale } from '../../../core/i18n/i18nSetup'
-import withdrawal from '../../../core/i18n/messages/areas/withdrawal'
+import { addAreaTexts, getI18n, setLocale } from '@/core/i18n/i18nSetup'
+import withdrawal from '@/core/i18n/messages/areas/withdrawal'
 import { checkOutcome, PREMIUM_PAIR, refusalMessage, refusalText, storeTransactionId, readTransactionId, submissionOutcome, WITHDRAWAL_FORM_PAIR, WITHDRAWAL_PAIR } from './refusal'
 
 type Texts = Record<string, readonly string[]>

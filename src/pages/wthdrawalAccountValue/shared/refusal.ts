@@ -1,7 +1,7 @@
-import { lookup, t } from '../../../core/i18n/i18nSetup'
-import { persistentStore } from '../../../core/platform/storage'
-import { escapeHtml } from '../../../core/platform/sanitize'
-import type { ApiResponse } from '../../../core/requests/apiService'
+import { lookup, t } from '@/core/i18n/i18nSetup'
+import { persistentStore } from '@/core/platform/storage'
+import { escapeHtml } from '@/core/platform/sanitize'
+import type { ApiResponse } from '@/core/requests/apiService'
 
 // One server path per service answers three questions: may it go ahead (2), submit (1), cancel (0).
 // A refusal comes as an English reason that a pair of message-table lists turns into the user's text.

@@ -1,4 +1,4 @@
-import { show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest, type Send } from '../../../core/commonUtil'
+import { show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest, type Send } from '@/core/commonUtil'
 import { submissionOutcome, storeTransactionId, transactionOf, type ReasonPair } from './refusal'
 
 export interface FinalStep {

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
-import { request, show_toast } from '../../../core/commonUtil'
-import { t } from '../../../core/i18n/i18nSetup'
-import { getUserInfo } from '../../../core/session/userSession'
+import { request, show_toast } from '@/core/commonUtil'
+import { t } from '@/core/i18n/i18nSetup'
+import { getUserInfo } from '@/core/session/userSession'
 import type { PremiumDetail } from './premiumRules'
 
 /** The offset detail of the chosen policy; resolves true once it is here. */

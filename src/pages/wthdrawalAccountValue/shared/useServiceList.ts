@@ -1,7 +1,7 @@
 import { onMounted, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { request, show_toast } from '../../../core/commonUtil'
-import { getUserInfo } from '../../../core/session/userSession'
+import { request, show_toast } from '@/core/commonUtil'
+import { getUserInfo } from '@/core/session/userSession'
 import { listedPolicies, type ListedPolicy } from './policyCards'
 
 /**

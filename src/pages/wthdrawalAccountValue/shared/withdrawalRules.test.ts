@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 import { cleanWithdrawalAmount, firstStartYear, formCheck, formCheckBody, paymentChoices, policyDetailsRecord, submitBody, yearRange, type WithdrawalForm } from './withdrawalRules'
 
 const MINIMUMS = [

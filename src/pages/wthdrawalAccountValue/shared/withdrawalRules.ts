@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../../core/session/userSession'
+import type { UserInfo } from '@/core/session/userSession'
 import { WITHDRAWAL_OPERATE } from './refusal'
 
 // The regular cash withdrawal instruction: year lists, payment choices, the form's checks and the bodies.

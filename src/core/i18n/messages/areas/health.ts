@@ -1,4 +1,4 @@
-import { settings } from '../../../platform/settings'
+import { settings } from '@/core/platform/settings'
 import type { MessageGroup } from '../types'
 
 // Texts of the health platform (enquiry, estimate, booking status) and the partner network-doctor

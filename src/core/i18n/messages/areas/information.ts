@@ -1,4 +1,4 @@
-import { settings } from '../../../platform/settings'
+import { settings } from '@/core/platform/settings'
 import { same, type MessageGroup } from '../types'
 
 // The information centre: menus, contacts, complaints, payment methods, claim procedure, FAQ, company.

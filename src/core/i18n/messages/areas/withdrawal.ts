@@ -1,4 +1,4 @@
-import { settings } from '../../../platform/settings'
+import { settings } from '@/core/platform/settings'
 import { same, type MessageGroup, type Trilingual } from '../types'
 
 const hotline = settings.customerHotline
