@@ -2,19 +2,28 @@ import js from '@eslint/js'
 import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
+import prettier from 'eslint-config-prettier'
 
 export default [
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'screenshots/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/essential'],
+  // Layout is the formatter's (Prettier): the rules that would argue with it are off.
+  prettier,
   {
     files: ['**/*.vue'],
     languageOptions: { parser: vueParser, parserOptions: { parser: tseslint.parser, sourceType: 'module' } },
   },
   {
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', navigator: 'readonly', console: 'readonly', process: 'readonly' },
+      globals: {
+        window: 'readonly',
+        document: 'readonly',
+        navigator: 'readonly',
+        console: 'readonly',
+        process: 'readonly',
+      },
     },
     rules: {
       // Page and component names follow the route table, which has one-word and underscored names.
@@ -24,7 +33,10 @@ export default [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-undef': 'off',
       // src/ is reached through the `@/` alias rather than by climbing folders.
-      'no-restricted-imports': ['error', { patterns: [{ regex: '^(\\.\\./){3,}(?!server/)', message: "Import from src/ through '@/'." }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^(\\.\\./){3,}(?!server/)', message: "Import from src/ through '@/'." }] },
+      ],
     },
   },
   {

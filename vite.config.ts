@@ -75,7 +75,13 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
   optimizeDeps: {
-    include: ['vant', 'vant/es/toast/style', 'vant/es/dialog/style', 'vant/es/notify/style', 'vant/es/image-preview/style'],
+    include: [
+      'vant',
+      'vant/es/toast/style',
+      'vant/es/dialog/style',
+      'vant/es/notify/style',
+      'vant/es/image-preview/style',
+    ],
   },
   build: {
     // The oldest web views the app runs in (README): iOS 14 and Android WebView 87.
@@ -85,7 +91,11 @@ export default defineConfig({
       // The route table's loader list covers every view file; one that the home page (in the start-up
       // chunk) also imports directly simply lives there. That is by design, not worth a warning.
       onwarn(warning, warn) {
-        if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && warning.message.includes('dynamically imported by src/core/navigation/routeViews.ts')) return
+        if (
+          warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          warning.message.includes('dynamically imported by src/core/navigation/routeViews.ts')
+        )
+          return
         warn(warning)
       },
     },

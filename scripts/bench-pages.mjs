@@ -23,9 +23,21 @@ const LATENCY_MS = 150
 // The list has settled once this long has passed with no long task and no request.
 const QUIET_MS = 1500
 const LOGIN = {
-  partId: 'P1001', token: 'tok-P1001', sid: 'sid-1', nickname: 'demo01', accountType: '2', skipOTP: 'N', mobile: '85291234567',
-  email: 'chan.taiman@example.com', businessPhone: '8765432', residence: '23456789', otpMethod: 'mobile', newPicsShow: 'N',
-  showEPolicyPop: 'N', ePolicyIndicator: 'Y', partyMcvIndicator: 'N',
+  partId: 'P1001',
+  token: 'tok-P1001',
+  sid: 'sid-1',
+  nickname: 'demo01',
+  accountType: '2',
+  skipOTP: 'N',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+  businessPhone: '8765432',
+  residence: '23456789',
+  otpMethod: 'mobile',
+  newPicsShow: 'N',
+  showEPolicyPop: 'N',
+  ePolicyIndicator: 'Y',
+  partyMcvIndicator: 'N',
 }
 
 const two = (n) => String(n).padStart(2, '0')
@@ -55,7 +67,11 @@ function letters(count, policyNo) {
 
 function receipts(count, policyNo) {
   return Array.from({ length: count }, (_, i) => ({
-    payMode: 'Cash#;#現金#;#现金', policyNo, recPrintDate: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${thisYear}`, fileCode: `R-${i}`, letterId: '',
+    payMode: 'Cash#;#現金#;#现金',
+    policyNo,
+    recPrintDate: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${thisYear}`,
+    fileCode: `R-${i}`,
+    letterId: '',
   }))
 }
 
@@ -68,7 +84,11 @@ async function openPolicyPage(page) {
 const LISTS = {
   messages: {
     path: '/message/getAllMessage',
-    answer: (n) => ({ Success: true, Message: '', Data: { userMessage: { Success: true, Data: messages(n) }, publicMessage: { Success: true, Data: [] } } }),
+    answer: (n) => ({
+      Success: true,
+      Message: '',
+      Data: { userMessage: { Success: true, Data: messages(n) }, publicMessage: { Success: true, Data: [] } },
+    }),
     open: async (page) => page.evaluate(() => (location.hash = '#/messageCenterNew')),
     rows: '.message-row',
   },
@@ -116,7 +136,12 @@ let sessions = 0
 async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } = {}) {
   const session = `bench-pages-${process.pid}-${++sessions}`
   await control(url, session, 'login', { partId: LOGIN.partId, token: LOGIN.token })
-  const context = await browser.newContext({ viewport: { width: 414, height: 800 }, deviceScaleFactor: 2, isMobile: true, locale: 'en-US' })
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    locale: 'en-US',
+  })
   await context.addCookies([{ name: 'standin_session', value: session, url }])
   await context.addInitScript(watchTasks)
   await context.addInitScript(
@@ -137,7 +162,12 @@ async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } =
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   if (latency) {
     await cdp.send('Network.enable')
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency, downloadThroughput: -1, uploadThroughput: -1 })
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    })
   }
   return { page, session, close: () => context.close() }
 }
@@ -175,7 +205,10 @@ async function listFigures(browser, url, name, size) {
     await list.open(app.page)
     await app.page.locator(list.rows).first().waitFor({ timeout: 120000 })
     await settle(app.page, () => opened)
-    return app.page.evaluate((rows) => ({ longest: window.__tasks.longest, drawn: document.querySelectorAll(rows).length }), list.rows)
+    return app.page.evaluate(
+      (rows) => ({ longest: window.__tasks.longest, drawn: document.querySelectorAll(rows).length }),
+      list.rows,
+    )
   } finally {
     await app.close()
   }
@@ -225,7 +258,12 @@ async function requestFigures(browser, url, name) {
   const api = (r) => r.url().includes('/CUSAPP/') && !r.url().includes('/__standin')
   app.page.on('request', (r) => {
     if (!api(r)) return
-    const call = { path: new URL(r.url()).pathname.replace(/^.*\/CUSAPP/, ''), body: r.postData() ?? '', start: Date.now(), end: Infinity }
+    const call = {
+      path: new URL(r.url()).pathname.replace(/^.*\/CUSAPP/, ''),
+      body: r.postData() ?? '',
+      start: Date.now(),
+      end: Infinity,
+    }
     calls.push(call)
     byRequest.set(r, call)
   })
@@ -241,7 +279,9 @@ async function requestFigures(browser, url, name) {
     await app.page.locator(spec.shown).first().waitFor({ timeout: 120000 })
     const shownAt = Date.now() - opened
     await settle(app.page, () => opened)
-    const server = (await control(url, app.session, 'requests')).filter((r) => r.path !== '/monitoraapi/getEntryData/' && r.path !== '/monitoraapi/getEntryData')
+    const server = (await control(url, app.session, 'requests')).filter(
+      (r) => r.path !== '/monitoraapi/getEntryData/' && r.path !== '/monitoraapi/getEntryData',
+    )
     const seen = new Set()
     let repeated = 0
     for (const r of server) {
@@ -251,7 +291,15 @@ async function requestFigures(browser, url, name) {
     }
     const exchanges = calls.filter((c) => c.path.startsWith('/monitoraapi/getEntryData')).length
     const chain = longestChain(calls)
-    return { sent: calls.length, exchanges, repeated, chain: chain.length, chainPath: chain.path, shownAt, paths: server.map((r) => r.path) }
+    return {
+      sent: calls.length,
+      exchanges,
+      repeated,
+      chain: chain.length,
+      chainPath: chain.path,
+      shownAt,
+      paths: server.map((r) => r.path),
+    }
   } finally {
     await app.close()
   }
@@ -259,8 +307,16 @@ async function requestFigures(browser, url, name) {
 
 /** BENCH_PAGES_BEFORE=<folder of another build> measures it in the same run, taking turns, beside this one. */
 async function serveBuild(root, outDir) {
-  const server = await preview({ root, logLevel: 'warn', build: { outDir: resolve(outDir) }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
-  return { url: `http://127.0.0.1:${server.httpServer.address().port}/`, close: () => new Promise((r) => server.httpServer.close(() => r())) }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir: resolve(outDir) },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  })
+  return {
+    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
+    close: () => new Promise((r) => server.httpServer.close(() => r())),
+  }
 }
 
 export async function run(ctx) {
@@ -284,18 +340,37 @@ export async function run(ctx) {
         }
         const longest = ctx.median(figures.map((f) => f.longest))
         const label = `${name}, ${size} rows: longest task (rows drawn)`
-        const value = also(`${longest.toFixed(0)} ms (${figures[0].drawn})`, old.length ? `${ctx.median(old.map((f) => f.longest)).toFixed(0)} ms (${old[0].drawn})` : '')
-        rows.push(size === 2000 ? { label, value, target: `≤ ${TARGET_TASK_MS} ms`, pass: longest <= TARGET_TASK_MS } : { label, value })
+        const value = also(
+          `${longest.toFixed(0)} ms (${figures[0].drawn})`,
+          old.length ? `${ctx.median(old.map((f) => f.longest)).toFixed(0)} ms (${old[0].drawn})` : '',
+        )
+        rows.push(
+          size === 2000
+            ? { label, value, target: `≤ ${TARGET_TASK_MS} ms`, pass: longest <= TARGET_TASK_MS }
+            : { label, value },
+        )
       }
     }
     for (const name of Object.keys(PAGES).filter(chosen)) {
       const f = await requestFigures(ctx.browser, url, name)
       const o = before ? await requestFigures(ctx.browser, before.url, name) : null
-      rows.push({ label: `${name}: requests sent (key exchanges)`, value: also(`${f.sent} (${f.exchanges})`, o && `${o.sent} (${o.exchanges})`) })
-      rows.push({ label: `${name}: asked again with the same body`, value: also(String(f.repeated), o?.repeated), target: '0', pass: f.repeated === 0 })
+      rows.push({
+        label: `${name}: requests sent (key exchanges)`,
+        value: also(`${f.sent} (${f.exchanges})`, o && `${o.sent} (${o.exchanges})`),
+      })
+      rows.push({
+        label: `${name}: asked again with the same body`,
+        value: also(String(f.repeated), o?.repeated),
+        target: '0',
+        pass: f.repeated === 0,
+      })
       rows.push({ label: `${name}: longest chain of round trips`, value: also(String(f.chain), o?.chain) })
-      rows.push({ label: `${name}: content shown, ${LATENCY_MS} ms a trip`, value: also(`${f.shownAt} ms`, o && `${o.shownAt} ms`) })
-      if (process.env.BENCH_PAGES_VERBOSE) console.log(`  ${name}: ${f.paths.join(', ')}\n  chain: ${f.chainPath.join(' → ')}`)
+      rows.push({
+        label: `${name}: content shown, ${LATENCY_MS} ms a trip`,
+        value: also(`${f.shownAt} ms`, o && `${o.shownAt} ms`),
+      })
+      if (process.env.BENCH_PAGES_VERBOSE)
+        console.log(`  ${name}: ${f.paths.join(', ')}\n  chain: ${f.chainPath.join(' → ')}`)
     }
   } finally {
     await served?.close()
@@ -309,8 +384,16 @@ async function serveOwnBuild(root) {
   const given = process.env.BENCH_PAGES_APP ? resolve(process.env.BENCH_PAGES_APP) : null
   const outDir = given ?? join(root, 'dist-bench', 'pages')
   if (!given) await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })
-  return { url: `http://127.0.0.1:${server.httpServer.address().port}/`, close: () => new Promise((r) => server.httpServer.close(() => r())) }
+  const server = await preview({
+    root,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  })
+  return {
+    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
+    close: () => new Promise((r) => server.httpServer.close(() => r())),
+  }
 }
 
 function chromiumPath() {
@@ -328,7 +411,11 @@ function chromiumPath() {
 // On its own: `node scripts/bench-pages.mjs`.
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  })
   const median = (values) => {
     const sorted = values.filter(Number.isFinite).sort((a, b) => a - b)
     const mid = Math.floor(sorted.length / 2)
@@ -337,7 +424,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   try {
     console.log(title)
     for (const r of await run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
-      console.log(`${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`)
+      console.log(
+        `${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`,
+      )
     }
   } finally {
     await browser.close()

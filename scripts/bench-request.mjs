@@ -88,10 +88,20 @@ async function buildPage(root, name, ref) {
   rmSync(base, { recursive: true, force: true })
   mkdirSync(src, { recursive: true })
   if (ref) execSync(`git archive ${ref} src | tar -x -C ${JSON.stringify(base)}`, { cwd: root, shell: '/bin/bash' })
-  writeFileSync(join(src, 'index.html'), '<!doctype html><html><head><meta charset="UTF-8" /></head><body><script type="module" src="./main.js"></script></body></html>')
+  writeFileSync(
+    join(src, 'index.html'),
+    '<!doctype html><html><head><meta charset="UTF-8" /></head><body><script type="module" src="./main.js"></script></body></html>',
+  )
   writeFileSync(join(src, 'main.js'), pageMain(ref ? '../src' : '../../../src'))
   try {
-    await build({ root: src, configFile: join(root, 'vite.config.ts'), envDir: root, base: './', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+    await build({
+      root: src,
+      configFile: join(root, 'vite.config.ts'),
+      envDir: root,
+      base: './',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    })
   } finally {
     rmSync(base, { recursive: true, force: true })
   }
@@ -138,7 +148,16 @@ function summary(ctx, m) {
 
 /** Every page's figures, measured in turns on one page each (all in one context). */
 async function measureAll(ctx, pages, urls) {
-  const all = urls.map(() => ({ plain: [], enc: [], pairs: [], decrypt: [], encrypt: [], setKey: [], longest: 0, plainLongest: 0 }))
+  const all = urls.map(() => ({
+    plain: [],
+    enc: [],
+    pairs: [],
+    decrypt: [],
+    encrypt: [],
+    setKey: [],
+    longest: 0,
+    plainLongest: 0,
+  }))
   for (let i = 0; i < pages.length; i++) await warmUp(pages[i], urls[i])
   const per = Math.ceil(COUNT / ROUNDS)
   for (let round = 0; round < ROUNDS; round++) {
@@ -152,7 +171,11 @@ function rowsOf(label, m, judged) {
   return [
     { label: `plain request${label}, median of ${COUNT}`, value: msText(m.plain) },
     { label: `encrypted request${label}, median`, value: msText(m.encrypted) },
-    { label: `  cost over plain${label}`, value: msText(cost), ...(judged && { target: `≤ ${MAX_COST} ms`, pass: cost <= MAX_COST }) },
+    {
+      label: `  cost over plain${label}`,
+      value: msText(cost),
+      ...(judged && { target: `≤ ${MAX_COST} ms`, pass: cost <= MAX_COST }),
+    },
     { label: `  key pair generation, made ahead${label}`, value: msText(m.keyPair) },
     { label: `  RSA decrypt of the AES key${label}`, value: msText(m.rsaDecrypt) },
     { label: `  RSA encrypt of the request key${label}`, value: msText(m.rsaEncrypt) },
@@ -167,9 +190,19 @@ function rowsOf(label, m, judged) {
 
 export async function run(ctx) {
   const ref = process.env.BENCH_BEFORE_REF
-  const dirs = [await buildPage(ctx.root, 'request', null), ...(ref ? [await buildPage(ctx.root, 'request-before', ref)] : [])]
+  const dirs = [
+    await buildPage(ctx.root, 'request', null),
+    ...(ref ? [await buildPage(ctx.root, 'request-before', ref)] : []),
+  ]
   const servers = await Promise.all(
-    dirs.map((outDir) => preview({ root: ctx.root, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } })),
+    dirs.map((outDir) =>
+      preview({
+        root: ctx.root,
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      }),
+    ),
   )
   const urls = servers.map((server) => `http://127.0.0.1:${server.httpServer.address().port}/`)
   const rows = []
@@ -178,7 +211,11 @@ export async function run(ctx) {
     const normal = await measureAll(ctx, await Promise.all(urls.map(() => context.newPage())), urls)
     await context.close()
     const slow = await Promise.all(urls.map(() => ctx.throttledPage()))
-    const throttled = await measureAll(ctx, slow.map((s) => s.page), urls)
+    const throttled = await measureAll(
+      ctx,
+      slow.map((s) => s.page),
+      urls,
+    )
     for (const s of slow) await s.close()
     // The targets hold at the throttled rate; the unthrottled rows are for comparison.
     rows.push(...rowsOf('', normal[0], false), ...rowsOf(`, ${ctx.cpuRate}x CPU`, throttled[0], true))

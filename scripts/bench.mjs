@@ -58,7 +58,12 @@ async function buildApp() {
 
 /** Both bare pages, with the app's Vue plugin, on-demand Vant resolver and build target. */
 async function buildBare() {
-  const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, join(root, 'vite.config.ts'), root, 'silent')
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+    root,
+    'silent',
+  )
   const outDir = join(outRoot, 'bare')
   const bareSrc = join(root, 'scripts', 'benchBare')
   await build({
@@ -124,12 +129,19 @@ async function serve(outDir, withStandIn) {
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   })
   const address = server.httpServer.address()
-  return { url: `http://127.0.0.1:${address.port}/`, close: () => new Promise((r) => server.httpServer.close(() => r())) }
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    close: () => new Promise((r) => server.httpServer.close(() => r())),
+  }
 }
 
 /** A page in a fresh context (empty cache) with the CPU slowed down. */
 async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 800 }, deviceScaleFactor: 2, isMobile: true })
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
@@ -181,14 +193,16 @@ async function loadFigures(browser, url, selector) {
     await page.waitForFunction(() => window.__startup.shown !== null, null, { timeout: 60000 })
     // A page that keeps polling never goes idle; the quiet wait below still bounds the load.
     await page.waitForLoadState('networkidle', { timeout: 15000 }).catch(() => {})
-    await page.waitForFunction(
-      (quiet) => {
-        const s = window.__startup
-        return performance.now() - Math.max(s.shown, s.lastChange) >= quiet
-      },
-      QUIET_MS,
-      { timeout: 60000, polling: 100 },
-    ).catch(() => {}) // a page that never settles is read as it stands after a minute
+    await page
+      .waitForFunction(
+        (quiet) => {
+          const s = window.__startup
+          return performance.now() - Math.max(s.shown, s.lastChange) >= quiet
+        },
+        QUIET_MS,
+        { timeout: 60000, polling: 100 },
+      )
+      .catch(() => {}) // a page that never settles is read as it stands after a minute
     return await page.evaluate(() => {
       const { fcp, lcp, longest, shown } = window.__startup
       return { fcp, lcp, longest, shown }
@@ -214,7 +228,9 @@ async function startupFigures(browser, pages) {
     for (const p of pages) round.push(await loadFigures(browser, p.url, p.selector))
     if (i < 0) continue
     round.forEach((l, k) => loads[k].push(l))
-    process.stdout.write(`  load ${i + 1}/${RUNS}: ${round.map((l, k) => `${pages[k].name} LCP ${ms(l.lcp)}`).join(', ')}\n`)
+    process.stdout.write(
+      `  load ${i + 1}/${RUNS}: ${round.map((l, k) => `${pages[k].name} LCP ${ms(l.lcp)}`).join(', ')}\n`,
+    )
   }
   const summary = (list) => ({
     fcp: median(list.map((l) => l.fcp)),
@@ -238,8 +254,12 @@ function line(cells) {
 }
 
 async function extraBenches() {
-  const files = readdirSync(join(root, 'scripts')).filter((f) => /^bench-.+\.mjs$/.test(f)).sort()
-  return Promise.all(files.map(async (f) => ({ name: f, mod: await import(pathToFileURL(join(root, 'scripts', f)).href) })))
+  const files = readdirSync(join(root, 'scripts'))
+    .filter((f) => /^bench-.+\.mjs$/.test(f))
+    .sort()
+  return Promise.all(
+    files.map(async (f) => ({ name: f, mod: await import(pathToFileURL(join(root, 'scripts', f)).href) })),
+  )
 }
 
 async function main() {
@@ -251,7 +271,11 @@ async function main() {
   const workSize = upFrontSizes(bareDir, 'work.html')
   const preloadMap = preloadMapSizes(appDir)
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] })
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run'],
+  })
   const appServer = await serve(appDir, true)
   const bareServer = await serve(bareDir, false)
   // The same-work page talks to the stand-in server like the app.
@@ -278,14 +302,46 @@ async function main() {
       line([label, fmt(a), fmt(b), fmt(w), ratio(a, b), ratio(a, w), target, pass === undefined ? '' : judge(pass)])
     console.log('')
     line(['', 'app', 'bare', 'same-work', 'app/bare', 'app/work', 'target', ''])
-    row('up-front JS, gzip', appSize.js, bareSize.js, workSize.js, kB, `≤ ${kB(TARGETS.upFrontJs)}`, appSize.js <= TARGETS.upFrontJs)
+    row(
+      'up-front JS, gzip',
+      appSize.js,
+      bareSize.js,
+      workSize.js,
+      kB,
+      `≤ ${kB(TARGETS.upFrontJs)}`,
+      appSize.js <= TARGETS.upFrontJs,
+    )
     row('up-front CSS, gzip', appSize.css, bareSize.css, workSize.css, kB)
     line(['preload map, gzip (raw), up-front', `${kB(preloadMap.upFront.gz)} (${kB(preloadMap.upFront.raw)})`])
     line(['preload map, gzip (raw), all scripts', `${kB(preloadMap.all.gz)} (${kB(preloadMap.all.raw)})`])
-    row(`first contentful paint, ${n}`, app.fcp, bare.fcp, work.fcp, ms, `≤ ${TARGETS.fcpRatio}x work`, app.fcp / work.fcp <= TARGETS.fcpRatio)
-    row(`largest contentful paint, ${n}`, app.lcp, bare.lcp, work.lcp, ms, `≤ ${TARGETS.lcpRatio}x work`, app.lcp / work.lcp <= TARGETS.lcpRatio)
+    row(
+      `first contentful paint, ${n}`,
+      app.fcp,
+      bare.fcp,
+      work.fcp,
+      ms,
+      `≤ ${TARGETS.fcpRatio}x work`,
+      app.fcp / work.fcp <= TARGETS.fcpRatio,
+    )
+    row(
+      `largest contentful paint, ${n}`,
+      app.lcp,
+      bare.lcp,
+      work.lcp,
+      ms,
+      `≤ ${TARGETS.lcpRatio}x work`,
+      app.lcp / work.lcp <= TARGETS.lcpRatio,
+    )
     // Long tasks are those over 50 ms; 0 means none.
-    row(`longest main-thread task, ${n}`, app.longest, bare.longest, work.longest, ms, '≤ work', app.longest <= work.longest)
+    row(
+      `longest main-thread task, ${n}`,
+      app.longest,
+      bare.longest,
+      work.longest,
+      ms,
+      '≤ work',
+      app.longest <= work.longest,
+    )
     row(`longest main-thread task, worst of ${RUNS}`, app.worstTask, bare.worstTask, work.worstTask, ms)
     row(`home page in the document, ${n}`, app.shown, bare.shown, work.shown, ms)
     if (before) {
@@ -293,19 +349,33 @@ async function main() {
       console.log('')
       line([`before (${process.env.BENCH_BEFORE}), same run`, 'before', '', '', '', 'before/work'])
       line(['up-front JS, gzip', kB(beforeSize.js), '', '', '', ratio(beforeSize.js, workSize.js)])
-      for (const [label, key] of [['first contentful paint', 'fcp'], ['largest contentful paint', 'lcp'], ['longest main-thread task', 'longest'], ['home page in the document', 'shown']]) {
+      for (const [label, key] of [
+        ['first contentful paint', 'fcp'],
+        ['largest contentful paint', 'lcp'],
+        ['longest main-thread task', 'longest'],
+        ['home page in the document', 'shown'],
+      ]) {
         line([`${label}, ${n}`, ms(before[key]), '', '', '', ratio(before[key], work[key])])
       }
     }
 
-    const ctx = { root, browser, runs: RUNS, cpuRate: CPU_RATE, throttledPage: () => throttledPage(browser), median, appUrl: appServer.url }
+    const ctx = {
+      root,
+      browser,
+      runs: RUNS,
+      cpuRate: CPU_RATE,
+      throttledPage: () => throttledPage(browser),
+      median,
+      appUrl: appServer.url,
+    }
     for (const { name, mod } of await extraBenches()) {
       if (typeof mod.run !== 'function') continue
       console.log('')
       console.log(mod.title ?? name)
       const rows = (await mod.run(ctx)) ?? []
       if (!rows.length) console.log(`${name}: no figures`)
-      for (const r of rows) line([r.label, r.value, '', '', '', '', r.target, r.pass === undefined ? '' : judge(r.pass)])
+      for (const r of rows)
+        line([r.label, r.value, '', '', '', '', r.target, r.pass === undefined ? '' : judge(r.pass)])
     }
     console.log('')
     console.log(`targets met: ${met} of ${judged} (printed for the reader; the bench does not fail on them)`)

@@ -34,7 +34,7 @@ install_chromium() {
 if ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then stage "chromium" install_chromium; fi
 
 stage "type check" npx vue-tsc --noEmit -p tsconfig.json
-stage "lint" npx eslint .
+stage "lint" npm run --silent lint
 stage "unit tests" npx vitest run --reporter=default --reporter=json --outputFile.json=test-results/unit.json
 stage "production build" npx vite build --logLevel warn
 stage "browser tests" env E2E_SKIP_BUILD=1 npx vitest run --config vitest.e2e.config.ts --reporter=default --reporter=json --outputFile.json=test-results/e2e.json

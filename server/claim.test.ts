@@ -3,19 +3,41 @@ import { claimRoutes, claimsOf, demoPicturesOf } from './claim.ts'
 import type { ApiResponse, HandlerContext, JsonBody } from './types.ts'
 
 function context(): HandlerContext {
-  return { session: { id: 's', received: [], scripted: new Map(), areas: new Map() }, method: 'POST', query: {}, headers: {} }
+  return {
+    session: { id: 's', received: [], scripted: new Map(), areas: new Map() },
+    method: 'POST',
+    query: {},
+    headers: {},
+  }
 }
 
-const call = async (ctx: HandlerContext, path: string, body: JsonBody) => (await claimRoutes[path](body, ctx)) as ApiResponse<Record<string, unknown>>
+const call = async (ctx: HandlerContext, path: string, body: JsonBody) =>
+  (await claimRoutes[path](body, ctx)) as ApiResponse<Record<string, unknown>>
 
-const claim = { partId: 'P1001', insuredPartyId: 'I2001', claimType: '7-1', eventDate: '01/12/2026', claimAmount: '800', claimAmountCurrency: 'HKD' }
+const claim = {
+  partId: 'P1001',
+  insuredPartyId: 'I2001',
+  claimType: '7-1',
+  eventDate: '01/12/2026',
+  claimAmount: '800',
+  claimAmountCurrency: 'HKD',
+}
 const picture = (id: unknown, flag: string) => ({
-  partId: 'P1001', claimApplicationId: id, caseNumber: '', multimedia_suffix: 'jpg', multimedia_data: 'QUJD', mainFileType: '460', upImgEndingFlag: flag,
+  partId: 'P1001',
+  claimApplicationId: id,
+  caseNumber: '',
+  multimedia_suffix: 'jpg',
+  multimedia_data: 'QUJD',
+  mainFileType: '460',
+  upImgEndingFlag: flag,
 })
 
 describe('stand-in claims', () => {
   it('answers a customer without insured persons with "no data found"', async () => {
-    expect(await call(context(), '/claim/queryInsured', { partId: 'P1003' })).toMatchObject({ Success: false, Message: 'no data found' })
+    expect(await call(context(), '/claim/queryInsured', { partId: 'P1003' })).toMatchObject({
+      Success: false,
+      Message: 'no data found',
+    })
     expect((await call(context(), '/claim/queryInsured', { partId: 'P1001' })).Data?.insuredList).toHaveLength(2)
   })
 
@@ -25,8 +47,15 @@ describe('stand-in claims', () => {
     const id = first.Data?.applicationId
     expect(first.Success).toBe(true)
     expect(await call(ctx, '/claim/imageSupplementSingle', picture(id, '1'))).toMatchObject({ Success: true })
-    expect(claimsOf(ctx, 'P1001')[0]).toMatchObject({ status: 'submitted', pictures: [{ mainFileType: '460', data: 'QUJD' }] })
-    expect(await call(ctx, '/claim/applyForClaim', claim)).toMatchObject({ Success: false, Message: 'E00002', Data: 'E00002' })
+    expect(claimsOf(ctx, 'P1001')[0]).toMatchObject({
+      status: 'submitted',
+      pictures: [{ mainFileType: '460', data: 'QUJD' }],
+    })
+    expect(await call(ctx, '/claim/applyForClaim', claim)).toMatchObject({
+      Success: false,
+      Message: 'E00002',
+      Data: 'E00002',
+    })
     await call(ctx, '/claim/cancelClaim', { partId: 'P1001', applicationId: id })
     expect((await call(ctx, '/claim/applyForClaim', claim)).Success).toBe(true)
   })
@@ -34,8 +63,17 @@ describe('stand-in claims', () => {
   it('refuses a picture that is not Base64 or of an unknown type, and a claim for someone else', async () => {
     const ctx = context()
     const id = (await call(ctx, '/claim/applyForClaim', claim)).Data?.applicationId
-    expect((await call(ctx, '/claim/imageSupplementSingle', { ...picture(id, '0'), multimedia_data: 'data:image/jpeg;base64,QUJD' })).Success).toBe(false)
-    expect((await call(ctx, '/claim/imageSupplementSingle', { ...picture(id, '0'), mainFileType: '480' })).Success).toBe(false)
+    expect(
+      (
+        await call(ctx, '/claim/imageSupplementSingle', {
+          ...picture(id, '0'),
+          multimedia_data: 'data:image/jpeg;base64,QUJD',
+        })
+      ).Success,
+    ).toBe(false)
+    expect(
+      (await call(ctx, '/claim/imageSupplementSingle', { ...picture(id, '0'), mainFileType: '480' })).Success,
+    ).toBe(false)
     expect((await call(ctx, '/claim/applyForClaim', { ...claim, insuredPartyId: 'I9999' })).Success).toBe(false)
   })
 

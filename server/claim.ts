@@ -40,7 +40,11 @@ function data(ctx: HandlerContext): ClaimData {
 }
 
 /** The demo progress list's claims that are still open take supplementary pictures too. */
-const OPEN_DEMO_CLAIMS = new Set(electronicApplications.filter((a) => a.applicationType === '4' && ['0', '1'].includes(a.applicationStatus)).map((a) => a.applicationId))
+const OPEN_DEMO_CLAIMS = new Set(
+  electronicApplications
+    .filter((a) => a.applicationType === '4' && ['0', '1'].includes(a.applicationStatus))
+    .map((a) => a.applicationId),
+)
 
 /** Pictures added to a demo claim, for the tests. */
 export function demoPicturesOf(ctx: HandlerContext, applicationId: string): StoredPicture[] {
@@ -49,7 +53,9 @@ export function demoPicturesOf(ctx: HandlerContext, applicationId: string): Stor
 
 /** The claims of a customer in this session, newest first: what the progress pages list. */
 export function claimsOf(ctx: HandlerContext, partId: string): StoredClaim[] {
-  return data(ctx).claims.filter((c) => c.partId === partId).reverse()
+  return data(ctx)
+    .claims.filter((c) => c.partId === partId)
+    .reverse()
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
@@ -91,7 +97,8 @@ export const claimRoutes: AreaRoutes = {
     if (problem || !['3', '7-1'].includes(text(body.claimType))) return fail('E00001', problem ?? 'claimType')
     const d = data(ctx)
     // Open until the insurer has handled it: a submitted claim still blocks a second one.
-    if (d.claims.some((c) => c.insuredPartyId === text(body.insuredPartyId) && c.status !== 'withdrawn')) return fail('E00002', 'E00002')
+    if (d.claims.some((c) => c.insuredPartyId === text(body.insuredPartyId) && c.status !== 'withdrawn'))
+      return fail('E00002', 'E00002')
     const n = d.next++
     const claim: StoredClaim = {
       applicationId: `CA${String(n).padStart(6, '0')}`,
@@ -118,9 +125,15 @@ export const claimRoutes: AreaRoutes = {
     if (!demo && (!claim || claim.status === 'withdrawn')) return fail('E00001', 'claimApplicationId')
     const payload = text(body.multimedia_data)
     if (!payload || !/^[A-Za-z0-9+/]+=*$/.test(payload)) return fail('E00001', 'multimedia_data')
-    if (!FILE_TYPES.has(text(body.mainFileType)) || body.multimedia_suffix !== 'jpg') return fail('E00001', 'mainFileType')
+    if (!FILE_TYPES.has(text(body.mainFileType)) || body.multimedia_suffix !== 'jpg')
+      return fail('E00001', 'mainFileType')
     if (!['0', '1'].includes(text(body.upImgEndingFlag))) return fail('E00001', 'upImgEndingFlag')
-    const picture = { mainFileType: text(body.mainFileType), multimedia_suffix: 'jpg', size: payload.length, data: payload }
+    const picture = {
+      mainFileType: text(body.mainFileType),
+      multimedia_suffix: 'jpg',
+      size: payload.length,
+      data: payload,
+    }
     if (claim) {
       claim.pictures.push(picture)
       if (body.upImgEndingFlag === '1') claim.status = 'submitted'
@@ -131,7 +144,9 @@ export const claimRoutes: AreaRoutes = {
   },
 
   '/claim/cancelClaim': (body, ctx) => {
-    const claim = data(ctx).claims.find((c) => c.applicationId === text(body.applicationId) && c.partId === text(body.partId))
+    const claim = data(ctx).claims.find(
+      (c) => c.applicationId === text(body.applicationId) && c.partId === text(body.partId),
+    )
     if (!claim) return fail('E00001')
     claim.status = 'withdrawn'
     return ok()

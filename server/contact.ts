@@ -1,6 +1,11 @@
 import { DEMO_OTP } from './fixtures/loginCustomers.ts'
 import {
-  addressesOnRecord, contactsOnRecord, policyApplyDates, suspendedPolicies, takenEmails, TAKEN_EMAIL_REASON,
+  addressesOnRecord,
+  contactsOnRecord,
+  policyApplyDates,
+  suspendedPolicies,
+  takenEmails,
+  TAKEN_EMAIL_REASON,
 } from './fixtures/contact.ts'
 import { customerBy } from './login.ts'
 import { picsFlagsOf } from './pics.ts'
@@ -34,7 +39,11 @@ interface ContactData {
 }
 
 function data(ctx: HandlerContext): ContactData {
-  return areaData<ContactData>(ctx, 'contact', () => ({ nextTransaction: 1, contacts: new Map(), addresses: new Map() }))
+  return areaData<ContactData>(ctx, 'contact', () => ({
+    nextTransaction: 1,
+    contacts: new Map(),
+    addresses: new Map(),
+  }))
 }
 
 const addressKey = (partId: string, policyNo: string) => `${partId}|${policyNo}`
@@ -70,15 +79,19 @@ function changeContact(body: JsonBody, ctx: HandlerContext) {
   const d = data(ctx)
   const kept = { ...d.contacts.get(partId) }
   if (codes.includes('01')) kept.email = text(body.email)
-  if (codes.includes('02')) Object.assign(kept, { businessPhone: text(body.businessTel), businessPhoneArea: text(body.bTareacode) })
-  if (codes.includes('03')) Object.assign(kept, { residence: text(body.residenceTel), residenceArea: text(body.rTareacode) })
+  if (codes.includes('02'))
+    Object.assign(kept, { businessPhone: text(body.businessTel), businessPhoneArea: text(body.bTareacode) })
+  if (codes.includes('03'))
+    Object.assign(kept, { residence: text(body.residenceTel), residenceArea: text(body.rTareacode) })
   d.contacts.set(partId, kept)
   if (codes.includes('04')) {
     const address = [body.line1, body.line2, body.line3, body.line4].map(text).join(',')
     const policies = text(body.policyNo) ? text(body.policyNo).split(',') : ['*']
     // A change for every policy replaces the changes made for single ones.
-    if (policies[0] === '*') for (const key of [...d.addresses.keys()]) if (key.startsWith(`${partId}|`)) d.addresses.delete(key)
-    for (const policyNo of policies) d.addresses.set(addressKey(partId, policyNo), { address, country: text(body.countryCode) })
+    if (policies[0] === '*')
+      for (const key of [...d.addresses.keys()]) if (key.startsWith(`${partId}|`)) d.addresses.delete(key)
+    for (const policyNo of policies)
+      d.addresses.set(addressKey(partId, policyNo), { address, country: text(body.countryCode) })
   }
   return ok({ transactionId: `CC${String(d.nextTransaction++).padStart(8, '0')}` })
 }
@@ -86,11 +99,13 @@ function changeContact(body: JsonBody, ctx: HandlerContext) {
 type Delegated = (body: JsonBody, ctx: HandlerContext) => Promise<Record<string, unknown> | null>
 
 /** The policy module's answer, to which the contact fields are added. */
-const policyAnswer = (path: string): Delegated => async (body, ctx) => {
-  const answer = await policyRoutes[path](body, ctx)
-  if (isRawAnswer(answer) || !answer.Success || !answer.Data || typeof answer.Data !== 'object') return null
-  return answer.Data as Record<string, unknown>
-}
+const policyAnswer =
+  (path: string): Delegated =>
+  async (body, ctx) => {
+    const answer = await policyRoutes[path](body, ctx)
+    if (isRawAnswer(answer) || !answer.Success || !answer.Data || typeof answer.Data !== 'object') return null
+    return answer.Data as Record<string, unknown>
+  }
 
 export const contactRoutes: AreaRoutes = {
   // One look-up for the contact change and the PICS page: contacts and consent flags together.
@@ -102,7 +117,9 @@ export const contactRoutes: AreaRoutes = {
   '/policyService/checkEmailOrMobile': (body) => {
     if (!loggedIn(body, 'partyId')) return fail('E10074')
     const address = text(body.emailAddress).trim().toLowerCase()
-    return takenEmails.includes(address) ? ok({ flag: 'N', errorMsg: TAKEN_EMAIL_REASON }) : ok({ flag: 'Y', errorMsg: '' })
+    return takenEmails.includes(address)
+      ? ok({ flag: 'N', errorMsg: TAKEN_EMAIL_REASON })
+      : ok({ flag: 'Y', errorMsg: '' })
   },
   '/policyService/changeContact': changeContact,
   '/policy/policyList': async (body, ctx) => {
@@ -123,10 +140,16 @@ export const contactRoutes: AreaRoutes = {
     const policyNo = text(body.policyNo)
     const detail: Record<string, unknown> = { phCorrespondenceAddressId: `AD-${policyNo}`, ...found }
     const address = keptAddress(ctx, partId, policyNo) ?? addressesOnRecord[partId]?.[policyNo]
-    if (address) Object.assign(detail, { phCorrespondenceAddress: address.address, phCorrespondenceAddressCountry: address.country })
+    if (address)
+      Object.assign(detail, {
+        phCorrespondenceAddress: address.address,
+        phCorrespondenceAddressCountry: address.country,
+      })
     const kept = data(ctx).contacts.get(partId)
-    if (kept?.businessPhone !== undefined) Object.assign(detail, { phOfficeTel: kept.businessPhone, phOfficeTelCountryCode: kept.businessPhoneArea })
-    if (kept?.residence !== undefined) Object.assign(detail, { phResidenceTel: kept.residence, phResidenceTelCountryCode: kept.residenceArea })
+    if (kept?.businessPhone !== undefined)
+      Object.assign(detail, { phOfficeTel: kept.businessPhone, phOfficeTelCountryCode: kept.businessPhoneArea })
+    if (kept?.residence !== undefined)
+      Object.assign(detail, { phResidenceTel: kept.residence, phResidenceTelCountryCode: kept.residenceArea })
     if (kept?.email !== undefined) detail.phEmailAddress = kept.email
     return ok(detail)
   },

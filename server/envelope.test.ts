@@ -15,12 +15,15 @@ async function exchanged(session: SessionState) {
   return { requestKey, javaAesKey, serverPublicKey: decrypt(answer.javaEntryData, javaAesKey), pair }
 }
 
-describe('the stand-in opens the app\'s envelopes', () => {
+describe("the stand-in opens the app's envelopes", () => {
   it('opens one envelope per exchange, and refuses one whose RSA copy of the request key was changed', async () => {
     const session: SessionState = { id: 't', received: [], scripted: new Map(), areas: new Map() }
     const keys = await exchanged(session)
     const envelope = sealBody({ partId: 'P1', note: '中文' }, keys, generateKey(6))
-    const tampered = { ...envelope, htmKey: `${envelope.htmKey.slice(0, 10)}${envelope.htmKey[10] === 'A' ? 'B' : 'A'}${envelope.htmKey.slice(11)}` }
+    const tampered = {
+      ...envelope,
+      htmKey: `${envelope.htmKey.slice(0, 10)}${envelope.htmKey[10] === 'A' ? 'B' : 'A'}${envelope.htmKey.slice(11)}`,
+    }
     expect(openEnvelope({ ...tampered }, session)).toBeNull()
     expect(openEnvelope({ ...envelope }, session)?.body).toEqual({ partId: 'P1', note: '中文' })
     expect(openEnvelope({ ...envelope }, session)).toBeNull()

@@ -1,4 +1,13 @@
-import { createCipheriv, createDecipheriv, generateKeyPairSync, privateDecrypt, publicEncrypt, randomInt, constants, type KeyObject } from 'node:crypto'
+import {
+  createCipheriv,
+  createDecipheriv,
+  generateKeyPairSync,
+  privateDecrypt,
+  publicEncrypt,
+  randomInt,
+  constants,
+  type KeyObject,
+} from 'node:crypto'
 import { loadEnv } from 'vite'
 import type { JsonBody, SessionState } from './types.ts'
 
@@ -21,7 +30,9 @@ let prefix: string | undefined
 
 /** The key prefix shared with the app: the same setting (and .env files) the app is built with. */
 export function keyPrefix(): string {
-  prefix ??= loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_').VITE_KEY_PREFIX ?? ''
+  prefix ??=
+    loadEnv(process.env.NODE_ENV === 'production' ? 'production' : 'development', process.cwd(), 'VITE_')
+      .VITE_KEY_PREFIX ?? ''
   return prefix
 }
 
@@ -78,7 +89,10 @@ function ownKeys(): ServerKeys {
  * is opened here (forge's pure-JavaScript decryption took milliseconds of every envelope).
  */
 function rsaDecrypt(base64: string): string {
-  const block = privateDecrypt({ key: ownKeys().privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(base64, 'base64'))
+  const block = privateDecrypt(
+    { key: ownKeys().privateKey, padding: constants.RSA_NO_PADDING },
+    Buffer.from(base64, 'base64'),
+  )
   const end = block.indexOf(0, 2)
   if (block[0] !== 0 || block[1] !== 2 || end < 10) throw new Error('RSA block is invalid')
   return new TextDecoder('utf-8', { fatal: true }).decode(block.subarray(end + 1))
@@ -110,7 +124,10 @@ export function answerExchange(body: JsonBody, session: SessionState): ExchangeA
   const requestKey = aesDecrypt(String(body.keyId ?? ''), serialKey)
   if (requestKey.length !== 16) throw new Error('bad request key')
   const aesKeyText = randomText(16)
-  const entryStr = publicEncrypt({ key: clientPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aesKeyText, 'utf8')).toString('base64')
+  const entryStr = publicEncrypt(
+    { key: clientPem, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(aesKeyText, 'utf8'),
+  ).toString('base64')
   const exchanges = exchangesOf(session)
   exchanges.set(requestKey, { aesKey: aesKeyText })
   // Exchanges whose envelope never came are dropped oldest first.
@@ -125,7 +142,13 @@ export function answerExchange(body: JsonBody, session: SessionState): ExchangeA
  */
 export function openEnvelope(body: JsonBody, session: SessionState): OpenedEnvelope | null {
   const { entr_str, serialNum, keyId, htmKey } = body
-  if (typeof entr_str !== 'string' || typeof serialNum !== 'string' || typeof keyId !== 'string' || typeof htmKey !== 'string') return null
+  if (
+    typeof entr_str !== 'string' ||
+    typeof serialNum !== 'string' ||
+    typeof keyId !== 'string' ||
+    typeof htmKey !== 'string'
+  )
+    return null
   try {
     const requestKey = aesDecrypt(keyId, keyPrefix() + serialNum)
     const exchanges = exchangesOf(session)

@@ -13,7 +13,11 @@ interface EpicsData {
 }
 
 function data(ctx: HandlerContext): EpicsData {
-  return areaData<EpicsData>(ctx, 'epics', () => ({ nextTransaction: 1, holdersConsented: new Set(), insuredsConsented: new Set() }))
+  return areaData<EpicsData>(ctx, 'epics', () => ({
+    nextTransaction: 1,
+    holdersConsented: new Set(),
+    insuredsConsented: new Set(),
+  }))
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
@@ -46,7 +50,9 @@ function nextTransaction(ctx: HandlerContext): string {
 }
 
 export const ADDENDUM_FILES = [
-  ...['TC', 'SC', 'EN'].flatMap((lang) => ['1', '2', '3', 'my'].map((kind) => `PRC_Addendum_for_Orvanelife_${lang}_${kind}.pdf`)),
+  ...['TC', 'SC', 'EN'].flatMap((lang) =>
+    ['1', '2', '3', 'my'].map((kind) => `PRC_Addendum_for_Orvanelife_${lang}_${kind}.pdf`),
+  ),
   ...['TC', 'SC', 'EN'].map((lang) => `PRC_Addendum_Annex_A_${lang}.pdf`),
 ]
 
@@ -54,7 +60,11 @@ function documentRoute(file: string): [string, () => RawAnswer] {
   const pdf = buildSamplePdf(1, file.replace(/\.pdf$/, ''))
   return [
     `/resources/images/pipl/${file}`,
-    () => ({ raw: true, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length), 'Cache-Control': 'no-store' }, body: pdf }),
+    () => ({
+      raw: true,
+      headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(pdf.length), 'Cache-Control': 'no-store' },
+      body: pdf,
+    }),
   ]
 }
 
@@ -67,7 +77,10 @@ export const epicsRoutes: AreaRoutes = {
     if (!policyNo) {
       const before = consentedBeforeLogin.includes(partyId)
       const mainland = before || consentDueAfterLogin.includes(partyId)
-      return ok({ partyMcvIndicator: mainland ? 'Y' : 'N', partyPrivacyStatement: before || d.holdersConsented.has(partyId) ? 'Y' : 'N' })
+      return ok({
+        partyMcvIndicator: mainland ? 'Y' : 'N',
+        partyPrivacyStatement: before || d.holdersConsented.has(partyId) ? 'Y' : 'N',
+      })
     }
     const policy = piplPolicies[policyNo]
     if (!policy) return ok({ insuredList: [], phMcvIndicator: 'N' })
@@ -75,7 +88,9 @@ export const epicsRoutes: AreaRoutes = {
       phMcvIndicator: policy.phMcvIndicator === 'Y' && !d.holdersConsented.has(partyId) ? 'Y' : 'N',
       insuredList: policy.insuredList.map((one) => ({
         ...one,
-        laMcvIndicator: d.insuredsConsented.has(insuredKey(policyNo, one.laSurnameEn, one.laNameEn)) ? 'N' : one.laMcvIndicator,
+        laMcvIndicator: d.insuredsConsented.has(insuredKey(policyNo, one.laSurnameEn, one.laNameEn))
+          ? 'N'
+          : one.laMcvIndicator,
       })),
     })
   },
@@ -88,9 +103,15 @@ export const epicsRoutes: AreaRoutes = {
   '/epics/submitLaPipl': (body, ctx) => {
     const minor = text(body.relationship) !== ''
     const policyCode = text(body.policyCode)
-    if (!text(body.partId) || !policyCode || answersProblem(body, minor) || body.q1 !== 'Y' || body.q2 !== 'Y') return fail('E00001')
+    if (!text(body.partId) || !policyCode || answersProblem(body, minor) || body.q1 !== 'Y' || body.q2 !== 'Y')
+      return fail('E00001')
     if (signatureProblem(body.signatureofInsured)) return fail('E00001')
-    if (minor && (!text(body.iDofParents).trim() || !text(body.nameofParents).trim() || !['Father', 'Mother', 'Legal guardians'].includes(text(body.relationship)))) {
+    if (
+      minor &&
+      (!text(body.iDofParents).trim() ||
+        !text(body.nameofParents).trim() ||
+        !['Father', 'Mother', 'Legal guardians'].includes(text(body.relationship)))
+    ) {
       return fail('E00001')
     }
     data(ctx).insuredsConsented.add(insuredKey(policyCode, text(body.laSurnameEn), text(body.laNameEn)))

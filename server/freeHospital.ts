@@ -1,5 +1,14 @@
 import {
-  bookingCount, bookingsOf, doctors, healthInsured, institutions, mapPoints, overview, plans, specialtyText, type Doctor,
+  bookingCount,
+  bookingsOf,
+  doctors,
+  healthInsured,
+  institutions,
+  mapPoints,
+  overview,
+  plans,
+  specialtyText,
+  type Doctor,
 } from './fixtures/freeHospital.ts'
 import { fail, ok, type AreaRoutes, type JsonBody } from './types.ts'
 
@@ -91,7 +100,8 @@ export const freeHospitalRoutes: AreaRoutes = {
   '/freeHospital/insuredPlanSearch': (body) => {
     const insured = healthInsured[text(body.phCusId)] ?? []
     if (!insured.some((i) => i.insuredId === text(body.laCusId))) return fail('E00001', 'laCusId')
-    if (!institutions.some((i) => i.posCode === text(body.posCode)) || !text(body.procedureCode)) return fail('E00001', 'posCode')
+    if (!institutions.some((i) => i.posCode === text(body.posCode)) || !text(body.procedureCode))
+      return fail('E00001', 'posCode')
     return ok(plans)
   },
 

@@ -21,7 +21,11 @@ function data(ctx: HandlerContext): IamAreaData {
 export const DEMO_PUBLIC_IP = '203.0.113.10'
 
 function echo(field: 'ip' | 'query') {
-  return (): RawAnswer => ({ raw: true, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ [field]: DEMO_PUBLIC_IP }) })
+  return (): RawAnswer => ({
+    raw: true,
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ [field]: DEMO_PUBLIC_IP }),
+  })
 }
 
 function codeLogin(body: JsonBody, ctx: HandlerContext) {
@@ -41,10 +45,14 @@ export const iamSmartRoutes: AreaRoutes = {
   '/zx9api/gray/iam': (body) => (text(body.type) ? ok({ enabled: true, ipList: [] }) : fail('E00001')),
   '/iamSmart/common/login': codeLogin,
   '/iamSmart/common/initiateRequest': (body, ctx) =>
-    data(ctx).businessIds.has(text(body.businessID)) ? ok({ ticketID: `TICKET-${randomBytes(6).toString('hex')}` }) : fail('E90003'),
+    data(ctx).businessIds.has(text(body.businessID))
+      ? ok({ ticketID: `TICKET-${randomBytes(6).toString('hex')}` })
+      : fail('E90003'),
   // The demo identity turns out to belong to the bound customer: a first connection.
   '/iamSmart/common/checking': (body, ctx) =>
-    data(ctx).businessIds.has(text(body.businessID)) ? ok({ userInZX9Flag: true, openID: 'OPEN-P1004', message: '' }) : fail('E90003'),
+    data(ctx).businessIds.has(text(body.businessID))
+      ? ok({ userInZX9Flag: true, openID: 'OPEN-P1004', message: '' })
+      : fail('E90003'),
   '/ipEcho/first': echo('ip'),
   '/ipEcho/second': echo('ip'),
   '/ipEcho/third': echo('query'),

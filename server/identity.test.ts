@@ -29,11 +29,17 @@ function session() {
     return (await res.json()) as ApiResponse
   }
   return {
-    call: (path: string, body: Record<string, unknown>, headerToken?: string) => post(`/CUSAPP${path}`, body, headerToken),
+    call: (path: string, body: Record<string, unknown>, headerToken?: string) =>
+      post(`/CUSAPP${path}`, body, headerToken),
     control: (action: string, body: unknown) => post(`/__standin/${action}`, body),
     /** An account login as the app sends it; the answer's party and token. */
     async logIn(nickname: string) {
-      const answer = await post('/CUSAPP/login/login', { type: '4', nickname, passwordEntry: 'Y', password: bcrypt.hashSync(sha256Hex('Orvane123'), 4) })
+      const answer = await post('/CUSAPP/login/login', {
+        type: '4',
+        nickname,
+        passwordEntry: 'Y',
+        password: bcrypt.hashSync(sha256Hex('Orvane123'), 4),
+      })
       const data = answer.Data as { partId: string; token: string }
       return { partId: data.partId, token: data.token }
     },
@@ -42,13 +48,52 @@ function session() {
 
 describe('the stand-in checks who asks', () => {
   type Login = { partId: string; token: string }
-  it.each<{ name: string; served: boolean; path: string; body: (l: Login) => Record<string, unknown>; header?: (l: Login) => string }>([
-    { name: 'the login party and token in the body', served: true, path: '/login/getOtpType', body: (l) => ({ partyId: l.partId, token: l.token }) },
-    { name: 'the login token in the header only', served: true, path: '/message/queryHasRead', body: (l) => ({ partId: l.partId }), header: (l) => l.token },
-    { name: 'another party id with the login token', served: false, path: '/login/getOtpType', body: (l) => ({ partyId: 'P1003', token: l.token }) },
-    { name: 'another party id beside the header token', served: false, path: '/login/getCrmId', body: () => ({ partyId: 'P1003' }), header: (l) => l.token },
-    { name: 'a token the server never gave', served: false, path: '/login/signOut', body: (l) => ({ partId: l.partId, token: 'forged' }) },
-    { name: 'a forged header token', served: false, path: '/persona/havePolicyList', body: (l) => ({ partId: l.partId }), header: () => 'forged' },
+  it.each<{
+    name: string
+    served: boolean
+    path: string
+    body: (l: Login) => Record<string, unknown>
+    header?: (l: Login) => string
+  }>([
+    {
+      name: 'the login party and token in the body',
+      served: true,
+      path: '/login/getOtpType',
+      body: (l) => ({ partyId: l.partId, token: l.token }),
+    },
+    {
+      name: 'the login token in the header only',
+      served: true,
+      path: '/message/queryHasRead',
+      body: (l) => ({ partId: l.partId }),
+      header: (l) => l.token,
+    },
+    {
+      name: 'another party id with the login token',
+      served: false,
+      path: '/login/getOtpType',
+      body: (l) => ({ partyId: 'P1003', token: l.token }),
+    },
+    {
+      name: 'another party id beside the header token',
+      served: false,
+      path: '/login/getCrmId',
+      body: () => ({ partyId: 'P1003' }),
+      header: (l) => l.token,
+    },
+    {
+      name: 'a token the server never gave',
+      served: false,
+      path: '/login/signOut',
+      body: (l) => ({ partId: l.partId, token: 'forged' }),
+    },
+    {
+      name: 'a forged header token',
+      served: false,
+      path: '/persona/havePolicyList',
+      body: (l) => ({ partId: l.partId }),
+      header: () => 'forged',
+    },
   ])('$name: served $served', async ({ served, path, body, header }) => {
     const s = session()
     const login = await s.logIn('demo01')
@@ -62,19 +107,31 @@ describe('the stand-in checks who asks', () => {
     const first = await s.logIn('demo01')
     const second = await s.logIn('demo03')
     expect(second.token).not.toBe(first.token)
-    expect(await s.call('/login/getOtpType', { partyId: first.partId, token: first.token })).toMatchObject({ Message: 'E10074' })
-    expect(await s.call('/login/getCrmId', { partyId: second.partId }, first.token)).toMatchObject({ Message: 'E10074' })
-    expect(await s.call('/login/getCrmId', { partyId: second.partId }, second.token)).toMatchObject({ Success: true, Data: 'CRMP1003' })
+    expect(await s.call('/login/getOtpType', { partyId: first.partId, token: first.token })).toMatchObject({
+      Message: 'E10074',
+    })
+    expect(await s.call('/login/getCrmId', { partyId: second.partId }, first.token)).toMatchObject({
+      Message: 'E10074',
+    })
+    expect(await s.call('/login/getCrmId', { partyId: second.partId }, second.token)).toMatchObject({
+      Success: true,
+      Data: 'CRMP1003',
+    })
   })
 
   it('leaves requests without a token to their handlers, as before', async () => {
     const s = session()
     const login = await s.logIn('demo01')
-    expect(await s.call('/login/getOtpType', { partyId: login.partId })).toMatchObject({ Success: false, Message: 'E10074' })
+    expect(await s.call('/login/getOtpType', { partyId: login.partId })).toMatchObject({
+      Success: false,
+      Message: 'E10074',
+    })
     // A logged-out home page sends empty fields.
     expect(await s.call('/message/queryHasRead', { partId: '', token: '' })).toMatchObject({ Success: true, Data: '' })
     // Registration names a party that is not logged in, without a token.
-    expect(await s.call('/register/getPhoneAndEmail', { cardId: 'A1234563', birthday: '15/06/1985', flag: '3' })).toMatchObject({ Success: true })
+    expect(
+      await s.call('/register/getPhoneAndEmail', { cardId: 'A1234563', birthday: '15/06/1985', flag: '3' }),
+    ).toMatchObject({ Success: true })
     // A new login is not refused for the stale header of the record it replaces.
     expect((await s.call('/login/login', { type: '7', openID: 'OPEN-P1004' }, 'stale')).Success).toBe(true)
   })
@@ -84,7 +141,11 @@ describe('the stand-in checks who asks', () => {
     // Before any login the session has nothing to compare with.
     expect((await s.call('/login/getCrmId', { partyId: 'P9' }, 'seeded')).Success).toBe(true)
 
-    await s.control('script', { path: '/login/login', answer: { Success: true, Message: '', Data: { partId: 'P7', token: 'tok-7' } }, times: 1 })
+    await s.control('script', {
+      path: '/login/login',
+      answer: { Success: true, Message: '', Data: { partId: 'P7', token: 'tok-7' } },
+      times: 1,
+    })
     await s.call('/login/login', { type: '4', nickname: 'x' })
     await s.control('script', { path: '/policy/policyList', answer: { Success: true, Message: '', Data: [] } })
     expect((await s.call('/policy/policyList', { partId: 'P7', token: 'tok-7' })).Success).toBe(true)

@@ -1,4 +1,12 @@
-import { fail, isRawAnswer, type Answer, type ApiResponse, type HandlerContext, type JsonBody, type SessionState } from './types.ts'
+import {
+  fail,
+  isRawAnswer,
+  type Answer,
+  type ApiResponse,
+  type HandlerContext,
+  type JsonBody,
+  type SessionState,
+} from './types.ts'
 
 // Who asks: every request that shows a token must show the session's latest login, and the party ids
 // it carries must be that login's. A page that sends a stale token or another customer's party id
@@ -43,7 +51,12 @@ function shownToken(body: JsonBody, headers: HandlerContext['headers']): string 
  * request until the session has seen a login. The login paths are exempt: a record left from an
  * earlier login may still put its token in the headers of the next one.
  */
-export function identityRefusal(session: SessionState, path: string, body: JsonBody, headers: HandlerContext['headers']): ApiResponse | null {
+export function identityRefusal(
+  session: SessionState,
+  path: string,
+  body: JsonBody,
+  headers: HandlerContext['headers'],
+): ApiResponse | null {
   const login = session.login
   if (!login || LOGIN_PATHS.has(path)) return null
   const token = shownToken(body, headers)

@@ -68,7 +68,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): P
   if (opened) body = opened.body
   const query = Object.fromEntries(url.searchParams.entries())
   if (req.method === 'GET') body = { ...query }
-  session.received.push({ path: key, method: req.method ?? 'POST', body, encrypted: !!opened, headers: flatHeaders(req), at: Date.now() })
+  session.received.push({
+    path: key,
+    method: req.method ?? 'POST',
+    body,
+    encrypted: !!opened,
+    headers: flatHeaders(req),
+    at: Date.now(),
+  })
 
   const ctx: HandlerContext = { session, method: req.method ?? 'POST', query, headers: req.headers }
   let answer: Answer
@@ -116,7 +123,12 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     case '/script': {
       const path = routeKey(String(body.path))
       const queue = session.scripted.get(path) ?? []
-      queue.push({ answer: body.answer as Answer, times: body.times as number | undefined, delayMs: body.delayMs as number | undefined, httpStatus: body.httpStatus as number | undefined })
+      queue.push({
+        answer: body.answer as Answer,
+        times: body.times as number | undefined,
+        delayMs: body.delayMs as number | undefined,
+        httpStatus: body.httpStatus as number | undefined,
+      })
       session.scripted.set(path, queue)
       sendJson(res, 200, { ok: true })
       return

@@ -52,10 +52,15 @@ const baiduScript = `(function () {
 })();`
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
-const script = (body: string) => (): RawAnswer => ({ raw: true, headers: { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' }, body })
+const script = (body: string) => (): RawAnswer => ({
+  raw: true,
+  headers: { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-store' },
+  body,
+})
 
 export const informationRoutes: AreaRoutes = {
-  '/information/getHtmlData': (body) => (body.codeType === 'htmlData' && body.code === 'paymentMethod' ? ok(paymentHtml) : fail('E00001')),
+  '/information/getHtmlData': (body) =>
+    body.codeType === 'htmlData' && body.code === 'paymentMethod' ? ok(paymentHtml) : fail('E00001'),
   '/feedback/feedback': (body) => (text(body.feedbackDesc) && text(body.mobile) ? ok(null) : fail('E00001')),
   '/benefits/querySlideshow': () => ok(privileges),
   '/standInMaps/google.js': script(googleScript),

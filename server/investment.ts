@@ -1,5 +1,12 @@
 import {
-  adviceEntries, allocationPolicies, cashDividendPlans, minimumAllocations, refusedSwitchOuts, russiaFunds, switchInFunds, switchPolicies,
+  adviceEntries,
+  allocationPolicies,
+  cashDividendPlans,
+  minimumAllocations,
+  refusedSwitchOuts,
+  russiaFunds,
+  switchInFunds,
+  switchPolicies,
 } from './fixtures/investment.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
@@ -18,7 +25,12 @@ interface InvestmentData {
 }
 
 const data = (ctx: HandlerContext): InvestmentData =>
-  areaData<InvestmentData>(ctx, 'investment', () => ({ next: 1, amendedPolicies: new Set(), submitted: new Map(), allocated: new Map() }))
+  areaData<InvestmentData>(ctx, 'investment', () => ({
+    next: 1,
+    amendedPolicies: new Set(),
+    submitted: new Map(),
+    allocated: new Map(),
+  }))
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 const loggedIn = (body: JsonBody): boolean => !!text(body.partId ?? body.partyId) && !!text(body.token)
@@ -38,7 +50,10 @@ function allFunds(): Rec {
     fundValueUSD: usd.toFixed(2),
     fundValueHKD: hkd.toFixed(2),
     fundList: funds.map((f) => ({
-      fundCodeName: f.fundCodeName, fundName: f.fundName, fundHouse: f.fundHouse, riskLevelCode: f.riskLevelCode,
+      fundCodeName: f.fundCodeName,
+      fundName: f.fundName,
+      fundHouse: f.fundHouse,
+      riskLevelCode: f.riskLevelCode,
       fundRatio: ((num(f.fundValueUSD) / usd) * 100).toFixed(4),
     })),
   }
@@ -48,13 +63,20 @@ function allFunds(): Rec {
 function byPolicy(): Rec {
   const funds = switchPolicies.flatMap(fundsOf)
   const usd = funds.reduce((s, f) => s + num(f.fundValueUSD), 0)
-  const share = (risk: string) => round2((funds.filter((f) => f.riskLevelCode === risk).reduce((s, f) => s + num(f.fundValueUSD), 0) / usd) * 100)
+  const share = (risk: string) =>
+    round2((funds.filter((f) => f.riskLevelCode === risk).reduce((s, f) => s + num(f.fundValueUSD), 0) / usd) * 100)
   return {
     tivUSD: usd.toFixed(2),
     tivHKD: funds.reduce((s, f) => s + num(f.fundValueHKD), 0).toFixed(2),
-    lowRiskRatio: share('1'), medRiskRatio: share('2'), highRiskRatio: share('3'),
+    lowRiskRatio: share('1'),
+    medRiskRatio: share('2'),
+    highRiskRatio: share('3'),
     policyList: switchPolicies.map((p) => ({
-      policyNo: p.policyNo, mainPlan: p.mainPlan, insuredName: p.insuredName, benefiPlanCode: p.benefitPlanCode, dimsInd: p.dimsInd,
+      policyNo: p.policyNo,
+      mainPlan: p.mainPlan,
+      insuredName: p.insuredName,
+      benefiPlanCode: p.benefitPlanCode,
+      dimsInd: p.dimsInd,
       fundList: fundsOf(p).map((f) => ({ ...f })),
     })),
   }
@@ -67,7 +89,8 @@ function adviceOf(policyNo: string, ctx: HandlerContext): Rec | null {
   return { policyNo, ...entry, ...(amended ? { cashDividendConsentIndi: 'Y' } : {}) }
 }
 
-const transactionId = (ctx: HandlerContext, prefix: string): string => `${prefix}${String(data(ctx).next++).padStart(8, '0')}`
+const transactionId = (ctx: HandlerContext, prefix: string): string =>
+  `${prefix}${String(data(ctx).next++).padStart(8, '0')}`
 
 /** An instruction as the server checks it: one policy, funds out with ratios, funds in that total 1. */
 function instructionProblem(body: JsonBody): string | null {
@@ -118,8 +141,10 @@ export const investmentRoutes: AreaRoutes = {
   '/policyService/allFundByPartId': (body) => (loggedIn(body) ? ok(allFunds()) : fail('token错误')),
   '/policyService/fundConversion': (body) => (loggedIn(body) ? ok(byPolicy()) : fail('token错误')),
   // The policy pages' holdings, with what switching sends besides.
-  '/policyService/availableFundConversion': (body) => (loggedIn(body) ? ok({ policyList: copy(switchPolicies) }) : fail('token错误')),
-  '/policyService/getCheckFundInfo': (body) => (loggedIn(body) && body.fundType === 'RUS' ? ok(copy(russiaFunds)) : fail('E00001')),
+  '/policyService/availableFundConversion': (body) =>
+    loggedIn(body) ? ok({ policyList: copy(switchPolicies) }) : fail('token错误'),
+  '/policyService/getCheckFundInfo': (body) =>
+    loggedIn(body) && body.fundType === 'RUS' ? ok(copy(russiaFunds)) : fail('E00001'),
   '/policyService/availableFundPercent': (body) => {
     if (!loggedIn(body)) return fail('E00001')
     const policies = (Array.isArray(body.policyList) ? body.policyList : []) as Rec[]
@@ -141,13 +166,19 @@ export const investmentRoutes: AreaRoutes = {
   '/policyService/fundAllocationRatioMin': () => ok(copy(minimumAllocations)),
   '/policyService/getProfessionalAdvice': (body, ctx) => {
     if (!loggedIn(body)) return fail('E00001')
-    const policyList = text(body.policyNo).split(',').map((p) => adviceOf(p.trim(), ctx)).filter((e): e is Rec => e !== null)
+    const policyList = text(body.policyNo)
+      .split(',')
+      .map((p) => adviceOf(p.trim(), ctx))
+      .filter((e): e is Rec => e !== null)
     return ok({ policyList })
   },
   '/policyService/getCashdvdProduct': (body) => (loggedIn(body) ? ok([...cashDividendPlans]) : fail('E00001')),
   '/policyService/cashdvdCommit': (body, ctx) => {
     if (!loggedIn(body)) return fail('E00001')
-    const policies = text(body.policyNo).split(',').map((p) => p.trim()).filter(Boolean)
+    const policies = text(body.policyNo)
+      .split(',')
+      .map((p) => p.trim())
+      .filter(Boolean)
     if (policies.length === 0 || policies.some((p) => !adviceEntries[p])) return fail('E00001')
     for (const p of policies) data(ctx).amendedPolicies.add(p)
     return ok(policies.map(() => transactionId(ctx, 'CD')))
@@ -164,12 +195,14 @@ export const investmentRoutes: AreaRoutes = {
   '/policyService/submitFundConversionRepeat': (body, ctx) => {
     if (!loggedIn(body) || instructionProblem(body)) return fail('E00001')
     const policyNo = instructionKey(body)
-    if (!text(body.applicationId) || data(ctx).submitted.get(policyNo) !== text(body.applicationId)) return fail('E00001')
+    if (!text(body.applicationId) || data(ctx).submitted.get(policyNo) !== text(body.applicationId))
+      return fail('E00001')
     const id = transactionId(ctx, 'IS')
     data(ctx).submitted.set(policyNo, id)
     return ok({ transactionId: id })
   },
-  '/policyService/investmentRatioByPolicy': (body) => (loggedIn(body) ? ok({ policyList: copy(allocationPolicies) }) : fail('token错误')),
+  '/policyService/investmentRatioByPolicy': (body) =>
+    loggedIn(body) ? ok({ policyList: copy(allocationPolicies) }) : fail('token错误'),
   '/policyService/submitAllocationOfFunds': (body, ctx) => {
     if (!loggedIn(body) || allocationProblem(body)) return fail('E00001')
     const policyNo = text(body.policyNo)
@@ -181,7 +214,8 @@ export const investmentRoutes: AreaRoutes = {
   },
   // The same body again: it replaces today's reallocation of the policy.
   '/policyService/submitAllocationOfFundsRepeat': (body, ctx) => {
-    if (!loggedIn(body) || allocationProblem(body) || !data(ctx).allocated.has(text(body.policyNo))) return fail('E00001')
+    if (!loggedIn(body) || allocationProblem(body) || !data(ctx).allocated.has(text(body.policyNo)))
+      return fail('E00001')
     const id = transactionId(ctx, 'FA')
     data(ctx).allocated.set(text(body.policyNo), id)
     return ok({ transactionId: id })

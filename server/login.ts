@@ -55,7 +55,8 @@ function passwordLogin(body: JsonBody, ctx: HandlerContext) {
 function biometricLogin(body: JsonBody, ctx: HandlerContext) {
   const customer = customerBy('partId', text(body.partId))
   const type = text(body.faceOrTouch)
-  if (!customer || !data(ctx).bindings.has(bindingKey(text(body.partId), text(body.machineId), type))) return fail('E90007')
+  if (!customer || !data(ctx).bindings.has(bindingKey(text(body.partId), text(body.machineId), type)))
+    return fail('E90007')
   return loginAnswer(customer)
 }
 
@@ -105,7 +106,10 @@ export const loginRoutes: AreaRoutes = {
     const machineId = text(body.machineId)
     if (!partId) return fail('E00001')
     const b = data(ctx).bindings
-    return ok({ faceFlag: b.has(bindingKey(partId, machineId, '1')) ? 'Y' : 'N', touchFlag: b.has(bindingKey(partId, machineId, '2')) ? 'Y' : 'N' })
+    return ok({
+      faceFlag: b.has(bindingKey(partId, machineId, '1')) ? 'Y' : 'N',
+      touchFlag: b.has(bindingKey(partId, machineId, '2')) ? 'Y' : 'N',
+    })
   },
   '/register/recognition': (body, ctx) => {
     const partId = text(body.partId)

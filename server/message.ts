@@ -18,7 +18,10 @@ function originOf(ctx: HandlerContext): string {
 }
 
 function data(ctx: HandlerContext): MessageData {
-  return areaData<MessageData>(ctx, 'message', () => ({ user: userMessages(originOf(ctx)), public: publicMessages(originOf(ctx)) }))
+  return areaData<MessageData>(ctx, 'message', () => ({
+    user: userMessages(originOf(ctx)),
+    public: publicMessages(originOf(ctx)),
+  }))
 }
 
 const loggedIn = (body: JsonBody): boolean => text(body.partId) !== ''

@@ -1,5 +1,12 @@
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody, type RawAnswer } from './types.ts'
-import { customerFavourites, demoAgents, demoFavourites, demoMedicalCards, demoPhoto, photoOwners } from './fixtures/my.ts'
+import {
+  customerFavourites,
+  demoAgents,
+  demoFavourites,
+  demoMedicalCards,
+  demoPhoto,
+  photoOwners,
+} from './fixtures/my.ts'
 
 /**
  * The customer's own pages: favourites, consultants, medical cards, the photo and the WeChat link.
@@ -52,5 +59,10 @@ export const myRoutes: AreaRoutes = {
     myState(ctx).photos.set(partId, { type: found[1], body: Buffer.from(found[2], 'base64') })
     return ok(null)
   },
-  ...Object.fromEntries(photoOwners.map((partId) => [`/images/getIconData/${partId}`, (_body: JsonBody, ctx: HandlerContext) => photo(ctx, partId)])),
+  ...Object.fromEntries(
+    photoOwners.map((partId) => [
+      `/images/getIconData/${partId}`,
+      (_body: JsonBody, ctx: HandlerContext) => photo(ctx, partId),
+    ]),
+  ),
 }

@@ -27,7 +27,9 @@ function portalPage(path: string) {
     const index = data.issued.indexOf(code)
     const valid = index >= 0
     if (valid) data.issued.splice(index, 1)
-    const rows = Object.entries(body).map(([k, v]) => `<tr><th>${escape(k)}</th><td>${escape(String(v))}</td></tr>`).join('')
+    const rows = Object.entries(body)
+      .map(([k, v]) => `<tr><th>${escape(k)}</th><td>${escape(String(v))}</td></tr>`)
+      .join('')
     const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Orvane services portal</title><style>body{font-family:sans-serif;margin:1.5rem;color:#333}h1{color:#c8102e;font-size:1.2rem}
 th{text-align:left;padding-right:1rem}td{word-break:break-all}</style></head><body>
@@ -38,7 +40,11 @@ th{text-align:left;padding-right:1rem}td{word-break:break-all}</style></head><bo
   }
 }
 
-const PORTAL_PATHS = ['customer-personal/services-management', 'customer-personal/middle-check', 'customer-personal/preview-overview']
+const PORTAL_PATHS = [
+  'customer-personal/services-management',
+  'customer-personal/middle-check',
+  'customer-personal/preview-overview',
+]
 
 export const oauthRoutes: AreaRoutes = {
   '/oauth2/v2.0/authorize': authorize,

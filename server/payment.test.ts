@@ -5,19 +5,32 @@ import { paymentRoutes } from './payment.ts'
 import type { ApiResponse, HandlerContext, JsonBody } from './types.ts'
 
 function context(): HandlerContext {
-  return { session: { id: 's', received: [], scripted: new Map(), areas: new Map() }, method: 'POST', query: {}, headers: {} }
+  return {
+    session: { id: 's', received: [], scripted: new Map(), areas: new Map() },
+    method: 'POST',
+    query: {},
+    headers: {},
+  }
 }
 
-const call = async (ctx: HandlerContext, path: string, body: JsonBody) => (await paymentRoutes[path](body, ctx)) as ApiResponse<Record<string, unknown>>
+const call = async (ctx: HandlerContext, path: string, body: JsonBody) =>
+  (await paymentRoutes[path](body, ctx)) as ApiResponse<Record<string, unknown>>
 const login = { partyId: 'P1001', token: 'tok' }
-const order = (amount: string, policyNo = '1000000002') => ({ ...login, amount, policyNo, collectionType: '98', currency: 'HKD', nextDueDate: '01/04/2024' })
+const order = (amount: string, policyNo = '1000000002') => ({
+  ...login,
+  amount,
+  policyNo,
+  collectionType: '98',
+  currency: 'HKD',
+  nextDueDate: '01/04/2024',
+})
 
 /** The greyscale pixels of a PNG written by the stand-in (8-bit, no filter). */
 function pixels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number } {
   const width = png.readUInt32BE(16)
   const height = png.readUInt32BE(20)
   const chunks: Buffer[] = []
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at)
     if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length))
     at += 12 + length
@@ -39,9 +52,15 @@ describe('stand-in FPS payment', () => {
       rgba[i * 4 + 3] = 255
     }
     expect(jsQR(rgba, png.width, png.height)?.data).toBe('ORVANE-FPS|1000000002|HKD|2469.00|01/04/2024')
-    expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '1000000002' })).Data).toEqual({ zx4PendingPayment: 'Y', paymentReminder: 'N' })
+    expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '1000000002' })).Data).toEqual({
+      zx4PendingPayment: 'Y',
+      paymentReminder: 'N',
+    })
     await call(ctx, '/policyService/getFpsCode', order('100', '9100000001'))
-    expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '9100000001' })).Data).toEqual({ zx4PendingPayment: 'N', paymentReminder: 'Y' })
+    expect((await call(ctx, '/policyService/queryPaymentStatus', { ...login, policyNo: '9100000001' })).Data).toEqual({
+      zx4PendingPayment: 'N',
+      paymentReminder: 'Y',
+    })
   })
 
   it.each([
@@ -58,12 +77,26 @@ describe('stand-in FPS payment', () => {
     const ctx = context()
     const id = String((await call(ctx, '/eBankIn/getTransactionId', login)).Data?.transactionId)
     const other = String((await call(ctx, '/eBankIn/getTransactionId', login)).Data?.transactionId)
-    const up = await call(ctx, '/eBankIn/uploadEbankInImg', { ...login, transactionId: id, multimediaData: 'data:image/jpeg;base64,AA', multimediaSuffix: 'png' })
+    const up = await call(ctx, '/eBankIn/uploadEbankInImg', {
+      ...login,
+      transactionId: id,
+      multimediaData: 'data:image/jpeg;base64,AA',
+      multimediaSuffix: 'png',
+    })
     const fileUrl = String(up.Data?.fileUrl)
     const bank = { ...login, bankCode: '024', branchCode: '388', accountNo: '1', policyNo: '' }
-    expect(await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: other, imgLogList: [fileUrl] })).toMatchObject({ Success: false })
-    expect(await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: id, imgLogList: [fileUrl] })).toMatchObject({ Success: true })
-    expect(await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: id, imgLogList: [fileUrl] })).toMatchObject({ Success: false })
-    expect((await call(ctx, '/eBankIn/getPendingCSItem', login)).Data).toEqual({ isPendingP03: 'Y', pendingEBankinCSInd: 'N' })
+    expect(
+      await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: other, imgLogList: [fileUrl] }),
+    ).toMatchObject({ Success: false })
+    expect(
+      await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: id, imgLogList: [fileUrl] }),
+    ).toMatchObject({ Success: true })
+    expect(
+      await call(ctx, '/eBankIn/createEBankInAccount', { ...bank, transactionId: id, imgLogList: [fileUrl] }),
+    ).toMatchObject({ Success: false })
+    expect((await call(ctx, '/eBankIn/getPendingCSItem', login)).Data).toEqual({
+      isPendingP03: 'Y',
+      pendingEBankinCSInd: 'N',
+    })
   })
 })

@@ -1,5 +1,13 @@
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody, type RawAnswer } from './types.ts'
-import { bankList, ddaAccounts, defaultDdaAccounts, earlierReferrals, fpsMaximumHKD, fpsPolicyList, partnerBanks } from './fixtures/payment.ts'
+import {
+  bankList,
+  ddaAccounts,
+  defaultDdaAccounts,
+  earlierReferrals,
+  fpsMaximumHKD,
+  fpsPolicyList,
+  partnerBanks,
+} from './fixtures/payment.ts'
 import { greyPng, matrixPng } from './png.ts'
 import { qrMatrix } from '../src/core/commonUtil/qrCode.ts'
 
@@ -24,7 +32,13 @@ interface PaymentState {
 }
 
 const state = (ctx: HandlerContext): PaymentState =>
-  areaData(ctx, 'payment', () => ({ paid: new Map(), nextTransaction: 1, uploads: new Map(), applications: [], referrals: [] }))
+  areaData(ctx, 'payment', () => ({
+    paid: new Map(),
+    nextTransaction: 1,
+    uploads: new Map(),
+    applications: [],
+    referrals: [],
+  }))
 
 const AMOUNT = /^\d+(\.\d{1,2})?$/
 
@@ -89,8 +103,12 @@ function saveReferral(body: JsonBody, ctx: HandlerContext) {
   const s = state(ctx)
   const referenceCode = `${text(body.bankCode)}${String(20261228000 + s.referrals.length + 1)}`
   s.referrals.push({
-    submitTime: '28/12/2026 12:00:00', bankName: text(body.bankName), branchName: text(body.branchName), title: text(body.title),
-    referenceCode, phone: text(body.phone),
+    submitTime: '28/12/2026 12:00:00',
+    bankName: text(body.bankName),
+    branchName: text(body.branchName),
+    title: text(body.title),
+    referenceCode,
+    phone: text(body.phone),
   })
   return ok({ referenceCode, branchName: text(body.branchName) })
 }
@@ -107,13 +125,16 @@ export const paymentRoutes: AreaRoutes = {
     if (!loggedIn(body)) return fail('E00001')
     return ok({ isPendingP03: state(ctx).applications.length > 0 ? 'Y' : 'N', pendingEBankinCSInd: 'N' })
   },
-  '/eBankIn/getTransactionId': (body, ctx) => (loggedIn(body) ? ok({ transactionId: newTransaction(ctx) }) : fail('E00001')),
+  '/eBankIn/getTransactionId': (body, ctx) =>
+    loggedIn(body) ? ok({ transactionId: newTransaction(ctx) }) : fail('E00001'),
   '/eBankIn/uploadEbankInImg': upload,
   '/eBankIn/createEBankInAccount': createAccount,
-  '/eBankIn/getDDA': (body) => (loggedIn(body) ? ok({ accountList: copy(ddaAccounts[partyOf(body)] ?? defaultDdaAccounts) }) : fail('E00001')),
+  '/eBankIn/getDDA': (body) =>
+    loggedIn(body) ? ok({ accountList: copy(ddaAccounts[partyOf(body)] ?? defaultDdaAccounts) }) : fail('E00001'),
   '/eBankIn/getBankAndBranchCode': (body) => (loggedIn(body) ? banks() : fail('E00001')),
   '/resources/images/CMBC.jpg': partnerPicture,
   '/pushBank/bankList': () => ok(copy(partnerBanks)),
-  '/pushBank/querySubmitRecord': (body, ctx) => (loggedIn(body) ? ok([...copy(earlierReferrals), ...copy(state(ctx).referrals)]) : fail('E00001')),
+  '/pushBank/querySubmitRecord': (body, ctx) =>
+    loggedIn(body) ? ok([...copy(earlierReferrals), ...copy(state(ctx).referrals)]) : fail('E00001'),
   '/pushBank/saveBankInfo': saveReferral,
 }

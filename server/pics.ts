@@ -39,7 +39,11 @@ export function picsFlagsOf(ctx: HandlerContext, partyId: string): PicsFlags {
 function recordedFlags(partyId: string): PicsFlags {
   const record = demoCustomers.find((c) => c.record.partId === partyId)?.record ?? {}
   const flag = (key: keyof PicsFlags) => (record[key] === 'Y' ? 'Y' : 'N')
-  return { newPicsIndi: flag('newPicsIndi'), directMarketingToVmr: flag('directMarketingToVmr'), directMarketingToHlc: flag('directMarketingToHlc') }
+  return {
+    newPicsIndi: flag('newPicsIndi'),
+    directMarketingToVmr: flag('directMarketingToVmr'),
+    directMarketingToHlc: flag('directMarketingToHlc'),
+  }
 }
 
 export const picsRoutes: AreaRoutes = {

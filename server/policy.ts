@@ -1,7 +1,22 @@
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 import {
-  cashDividendsOf, countryList, fundPolicies, notificationLetters, paymentRecords, policyDetails, policyDocuments, policyListEntries, policyPlans,
-  coverageOverview, noArrangement, policyRpq, renewalLists, receiptsOf, USD, withdrawalArrangements, withdrawalList,
+  cashDividendsOf,
+  countryList,
+  fundPolicies,
+  notificationLetters,
+  paymentRecords,
+  policyDetails,
+  policyDocuments,
+  policyListEntries,
+  policyPlans,
+  coverageOverview,
+  noArrangement,
+  policyRpq,
+  renewalLists,
+  receiptsOf,
+  USD,
+  withdrawalArrangements,
+  withdrawalList,
 } from './fixtures/policies.ts'
 
 /**
@@ -16,8 +31,26 @@ const loggedIn = (body: JsonBody): boolean => !!text(body.partId ?? body.partyId
 /** The demo's payout accounts: the main customer has a valid one beside a pending one; the others none. */
 const PAYOUT_ACCOUNTS: Record<string, Array<Record<string, string>>> = {
   P1001: [
-    { status: 'Pending', fpsId: '', email: '', countryCode: '852', mobile: '61234567', bankCode: '004', branchCode: '123', accountNo: '456789001' },
-    { status: 'Valid', fpsId: '', email: '', countryCode: '852', mobile: '61234567', bankCode: '004', branchCode: '123', accountNo: '456789012' },
+    {
+      status: 'Pending',
+      fpsId: '',
+      email: '',
+      countryCode: '852',
+      mobile: '61234567',
+      bankCode: '004',
+      branchCode: '123',
+      accountNo: '456789001',
+    },
+    {
+      status: 'Valid',
+      fpsId: '',
+      email: '',
+      countryCode: '852',
+      mobile: '61234567',
+      bankCode: '004',
+      branchCode: '123',
+      accountNo: '456789012',
+    },
   ],
 }
 const payoutAccountsOf = (partyId: string): Array<Record<string, string>> => PAYOUT_ACCOUNTS[partyId] ?? []
@@ -38,7 +71,8 @@ interface PolicyState {
   checks: Map<string, number>
 }
 
-const state = (ctx: HandlerContext): PolicyState => areaData(ctx, 'policy', () => ({ signed: new Set<string>(), checks: new Map<string, number>() }))
+const state = (ctx: HandlerContext): PolicyState =>
+  areaData(ctx, 'policy', () => ({ signed: new Set<string>(), checks: new Map<string, number>() }))
 
 /** The demo's viewer records the acknowledgement while the app asks: the third check finds it. */
 const CHECKS_BEFORE_RECORDED = 2
@@ -59,7 +93,12 @@ function cashDividend(body: JsonBody) {
   const to = dayNumber(text(body.endDate))
   if (Number.isNaN(from) || Number.isNaN(to)) return fail('E00001')
   const List = records
-    .filter((r) => (codes.length === 0 || codes.includes(r.fundCode)) && dayNumber(r.payDate) >= from && dayNumber(r.payDate) <= to)
+    .filter(
+      (r) =>
+        (codes.length === 0 || codes.includes(r.fundCode)) &&
+        dayNumber(r.payDate) >= from &&
+        dayNumber(r.payDate) <= to,
+    )
     .map(({ fundCode: _code, ...record }) => record)
   const total = List.reduce((sum, r) => sum + Number(r.distributedAmountPolicy), 0)
   return ok({ policyCurrency: USD, sumDistributedAmountPolicy: total.toFixed(2), List, fundList: copy(funds) })
@@ -73,7 +112,9 @@ function eBook(body: JsonBody, ctx: HandlerContext) {
   }
   const { signed } = state(ctx)
   // Every policy's documents, whichever policy was asked for: the app keeps those it shows.
-  const documentList = copy(policyDocuments).map((d) => (d.documentType === '3' && signed.has(d.policyNo) ? { ...d, receiptSignoffIndicator: 'Y' } : d))
+  const documentList = copy(policyDocuments).map((d) =>
+    d.documentType === '3' && signed.has(d.policyNo) ? { ...d, receiptSignoffIndicator: 'Y' } : d,
+  )
   return ok({ documentList })
 }
 
@@ -111,11 +152,14 @@ export const policyRoutes: AreaRoutes = {
     const code = text(body.payMode)
     const size = Number(text(body.pageSize)) || 50
     const page = Math.max(1, Number(body.pageNo) || 1)
-    const matching = receiptsOf(text(body.policyNo)).filter((r) => r.recPrintDate.endsWith(`/${year}`) && (!code || r.code === code))
+    const matching = receiptsOf(text(body.policyNo)).filter(
+      (r) => r.recPrintDate.endsWith(`/${year}`) && (!code || r.code === code),
+    )
     const receiptList = matching.slice((page - 1) * size, page * size).map(({ code: _code, ...receipt }) => receipt)
     return ok({ receiptList })
   },
-  '/policyService/availableFundConversion': (body) => (loggedIn(body) ? ok({ policyList: copy(fundPolicies) }) : fail('token错误')),
+  '/policyService/availableFundConversion': (body) =>
+    loggedIn(body) ? ok({ policyList: copy(fundPolicies) }) : fail('token错误'),
   '/policyService/getPolicyRpq': (body) => ofPolicy(body, policyRpq, (d) => d),
   '/policyService/countryCode': () => ok({ countryList: copy(countryList) }),
   '/policy/overview': (body) => (loggedIn(body) ? ok(copy(coverageOverview)) : fail('E00001')),
@@ -131,6 +175,8 @@ export const policyRoutes: AreaRoutes = {
     if (!policyListEntries.some((p) => p.policyNo === policyNo)) return fail('E00001')
     return ok(copy(withdrawalArrangements[policyNo] ?? noArrangement))
   },
-  '/withdrawal/getList': (body) => (text(body.partyId) && text(body.token) ? ok({ policyList: copy(withdrawalList) }) : fail('E00001')),
-  '/eBankIn/getEBankIn': (body) => (loggedIn(body) ? ok({ accountList: copy(payoutAccountsOf(text(body.partyId ?? body.partId))) }) : fail('E00001')),
+  '/withdrawal/getList': (body) =>
+    text(body.partyId) && text(body.token) ? ok({ policyList: copy(withdrawalList) }) : fail('E00001'),
+  '/eBankIn/getEBankIn': (body) =>
+    loggedIn(body) ? ok({ accountList: copy(payoutAccountsOf(text(body.partyId ?? body.partId))) }) : fail('E00001'),
 }

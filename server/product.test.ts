@@ -8,15 +8,26 @@ const context = (login?: { partId: string; token: string }, authorization?: stri
   query: {},
   headers: authorization ? { authorization } : {},
 })
-const call = async (c: HandlerContext, path: string, body: Record<string, unknown>) => (await productRoutes[path](body, c)) as ApiResponse
+const call = async (c: HandlerContext, path: string, body: Record<string, unknown>) =>
+  (await productRoutes[path](body, c)) as ApiResponse
 
 describe('stand-in of the product contact paths', () => {
-  const sms = { template_code: 'MD_VM_Con', template_param: ['澄峰人壽', '陳大文', 'Saver', '91234567'], response_url: 'a', phone: '85291234567' }
+  const sms = {
+    template_code: 'MD_VM_Con',
+    template_param: ['澄峰人壽', '陳大文', 'Saver', '91234567'],
+    response_url: 'a',
+    phone: '85291234567',
+  }
   const login = { partId: 'P100200', token: 'tok-1' }
 
   it.each<[string, HandlerContext, Record<string, unknown>, boolean]>([
     ['a customer to their own consultant', context(login, 'token tok-1'), sms, true],
-    ['a number that is no consultant of theirs', context(login, 'token tok-1'), { ...sms, phone: '85290000000' }, false],
+    [
+      'a number that is no consultant of theirs',
+      context(login, 'token tok-1'),
+      { ...sms, phone: '85290000000' },
+      false,
+    ],
     ['a consultant without a mobile', context(login, 'token tok-1'), { ...sms, phone: '852' }, false],
     ['without a login', context(undefined, 'token tok-1'), sms, false],
     ['with another token', context(login, 'token tok-2'), sms, false],
@@ -25,8 +36,20 @@ describe('stand-in of the product contact paths', () => {
   })
 
   const message = {
-    contactTime: '9:00-12:00', content: 'Call me', email: 'a@b.com', isExisted: '0', name: 'Tai Man', openId: '', phoneNum: '91234567',
-    policyCode: '9100000001', productionCode: 'E1001', productionName: 'Saver', serviceType: 0, subjectMatter: 'Plan', surname: 'Chan', language: 'tc',
+    contactTime: '9:00-12:00',
+    content: 'Call me',
+    email: 'a@b.com',
+    isExisted: '0',
+    name: 'Tai Man',
+    openId: '',
+    phoneNum: '91234567',
+    policyCode: '9100000001',
+    productionCode: 'E1001',
+    productionName: 'Saver',
+    serviceType: 0,
+    subjectMatter: 'Plan',
+    surname: 'Chan',
+    language: 'tc',
   }
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a complete message', {}, true],

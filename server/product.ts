@@ -22,7 +22,13 @@ function smsAllowed(body: JsonBody, ctx: HandlerContext): boolean {
   if (!login || typeof auth !== 'string' || auth !== `token ${login.token}`) return false
   const params = body.template_param
   const ownMobiles = demoAgents.map((a) => `852${a.mobilePhone}`).filter((m) => m !== '852')
-  return ownMobiles.includes(text(body.phone)) && Array.isArray(params) && params.length === 4 && body.response_url === 'a' && /^MD_VM_Con(_en|_ch)?$/.test(text(body.template_code))
+  return (
+    ownMobiles.includes(text(body.phone)) &&
+    Array.isArray(params) &&
+    params.length === 4 &&
+    body.response_url === 'a' &&
+    /^MD_VM_Con(_en|_ch)?$/.test(text(body.template_code))
+  )
 }
 
 function messageAccepted(body: JsonBody): boolean {
@@ -31,7 +37,10 @@ function messageAccepted(body: JsonBody): boolean {
     REQUIRED_MESSAGE_FIELDS.every((f) => text(body[f]) !== '') &&
     CONTACT_TIMES.includes(text(body.contactTime)) &&
     (body.isExisted === '1' || (body.isExisted === '0' && text(body.policyCode) !== '')) &&
-    typeof service === 'number' && Number.isInteger(service) && service >= 0 && service <= 7 &&
+    typeof service === 'number' &&
+    Number.isInteger(service) &&
+    service >= 0 &&
+    service <= 7 &&
     ['tc', 'sc', 'en'].includes(text(body.language))
   )
 }

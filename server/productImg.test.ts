@@ -5,7 +5,12 @@ import { productImgRoutes } from './productImg.ts'
 import type { HandlerContext, RawAnswer } from './types.ts'
 
 function ctx(query: Record<string, string>): HandlerContext {
-  return { session: { id: 't', received: [], scripted: new Map(), areas: new Map() }, method: 'GET', query, headers: {} }
+  return {
+    session: { id: 't', received: [], scripted: new Map(), areas: new Map() },
+    method: 'GET',
+    query,
+    headers: {},
+  }
 }
 
 describe('PDF relay of the stand-in server', () => {

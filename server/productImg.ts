@@ -8,14 +8,19 @@ const samplePdf = buildSamplePdf(3)
 function pdfAnswer(): RawAnswer {
   return {
     raw: true,
-    headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(samplePdf.length), 'Cache-Control': 'no-store' },
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Length': String(samplePdf.length),
+      'Cache-Control': 'no-store',
+    },
     body: samplePdf,
   }
 }
 
 export const productImgRoutes: AreaRoutes = {
   '/productImg/getVmPdf': (_body, ctx) => {
-    if (!ctx.query.fileCode) return { raw: true, status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'no file' }
+    if (!ctx.query.fileCode)
+      return { raw: true, status: 404, headers: { 'Content-Type': 'text/plain' }, body: 'no file' }
     return pdfAnswer()
   },
 }

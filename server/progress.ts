@@ -1,5 +1,12 @@
 import { claimsOf, type StoredClaim } from './claim.ts'
-import { electronicApplications, paperApplications, pendingApplications, STATUS_NAMES, TYPE_NAMES, type DemoApplication } from './fixtures/progress.ts'
+import {
+  electronicApplications,
+  paperApplications,
+  pendingApplications,
+  STATUS_NAMES,
+  TYPE_NAMES,
+  type DemoApplication,
+} from './fixtures/progress.ts'
 import { fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
 // Service progress: the electronic, paper and pending-reply lists, ten to a page, and one
@@ -31,14 +38,20 @@ function fromClaim(c: StoredClaim): DemoApplication {
 /** The one customer with a change of contact details still in process, on the list's last page. */
 const CONTACT_CHANGE_PENDING = 'P1005'
 
-const isPendingChange = (a: DemoApplication) => a.applicationType === '0' && (a.applicationStatus === '0' || a.applicationStatus === '1')
+const isPendingChange = (a: DemoApplication) =>
+  a.applicationType === '0' && (a.applicationStatus === '0' || a.applicationStatus === '1')
 
 // A contact change in process holds up a new one, so every other customer's is done.
 function electronic(ctx: HandlerContext, partId: string): DemoApplication[] {
   const own =
     partId === CONTACT_CHANGE_PENDING
-      ? [...electronicApplications.filter((a) => !isPendingChange(a)), ...electronicApplications.filter(isPendingChange)]
-      : electronicApplications.map((a) => (isPendingChange(a) ? { ...a, applicationStatus: '2', applicationStatusName: STATUS_NAMES['2'] } : a))
+      ? [
+          ...electronicApplications.filter((a) => !isPendingChange(a)),
+          ...electronicApplications.filter(isPendingChange),
+        ]
+      : electronicApplications.map((a) =>
+          isPendingChange(a) ? { ...a, applicationStatus: '2', applicationStatusName: STATUS_NAMES['2'] } : a,
+        )
   return [...claimsOf(ctx, partId).map(fromClaim), ...own]
 }
 
@@ -75,7 +88,10 @@ function detail(a: DemoApplication): Record<string, unknown> {
     caseNo: a.caseNum,
     fundConversionPolicyList: a.fundConversionPolicyList ?? [],
     preservationPolicyList: claim || a.fundConversionPolicyList ? [] : a.policyList,
-    policyList: claim ? (a.claimPolicies ?? a.policyList.map((policyNo) => ({ policyNo, claim_amount: '', claim_currency_code_desc: null }))) : [],
+    policyList: claim
+      ? (a.claimPolicies ??
+        a.policyList.map((policyNo) => ({ policyNo, claim_amount: '', claim_currency_code_desc: null })))
+      : [],
     insuredName: a.insuredName,
     insuredNameEn: a.insuredNameEn,
     newChangeDate: a.newChangeDate,
@@ -86,11 +102,17 @@ export const progressRoutes: AreaRoutes = {
   '/serviceProgress/serviceProgressList': (body, ctx) => {
     const partId = text(body.partId)
     if (!partId) return fail('E00001')
-    return page(electronic(ctx, partId).filter((a) => matches(a, body)), body)
+    return page(
+      electronic(ctx, partId).filter((a) => matches(a, body)),
+      body,
+    )
   },
   '/serviceProgress/paperServiceProgressList': (body) => {
     if (!text(body.partId)) return fail('E00001')
-    return page(paperApplications.filter((a) => matches(a, body)), body)
+    return page(
+      paperApplications.filter((a) => matches(a, body)),
+      body,
+    )
   },
   '/persona/progressInquery': (body) => {
     if (!text(body.partId)) return fail('E00001')
@@ -100,7 +122,9 @@ export const progressRoutes: AreaRoutes = {
     const partId = text(body.partId)
     if (!partId) return fail('E00001')
     const id = text(body.applicationId)
-    const found = [...electronic(ctx, partId), ...paperApplications, ...pendingApplications].find((a) => a.applicationId === id)
+    const found = [...electronic(ctx, partId), ...paperApplications, ...pendingApplications].find(
+      (a) => a.applicationId === id,
+    )
     return found ? ok(detail(found)) : fail('E00005')
   },
 }

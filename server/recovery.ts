@@ -73,7 +73,11 @@ export const recoveryRoutes: AreaRoutes = {
     if (text(body.password) !== account.digest) {
       d.wrongCurrent.set(partId, wrong + 1)
       if (wrong + 1 >= 3) return fail('F01245')
-      return said('現有密碼不正確，請重新輸入。', '现有密码不正确，请重新输入。', 'The current password is incorrect. Please re-enter.')
+      return said(
+        '現有密碼不正確，請重新輸入。',
+        '现有密码不正确，请重新输入。',
+        'The current password is incorrect. Please re-enter.',
+      )
     }
     d.wrongCurrent.delete(partId)
     const digest = text(body.newPassword)
@@ -91,7 +95,14 @@ export const recoveryRoutes: AreaRoutes = {
     if (nicknameTaken(ctx, nickname, partId)) return loginIdTaken()
     const sent = text(body.password)
     const digest = body.passwordEntry === 'Y' && HEX_DIGEST.test(sent) ? sent : sha256Hex(sent)
-    saveAccount(ctx, { ...account, nickname, digest, history: [...account.history, digest].slice(-5), changedAt: Date.now(), defaultNickname: 'N' })
+    saveAccount(ctx, {
+      ...account,
+      nickname,
+      digest,
+      history: [...account.history, digest].slice(-5),
+      changedAt: Date.now(),
+      defaultNickname: 'N',
+    })
     return ok(null)
   },
 }

@@ -33,29 +33,60 @@ export const policyholders: Policyholder[] = [
   { cardId: 'W4567890', birthday: '04/04/1984', partId: 'P1004' },
   {
     // Not registered yet; phones on record with country codes to be mapped.
-    cardId: 'A1234563', birthday: '15/06/1985', partId: 'P2001',
+    cardId: 'A1234563',
+    birthday: '15/06/1985',
+    partId: 'P2001',
     data: {
-      mobile: '85261112222', email: 'cheung.kawai@example.com', custName: '張家慧', firstNameEN: 'KA WAI', familyNameEN: 'CHEUNG',
-      firstNameCH: '家慧', familyNameCH: '張', mobileCode: '344', residence: '23456789', residenceCode: '4',
-      businessPhone: '31234567', businessPhoneCode: '852', otpMethod: 'mobile',
+      mobile: '85261112222',
+      email: 'cheung.kawai@example.com',
+      custName: '張家慧',
+      firstNameEN: 'KA WAI',
+      familyNameEN: 'CHEUNG',
+      firstNameCH: '家慧',
+      familyNameCH: '張',
+      mobileCode: '344',
+      residence: '23456789',
+      residenceCode: '4',
+      businessPhone: '31234567',
+      businessPhoneCode: '852',
+      otpMethod: 'mobile',
     },
   },
   {
     // Not registered; no mobile number on record.
-    cardId: 'B7654321', birthday: '20/11/1990', partId: 'P2002',
-    data: { mobile: '', email: 'lam.chiming@example.com', custName: '林志明', firstNameEN: 'CHI MING', familyNameEN: 'LAM', otpMethod: 'email' },
+    cardId: 'B7654321',
+    birthday: '20/11/1990',
+    partId: 'P2002',
+    data: {
+      mobile: '',
+      email: 'lam.chiming@example.com',
+      custName: '林志明',
+      firstNameEN: 'CHI MING',
+      familyNameEN: 'LAM',
+      otpMethod: 'email',
+    },
   },
   {
     // Not registered; neither a mobile number nor an e-mail address on record.
-    cardId: 'C1112223', birthday: '08/08/1978', partId: 'P2003',
+    cardId: 'C1112223',
+    birthday: '08/08/1978',
+    partId: 'P2003',
     data: { mobile: '', email: '', custName: '周美玲', firstNameEN: 'MEI LING', familyNameEN: 'CHOW' },
   },
   {
     // Registered through iAM Smart: the account still has its system-given name.
-    cardId: 'D2223334', birthday: '12/12/1975', partId: 'P2004',
+    cardId: 'D2223334',
+    birthday: '12/12/1975',
+    partId: 'P2004',
     data: {
-      mobile: '85267778888', email: 'yip.hoyin@example.com', custName: '葉浩然', firstNameEN: 'HO YIN', familyNameEN: 'YIP',
-      firstNameCH: '浩然', familyNameCH: '葉', otpMethod: 'mobile',
+      mobile: '85267778888',
+      email: 'yip.hoyin@example.com',
+      custName: '葉浩然',
+      firstNameEN: 'HO YIN',
+      familyNameEN: 'YIP',
+      firstNameCH: '浩然',
+      familyNameCH: '葉',
+      otpMethod: 'mobile',
     },
   },
 ]
@@ -86,7 +117,12 @@ function data(ctx: HandlerContext): RegisterAreaData {
   return areaData<RegisterAreaData>(ctx, 'register', () => {
     const digest = sha256Hex(SYSTEM_NAMED.password)
     const systemNamed: Account = {
-      partId: SYSTEM_NAMED.partId, nickname: SYSTEM_NAMED.nickname, digest, history: [digest], changedAt: 0, defaultNickname: 'Y',
+      partId: SYSTEM_NAMED.partId,
+      nickname: SYSTEM_NAMED.nickname,
+      digest,
+      history: [digest],
+      changedAt: 0,
+      defaultNickname: 'Y',
     }
     return { accounts: new Map([[systemNamed.partId, systemNamed]]), wrongPasswords: new Map(), wrongCodes: new Map() }
   })
@@ -106,7 +142,14 @@ export function accountOf(ctx: HandlerContext, partId: string): Account | undefi
   if (!demo) return undefined
   const digest = sha256Hex(demo.password)
   const recent = policyholders.find((p) => p.partId === partId)?.changedRecently
-  return { partId, nickname: demo.nickname, digest, history: [digest], changedAt: recent ? Date.now() : 0, defaultNickname: 'N' }
+  return {
+    partId,
+    nickname: demo.nickname,
+    digest,
+    history: [digest],
+    changedAt: recent ? Date.now() : 0,
+    defaultNickname: 'N',
+  }
 }
 
 export function saveAccount(ctx: HandlerContext, account: Account): void {
@@ -128,9 +171,13 @@ export function isRecentPassword(account: Account, digest: string): boolean {
 
 export function nicknameTaken(ctx: HandlerContext, nickname: string, exceptPartId = ''): boolean {
   const lower = nickname.toLowerCase()
-  for (const account of data(ctx).accounts.values()) if (account.partId !== exceptPartId && account.nickname.toLowerCase() === lower) return true
+  for (const account of data(ctx).accounts.values())
+    if (account.partId !== exceptPartId && account.nickname.toLowerCase() === lower) return true
   return demoCustomers.some(
-    (c) => c.record.partId !== exceptPartId && !data(ctx).accounts.has(String(c.record.partId)) && c.nickname.toLowerCase() === lower,
+    (c) =>
+      c.record.partId !== exceptPartId &&
+      !data(ctx).accounts.has(String(c.record.partId)) &&
+      c.nickname.toLowerCase() === lower,
   )
 }
 
@@ -140,26 +187,56 @@ export function customerData(holder: Policyholder): Record<string, string> {
   const r = demoBy(holder.partId)?.record ?? {}
   const pick = (k: string) => text(r[k])
   return {
-    partId: holder.partId, mobile: pick('mobile'), email: pick('email'), custName: pick('familyNameCH') + pick('firstNameCH'),
-    firstNameEN: pick('firstNameEN'), familyNameEN: pick('familyNameEN'), firstNameCH: pick('firstNameCH'), familyNameCH: pick('familyNameCH'),
-    mobileCode: '852', residence: '', residenceCode: '', businessPhone: '', businessPhoneCode: '', otpMethod: pick('otpMethod') || 'mobile',
+    partId: holder.partId,
+    mobile: pick('mobile'),
+    email: pick('email'),
+    custName: pick('familyNameCH') + pick('firstNameCH'),
+    firstNameEN: pick('firstNameEN'),
+    familyNameEN: pick('familyNameEN'),
+    firstNameCH: pick('firstNameCH'),
+    familyNameCH: pick('familyNameCH'),
+    mobileCode: '852',
+    residence: '',
+    residenceCode: '',
+    businessPhone: '',
+    businessPhoneCode: '',
+    otpMethod: pick('otpMethod') || 'mobile',
   }
 }
 
 const LOGIN_BASE = {
-  menuControl: {}, menuNowTime: '20240301120000', lastLogin: '20240229093000', authenticationType: '1', channel: '3',
-  ePolicyIndicator: 'N', showEPolicyPop: 'N', newPicsShow: 'N', newPicsIndi: 'Y', partyMcvIndicator: 'N', bankruptcyStatus: 'N',
-  OTPSwitchCHINA: 'N', accountType: '1', skipOTP: 'N',
+  menuControl: {},
+  menuNowTime: '20240301120000',
+  lastLogin: '20240229093000',
+  authenticationType: '1',
+  channel: '3',
+  ePolicyIndicator: 'N',
+  showEPolicyPop: 'N',
+  newPicsShow: 'N',
+  newPicsIndi: 'Y',
+  partyMcvIndicator: 'N',
+  bankruptcyStatus: 'N',
+  OTPSwitchCHINA: 'N',
+  accountType: '1',
+  skipOTP: 'N',
 }
 
 function loginRecordOf(account: Account): Record<string, unknown> {
   const demo = demoBy(account.partId)
-  const base: Record<string, unknown> = demo ? demo.record : (() => {
-    const holder = policyholders.find((p) => p.partId === account.partId)
-    const d = holder ? customerData(holder) : {}
-    return { ...LOGIN_BASE, ...d, cardId: holder?.cardId ?? '', birthday: holder?.birthday ?? '' }
-  })()
-  return { ...base, partId: account.partId, nickname: account.nickname, defaultNickname: account.defaultNickname, openId: account.openId ?? base.openId }
+  const base: Record<string, unknown> = demo
+    ? demo.record
+    : (() => {
+        const holder = policyholders.find((p) => p.partId === account.partId)
+        const d = holder ? customerData(holder) : {}
+        return { ...LOGIN_BASE, ...d, cardId: holder?.cardId ?? '', birthday: holder?.birthday ?? '' }
+      })()
+  return {
+    ...base,
+    partId: account.partId,
+    nickname: account.nickname,
+    defaultNickname: account.defaultNickname,
+    openId: account.openId ?? base.openId,
+  }
 }
 
 function answerFor(account: Account) {
@@ -201,7 +278,10 @@ function passwordLogin(ctx: HandlerContext, account: Account, body: JsonBody) {
   return answerFor(account)
 }
 
-const delegate = (path: string): Handler => (body, ctx) => loginRoutes[path](body, ctx)
+const delegate =
+  (path: string): Handler =>
+  (body, ctx) =>
+    loginRoutes[path](body, ctx)
 
 const login: Handler = (body, ctx) => {
   const type = text(body.type)
@@ -215,7 +295,8 @@ const login: Handler = (body, ctx) => {
   }
   if (type === '7') {
     const openId = text(body.openID)
-    for (const account of data(ctx).accounts.values()) if (openId && account.openId === openId) return answerFor(account)
+    for (const account of data(ctx).accounts.values())
+      if (openId && account.openId === openId) return answerFor(account)
   }
   return delegate('/login/login')(body, ctx)
 }
@@ -251,10 +332,18 @@ function lookup(body: JsonBody, ctx: HandlerContext) {
   const account = accountOf(ctx, holder.partId)
   const flag = text(body.flag)
   if (flag === '3' && account) {
-    return said('您已登記網上服務，請直接登入。', '您已登记网上服务，请直接登录。', 'You have registered for our online services already. Please log in.')
+    return said(
+      '您已登記網上服務，請直接登入。',
+      '您已登记网上服务，请直接登录。',
+      'You have registered for our online services already. Please log in.',
+    )
   }
   if (flag === '4' && !account) {
-    return said('您尚未登記網上服務，請先登記。', '您尚未登记网上服务，请先登记。', 'You have not registered for our online services yet. Please register first.')
+    return said(
+      '您尚未登記網上服務，請先登記。',
+      '您尚未登记网上服务，请先登记。',
+      'You have not registered for our online services yet. Please register first.',
+    )
   }
   const found = customerData(holder)
   if (!found.mobile && !found.email) return fail('F01248')
@@ -263,7 +352,11 @@ function lookup(body: JsonBody, ctx: HandlerContext) {
 }
 
 export const loginIdTaken = () =>
-  said('此登入名稱已被使用，請選擇另一個。', '此登录名称已被使用，请选择另一个。', 'This login ID has been taken. Please choose another one.')
+  said(
+    '此登入名稱已被使用，請選擇另一個。',
+    '此登录名称已被使用，请选择另一个。',
+    'This login ID has been taken. Please choose another one.',
+  )
 
 function normalRegister(body: JsonBody, ctx: HandlerContext) {
   const partId = text(body.partId)
@@ -287,7 +380,12 @@ function iamRegister(body: JsonBody, ctx: HandlerContext) {
   if (refused) return refused
   if (accountOf(ctx, partId)) return fail('E90003')
   saveAccount(ctx, {
-    partId, nickname: `VM${partId.replace(/\D/g, '').padStart(8, '0')}`, digest: '', history: [], changedAt: 0, defaultNickname: 'Y',
+    partId,
+    nickname: `VM${partId.replace(/\D/g, '').padStart(8, '0')}`,
+    digest: '',
+    history: [],
+    changedAt: 0,
+    defaultNickname: 'Y',
     openId: text(body.openID),
   })
   return ok(null)

@@ -25,9 +25,18 @@ interface RiskAreaData {
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
-const state = (ctx: HandlerContext): RiskAreaData => areaData(ctx, 'riskProfile', () => ({ byParty: new Map(), byPolicy: new Map(), submissions: 0 }))
+const state = (ctx: HandlerContext): RiskAreaData =>
+  areaData(ctx, 'riskProfile', () => ({ byParty: new Map(), byPolicy: new Map(), submissions: 0 }))
 
-const ANSWERS = ['currentAge', 'whenToWithdraw', 'investmentGoal', 'normalExpectation', 'adverseExpectation', 'attitude3Yrs', 'attitude3Mths']
+const ANSWERS = [
+  'currentAge',
+  'whenToWithdraw',
+  'investmentGoal',
+  'normalExpectation',
+  'adverseExpectation',
+  'attitude3Yrs',
+  'attitude3Mths',
+]
 const DERIVATIVES = ['dFundExperience', 'dFundQualification', 'dFundWorkExp', 'dFundTraing']
 const BANDS: ReadonlyArray<[number, number, string]> = [
   [7, 10, '1'],
@@ -60,11 +69,13 @@ function erpgPush(body: JsonBody, ctx: HandlerContext) {
   // Answers sent as the alias: 1 for the most risk-tolerant A, so A's 5 points are 6 - 1.
   const answers = ANSWERS.map((field) => Number(body[field]))
   const derivatives = DERIVATIVES.map((field) => text(body[field]))
-  if (answers.some((a) => !Number.isInteger(a) || a < 1 || a > 5) || derivatives.some((d) => d !== 'Y' && d !== 'N')) return fail('E00001')
+  if (answers.some((a) => !Number.isInteger(a) || a < 1 || a > 5) || derivatives.some((d) => d !== 'Y' && d !== 'N'))
+    return fail('E00001')
   if (text(body.isSenAccSkipRp) !== 'Y') return fail('E00001')
   const score = answers.reduce((sum, a) => sum + (6 - a), 0)
   const profile = BANDS.find(([from, to]) => score >= from && score <= to)?.[2]
-  if (typeof body.phRiskScore !== 'number' || body.phRiskScore !== score || text(body.phRiskProfile) !== profile) return fail('E00001')
+  if (typeof body.phRiskScore !== 'number' || body.phRiskScore !== score || text(body.phRiskProfile) !== profile)
+    return fail('E00001')
 
   const d = state(ctx)
   const before = onRecord(ctx, partId)
@@ -92,7 +103,12 @@ export const riskProfileRoutes: AreaRoutes = {
   '/policyService/getPolicyRpq': (body, ctx) => {
     const submitted = state(ctx).byPolicy.get(text(body.policyNo))
     if (submitted && text(body.partyId) && text(body.token)) {
-      return ok({ phRiskScore: submitted.phRiskScore, phRiskProfile: submitted.phRiskProfile, dfundExperience: submitted.dfundExperience, rpqupdateDate: submitted.rpqSignDate })
+      return ok({
+        phRiskScore: submitted.phRiskScore,
+        phRiskProfile: submitted.phRiskProfile,
+        dfundExperience: submitted.dfundExperience,
+        rpqupdateDate: submitted.rpqSignDate,
+      })
     }
     return policyRpq(body, ctx)
   },

@@ -1,11 +1,28 @@
 import { contactRoutes } from './contact.ts'
 import { noArrangement } from './fixtures/policies.ts'
 import {
-  BANKRUPT_PARTIES, BANKRUPT_REASON, SHARE_DATE, bonusPolicies, policyLists, premiumDetails, premiumPaying, premiumPreRefusals,
-  withdrawalData, withdrawalPreRefusals,
+  BANKRUPT_PARTIES,
+  BANKRUPT_REASON,
+  SHARE_DATE,
+  bonusPolicies,
+  policyLists,
+  premiumDetails,
+  premiumPaying,
+  premiumPreRefusals,
+  withdrawalData,
+  withdrawalPreRefusals,
 } from './fixtures/withdrawal.ts'
 import { demoPdf } from './session.ts'
-import { areaData, fail, isRawAnswer, ok, type AreaRoutes, type Handler, type HandlerContext, type JsonBody } from './types.ts'
+import {
+  areaData,
+  fail,
+  isRawAnswer,
+  ok,
+  type AreaRoutes,
+  type Handler,
+  type HandlerContext,
+  type JsonBody,
+} from './types.ts'
 
 /**
  * Regular cash withdrawal, premium offset and dividends paying a premium. One path per service takes
@@ -27,7 +44,8 @@ interface WithdrawalState {
 const state = (ctx: HandlerContext): WithdrawalState =>
   areaData(ctx, 'withdrawal', () => ({ instructions: new Map(), offsets: new Map(), quotations: new Map(), next: 1 }))
 
-const transactionId = (ctx: HandlerContext, prefix: string): string => `${prefix}${String(20260000 + state(ctx).next++)}`
+const transactionId = (ctx: HandlerContext, prefix: string): string =>
+  `${prefix}${String(20260000 + state(ctx).next++)}`
 
 const loggedIn = (body: JsonBody): boolean => !!text(body.partyId ?? body.partId) && !!text(body.token)
 const bankrupt = (body: JsonBody): boolean => BANKRUPT_PARTIES.includes(text(body.partyId ?? body.partId))
@@ -49,26 +67,43 @@ function currentInstruction(ctx: HandlerContext, policyNo: string): JsonBody | n
   if (!base) return null
   const recorded = state(ctx).instructions.get(policyNo)
   if (recorded === undefined) return base
-  if (recorded === null) return { ...noArrangement, ...pick(base, ['anniversaryYear', 'maturityDate', 'policyCcyCode', 'policyCcyCodeDesc', 'incrementalPer']) }
+  if (recorded === null)
+    return {
+      ...noArrangement,
+      ...pick(base, ['anniversaryYear', 'maturityDate', 'policyCcyCode', 'policyCcyCodeDesc', 'incrementalPer']),
+    }
   return { ...base, ...recorded, statusCode: '0', lastWithdrawalAmount: 'N/A', lastWithdrawalDate: 'N/A' }
 }
 
-const pick = (r: JsonBody, keys: string[]): JsonBody => Object.fromEntries(keys.filter((k) => k in r).map((k) => [k, r[k]]))
+const pick = (r: JsonBody, keys: string[]): JsonBody =>
+  Object.fromEntries(keys.filter((k) => k in r).map((k) => [k, r[k]]))
 
 const MINIMUM: Record<string, number> = { HKD: 1000, USD: 125, CNY: 875 }
-const INSTRUCTION = ['startDate', 'endDate', 'firstOrRegularAmount', 'installmentMethodCode', 'incrementalPer', 'paymentMethodCode'] as const
+const INSTRUCTION = [
+  'startDate',
+  'endDate',
+  'firstOrRegularAmount',
+  'installmentMethodCode',
+  'incrementalPer',
+  'paymentMethodCode',
+] as const
 
 /** The form's check: the reasons the insurer's server gives for a filled-in instruction. */
 function checkInstruction(current: JsonBody, body: JsonBody): string | null {
   const anniversary = text(current.anniversaryYear)
   const start = text(body.startDate)
   const end = text(body.endDate)
-  if (!start.startsWith(`${anniversary}/`) || !end.startsWith(`${anniversary}/`)) return 'Both start date, end date must be policy anniversary date'
+  if (!start.startsWith(`${anniversary}/`) || !end.startsWith(`${anniversary}/`))
+    return 'Both start date, end date must be policy anniversary date'
   if (Number(end.slice(-4)) < Number(start.slice(-4))) return 'Minimum withdraw 1 year'
   const amount = Number(text(body.firstOrRegularAmount).replace(/,/g, ''))
-  if (!(amount >= (MINIMUM[text(current.policyCcyCode)] ?? 0))) return 'Minimum payout amount option is HKD 1,000/USD 125'
-  if (amount > 500000) return 'Account value is insufficient to fulfil the request. Please adjust the payout period/withdrawal amount'
-  const unchanged = ['endDate', 'firstOrRegularAmount', 'paymentMethodCode', 'installmentMethodCode'].every((k) => text(current[k]) === text(body[k]))
+  if (!(amount >= (MINIMUM[text(current.policyCcyCode)] ?? 0)))
+    return 'Minimum payout amount option is HKD 1,000/USD 125'
+  if (amount > 500000)
+    return 'Account value is insufficient to fulfil the request. Please adjust the payout period/withdrawal amount'
+  const unchanged = ['endDate', 'firstOrRegularAmount', 'paymentMethodCode', 'installmentMethodCode'].every(
+    (k) => text(current[k]) === text(body[k]),
+  )
   if (text(current.startDate) && unchanged) return 'No change have been made'
   return null
 }
@@ -109,13 +144,16 @@ function submitPremium(body: JsonBody, ctx: HandlerContext) {
   if (bankrupt(body)) return refused(BANKRUPT_REASON)
   const inForce = lists(ctx).find((p) => p.policyNo === policyNo)?.premiumOffsetInd === 'Y'
   if (code === 2) {
-    const reason = premiumPreRefusals[policyNo] ?? (inForce ? 'Policy has valid premium offset plan already' : undefined)
-    if (!reason && !premiumDetails[policyNo] && text(body.startDate)) return refused('Current policy value is unable to offset at least 1 year premium')
+    const reason =
+      premiumPreRefusals[policyNo] ?? (inForce ? 'Policy has valid premium offset plan already' : undefined)
+    if (!reason && !premiumDetails[policyNo] && text(body.startDate))
+      return refused('Current policy value is unable to offset at least 1 year premium')
     return reason ? refused(reason) : ok({ checkInd: 'Y', checkFailReason: '' })
   }
   if (code === 1) {
     const detail = premiumDetails[policyNo]
-    if (!detail || text(body.startDate) !== text(detail.poStartDate) || text(body.riders) !== '[]') return fail('E00001')
+    if (!detail || text(body.startDate) !== text(detail.poStartDate) || text(body.riders) !== '[]')
+      return fail('E00001')
     state(ctx).offsets.set(policyNo, true)
     return ok({ checkInd: 'Y', checkFailReason: '', transactionId: transactionId(ctx, 'PO') })
   }
@@ -134,7 +172,10 @@ const policyList: Handler = async (body, ctx) => {
   const data = answer.Data as { policyList?: JsonBody[] }
   const policies = (data.policyList ?? []).map((p) => ({
     ...p,
-    productList: ((p.productList as JsonBody[] | undefined) ?? []).map((prod) => ({ premiumStateCode: premiumPaying.includes(text(p.policyNo)) ? '1' : '2', ...prod })),
+    productList: ((p.productList as JsonBody[] | undefined) ?? []).map((prod) => ({
+      premiumStateCode: premiumPaying.includes(text(p.policyNo)) ? '1' : '2',
+      ...prod,
+    })),
   }))
   return ok({ ...data, policyList: policies }, answer.Message)
 }
@@ -166,7 +207,12 @@ export const withdrawalRoutes: AreaRoutes = {
   '/withdrawal/checkPremiumFile': (body) => {
     if (!loggedIn(body)) return fail('E00001')
     const policyNo = text(body.policyNo)
-    if (!premiumDetails[policyNo]) return ok({ status: 'Fail', pdfLocation: '', checkFailReason: 'Current policy value is unable to offset at least 1 year premium' })
+    if (!premiumDetails[policyNo])
+      return ok({
+        status: 'Fail',
+        pdfLocation: '',
+        checkFailReason: 'Current policy value is unable to offset at least 1 year premium',
+      })
     return ok({ status: 'Success', pdfLocation: `PO-${policyNo}-${text(body.langID)}`, checkFailReason: '' })
   },
   '/withdrawal/getOneTimeUrl': (body, ctx) => {
@@ -184,14 +230,19 @@ export const withdrawalRoutes: AreaRoutes = {
     const fileCode = quotations.get(code)
     if (!fileCode) return { raw: true, status: 404, body: 'not found' }
     quotations.delete(code)
-    return { raw: true, headers: { 'Content-Type': 'application/pdf' }, body: demoPdf(`Premium Offset quotation ${fileCode}`) }
+    return {
+      raw: true,
+      headers: { 'Content-Type': 'application/pdf' },
+      body: demoPdf(`Premium Offset quotation ${fileCode}`),
+    }
   },
   '/policyService/policyBonus': (body) => (loggedIn(body) ? ok({ policyList: copy(bonusPolicies) }) : fail('E00001')),
   '/policyService/submitPolicyBonus': (body, ctx) => {
     if (!text(body.partId) || !text(body.token)) return fail('E00001')
     const paying = bonusPolicies.find((p) => p.policyNo === text(body.paidPolicyNo))
     if (!paying) return fail('E00001')
-    const over = Number(body.cashBonus) > Number(paying.cashBonus) || Number(body.survivalBenefit) > Number(paying.survivalBenefit)
+    const over =
+      Number(body.cashBonus) > Number(paying.cashBonus) || Number(body.survivalBenefit) > Number(paying.survivalBenefit)
     if (over || !(Number(body.tobepaidPrem) > 0)) return fail('E00001')
     return ok({ transactionId: transactionId(ctx, 'DV') })
   },

@@ -14,7 +14,12 @@ function formPage(name: string) {
     name,
     setup() {
       const typed = ref('')
-      return () => h('input', { class: name, value: typed.value, onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value) })
+      return () =>
+        h('input', {
+          class: name,
+          value: typed.value,
+          onInput: (e: Event) => (typed.value = (e.target as HTMLInputElement).value),
+        })
     },
   })
 }

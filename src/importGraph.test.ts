@@ -12,7 +12,9 @@ function eagerGraph(files: string[]): Map<string, string[]> {
   return new Map(
     files.map((file) => [
       file,
-      eagerImportsOf(readFileSync(file, 'utf8')).flatMap((spec) => resolveImport(file, spec) ?? []).filter((to) => /\.(ts|vue)$/.test(to)),
+      eagerImportsOf(readFileSync(file, 'utf8'))
+        .flatMap((spec) => resolveImport(file, spec) ?? [])
+        .filter((to) => /\.(ts|vue)$/.test(to)),
     ]),
   )
 }

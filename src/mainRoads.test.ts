@@ -15,7 +15,11 @@ function testTitles(source: string): string[] {
 
 describe('the main roads list', () => {
   it('reads titles in either quote, escaped quotes included', () => {
-    expect(testTitles(`it('a', x)\n  it("it's b", y)\n it('c\\'s', z)\n describe('not me', w)`)).toEqual(['a', "it's b", "c's"])
+    expect(testTitles(`it('a', x)\n  it("it's b", y)\n it('c\\'s', z)\n describe('not me', w)`)).toEqual([
+      'a',
+      "it's b",
+      "c's",
+    ])
   })
 
   it('names browser tests that exist, each road with at least one', () => {

@@ -23,12 +23,11 @@ describe('the source tree', () => {
   })
 
   it('holds no left-over note markers', () => {
-    const found = FOLDERS.flatMap((folder) => files(join(ROOT, folder)))
-      .flatMap((path) =>
-        readFileSync(path, 'utf8')
-          .split('\n')
-          .flatMap((line, i) => (MARKER.test(line) ? [`${relative(ROOT, path)}:${i + 1}`] : [])),
-      )
+    const found = FOLDERS.flatMap((folder) => files(join(ROOT, folder))).flatMap((path) =>
+      readFileSync(path, 'utf8')
+        .split('\n')
+        .flatMap((line, i) => (MARKER.test(line) ? [`${relative(ROOT, path)}:${i + 1}`] : [])),
+    )
     expect(found).toEqual([])
   })
 })

@@ -19,7 +19,8 @@ const NEWER = [
 
 describe('built-in functions of the oldest web views', () => {
   it('finds each newer function in a sample', () => {
-    const sample = "Object.hasOwn(a, 'b'); s.replaceAll('x', ''); list.at(-1); list.findLastIndex(f); structuredClone(o); Promise.withResolvers(); list.toSorted(); Map.groupBy(l, f); Array.fromAsync(it)"
+    const sample =
+      "Object.hasOwn(a, 'b'); s.replaceAll('x', ''); list.at(-1); list.findLastIndex(f); structuredClone(o); Promise.withResolvers(); list.toSorted(); Map.groupBy(l, f); Array.fromAsync(it)"
     expect(NEWER.filter(({ re }) => !re.test(sample)).map(({ name }) => name)).toEqual([])
   })
 

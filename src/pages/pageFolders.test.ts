@@ -70,7 +70,15 @@ describe('page folders stand on their own', () => {
       "const texts = import.meta.glob<string>('../g/texts.*.ts', { import: 'default' })",
       "import { ref } from 'vue'",
     ].join('\n')
-    expect(importsOf(text).sort()).toEqual(['../a/A.vue', '../b/b', '../c/c.css', '../d/D.vue', '../e/e.css', '../f/f.css', '../g/texts.'])
+    expect(importsOf(text).sort()).toEqual([
+      '../a/A.vue',
+      '../b/b',
+      '../c/c.css',
+      '../d/D.vue',
+      '../e/e.css',
+      '../f/f.css',
+      '../g/texts.',
+    ])
   })
 
   it('no page file imports from another subsystem’s page folders', () => {
@@ -90,8 +98,10 @@ describe('page folders stand on their own', () => {
       const own = subsystemOf(file)
       return pagesThroughComponents(file)
         .filter(({ target }) => subsystemOf(target) !== own)
-        .map(({ target, chain }) =>
-          [file, ...chain, target].map((step) => relative(src, step)).join(' → ') + ` (${own} → ${subsystemOf(target)})`,
+        .map(
+          ({ target, chain }) =>
+            [file, ...chain, target].map((step) => relative(src, step)).join(' → ') +
+            ` (${own} → ${subsystemOf(target)})`,
         )
     })
     expect(crossings).toEqual([])

@@ -4,7 +4,13 @@ import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import { defineComponent } from 'vue'
 
 export function testI18n(locale: 'tc' | 'sc' | 'en' = 'tc') {
-  return createI18n({ legacy: false, locale, messages: { tc: {}, sc: {}, en: {} }, missingWarn: false, fallbackWarn: false })
+  return createI18n({
+    legacy: false,
+    locale,
+    messages: { tc: {}, sc: {}, en: {} },
+    missingWarn: false,
+    fallbackWarn: false,
+  })
 }
 
 const Blank = defineComponent({ render: () => null })

@@ -50,5 +50,7 @@ export function importPath(from: string, spec: string): string {
 /** The file an import of `from` names, as the bundler finds it, or undefined for a folder or a missing file. */
 export function resolveImport(from: string, spec: string): string | undefined {
   const base = importPath(from, spec)
-  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find((path) => existsSync(path) && statSync(path).isFile())
+  return [base, `${base}.ts`, `${base}.vue`, join(base, 'index.ts')].find(
+    (path) => existsSync(path) && statSync(path).isFile(),
+  )
 }

@@ -15,13 +15,20 @@ interface FakeResponse {
 
 const middleware = standInMiddleware()
 
-export function standInFetch(input: unknown, init: { method?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<FakeResponse> {
+export function standInFetch(
+  input: unknown,
+  init: { method?: string; body?: unknown; headers?: Record<string, string> } = {},
+): Promise<FakeResponse> {
   return new Promise((resolve, reject) => {
     const url = new URL(String(input))
     const headers: Record<string, string> = { 'x-standin-session': TEST_SESSION }
     for (const [k, v] of Object.entries(init.headers ?? {})) headers[k.toLowerCase()] = v
     const body = typeof init.body === 'string' ? [Buffer.from(init.body)] : []
-    const req = Object.assign(Readable.from(body), { method: init.method ?? 'GET', url: url.pathname + url.search, headers })
+    const req = Object.assign(Readable.from(body), {
+      method: init.method ?? 'GET',
+      url: url.pathname + url.search,
+      headers,
+    })
     let status = 200
     const res = {
       headersSent: false,
@@ -34,7 +41,12 @@ export function standInFetch(input: unknown, init: { method?: string; body?: unk
       setHeader() {},
       end(chunk?: unknown) {
         const text = chunk === undefined ? '' : String(chunk)
-        resolve({ status, ok: status >= 200 && status < 300, text: async () => text, json: async () => JSON.parse(text) as unknown })
+        resolve({
+          status,
+          ok: status >= 200 && status < 300,
+          text: async () => text,
+          json: async () => JSON.parse(text) as unknown,
+        })
       },
     }
     middleware(req as never, res as never, () => reject(new Error(`not a stand-in path: ${url.pathname}`)))
@@ -50,7 +62,11 @@ export function resetStandIn(): void {
 }
 
 /** The next answers of a path, as the browser tests' server.script does. */
-export function script(path: string, answer: ScriptedAnswer['answer'], opts: Omit<ScriptedAnswer, 'answer'> = {}): void {
+export function script(
+  path: string,
+  answer: ScriptedAnswer['answer'],
+  opts: Omit<ScriptedAnswer, 'answer'> = {},
+): void {
   const s = standIn()
   const queue = s.scripted.get(path) ?? []
   queue.push({ answer, ...opts })

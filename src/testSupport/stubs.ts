@@ -35,9 +35,19 @@ export interface RouterStub {
 export function installRouter(path = '/somewhere'): RouterStub {
   const stub: RouterStub = { pushes: [], replaces: [], path }
   const router = {
-    currentRoute: { get value() { return { path: stub.path } } },
-    push: (to: unknown) => { stub.pushes.push(to); return Promise.resolve() },
-    replace: (to: unknown) => { stub.replaces.push(to); return Promise.resolve() },
+    currentRoute: {
+      get value() {
+        return { path: stub.path }
+      },
+    },
+    push: (to: unknown) => {
+      stub.pushes.push(to)
+      return Promise.resolve()
+    },
+    replace: (to: unknown) => {
+      stub.replaces.push(to)
+      return Promise.resolve()
+    },
   } as unknown as Router
   window.vm = { router } as unknown as NonNullable<Window['vm']>
   return stub

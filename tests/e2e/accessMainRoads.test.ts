@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations, closeBrowser, settled, newAppPage, type AppPage, openLoggedIn, go, loginRecord } from './support'
+import {
+  axeViolations,
+  describeViolations,
+  closeBrowser,
+  settled,
+  newAppPage,
+  type AppPage,
+  openLoggedIn,
+  go,
+  loginRecord,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -12,7 +22,11 @@ async function openLoggedOut(): Promise<AppPage> {
     if (!sessionStorage.getItem('currentLanguage')) sessionStorage.setItem('currentLanguage', 'en')
   })
   await app.open('/')
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
+  await app.page.waitForFunction(
+    () =>
+      !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router
+        .currentRoute.value.name,
+  )
   return app
 }
 
@@ -24,12 +38,20 @@ async function sweep(app: AppPage, routes: Array<string | Record<string, unknown
     await app.page.waitForLoadState('networkidle')
     await settled(app.page)
     // A passing toast is read mid-fade with half its contrast: the check waits for it to go.
-    await app.page.waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, { timeout: 5000 }).catch(() => undefined)
+    await app.page
+      .waitForFunction(() => !document.querySelector('.van-toast:not([style*="display: none"])'), undefined, {
+        timeout: 5000,
+      })
+      .catch(() => undefined)
     const label = typeof route === 'string' ? route : JSON.stringify(route)
     found[label] = describeViolations(await axeViolations(app.page))
   }
   // The list of every route's result, printed as a report beside the assertion.
-  console.log(Object.entries(found).map(([r, v]) => `${r}: ${v || 'clean'}`).join('\n'))
+  console.log(
+    Object.entries(found)
+      .map(([r, v]) => `${r}: ${v || 'clean'}`)
+      .join('\n'),
+  )
   return found
 }
 
@@ -37,9 +59,7 @@ const clean = (routes: Array<string | Record<string, unknown>>) =>
   Object.fromEntries(routes.map((r) => [typeof r === 'string' ? r : JSON.stringify(r), '']))
 
 describe('axe over the main roads, in English', () => {
-  const loggedOut = [
-    '/login_new', '/userAgreement', '/forgetAccount_a1', '/forgetPassword_a', '/register_a1',
-  ]
+  const loggedOut = ['/login_new', '/userAgreement', '/forgetAccount_a1', '/forgetPassword_a', '/register_a1']
   it('the login, registration and recovery pages are clean', async () => {
     const app = await openLoggedOut()
     expect(await sweep(app, loggedOut)).toEqual(clean(loggedOut))
@@ -47,7 +67,13 @@ describe('axe over the main roads, in English', () => {
   })
 
   const loggedIn = [
-    '/', '/resetPsd_a1', '/mypolicy_index', '/mypolicy_list', '/Settlement', '/claim_agreement', '/claims',
+    '/',
+    '/resetPsd_a1',
+    '/mypolicy_index',
+    '/mypolicy_list',
+    '/Settlement',
+    '/claim_agreement',
+    '/claims',
   ]
   it('the home, setting, policy and claim pages are clean for a demo customer', async () => {
     const app = await openLoggedIn(customer)

@@ -4,12 +4,22 @@ import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn } from './su
 afterAll(closeBrowser)
 
 const demo01 = loginRecord({
-  partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com',
-  businessPhone: '8765432', residence: '23456789', otpMethod: 'mobile', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y',
+  partId: 'P1001',
+  token: 'tok-P1001',
+  accountType: '1',
+  skipOTP: 'N',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+  businessPhone: '8765432',
+  residence: '23456789',
+  otpMethod: 'mobile',
+  phRiskScore: '18',
+  phRiskProfile: '3',
+  rpqIndi: 'Y',
 })
 
 describe('controls named by what they are', () => {
-  it('the switch-out percentages in % mode and the switch-in row\'s fields', async () => {
+  it("the switch-out percentages in % mode and the switch-in row's fields", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'investmentExchange' })
@@ -20,10 +30,18 @@ describe('controls named by what they are', () => {
     await page.locator('.mode-percent').click()
     const codes = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     expect(codes.length).toBeGreaterThan(2)
-    for (const code of codes) expect(await page.getByRole('textbox', { name: `Switch Out % ${code}`, exact: true }).count()).toBe(1)
+    for (const code of codes)
+      expect(await page.getByRole('textbox', { name: `Switch Out % ${code}`, exact: true }).count()).toBe(1)
 
     await page.evaluate(() =>
-      sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })),
+      sessionStorage.setItem(
+        'sellList',
+        JSON.stringify({
+          policyNo: '9100000001',
+          benefitPlanCode: 'ULA1',
+          fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
+        }),
+      ),
     )
     await go(app, { name: 'investmentExchangeStep2' })
     const row = page.locator('.exchange-step2 .row[data-row="0"]')
@@ -74,7 +92,7 @@ describe('controls named by what they are', () => {
     await app.close()
   })
 
-  it('the contact form\'s pencils, the e-mail code field and the resend buttons while they count down', async () => {
+  it("the contact form's pencils, the e-mail code field and the resend buttons while they count down", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
@@ -104,7 +122,7 @@ describe('controls named by what they are', () => {
     await app.close()
   })
 
-  it('the message rows\' delete buttons name their message', async () => {
+  it("the message rows' delete buttons name their message", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'messageCenterNew' })
@@ -122,7 +140,8 @@ describe('controls named by what they are', () => {
     await app.open('/login_new')
     const labels = page.getByRole('button', { name: '简 繁 Language', exact: true }).first()
     await labels.click()
-    for (const name of ['EN English', '繁體中文', '简体中文']) expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1)
+    for (const name of ['EN English', '繁體中文', '简体中文'])
+      expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1)
     await app.close()
   })
 })

@@ -9,13 +9,17 @@ import transport from '../../src/core/i18n/messages/transport'
 
 afterAll(closeBrowser)
 
-const areaFiles = import.meta.glob<{ default: MessageGroup }>('../../src/core/i18n/messages/areas/*.ts', { eager: true })
+const areaFiles = import.meta.glob<{ default: MessageGroup }>('../../src/core/i18n/messages/areas/*.ts', {
+  eager: true,
+})
 
 /** The texts of some groups, each language apart, long enough to be told from code. */
 function texts(groups: MessageGroup[]): string[] {
   // A value may be a list of texts (the configuration's reason lists): each counts on its own.
   const strings = (v: unknown): string[] => (typeof v === 'string' ? [v] : Array.isArray(v) ? v.flatMap(strings) : [])
-  return groups.flatMap((g) => Object.values(g).flatMap((values) => values.flatMap(strings).filter((v) => v.length >= 12)))
+  return groups.flatMap((g) =>
+    Object.values(g).flatMap((values) => values.flatMap(strings).filter((v) => v.length >= 12)),
+  )
 }
 
 /** A text as a string literal of built code (a text inside a longer one does not count). */
@@ -27,7 +31,9 @@ describe('the start-up code', () => {
   const outDir = process.env.E2E_OUT_DIR || 'dist'
   const html = readFileSync(join(outDir, 'index.html'), 'utf8')
   // The entry and everything the shell page preloads with it.
-  const startupFiles = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1])
+  const startupFiles = [
+    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g),
+  ].map((m) => m[1])
   const startup = startupFiles.map((file) => readFileSync(join(outDir, file), 'utf8')).join('\n')
   const startupTexts = texts(Object.values(messageGroups()))
   const settingValues = readFileSync('.env', 'utf8')
@@ -49,7 +55,10 @@ describe('the start-up code', () => {
     // A text holding a deployment setting (a phone number) is built from it, not written out whole; one
     // holding quotes is written with them escaped. Neither can be looked for as it stands.
     const own = texts([areaFiles[file].default]).filter(
-      (text) => !startupTexts.some((other) => other.includes(text)) && !settingValues.some((value) => text.includes(value)) && !/["'`]/.test(text),
+      (text) =>
+        !startupTexts.some((other) => other.includes(text)) &&
+        !settingValues.some((value) => text.includes(value)) &&
+        !/["'`]/.test(text),
     )
     expect(own.length).toBeGreaterThan(0)
     expect(own.filter((text) => inCode(startup, text))).toEqual([])
@@ -82,7 +91,11 @@ describe('an area page', () => {
     const body = () => page.locator('#app').innerText()
     expect(await body()).toContain(stepTc)
 
-    for (const [lang, heading, step] of [['sc', titleSc, stepSc], ['en', titleEn, stepEn], ['tc', titleTc, stepTc]] as const) {
+    for (const [lang, heading, step] of [
+      ['sc', titleSc, stepSc],
+      ['en', titleEn, stepEn],
+      ['tc', titleTc, stepTc],
+    ] as const) {
       await page.locator('.language-labels').click()
       await page.locator(`.language-entry[data-lang="${lang}"]`).click()
       await expect.poll(() => title.innerText()).toBe(heading)

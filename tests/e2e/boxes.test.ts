@@ -1,13 +1,29 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage, appReady, go, handlersReady, loginRecord, startLoggedIn, hash } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  settled,
+  type AppPage,
+  appReady,
+  go,
+  handlersReady,
+  loginRecord,
+  startLoggedIn,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
 const storedLogin = (app: AppPage) => app.page.evaluate(() => sessionStorage.getItem('login'))
 /** A box on screen, by its style class (or a selector inside it). */
 const box = (page: Page, selector: string) => page.locator(`.van-dialog${selector}:visible`)
-const text = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { vm: { i18n: { global: { t(k: string): string } } } }).vm.i18n.global.t(k), key)
+const text = (page: Page, key: string) =>
+  page.evaluate(
+    (k) => (window as unknown as { vm: { i18n: { global: { t(k: string): string } } } }).vm.i18n.global.t(k),
+    key,
+  )
 
 const openWindow = {
   startTime: '20240301000000',
@@ -60,12 +76,17 @@ describe('boxes that must stay', () => {
     await handlersReady(app)
 
     // The push opens the policy list after a second; the guard refuses it with the window's message.
-    const tried = app.page.evaluate(() => new Promise<void>((done) => {
-      const off = (window as unknown as { vm: { router: { afterEach(hook: () => void): () => void } } }).vm.router.afterEach(() => {
-        off()
-        done()
-      })
-    }))
+    const tried = app.page.evaluate(
+      () =>
+        new Promise<void>((done) => {
+          const off = (
+            window as unknown as { vm: { router: { afterEach(hook: () => void): () => void } } }
+          ).vm.router.afterEach(() => {
+            off()
+            done()
+          })
+        }),
+    )
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'notice', toPage: '#/mypolicy_list' }))
     await tried
     await settled(app.page)
@@ -73,9 +94,9 @@ describe('boxes that must stay', () => {
     expect(await box(app.page, '.index_msg').count()).toBe(0)
 
     await prompt.locator('.van-dialog__confirm').tap()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
-      'https://play.example/store/apps/orvane',
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url))
+      .toEqual(['https://play.example/store/apps/orvane'])
     await settled(app.page)
     expect(await prompt.count()).toBe(1)
     expect(await box(app.page, '.index_msg').count()).toBe(0)
@@ -131,7 +152,10 @@ describe('boxes that must stay', () => {
     await expect.poll(() => hash(app)).toBe('#/piplIndex')
 
     // A personal push while logged in fetches the message; the server ends the session instead.
-    await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'newPushMessage_77', toPage: '#/messageCenterNew' }))
+    await app.callPage(
+      'appCallJsForJpush',
+      JSON.stringify({ messageType: 'newPushMessage_77', toPage: '#/messageCenterNew' }),
+    )
     const alert = box(app.page, '.Logout_messageBox')
     await alert.waitFor({ timeout: 10000 })
     await alert.locator('.van-dialog__confirm').click()
@@ -182,11 +206,18 @@ describe('the address box after a login', () => {
     const address = box(app.page, '.policyDialog')
     await address.waitFor({ timeout: 10000 })
     expect(await address.locator('.van-dialog__message b').textContent()).toBe('請更新地址')
-    await app.page.locator('#xss-link').click({ timeout: 2000 }).catch(() => undefined)
+    await app.page
+      .locator('#xss-link')
+      .click({ timeout: 2000 })
+      .catch(() => undefined)
     await settled(app.page)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined()
     const handlers = await address.evaluate((el) =>
-      Array.from(el.querySelectorAll('*')).flatMap((node) => Array.from(node.attributes).filter((a) => /^on/i.test(a.name) || /javascript:/i.test(a.value)).map((a) => a.name)),
+      Array.from(el.querySelectorAll('*')).flatMap((node) =>
+        Array.from(node.attributes)
+          .filter((a) => /^on/i.test(a.name) || /javascript:/i.test(a.value))
+          .map((a) => a.name),
+      ),
     )
     expect(handlers).toEqual([])
     expect(await address.locator('script, iframe, object, embed').count()).toBe(0)
@@ -213,7 +244,12 @@ describe('the login page result boxes', () => {
     const message = await text(app.page, 'F01248')
     expect(await alert.locator('.messageBox_psd').innerText()).toBe(message)
     expect(await alert.locator('button').allInnerTexts()).toEqual(['確認'])
-    expect(await app.page.locator('.van-toast').filter({ hasText: message.slice(0, 12) }).count()).toBe(0)
+    expect(
+      await app.page
+        .locator('.van-toast')
+        .filter({ hasText: message.slice(0, 12) })
+        .count(),
+    ).toBe(0)
     // No tap beside it closes it: only its button.
     await app.page.mouse.click(10, 10)
     await settled(app.page)
@@ -231,7 +267,12 @@ describe('the login page result boxes', () => {
     const message = await text(app.page, 'F01245')
     expect(await locked.locator('.messageBox_psd').innerText()).toBe(message)
     expect(await locked.locator('button').allInnerTexts()).toEqual(['取消', '忘記密碼'])
-    expect(await app.page.locator('.van-toast').filter({ hasText: message.slice(0, 12) }).count()).toBe(0)
+    expect(
+      await app.page
+        .locator('.van-toast')
+        .filter({ hasText: message.slice(0, 12) })
+        .count(),
+    ).toBe(0)
     await screenshot(app.page, 'boxes-login-locked')
     await locked.locator('.van-dialog__confirm').click()
     await expect.poll(() => hash(app)).toBe('#/forgetPassword_a')

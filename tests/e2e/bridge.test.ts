@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, settled, handlersReady, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  settled,
+  handlersReady,
+  loginRecord,
+  loginThroughPage,
+  startLoggedIn,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -7,7 +17,9 @@ const REPLY = 'native 传过来的是：'
 
 describe('native bridge', () => {
   it('starts under a shell whose bridge object comes before its functions, and registers the handlers then', async () => {
-    const app = await newAppPage({ shell: { platform: 'Android', bareObjectFirst: true, stored: { currentLanguage: 'en' } } })
+    const app = await newAppPage({
+      shell: { platform: 'Android', bareObjectFirst: true, stored: { currentLanguage: 'en' } },
+    })
     const errors: string[] = []
     app.page.on('pageerror', (err) => errors.push(err.message))
     await app.context.addInitScript(() => {
@@ -17,13 +29,18 @@ describe('native bridge', () => {
     await app.open('/')
     await handlersReady(app)
     // The app met the bare object at start and waited for the ready event.
-    expect(await app.page.evaluate(() => (window as unknown as { __atStart: string[] }).__atStart)).toEqual(['object', 'undefined'])
+    expect(await app.page.evaluate(() => (window as unknown as { __atStart: string[] }).__atStart)).toEqual([
+      'object',
+      'undefined',
+    ])
     await expect.poll(() => app.page.locator('div#app.en_appClass').count()).toBe(1)
     expect(await app.page.locator('#app > *').count()).toBeGreaterThan(0)
     const device = JSON.stringify({ machineType: 'Pixel 7', machineId: 'M-2' })
     expect(await app.callPage('appCallJs', device)).toBe(REPLY + device)
     expect(await app.page.evaluate(() => sessionStorage.getItem('machineInfo'))).toBe(device)
-    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ handler: 'jsCallApp', method: 'queryData', key: 'currentLanguage' }))
+    expect(await app.shellCalls()).toContainEqual(
+      expect.objectContaining({ handler: 'jsCallApp', method: 'queryData', key: 'currentLanguage' }),
+    )
     expect(errors).toEqual([])
     await app.close()
   })
@@ -37,9 +54,15 @@ describe('native bridge', () => {
     await expect.poll(() => hash(app), { timeout: 5000 }).toBe('#/contactUs')
 
     await loginThroughPage(app, loginRecord())
-    await expect.poll(async () => (await app.server.requests('/message/getPushMessageByUser')).map((r) => r.body.msgId), { timeout: 5000 }).toEqual(['77'])
+    await expect
+      .poll(async () => (await app.server.requests('/message/getPushMessageByUser')).map((r) => r.body.msgId), {
+        timeout: 5000,
+      })
+      .toEqual(['77'])
     await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
-    const stored = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('jpushMsg_detail') ?? 'null') as { msgId?: string })
+    const stored = await app.page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('jpushMsg_detail') ?? 'null') as { msgId?: string },
+    )
     expect(stored?.msgId).toBe('77')
     await app.close()
   })
@@ -49,7 +72,10 @@ describe('native bridge', () => {
     await startLoggedIn(app, loginRecord())
     await app.open('/')
     await handlersReady(app)
-    await app.callPage('appCallJsForFirebase', JSON.stringify({ messageData: JSON.stringify({ messageType: 'newPushMessage_5', toPage: '#/contactUs' }) }))
+    await app.callPage(
+      'appCallJsForFirebase',
+      JSON.stringify({ messageData: JSON.stringify({ messageType: 'newPushMessage_5', toPage: '#/contactUs' }) }),
+    )
     await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
     const [request] = await app.server.requests('/message/getPushMessageByUser')
     expect(request.body).toMatchObject({ msgId: '5', partId: 'P100200', token: 'tok-P100200' })
@@ -60,7 +86,10 @@ describe('native bridge', () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await app.open('/')
     await handlersReady(app)
-    const dropped = app.page.waitForEvent('console', { predicate: (m) => m.text().startsWith('push target dropped'), timeout: 15000 })
+    const dropped = app.page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('push target dropped'),
+      timeout: 15000,
+    })
     await app.callPage('appCallJsForJpush', JSON.stringify({ toPage: 'https://evil.example/#/contactUs' }))
     await dropped
     await settled(app.page)
@@ -72,7 +101,12 @@ describe('native bridge', () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await app.open('/')
     await handlersReady(app)
-    const device = JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1', registration_id: 'R-1' })
+    const device = JSON.stringify({
+      machineType: 'Pixel 7',
+      systemVersion: '13',
+      machineId: 'M-1',
+      registration_id: 'R-1',
+    })
     expect(await app.callPage('appCallJs', device)).toBe(REPLY + device)
     expect(await app.page.evaluate(() => sessionStorage.getItem('machineInfo'))).toBe(device)
 

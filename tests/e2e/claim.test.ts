@@ -6,9 +6,19 @@ afterAll(closeBrowser)
 
 // demo01 of the stand-in: two insured persons, one of them with a Chinese name only.
 const customer = (extra: Record<string, unknown> = {}) =>
-  loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', ...extra })
+  loginRecord({
+    partId: 'P1001',
+    token: 'tok-P1001',
+    nickname: 'demo01',
+    cardId: 'A7654321',
+    familyNameEN: 'CHAN',
+    firstNameEN: 'TAI MAN',
+    ...extra,
+  })
 
-const openAsCustomer = (options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> =>
+const openAsCustomer = (
+  options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: boolean } = {},
+): Promise<AppPage> =>
   openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell === false ? false : undefined })
 
 /** Small JPEG data addresses, drawn in the page. */
@@ -42,7 +52,9 @@ async function shellPictures(page: Page, album: string[] | null, camera: string[
 
 async function toastShows(page: Page, message: string): Promise<void> {
   await expect
-    .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))
+    .poll(() =>
+      page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')),
+    )
     .toContain(message)
 }
 
@@ -55,7 +67,9 @@ async function pickerOptions(page: Page): Promise<string[]> {
 async function pick(page: Page, field: string, label: string): Promise<void> {
   await page.locator(field).click()
   const popup = page.locator('.common-picker')
-  await popup.locator('.van-picker-column__item', { hasText: new RegExp(`^${label.replace(/[.()]/g, '\\$&')}$`) }).click()
+  await popup
+    .locator('.van-picker-column__item', { hasText: new RegExp(`^${label.replace(/[.()]/g, '\\$&')}$`) })
+    .click()
   await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
@@ -126,7 +140,11 @@ describe('medical claim', () => {
   it('goes from the menu to the submitted page with the bodies and order of the server', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script('/eBankIn/getEBankIn', { Success: true, Message: '', Data: { accountList: [{ status: 'Invalid' }, { status: 'Valid' }] } })
+    await app.server.script('/eBankIn/getEBankIn', {
+      Success: true,
+      Message: '',
+      Data: { accountList: [{ status: 'Invalid' }, { status: 'Valid' }] },
+    })
     await toForm(app)
     const gate = await app.server.requests('/claim/queryInsured')
     expect(gate[0]).toMatchObject({ encrypted: true, body: { partId: 'P1001', token: 'tok-P1001' } })
@@ -147,7 +165,11 @@ describe('medical claim', () => {
     await pick(page, '.area-selector', 'Hong Kong Island')
     await page.locator('.hospital-selector').click()
     // By the first character of the raw name; the two "H" names keep the server's order.
-    expect(await pickerOptions(page)).toEqual(['Hong Kong Sanatorium', 'Hong Kong Adventist Hospital', 'Queen Mary Hospital'])
+    expect(await pickerOptions(page)).toEqual([
+      'Hong Kong Sanatorium',
+      'Hong Kong Adventist Hospital',
+      'Queen Mary Hospital',
+    ])
     await page.locator('.common-picker .picker-cancel').click()
     await page.locator('.common-picker').waitFor({ state: 'hidden' })
     await page.locator('.row-disbursement').click()
@@ -163,9 +185,21 @@ describe('medical claim', () => {
     const date = await today(page)
     expect(await bodies(app, '/claim/checkFastClaim')).toEqual([
       expect.objectContaining({
-        insuredPartyId: 'I2002', eventDate: date, claimType: 'TM', claimAmount: '4800.5', claimAmountCurrency: 'HKD', hospitalStay: 'Y',
-        cusId: 'P1001', medicalTreatment: '', chineseMedicine: '', boneSetting: '', acupuncture: '', noOfDays: '3',
-        claimHospitalArea: { text: 'Kowloon', value: 'KLN' }, claimHospital: { text: 'St. Paul Hospital', value: 'H201' }, hospitalCode: 'SPH',
+        insuredPartyId: 'I2002',
+        eventDate: date,
+        claimType: 'TM',
+        claimAmount: '4800.5',
+        claimAmountCurrency: 'HKD',
+        hospitalStay: 'Y',
+        cusId: 'P1001',
+        medicalTreatment: '',
+        chineseMedicine: '',
+        boneSetting: '',
+        acupuncture: '',
+        noOfDays: '3',
+        claimHospitalArea: { text: 'Kowloon', value: 'KLN' },
+        claimHospital: { text: 'St. Paul Hospital', value: 'H201' },
+        hospitalCode: 'SPH',
       }),
     ])
 
@@ -189,16 +223,40 @@ describe('medical claim', () => {
 
     const [apply] = await bodies(app, '/claim/applyForClaim')
     expect(apply).toMatchObject({
-      language: '1', nickname: 'demo01', partId: 'P1001', token: 'tok-P1001', notificationDate: date, claimantName: '陳小美', claimantIdNo: 'A7654321',
-      noticeRelation: '', handlingProducer: '', eventPlace: '', claimantMobilePhone: '85291234567', insuredPartyId: 'I2002', claimType: '7-1',
-      eventDate: date, eventDetial: '', specialRequire: '2,3', isFastClaim: 'N', claimAmount: '4800.5', claimAmountCurrency: 'HKD',
-      medicalTreatment: '', chineseMedicine: '', bonesetting: '', acupuncture: '', noOfDays: '3', hospitalId: 'H201', hospitalCode: 'SPH',
+      language: '1',
+      nickname: 'demo01',
+      partId: 'P1001',
+      token: 'tok-P1001',
+      notificationDate: date,
+      claimantName: '陳小美',
+      claimantIdNo: 'A7654321',
+      noticeRelation: '',
+      handlingProducer: '',
+      eventPlace: '',
+      claimantMobilePhone: '85291234567',
+      insuredPartyId: 'I2002',
+      claimType: '7-1',
+      eventDate: date,
+      eventDetial: '',
+      specialRequire: '2,3',
+      isFastClaim: 'N',
+      claimAmount: '4800.5',
+      claimAmountCurrency: 'HKD',
+      medicalTreatment: '',
+      chineseMedicine: '',
+      bonesetting: '',
+      acupuncture: '',
+      noOfDays: '3',
+      hospitalId: 'H201',
+      hospitalCode: 'SPH',
       policyHolderInfo: 'CHAN TAI MAN',
     })
     const uploads = await bodies(app, '/claim/imageSupplementSingle')
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
     expect(uploads.map((b) => [b.mainFileType, b.upImgEndingFlag, b.multimedia_data, b.multimedia_suffix])).toEqual([
-      ['460', '0', payload(r1), 'jpg'], ['460', '0', payload(r2), 'jpg'], ['440', '1', payload(m1), 'jpg'],
+      ['460', '0', payload(r1), 'jpg'],
+      ['460', '0', payload(r2), 'jpg'],
+      ['440', '1', payload(m1), 'jpg'],
     ])
     expect(new Set(uploads.map((b) => `${b.claimApplicationId}/${b.caseNumber}`)).size).toBe(1)
 
@@ -239,7 +297,12 @@ describe('medical claim in traditional Chinese', () => {
     await page.locator('.summary-submit').click()
     await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
     expect(await page.locator('.result-line').textContent()).toBe('成功提交')
-    expect((await bodies(app, '/claim/applyForClaim'))[0]).toMatchObject({ claimantName: '陳大文', claimType: '7-1', claimAmount: '1234.56', specialRequire: '2,3' })
+    expect((await bodies(app, '/claim/applyForClaim'))[0]).toMatchObject({
+      claimantName: '陳大文',
+      claimType: '7-1',
+      claimAmount: '1234.56',
+      specialRequire: '2,3',
+    })
     // Four steps back from the submitted page: summary, documents, form, the claim menu.
     await page.locator('.header-back').click()
     await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/Settlement')
@@ -251,11 +314,33 @@ describe('medical claim in traditional Chinese', () => {
 
 /** A claim record as the form writes it, for the steps after the form. */
 const claimRecord = (extra: Record<string, unknown> = {}) => ({
-  describe: '', res_s2: 'Medical Claim', res_s3: 'Cheque by Mail', contactMethodText: 'Self', contactMethodValue: '3', res_s4: 'CHAN TAI MAN',
-  dateTime: '01/12/2026', cardId: 'A1234563', res_s5: 'I2001', res_s6: '7-1', res_s7: '2', isFastClaim: 'Y', claimAmount: '800',
-  claimAmountCurrency: 'HKD', cashBonus: '800', res_s8: 'HKD', medicalTreatment: '', chineseMedicine: '', bonesetting: '', acupuncture: '',
-  hospitalStay: 'N', res_s10: 'Outpatient Claim', noOfDays: '0', claimHospitalArea: { text: 'Please choose area', value: '' },
-  claimHospital: { text: 'Please choose hospital name', value: '' }, hospitalCode: '', ...extra,
+  describe: '',
+  res_s2: 'Medical Claim',
+  res_s3: 'Cheque by Mail',
+  contactMethodText: 'Self',
+  contactMethodValue: '3',
+  res_s4: 'CHAN TAI MAN',
+  dateTime: '01/12/2026',
+  cardId: 'A1234563',
+  res_s5: 'I2001',
+  res_s6: '7-1',
+  res_s7: '2',
+  isFastClaim: 'Y',
+  claimAmount: '800',
+  claimAmountCurrency: 'HKD',
+  cashBonus: '800',
+  res_s8: 'HKD',
+  medicalTreatment: '',
+  chineseMedicine: '',
+  bonesetting: '',
+  acupuncture: '',
+  hospitalStay: 'N',
+  res_s10: 'Outpatient Claim',
+  noOfDays: '0',
+  claimHospitalArea: { text: 'Please choose area', value: '' },
+  claimHospital: { text: 'Please choose hospital name', value: '' },
+  hospitalCode: '',
+  ...extra,
 })
 
 /** Straight to the summary with a claim and `count` receipts, as if the form and the documents page had run. */
@@ -312,10 +397,25 @@ describe('accident claim', () => {
     await page.locator('.form-next').click()
     await expect.poll(() => hash(app)).toBe('#/upload')
     expect(await bodies(app, '/claim/checkFastClaim')).toEqual([
-      expect.objectContaining({ claimType: 'PA', claimAmount: '1601.5', chineseMedicine: '1000', boneSetting: '200.5', acupuncture: '400', medicalTreatment: '1', hospitalStay: 'N', noOfDays: '0' }),
+      expect.objectContaining({
+        claimType: 'PA',
+        claimAmount: '1601.5',
+        chineseMedicine: '1000',
+        boneSetting: '200.5',
+        acupuncture: '400',
+        medicalTreatment: '1',
+        hospitalStay: 'N',
+        noOfDays: '0',
+      }),
     ])
     const record = JSON.parse((await session(app, 'claims')) ?? '{}')
-    expect(record).toMatchObject({ cashBonus: '1,601.5', chineseMedicine: '1,000', bonesetting: '200.5', contactMethodValue: '4', res_s6: '3' })
+    expect(record).toMatchObject({
+      cashBonus: '1,601.5',
+      chineseMedicine: '1,000',
+      bonesetting: '200.5',
+      contactMethodValue: '4',
+      res_s6: '3',
+    })
     // Back from the documents page: the form as it was sent, tick cleared.
     await page.goBack()
     await expect.poll(() => hash(app)).toBe('#/claims')
@@ -412,7 +512,10 @@ describe('picture upload', () => {
     const sent = await bodies(app, '/claim/imageSupplementSingle')
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
     expect(sent.map((b) => [b.multimedia_data, b.upImgEndingFlag])).toEqual([
-      [payload(images[0]), '0'], [payload(images[1]), '0'], [payload(images[1]), '0'], [payload(images[2]), '1'],
+      [payload(images[0]), '0'],
+      [payload(images[1]), '0'],
+      [payload(images[1]), '0'],
+      [payload(images[2]), '1'],
     ])
     expect(new Set(sent.map((b) => b.claimApplicationId)).size).toBe(1)
     await app.close()
@@ -467,7 +570,9 @@ describe('picture upload', () => {
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
     // The new claim gets every picture the summary shows, from the first.
     const fresh = sent.slice(2)
-    expect(fresh.map((b) => [b.multimedia_data, b.upImgEndingFlag])).toEqual(receipts(images, extra).map((img, i, all) => [payload(img), i === all.length - 1 ? '1' : '0']))
+    expect(fresh.map((b) => [b.multimedia_data, b.upImgEndingFlag])).toEqual(
+      receipts(images, extra).map((img, i, all) => [payload(img), i === all.length - 1 ? '1' : '0']),
+    )
     expect(new Set(fresh.map((b) => b.claimApplicationId)).size).toBe(1)
     expect(fresh[0].claimApplicationId).not.toBe(sent[0].claimApplicationId)
     // The half-sent claim with the old details is withdrawn first.
@@ -517,7 +622,9 @@ describe('picture upload', () => {
     await toSummary(app, 1)
     await app.server.script('/claim/applyForClaim', { Success: false }, { times: 1, httpStatus: 502 })
     await page.locator('.summary-submit').click()
-    await expect.poll(() => page.locator('.van-toast:visible .van-toast__text').allTextContents()).toEqual([expect.stringContaining('The system is busy, please try again later.')])
+    await expect
+      .poll(() => page.locator('.van-toast:visible .van-toast__text').allTextContents())
+      .toEqual([expect.stringContaining('The system is busy, please try again later.')])
     expect(await hash(app)).toBe('#/confirm_data')
     await page.locator('.summary-submit').click()
     await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
@@ -540,7 +647,9 @@ describe('form back control', () => {
     expect(await page.locator('.thumb').count()).toBe(2)
 
     await toForm(app)
-    await page.evaluate(([record]) => sessionStorage.setItem('claims', JSON.stringify(record)), [claimRecord()] as const)
+    await page.evaluate(([record]) => sessionStorage.setItem('claims', JSON.stringify(record)), [
+      claimRecord(),
+    ] as const)
     await page.locator('.header-back').click()
     await expect.poll(() => hash(app)).toBe('#/Settlement')
     expect([await session(app, 'claims'), await session(app, 'upload')]).toEqual([null, null])
@@ -555,7 +664,10 @@ describe('duplicate claim', () => {
     await app.page.evaluate(
       ([record]) => {
         sessionStorage.setItem('claims', JSON.stringify(record))
-        sessionStorage.setItem('upload', JSON.stringify({ imgs_a1: [], imgs_a3: ['data:image/jpeg;base64,AAAA'], imgs_a4: [] }))
+        sessionStorage.setItem(
+          'upload',
+          JSON.stringify({ imgs_a1: [], imgs_a3: ['data:image/jpeg;base64,AAAA'], imgs_a4: [] }),
+        )
       },
       [claimRecord({ isFastClaim: 'N' })] as const,
     )
@@ -603,7 +715,9 @@ describe('claim menu gate', () => {
     await go(app, { name: 'Settlement' })
     expect(await app.page.locator('.accident-limit').textContent()).toBe('AccidentHKD 1500')
     await app.page.locator('.tile-F00268').click()
-    const box = app.page.locator('.van-dialog:visible', { hasText: 'Sorry, this service currently does not apply to your policy (ies).' })
+    const box = app.page.locator('.van-dialog:visible', {
+      hasText: 'Sorry, this service currently does not apply to your policy (ies).',
+    })
     await box.waitFor()
     await box.locator('.van-dialog__confirm').click()
     expect(await hash(app)).toBe('#/Settlement')
@@ -654,8 +768,11 @@ describe('supplementary documents', () => {
     await expect.poll(() => hash(app), { timeout: 8000 }).toBe(`#/submitOk?caseNumber=${caseno}`)
     const sent = (await bodies(app, '/claim/imageSupplementSingle')).slice(1)
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
-    expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag, b.multimedia_data, b.claimApplicationId, b.caseNumber])).toEqual([
-      ['440', '0', payload(report), id, caseno], ['460', '1', payload(receipt), id, caseno],
+    expect(
+      sent.map((b) => [b.mainFileType, b.upImgEndingFlag, b.multimedia_data, b.claimApplicationId, b.caseNumber]),
+    ).toEqual([
+      ['440', '0', payload(report), id, caseno],
+      ['460', '1', payload(receipt), id, caseno],
     ])
     // The claim record still stored from the claim before says nothing about this upload.
     expect(await session(app, 'claims')).not.toBeNull()
@@ -681,7 +798,11 @@ describe('supplementary documents after a lost connection', () => {
     await page.locator('.result-button').click()
     await expect.poll(() => hash(app)).toBe('#/retroactively?id=CA999999')
     await expect.poll(() => page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
-    expect((await bodies(app, '/claim/imageSupplementSingle'))[0]).toMatchObject({ caseNumber: '', claimApplicationId: 'CA999999', upImgEndingFlag: '1' })
+    expect((await bodies(app, '/claim/imageSupplementSingle'))[0]).toMatchObject({
+      caseNumber: '',
+      claimApplicationId: 'CA999999',
+      upImgEndingFlag: '1',
+    })
     await app.close()
   })
 })
@@ -714,7 +835,10 @@ describe('supplementary documents refused by the server', () => {
     expect(await page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
     expect(await page.locator('.category-imgs_a3 .thumb').count()).toBe(1)
     const sent = await bodies(app, '/claim/imageSupplementSingle')
-    expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([['440', '0'], ['440', '0']])
+    expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([
+      ['440', '0'],
+      ['440', '0'],
+    ])
     expect(await app.server.requests('/claim/cancelClaim')).toEqual([])
     await app.close()
   })
@@ -744,32 +868,47 @@ describe('emergency and hospital pages', () => {
   })
 
   it.each([
-    ['en', '/pdf/en/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf', '/pdf/tc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf'],
-    ['sc', '/pdf/sc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf', '/pdf/sc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf'],
-    ['tc', '/pdf/tc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf', '/pdf/tc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf'],
-  ] as const)('opens the hospital lists of the %s folder, the mainland ones in Chinese', async (lang, publicList, mainlandList) => {
-    const app = await openAsCustomer({ lang })
-    const { page } = app
-    await go(app, { name: 'search_hospital' })
-    await page.locator('.public-link').click()
-    await page.locator('.section-selector').click()
-    await page.locator('.section-list li').nth(3).click()
-    expect(await page.locator('.section-list').count()).toBe(0)
-    expect(await page.locator('.info-block').count()).toBe(1)
-    await page.locator('.mainland-premium').click()
-    const urls = (await calls(app, 'openPdf')).map((c) => String(c.pdfUrl).replace('https://www.orvane.example', ''))
-    expect(urls).toEqual([publicList, mainlandList])
-    await page.locator('.section-selector').click()
-    expect(await page.locator('.section-list li.chosen').count()).toBe(1)
-    await page.locator('.section-list li').nth(0).click()
-    // The Hospital Authority: asked first; No opens nothing, Yes leaves the app.
-    await page.locator('.authority-link').click()
-    await page.locator('.van-dialog:visible .van-dialog__cancel').click()
-    await page.locator('.van-dialog:visible').waitFor({ state: 'hidden' })
-    expect(await calls(app, 'openUrl')).toEqual([])
-    await page.locator('.authority-link').click()
-    await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(async () => (await calls(app, 'openUrl')).map((c) => c.url)).toEqual(['https://www.ha.example'])
-    await app.close()
-  })
+    [
+      'en',
+      '/pdf/en/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf',
+      '/pdf/tc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf',
+    ],
+    [
+      'sc',
+      '/pdf/sc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf',
+      '/pdf/sc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf',
+    ],
+    [
+      'tc',
+      '/pdf/tc/support/customer-service/hong-kong-government-hospitals-and-institutions.pdf',
+      '/pdf/tc/support/customer-service/Aurelis-Plus-Hopsital-List.pdf',
+    ],
+  ] as const)(
+    'opens the hospital lists of the %s folder, the mainland ones in Chinese',
+    async (lang, publicList, mainlandList) => {
+      const app = await openAsCustomer({ lang })
+      const { page } = app
+      await go(app, { name: 'search_hospital' })
+      await page.locator('.public-link').click()
+      await page.locator('.section-selector').click()
+      await page.locator('.section-list li').nth(3).click()
+      expect(await page.locator('.section-list').count()).toBe(0)
+      expect(await page.locator('.info-block').count()).toBe(1)
+      await page.locator('.mainland-premium').click()
+      const urls = (await calls(app, 'openPdf')).map((c) => String(c.pdfUrl).replace('https://www.orvane.example', ''))
+      expect(urls).toEqual([publicList, mainlandList])
+      await page.locator('.section-selector').click()
+      expect(await page.locator('.section-list li.chosen').count()).toBe(1)
+      await page.locator('.section-list li').nth(0).click()
+      // The Hospital Authority: asked first; No opens nothing, Yes leaves the app.
+      await page.locator('.authority-link').click()
+      await page.locator('.van-dialog:visible .van-dialog__cancel').click()
+      await page.locator('.van-dialog:visible').waitFor({ state: 'hidden' })
+      expect(await calls(app, 'openUrl')).toEqual([])
+      await page.locator('.authority-link').click()
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+      await expect.poll(async () => (await calls(app, 'openUrl')).map((c) => c.url)).toEqual(['https://www.ha.example'])
+      await app.close()
+    },
+  )
 })

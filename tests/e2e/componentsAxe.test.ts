@@ -1,5 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, describeViolations, closeBrowser, settled, openLoggedIn, go, loginRecord, routeName } from './support'
+import {
+  axeViolations,
+  describeViolations,
+  closeBrowser,
+  settled,
+  openLoggedIn,
+  go,
+  loginRecord,
+  routeName,
+} from './support'
 
 afterAll(closeBrowser)
 

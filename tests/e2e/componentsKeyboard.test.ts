@@ -20,7 +20,8 @@ async function openFrom(row: Locator): Promise<void> {
 }
 
 const focusedInside = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement))
-const focusedClass = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.className ?? '')
+const focusedClass = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.className ?? '')
 
 describe('the shared pickers with the keyboard', () => {
   it.each([

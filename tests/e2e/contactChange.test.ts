@@ -1,6 +1,19 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName, bodies, stored } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+  routeName,
+  bodies,
+  stored,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -78,7 +91,9 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     // The newest eligible policy is chosen and its detail applied.
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
     expect(await page.locator('.contact-policy__number').textContent()).toBe('1000000002')
     expect(await page.locator('.contact-email__value').textContent()).toBe('chan.taiman@example.com')
 
@@ -92,15 +107,40 @@ describe('the contact change', () => {
 
     await expect.poll(() => routeName(page)).toBe('checkEmail_1')
     expect(await bodies(app, '/policyService/checkEmailOrMobile')).toEqual([
-      expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', mobileNumber: '', emailAddress: 'new.address@example.com' }),
+      expect.objectContaining({
+        partyId: 'P1001',
+        token: 'tok-P1001',
+        mobileNumber: '',
+        emailAddress: 'new.address@example.com',
+      }),
     ])
     expect(await bodies(app, '/login/sendValidCode')).toEqual([
-      expect.objectContaining({ otpType: 'email', email: 'new.address@example.com', username: 'P1001', partyId: 'P1001' }),
+      expect.objectContaining({
+        otpType: 'email',
+        email: 'new.address@example.com',
+        username: 'P1001',
+        partyId: 'P1001',
+      }),
     ])
     expect(await stored(page, 'initial')).toEqual({
-      partId: 'P1001', appType: '01', mobilePhone: '85291234567', mobilePhoneCountryCode: 'HK', residenceTel: '23456789', rTareacode: 'HK',
-      businessTel: '8765432', bTareacode: 'CN', email: 'new.address@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '1000000002',
-      addressId: 'AD-1000000002', countryCode: '344', addressType: 'N', cityCode: '', line1: 'Flat A', line2: ' 12/F', line3: ' 88 Harbour Road',
+      partId: 'P1001',
+      appType: '01',
+      mobilePhone: '85291234567',
+      mobilePhoneCountryCode: 'HK',
+      residenceTel: '23456789',
+      rTareacode: 'HK',
+      businessTel: '8765432',
+      bTareacode: 'CN',
+      email: 'new.address@example.com',
+      oldEmail: 'chan.taiman@example.com',
+      policyNo: '1000000002',
+      addressId: 'AD-1000000002',
+      countryCode: '344',
+      addressType: 'N',
+      cityCode: '',
+      line1: 'Flat A',
+      line2: ' 12/F',
+      line3: ' 88 Harbour Road',
       line4: '香港',
     })
 
@@ -115,14 +155,28 @@ describe('the contact change', () => {
     await page.locator('.check-email__submit').click()
 
     await expect.poll(() => routeName(page)).toBe('checkEmail_2')
-    expect((await bodies(app, '/login/checkValidCode'))[0]).toMatchObject({ otpType: 'email', email: 'new.address@example.com', username: 'P1001', validCode: '123456', partyId: 'P1001' })
+    expect((await bodies(app, '/login/checkValidCode'))[0]).toMatchObject({
+      otpType: 'email',
+      email: 'new.address@example.com',
+      username: 'P1001',
+      validCode: '123456',
+      partyId: 'P1001',
+    })
     expect(Object.keys((await bodies(app, '/login/checkValidCode'))[0])).not.toContain('mobile')
     await page.locator('.check-email__verify').click()
 
     // The identity code went by e-mail, the record's address being there; the page counts on its own channel.
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
-    expect((await bodies(app, '/login/sendValidCode'))[1]).toMatchObject({ otpType: 'email', mobile: '85291234567', username: 'P1001', partyId: 'P1001', email: 'chan.taiman@example.com' })
-    expect(await page.locator('.otp_row[data-channel="email"] .otp_contact').textContent()).toBe('chan*******@example.com')
+    expect((await bodies(app, '/login/sendValidCode'))[1]).toMatchObject({
+      otpType: 'email',
+      mobile: '85291234567',
+      username: 'P1001',
+      partyId: 'P1001',
+      email: 'chan.taiman@example.com',
+    })
+    expect(await page.locator('.otp_row[data-channel="email"] .otp_contact').textContent()).toBe(
+      'chan*******@example.com',
+    )
     expect(await page.locator('.otp_row[data-channel="mobile"] .otp_contact').textContent()).toBe('*******4567')
     await expect.poll(() => page.locator('.otp_send').textContent()).toMatch(/^\s*59 s\s*$/)
     await page.locator('.otp_code').fill('123456')
@@ -132,17 +186,42 @@ describe('the contact change', () => {
     await expect.poll(() => routeName(page)).toBe('succeed')
     const [change] = await app.server.requests('/policyService/changeContact')
     expect(change.encrypted).toBe(true)
-    expect(Object.entries(change.body).slice(0, 26)).toEqual(Object.entries({
-      token: 'tok-P1001', mobile: '85291234567', validCode: '123456', username: 'TAI MANCHAN', partId: 'P1001', appType: '01',
-      mobilePhone: '85291234567', mobilePhoneCountryCode: 'HK', residenceTel: '23456789', rTareacode: 'HK', businessTel: '8765432', bTareacode: 'CN',
-      email: 'new.address@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '1000000002', addressId: '', countryCode: '344',
-      addressType: 'N', cityCode: '', line1: 'Flat A', line2: '12/F', line3: '88 Harbour Road', line4: '香港', version: '2.0', otpType: 'mobile',
-      biometricCheck: 'N',
-    }))
+    expect(Object.entries(change.body).slice(0, 26)).toEqual(
+      Object.entries({
+        token: 'tok-P1001',
+        mobile: '85291234567',
+        validCode: '123456',
+        username: 'TAI MANCHAN',
+        partId: 'P1001',
+        appType: '01',
+        mobilePhone: '85291234567',
+        mobilePhoneCountryCode: 'HK',
+        residenceTel: '23456789',
+        rTareacode: 'HK',
+        businessTel: '8765432',
+        bTareacode: 'CN',
+        email: 'new.address@example.com',
+        oldEmail: 'chan.taiman@example.com',
+        policyNo: '1000000002',
+        addressId: '',
+        countryCode: '344',
+        addressType: 'N',
+        cityCode: '',
+        line1: 'Flat A',
+        line2: '12/F',
+        line3: '88 Harbour Road',
+        line4: '香港',
+        version: '2.0',
+        otpType: 'mobile',
+        biometricCheck: 'N',
+      }),
+    )
     expect(await page.locator('.contact-done__number').textContent()).toBe('交易編號：CC00000001')
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO').map((c) => [c.key, c.jsonData])).toEqual([
-      ['p_policyService', { policyServiceCommit: '更改联络资料' }],
-    ])
+    await expect
+      .poll(async () =>
+        (await app.shellCalls()).filter((c) => c.method === 'growingIO').map((c) => [c.key, c.jsonData]),
+      )
+      .toEqual([['p_policyService', { policyServiceCommit: '更改联络资料' }]])
     // The refresh after the change brings the new address into the login record.
     await expect.poll(async () => (await stored(page, 'login')).email).toBe('new.address@example.com')
     await screenshot(page, 'contact-change-succeed')
@@ -170,13 +249,17 @@ describe('the contact change', () => {
     await app.close()
   })
 
-  it('refuses in order, codes what changed, and submits with a code on the record\'s channel', async () => {
+  it("refuses in order, codes what changed, and submits with a code on the record's channel", async () => {
     const app = await englishApp()
     await noPendingChange(app)
     // A form state left by an unfinished consent round is dropped by the intro page.
-    await app.context.addInitScript(() => sessionStorage.setItem('pipl_changeProFile', JSON.stringify({ phOfficeTel: 'STALE' })))
+    await app.context.addInitScript(() =>
+      sessionStorage.setItem('pipl_changeProFile', JSON.stringify({ phOfficeTel: 'STALE' })),
+    )
     const page = await openForm(app)
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
     expect(await page.locator('[data-tel="officeTel"] .contact-value').textContent()).toBe('+86 8765432')
 
     // An e-mail confirmed unchanged is told to be the one on record.
@@ -196,23 +279,40 @@ describe('the contact change', () => {
     expect(await page.locator('.contact-line[data-line="1"]').inputValue()).toBe('')
     await typeAddress(page, ["King's", '3/F', 'Tai Po'])
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe("Address input is limited to Chinese and English characters & punctuations (excluding * | ' \" ‘ ’ “ ” ＇)")
+    await expect
+      .poll(() => toast(page))
+      .toBe('Address input is limited to Chinese and English characters & punctuations (excluding * | \' " ‘ ’ “ ” ＇)')
     await page.locator('.contact-line[data-line="1"]').fill('Flat A')
     await page.locator('.contact-all').click()
     await page.locator('.contact-submit').click()
     await expect.poll(() => toast(page)).toBe('Please confirm the modified mailing address')
     await page.locator('[data-edit="address"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe('Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
+    await expect
+      .poll(() => toast(page))
+      .toBe(
+        'Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.',
+      )
     // The record is written before the declaration is asked for.
-    expect(await stored(page, 'initial')).toMatchObject({ appType: '02,03,04', policyNo: '', businessTel: '31234567', residenceTel: '29998888' })
+    expect(await stored(page, 'initial')).toMatchObject({
+      appType: '02,03,04',
+      policyNo: '',
+      businessTel: '31234567',
+      residenceTel: '29998888',
+    })
 
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await app.server.requests('/policyService/checkEmailOrMobile')).toHaveLength(0)
     expect(await bodies(app, '/login/sendValidCode')).toEqual([
-      expect.objectContaining({ otpType: 'mobile', mobile: '85291234567', username: 'P1001', partyId: 'P1001', email: 'chan.taiman@example.com' }),
+      expect.objectContaining({
+        otpType: 'mobile',
+        mobile: '85291234567',
+        username: 'P1001',
+        partyId: 'P1001',
+        email: 'chan.taiman@example.com',
+      }),
     ])
     // A wrong code is refused with the server's message and kept; no re-check for a change to all policies.
     await page.locator('.otp_code').fill('000000')
@@ -223,7 +323,13 @@ describe('the contact change', () => {
     await page.locator('.otp_submit').click()
     await expect.poll(() => routeName(page)).toBe('succeed')
     expect(await app.server.requests('/policy/policyList')).toHaveLength(1)
-    expect((await bodies(app, '/policyService/changeContact')).at(-1)).toMatchObject({ appType: '02,03,04', policyNo: '', line1: 'Flat A', line2: '3/F', line3: 'Tai Po' })
+    expect((await bodies(app, '/policyService/changeContact')).at(-1)).toMatchObject({
+      appType: '02,03,04',
+      policyNo: '',
+      line1: 'Flat A',
+      line2: '3/F',
+      line3: 'Tai Po',
+    })
     await app.close()
   })
 
@@ -258,14 +364,27 @@ describe('the contact change', () => {
   it('lists eligible policies newest first, and tells of a suspended one without offering every policy', async () => {
     const app = await newAppPage()
     await noPendingChange(app)
-    const page = await openForm(app, loginRecord({ partId: 'P1004', token: 'tok-P1004', mobile: '85261234567', email: 'ho.waiyin@example.com', otpMethod: 'mobile' }))
-    await expect.poll(() => dialogText(page)).toBe('閣下以下保單之保單服務仍在處理中：<9100000001>。請聯絡本公司客戶服務部更改有關保單之通訊地址。')
+    const page = await openForm(
+      app,
+      loginRecord({
+        partId: 'P1004',
+        token: 'tok-P1004',
+        mobile: '85261234567',
+        email: 'ho.waiyin@example.com',
+        otpMethod: 'mobile',
+      }),
+    )
+    await expect
+      .poll(() => dialogText(page))
+      .toBe('閣下以下保單之保單服務仍在處理中：<9100000001>。請聯絡本公司客戶服務部更改有關保單之通訊地址。')
     await closeDialog(page)
     // The address on record holds an apostrophe: refused until the line is typed again.
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe("Flat 3B,King's Garden,Tai Po,Hong Kong")
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe("Flat 3B,King's Garden,Tai Po,Hong Kong")
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
-    await expect.poll(() => toast(page)).toBe("地址只限輸入中英文字及標點符號（不包括 * | ' \" ‘ ’ “ ” ＇）")
+    await expect.poll(() => toast(page)).toBe('地址只限輸入中英文字及標點符號（不包括 * | \' " ‘ ’ “ ” ＇）')
     await page.locator('[data-edit="address"]').click()
     expect(await page.locator('.contact-all').count()).toBe(0)
     await page.locator('[data-edit="address"]').click()
@@ -276,17 +395,32 @@ describe('the contact change', () => {
     const form = await openForm(other)
     await expect.poll(() => form.locator('.contact-policy__number').textContent()).toBe('1000000002')
     await form.locator('.contact-policy').click()
-    await expect.poll(() => form.locator('.option-picker .van-picker-column__item').allInnerTexts()).toEqual(['1000000002', '9100000001'])
+    await expect
+      .poll(() => form.locator('.option-picker .van-picker-column__item').allInnerTexts())
+      .toEqual(['1000000002', '9100000001'])
     await pick(form, '9100000001')
-    await expect.poll(async () => (await bodies(other, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001'])
+    await expect
+      .poll(async () => (await bodies(other, '/policy/policyDetail')).map((b) => b.policyNo))
+      .toEqual(['1000000002', '9100000001'])
     await other.close()
   })
 
   it('changes only the address of the invalid policies in the address-only mode', async () => {
     const app = await newAppPage()
     await noPendingChange(app)
-    await app.context.addInitScript(() => localStorage.setItem('invalidPolicy', JSON.stringify([{ policyNo: 'V300012345' }, { policyNo: 'V300067890' }])))
-    const page = await openForm(app, loginRecord({ partId: 'P1003', token: 'tok-P1003', mobile: '85298765432', email: 'wong.kaming@example.com', otpMethod: 'email' }))
+    await app.context.addInitScript(() =>
+      localStorage.setItem('invalidPolicy', JSON.stringify([{ policyNo: 'V300012345' }, { policyNo: 'V300067890' }])),
+    )
+    const page = await openForm(
+      app,
+      loginRecord({
+        partId: 'P1003',
+        token: 'tok-P1003',
+        mobile: '85298765432',
+        email: 'wong.kaming@example.com',
+        otpMethod: 'email',
+      }),
+    )
     expect(await page.locator('.contact-invalid').textContent()).toBe('V300012345,V300067890')
     expect(await page.locator('.contact-phones').count()).toBe(0)
     expect(await page.locator('.contact-country__name').textContent()).toBe('')
@@ -305,13 +439,21 @@ describe('the contact change', () => {
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await app.server.requests('/policy/policyDetail')).toHaveLength(0)
     expect(await stored(page, 'initial')).toMatchObject({
-      appType: '04', policyNo: 'V300012345,V300067890', countryCode: '446', line4: '澳門', residenceTel: '', businessTel: '', email: 'wong.kaming@example.com',
-      oldEmail: 'wong.kaming@example.com', mobilePhoneCountryCode: 'HK',
+      appType: '04',
+      policyNo: 'V300012345,V300067890',
+      countryCode: '446',
+      line4: '澳門',
+      residenceTel: '',
+      businessTel: '',
+      email: 'wong.kaming@example.com',
+      oldEmail: 'wong.kaming@example.com',
+      mobilePhoneCountryCode: 'HK',
     })
     expect((await bodies(app, '/login/sendValidCode'))[0]).toMatchObject({ otpType: 'email' })
 
     // A countdown of an earlier visit does not hold on the next one: the SMS channel may send again.
-    const smsSends = async () => (await bodies(app, '/login/sendValidCode')).filter((b) => b.otpType === 'mobile').length
+    const smsSends = async () =>
+      (await bodies(app, '/login/sendValidCode')).filter((b) => b.otpType === 'mobile').length
     await page.locator('.otp_row[data-channel="mobile"]').click()
     await expect.poll(smsSends).toBe(1)
     await page.goBack()
@@ -342,14 +484,31 @@ describe('the contact change', () => {
     const app = await newAppPage()
     const done = (n: number) => Array.from({ length: n }, () => ({ applicationType: '0', applicationStatus: '2' }))
     const answers = [
-      { count: 12, applicationList: done(10) }, { count: 12, applicationList: done(2) },
-      { count: 23, applicationList: done(10) }, { count: 23, applicationList: done(10) },
+      { count: 12, applicationList: done(10) },
+      { count: 12, applicationList: done(2) },
+      { count: 23, applicationList: done(10) },
+      { count: 23, applicationList: done(10) },
       { count: 23, applicationList: [...done(2), { applicationType: '0', applicationStatus: '1' }] },
     ]
-    for (const Data of answers) await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data }, { times: 1 })
+    for (const Data of answers)
+      await app.server.script(
+        '/serviceProgress/serviceProgressList',
+        { Success: true, Message: '', Data },
+        { times: 1 },
+      )
     const page = await openForm(app)
-    await expect.poll(async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)).toEqual(['0/1', '0/2', '1/1', '1/2', '1/3'])
-    expect((await bodies(app, '/serviceProgress/serviceProgressList'))[0]).toMatchObject({ partId: 'P1001', applyEndDate: '', applyBeginDate: '', applyType: '0', num: '10' })
+    await expect
+      .poll(async () =>
+        (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`),
+      )
+      .toEqual(['0/1', '0/2', '1/1', '1/2', '1/3'])
+    expect((await bodies(app, '/serviceProgress/serviceProgressList'))[0]).toMatchObject({
+      partId: 'P1001',
+      applyEndDate: '',
+      applyBeginDate: '',
+      applyType: '0',
+      num: '10',
+    })
     await page.locator('[data-edit="email"]').click()
     await expect.poll(() => dialogText(page)).toBe('閣下有一項申請仍在處理中，請稍後再試。')
     await closeDialog(page)
@@ -360,11 +519,15 @@ describe('the contact change', () => {
     await app.close()
   })
 
-  it('asks the opened policy\'s detail beside the policy list, and another policy\'s once the list chooses it', async () => {
+  it("asks the opened policy's detail beside the policy list, and another policy's once the list chooses it", async () => {
     const app = await newAppPage()
     await noPendingChange(app)
     await app.context.addInitScript(() => {
-      if (!sessionStorage.getItem('policyNo')) sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' }))
+      if (!sessionStorage.getItem('policyNo'))
+        sessionStorage.setItem(
+          'policyNo',
+          JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' }),
+        )
     })
     // The list is held back: the detail must not wait for it.
     let release = () => {}
@@ -379,31 +542,51 @@ describe('the contact change', () => {
     // Nothing is shown of the detail before the list has chosen the policy.
     expect(await page.locator('.contact-address__text').textContent()).toBe('')
     release()
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
     expect(await page.locator('.contact-policy__number').textContent()).toBe('1000000002')
-    expect(await bodies(app, '/policy/policyDetail')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([
+      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' }),
+    ])
     expect(await bodies(app, '/policy/policyList')).toHaveLength(1)
     await app.page.unroute('**/CUSAPP/policy/policyList*')
 
     // Opened on an older policy: the newest one is chosen and asked once the list has answered.
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await page.locator('.contact-cancel').click()
     await go(app, { name: 'changeAddressIntroPage' })
     await page.locator('.contact-intro__next').click()
-    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001', '1000000002'])
+    await expect
+      .poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo))
+      .toEqual(['1000000002', '9100000001', '1000000002'])
     await expect.poll(() => page.locator('.contact-policy__number').textContent()).toBe('1000000002')
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
     await app.close()
   })
 
   it('ends a status on an empty page whatever count it gives, and lets the user edit and send', async () => {
     const app = await newAppPage()
     // Every page comes back empty while claiming thousands of applications.
-    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: { count: 9999, applicationList: [] } })
+    await app.server.script('/serviceProgress/serviceProgressList', {
+      Success: true,
+      Message: '',
+      Data: { count: 9999, applicationList: [] },
+    })
     const page = await openForm(app)
-    const asked = async () => (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)
+    const asked = async () =>
+      (await bodies(app, '/serviceProgress/serviceProgressList')).map((b) => `${b.applyStatue}/${b.page}`)
     await expect.poll(asked).toEqual(['0/1', '1/1'])
-    await expect.poll(() => page.locator('.contact-address__text').textContent()).toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
+    await expect
+      .poll(() => page.locator('.contact-address__text').textContent())
+      .toBe('Flat A, 12/F, 88 Harbour Road, Wan Chai')
     // No mark was set: the edit opens, and the submission goes on through two more round trips.
     await changeEmailTo(page, 'empty.pages@example.com')
     await page.locator('.contact-submit').click()
@@ -430,9 +613,16 @@ describe('the contact change', () => {
     for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
     await page.locator('#sumbit_change_terms').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
-    expect(await bodies(app, '/login/sendValidCode')).toEqual([expect.objectContaining({ otpType: 'mobile', partyId: 'P1001' })])
+    expect(await bodies(app, '/login/sendValidCode')).toEqual([
+      expect.objectContaining({ otpType: 'mobile', partyId: 'P1001' }),
+    ])
     expect(await stored(page, 'initial')).toMatchObject({ appType: '02', businessTel: '31234567' })
-    expect(await page.evaluate(() => [sessionStorage.getItem('pipl_changeProFile'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
+    expect(
+      await page.evaluate(() => [
+        sessionStorage.getItem('pipl_changeProFile'),
+        sessionStorage.getItem('pipl_backPage'),
+      ]),
+    ).toEqual([null, null])
     await app.close()
   })
 
@@ -448,19 +638,35 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('succeed')
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
-    expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ function: 'login', target: 'faceLogin' })])
+    expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([
+      expect.objectContaining({ function: 'login', target: 'faceLogin' }),
+    ])
     // The named policy was re-checked before the change went out.
     expect(await bodies(app, '/policy/policyList')).toHaveLength(2)
-    expect((await bodies(app, '/policyService/changeContact'))[0]).toMatchObject({ appType: '03', validCode: '', biometricCheck: 'Y', otpType: 'mobile', residenceTel: '29998888' })
+    expect((await bodies(app, '/policyService/changeContact'))[0]).toMatchObject({
+      appType: '03',
+      validCode: '',
+      biometricCheck: 'Y',
+      otpType: 'mobile',
+      residenceTel: '29998888',
+    })
     await app.close()
   })
 
   it.each([
-    ['LIMIT', 'E90001', 'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.'],
+    [
+      'LIMIT',
+      'E90001',
+      'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.',
+    ],
     ['Exception', 'E90002', 'The verification code process is abnormal. Please try again later.'],
     ['EMPTY', 'E90005', 'The verification code is invalid. Please re send the verification code.'],
     ['INVALID', 'E90005', 'The verification code is invalid. Please re send the verification code.'],
-    ['CHECKLIMIT', 'E90016', ' Since the validation process was not successful, this may be due to you have entered a wrong/expired verification code for 3 times. Please try again after 30 minutes.'],
+    [
+      'CHECKLIMIT',
+      'E90016',
+      ' Since the validation process was not successful, this may be due to you have entered a wrong/expired verification code for 3 times. Please try again after 30 minutes.',
+    ],
   ])('shows the result word %s of the new-address check as %s', async (word, _key, text) => {
     const app = await englishApp()
     await noPendingChange(app)
@@ -477,7 +683,7 @@ describe('the contact change', () => {
     await app.close()
   })
 
-  it('refuses a new address that another customer uses, with the server\'s reason', async () => {
+  it("refuses a new address that another customer uses, with the server's reason", async () => {
     const app = await newAppPage()
     await noPendingChange(app)
     const page = await openForm(app)
@@ -506,7 +712,9 @@ describe('the contact change', () => {
     await page.locator('[data-tick="declaration"]').click()
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
-    expect(await bodies(app, '/register/sendValidCode')).toEqual([expect.objectContaining({ mobile: '85291234567', username: 'TAI MANCHAN' })])
+    expect(await bodies(app, '/register/sendValidCode')).toEqual([
+      expect.objectContaining({ mobile: '85291234567', username: 'TAI MANCHAN' }),
+    ])
     const record = await stored(page, 'initial')
     expect(record).toMatchObject({ appType: '01', businessTel: '31234567', mobilePhone: '', policyNo: '1000000002' })
     expect(Object.keys(record)).toHaveLength(18)
@@ -523,7 +731,9 @@ describe('the contact change', () => {
     await page.locator('.contact-submit').click()
     await expect
       .poll(() => toast(page))
-      .toBe('The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.')
+      .toBe(
+        'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.',
+      )
     expect(await routeName(page)).toBe('changeProfileStep1')
     // Tapped again, the code goes out and the new address is checked.
     await page.locator('.contact-submit').click()
@@ -562,7 +772,12 @@ describe('the contact change', () => {
     await app.server.script('/register/sendValidCode', { Success: false, Message: 'EMPTY' }, { times: 1 })
     await page.locator('.contact-submit').click()
     await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')
-    expect(await stored(page, 'initial')).toMatchObject({ appType: '02', line1: 'Flat 3', line2: '8 Queen Road', line3: 'Central' })
+    expect(await stored(page, 'initial')).toMatchObject({
+      appType: '02',
+      line1: 'Flat 3',
+      line2: '8 Queen Road',
+      line3: 'Central',
+    })
     await page.locator('.contact-submit').click()
     await expect.poll(() => routeName(page)).toBe('changeProfile_authentication')
     expect(await app.server.requests('/register/sendValidCode')).toHaveLength(2)
@@ -577,7 +792,10 @@ describe('the contact change', () => {
     expect(await page.locator('.contact-country__name').textContent()).toBe('Hong Kong')
     await page.locator('[data-edit="address"]').click()
     const line = page.locator('.contact-line[data-line="1"]')
-    expect([await line.getAttribute('maxlength'), await line.getAttribute('placeholder')]).toEqual(['35', 'Limited to 35 Characters(Space included)'])
+    expect([await line.getAttribute('maxlength'), await line.getAttribute('placeholder')]).toEqual([
+      '35',
+      'Limited to 35 Characters(Space included)',
+    ])
     await line.fill('Flat 9, Block 2')
     await page.locator('.contact-radio[data-radio="1"]').click()
     expect([await line.inputValue(), await line.getAttribute('maxlength')]).toEqual(['', '11'])
@@ -586,8 +804,9 @@ describe('the contact change', () => {
     await page.locator('.contact-radio[data-radio="2"]').click()
     await page.locator('.contact-radio[data-radio="1"]').click()
     await page.locator('.contact-country').click()
-    await expect.poll(() => page.locator('.option-picker .van-picker-column__item').allInnerTexts()).toEqual(['香港', '澳門', '中國'])
+    await expect
+      .poll(() => page.locator('.option-picker .van-picker-column__item').allInnerTexts())
+      .toEqual(['香港', '澳門', '中國'])
     await app.close()
   })
 })
-

@@ -10,7 +10,9 @@ const covidInfo = (page: Page) => page.evaluate(() => JSON.parse(sessionStorage.
 /** A toast with exactly this text is showing. */
 async function toastShows(page: Page, message: string): Promise<void> {
   await expect
-    .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))
+    .poll(() =>
+      page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')),
+    )
     .toContain(message)
 }
 
@@ -33,15 +35,32 @@ const continueTap = (page: Page) => page.locator('.covidForm_next').click()
 /** What Continue says of each missing or wrong field, in order, and the sex picked. */
 const FORM_TEXTS = {
   tc: {
-    surname: '請輸入英文姓氏', firstName: '請輸入英文名字', sex: '請選擇性別', female: '女', hkid: '請輸入香港身份證號碼', badHkid: '您輸入的香港身份證號碼無效',
-    birthday: '請選擇出生日期', mobile: '請輸入手提電話號碼', badMobile: '您輸入的香港手提電話號碼不是8位數字', email: '請輸入電郵', badEmail: '您輸入的電郵地址無效',
+    surname: '請輸入英文姓氏',
+    firstName: '請輸入英文名字',
+    sex: '請選擇性別',
+    female: '女',
+    hkid: '請輸入香港身份證號碼',
+    badHkid: '您輸入的香港身份證號碼無效',
+    birthday: '請選擇出生日期',
+    mobile: '請輸入手提電話號碼',
+    badMobile: '您輸入的香港手提電話號碼不是8位數字',
+    email: '請輸入電郵',
+    badEmail: '您輸入的電郵地址無效',
     children: '請選擇登記子女數目',
   },
   en: {
-    surname: 'Please input English surname', firstName: 'Please input English given name', sex: 'Please select sex', female: 'Female',
-    hkid: 'Please input HKID number', badHkid: 'Your HKID number inputted is invalid', birthday: 'Please select date of birth',
-    mobile: 'Please input mobile no.', badMobile: 'Your HK mobile is not a 8-digit number', email: 'Please input E-mail',
-    badEmail: 'Your email address inputted is invalid', children: 'Please indicate the number of children will be registered',
+    surname: 'Please input English surname',
+    firstName: 'Please input English given name',
+    sex: 'Please select sex',
+    female: 'Female',
+    hkid: 'Please input HKID number',
+    badHkid: 'Your HKID number inputted is invalid',
+    birthday: 'Please select date of birth',
+    mobile: 'Please input mobile no.',
+    badMobile: 'Your HK mobile is not a 8-digit number',
+    email: 'Please input E-mail',
+    badEmail: 'Your email address inputted is invalid',
+    children: 'Please indicate the number of children will be registered',
   },
 }
 
@@ -127,7 +146,11 @@ describe('COVID-19 registration', () => {
     await campaignStart(app)
     await page.locator('.covidIntro_benefit').first().waitFor()
     await screenshot(page, 'covid19-intro')
-    expect(await page.locator('.covidIntro_benefit').allInnerTexts()).toEqual(['確診賠償：每位受保人港幣20,000元', '住院現金賠償：每星期港幣4,000元（最多8星期）', '身故賠償：每位受保人港幣200,000元'])
+    expect(await page.locator('.covidIntro_benefit').allInnerTexts()).toEqual([
+      '確診賠償：每位受保人港幣20,000元',
+      '住院現金賠償：每星期港幣4,000元（最多8星期）',
+      '身故賠償：每位受保人港幣200,000元',
+    ])
     await page.locator('.covidIntro_apply').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step1')
 
@@ -138,17 +161,32 @@ describe('COVID-19 registration', () => {
     const [ask] = await app.server.requests('/covid/getPartyId')
     expect(ask.encrypted).toBe(false)
     expect(ask.body).toMatchObject({
-      phSurname: 'CHAN', phName: 'TAI MAN', gender: 'F', identityCardNo: 'A1234563', birthDay: latestBirthDay(),
-      mobilePhone: '61234567', emailAddress: 'chan@example.com', numberOfChildren: '2', recommendedCode: '',
+      phSurname: 'CHAN',
+      phName: 'TAI MAN',
+      gender: 'F',
+      identityCardNo: 'A1234563',
+      birthDay: latestBirthDay(),
+      mobilePhone: '61234567',
+      emailAddress: 'chan@example.com',
+      numberOfChildren: '2',
+      recommendedCode: '',
     })
     for (const field of ['partId', 'partyId', 'token']) expect(ask.body).not.toHaveProperty(field)
     const record = await covidInfo(page)
     expect(Object.keys(record)).toEqual(['custInfo'])
-    expect(record.custInfo).toMatchObject({ hkid: 'A1234563', withChild: 2, cusId: expect.stringMatching(/^C/), applicationCode: expect.stringMatching(/^CV/) })
+    expect(record.custInfo).toMatchObject({
+      hkid: 'A1234563',
+      withChild: 2,
+      cusId: expect.stringMatching(/^C/),
+      applicationCode: expect.stringMatching(/^CV/),
+    })
 
     await throughStep2(page, [1])
     expect(await covidInfo(page)).toMatchObject({
-      declarationFlag: true, newPicsStatusCode: true, directMarketingToVmrStatusCode: false, directMarketingToHlcStatusCode: false,
+      declarationFlag: true,
+      newPicsStatusCode: true,
+      directMarketingToVmrStatusCode: false,
+      directMarketingToHlcStatusCode: false,
     })
     await expect.poll(async () => (await app.server.requests('/covid/sendValidCode')).length).toBe(1)
     expect(await page.locator('.covidVerify_masked').innerText()).toBe('****4567')
@@ -158,17 +196,33 @@ describe('COVID-19 registration', () => {
     const sent = async () => app.server.requests('/covid/sendValidCode')
     await expect.poll(async () => (await sent()).length).toBe(3)
     expect((await sent()).every((r) => r.encrypted)).toBe(true)
-    expect((await sent())[0].body).toMatchObject({ mobilePhone: '61234567', phSurname: 'CHAN', phName: 'TAI MAN', applicationCode: record.custInfo.applicationCode })
+    expect((await sent())[0].body).toMatchObject({
+      mobilePhone: '61234567',
+      phSurname: 'CHAN',
+      phName: 'TAI MAN',
+      applicationCode: record.custInfo.applicationCode,
+    })
 
     // An empty code goes to the server, which refuses it.
     await page.locator('.covidVerify_submit').click()
     await toastShows(page, '驗證碼不正確或已失效，請重新輸入。')
     await switchTo(page, 'en')
-    await expect.poll(() => page.locator('.covidVerify_sent').innerText()).toBe('Your verification code has been sent to the mobile number provided in the registration process')
-    expect(await page.locator('.step-name').allInnerTexts()).toEqual(['Enter information', 'Declaration', 'Identity verification', 'Registration complete'])
+    await expect
+      .poll(() => page.locator('.covidVerify_sent').innerText())
+      .toBe('Your verification code has been sent to the mobile number provided in the registration process')
+    expect(await page.locator('.step-name').allInnerTexts()).toEqual([
+      'Enter information',
+      'Declaration',
+      'Identity verification',
+      'Registration complete',
+    ])
     // The notes carry their own numbers: each shows once.
     const notes = await page.locator('.covidVerify_notes p').allInnerTexts()
-    expect(notes.slice(0, 3)).toEqual(['Note:', '1. Please click "Submit" after you enter the verification code.', '2. If you have problem in receiving the verification code, you may click "Resend" button.'])
+    expect(notes.slice(0, 3)).toEqual([
+      'Note:',
+      '1. Please click "Submit" after you enter the verification code.',
+      '2. If you have problem in receiving the verification code, you may click "Resend" button.',
+    ])
     expect(notes[3]).toMatch(/^3\. \D/)
     await page.locator('input[name="verifyCode"]').fill('000000')
     await page.locator('.covidVerify_submit').click()
@@ -183,7 +237,12 @@ describe('COVID-19 registration', () => {
       ['000000', 'en-US'],
       ['246810', 'zh-HK'],
     ])
-    expect(commits[2].body).toMatchObject({ newPicsStatusCode: 'Y', directMarketingToVmrStatusCode: 'N', directMarketingToHlcStatusCode: 'N', numberOfChildren: '2' })
+    expect(commits[2].body).toMatchObject({
+      newPicsStatusCode: 'Y',
+      directMarketingToVmrStatusCode: 'N',
+      directMarketingToHlcStatusCode: 'N',
+      numberOfChildren: '2',
+    })
     expect(commits[2].encrypted).toBe(false)
 
     // Without the second tick: three paragraphs, no testing arrangement.
@@ -230,9 +289,9 @@ describe('COVID-19 registration', () => {
     await dialog.waitFor({ state: 'hidden' })
     await privacy.click()
     await dialog.getByText('是', { exact: true }).click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
-      'https://www.orvane.example/tc/disclaimer',
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url))
+      .toEqual(['https://www.orvane.example/tc/disclaimer'])
 
     for (const n of [1, 2, 3]) await page.locator(`.covidConsent_tick[data-tick="${n}"] .covid_tick`).click()
     await page.locator('.covidStep_next').click()
@@ -241,14 +300,26 @@ describe('COVID-19 registration', () => {
     await page.locator('.covidVerify_submit').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step4')
     const [commit] = await app.server.requests('/covid/commitData')
-    expect(commit.body).toMatchObject({ directMarketingToVmrStatusCode: 'Y', directMarketingToHlcStatusCode: 'Y', numberOfChildren: '0', gender: 'M' })
+    expect(commit.body).toMatchObject({
+      directMarketingToVmrStatusCode: 'Y',
+      directMarketingToHlcStatusCode: 'Y',
+      numberOfChildren: '0',
+      gender: 'M',
+    })
 
     await page.locator('.covidDone_pdf').click()
     await page.locator('.covidDone_hotline').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf' || c.method === 'dail')).toEqual([
-      expect.objectContaining({ method: 'openPdf', pdfName: '免費新型冠狀病毒保障', pdfUrl: expect.stringMatching(/\/CUSAPP\/images\/pdf\/COVID-19_EN\.pdf$/), color: 'white' }),
-      expect.objectContaining({ method: 'dail', number: '+852 2888 0019' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf' || c.method === 'dail'))
+      .toEqual([
+        expect.objectContaining({
+          method: 'openPdf',
+          pdfName: '免費新型冠狀病毒保障',
+          pdfUrl: expect.stringMatching(/\/CUSAPP\/images\/pdf\/COVID-19_EN\.pdf$/),
+          color: 'white',
+        }),
+        expect.objectContaining({ method: 'dail', number: '+852 2888 0019' }),
+      ])
     await app.close()
   })
 
@@ -285,7 +356,10 @@ describe('COVID-19 registration', () => {
     const { page } = app
     await app.context.addInitScript(() => {
       if (!sessionStorage.getItem('covidInfo')) {
-        sessionStorage.setItem('covidInfo', JSON.stringify({ custInfo: { surname: 'CHAN', mobile: '61234567', applicationCode: 'CV9' } }))
+        sessionStorage.setItem(
+          'covidInfo',
+          JSON.stringify({ custInfo: { surname: 'CHAN', mobile: '61234567', applicationCode: 'CV9' } }),
+        )
       }
     })
     await app.open('/covid19Step2_1')
@@ -293,10 +367,15 @@ describe('COVID-19 registration', () => {
     await page.locator('.covidDeclaration_agree .covid_tick').click()
     await page.locator('.covidStep_next').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
-    const ticked = () => page.locator('.covidConsent_tick .covid_tick').evaluateAll((els) => els.map((e) => e.classList.contains('covid_tickOn')))
+    const ticked = () =>
+      page
+        .locator('.covidConsent_tick .covid_tick')
+        .evaluateAll((els) => els.map((e) => e.classList.contains('covid_tickOn')))
     await page.locator('.covidConsent_tick').first().waitFor()
     await switchTo(page, 'en')
-    await expect.poll(() => page.locator('.terms-card-title').innerText()).toBe('Personal Information Collection Statement')
+    await expect
+      .poll(() => page.locator('.terms-card-title').innerText())
+      .toBe('Personal Information Collection Statement')
     await screenshot(page, 'covid19-consent-en')
     expect(await page.locator('.covidConsent_tick').first().innerText()).toBe(
       'I have read and understood the above Personal Information Collection Statement of Orvane Life.',
@@ -311,7 +390,10 @@ describe('COVID-19 registration', () => {
     await page.locator('.header-back').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step2_1')
     expect(await covidInfo(page)).toMatchObject({
-      declarationFlag: true, newPicsStatusCode: false, directMarketingToVmrStatusCode: false, directMarketingToHlcStatusCode: false,
+      declarationFlag: true,
+      newPicsStatusCode: false,
+      directMarketingToVmrStatusCode: false,
+      directMarketingToHlcStatusCode: false,
     })
     await page.locator('.covidStep_next').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
@@ -343,9 +425,9 @@ describe('COVID-19 registration', () => {
     expect(await hash(page)).toBe('#/covid19TAC')
     expect(await covidInfo(page)).toEqual({ custInfo: { surname: 'KEEP' } })
     await page.locator('.covidTac_email').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'sendEmail')).toEqual([
-      expect.objectContaining({ to: 'covidclaims@orvane.example' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'sendEmail'))
+      .toEqual([expect.objectContaining({ to: 'covidclaims@orvane.example' })])
     await page.locator('.covidTac_back').click()
     await expect.poll(() => hash(page)).toBe('#/covid19IntroPage')
     await app.close()

@@ -1,12 +1,26 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, handlersReady, loginRecord, startLoggedIn, hash } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  handlersReady,
+  loginRecord,
+  startLoggedIn,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
 const notice = (app: AppPage) => app.page.locator('.p_covidMsg')
 
 /** Starts the app with the campaign on; the notice is up once its picture has loaded. */
-async function campaignShown(options: Parameters<typeof newAppPage>[0] = {}, before?: (app: AppPage) => Promise<void>): Promise<AppPage> {
+async function campaignShown(
+  options: Parameters<typeof newAppPage>[0] = {},
+  before?: (app: AppPage) => Promise<void>,
+): Promise<AppPage> {
   const app = await newAppPage(options)
   await before?.(app)
   await app.server.script('/covid/indexShow', { Success: true, Message: '', Data: { covidFlag: 'Y' } })
@@ -48,7 +62,10 @@ describe('COVID-19 notice', () => {
     const base = new URL(app.page.url()).origin
     await app.server.script('/message/indexShowMessage', {
       Success: true,
-      Data: { image_TC: `${base}/CUSAPP/images/indexImages/birthday.png`, messageTc: { title: '陳先生', content: '生日快樂' } },
+      Data: {
+        image_TC: `${base}/CUSAPP/images/indexImages/birthday.png`,
+        messageTc: { title: '陳先生', content: '生日快樂' },
+      },
     })
     await handlersReady(app)
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'userBirthMessage', toPage: '#/' }))
@@ -66,7 +83,12 @@ describe('COVID-19 notice', () => {
   it.each([
     ['the campaign is off', '/', { covid: { Success: true, Data: { covidFlag: 'N' } } }, true],
     ['a system message is due', '/', { covid: { Success: true, Data: { covidFlag: 'Y' } }, sysMsg: true }, false],
-    ['the app starts inside the campaign pages', '/covid19IntroPage', { covid: { Success: true, Data: { covidFlag: 'Y' } } }, false],
+    [
+      'the app starts inside the campaign pages',
+      '/covid19IntroPage',
+      { covid: { Success: true, Data: { covidFlag: 'Y' } } },
+      false,
+    ],
   ] as const)('shows nothing when %s', async (_label, start, answers, asked) => {
     const app = await newAppPage()
     await app.server.script('/covid/indexShow', answers.covid)
@@ -78,7 +100,9 @@ describe('COVID-19 notice', () => {
     }
     await app.open(start)
     await appReady(app)
-    await expect.poll(async () => (await app.server.requests('/update/queryUpdateInfo')).length, { timeout: 4000 }).toBe(1)
+    await expect
+      .poll(async () => (await app.server.requests('/update/queryUpdateInfo')).length, { timeout: 4000 })
+      .toBe(1)
     await settled(app.page)
     expect((await app.server.requests('/covid/indexShow')).length).toBe(asked ? 1 : 0)
     expect(await notice(app).count()).toBe(0)

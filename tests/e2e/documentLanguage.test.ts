@@ -6,13 +6,22 @@ afterAll(closeBrowser)
 async function openIn(lang: 'tc' | 'sc' | 'en', hashPath = '/'): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
   await app.open(hashPath)
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router.currentRoute.value.name)
+  await app.page.waitForFunction(
+    () =>
+      !!(window as unknown as { vm?: { router: { currentRoute: { value: { name?: unknown } } } } }).vm?.router
+        .currentRoute.value.name,
+  )
   return app
 }
 
 const documentLang = (app: AppPage) => app.page.evaluate(() => document.documentElement.lang)
 const firstFace = (app: AppPage) =>
-  app.page.evaluate(() => getComputedStyle(document.body).fontFamily.split(',').map((f) => f.trim().replace(/['"]/g, ''))[1])
+  app.page.evaluate(
+    () =>
+      getComputedStyle(document.body)
+        .fontFamily.split(',')
+        .map((f) => f.trim().replace(/['"]/g, ''))[1],
+  )
 
 describe('the document language', () => {
   it.each([
@@ -62,13 +71,16 @@ describe('the document title', () => {
     ['en', 'Complaint Handling Process', 'Orvane Life'],
     ['tc', '投訴處理程序', '澄峰人壽'],
     ['sc', '投诉处理程序', '澄峰人寿'],
-  ] as const)('in %s: the header\'s title is the page\'s one heading and the document\'s title; the home page takes the insurer\'s name', async (lang, title, name) => {
-    const app = await openIn(lang, '/complaintProcess')
-    const { page } = app
-    await expect.poll(() => page.locator('h1').allTextContents()).toEqual([title])
-    await expect.poll(() => page.title()).toBe(title)
-    await page.evaluate(() => (location.hash = '#/'))
-    await expect.poll(() => page.title()).toBe(name)
-    await app.close()
-  })
+  ] as const)(
+    "in %s: the header's title is the page's one heading and the document's title; the home page takes the insurer's name",
+    async (lang, title, name) => {
+      const app = await openIn(lang, '/complaintProcess')
+      const { page } = app
+      await expect.poll(() => page.locator('h1').allTextContents()).toEqual([title])
+      await expect.poll(() => page.title()).toBe(title)
+      await page.evaluate(() => (location.hash = '#/'))
+      await expect.poll(() => page.title()).toBe(name)
+      await app.close()
+    },
+  )
 })

@@ -32,7 +32,9 @@ describe('the first HTML shown', () => {
       const seen: string[] = []
       ;(window as unknown as { __firstTitles: string[] }).__firstTitles = seen
       new MutationObserver((_, observer) => {
-        const titles = document.querySelectorAll('.tile[data-target="mypolicy_list"] .title, .tile[data-target="policyServiceIndex"] .title')
+        const titles = document.querySelectorAll(
+          '.tile[data-target="mypolicy_list"] .title, .tile[data-target="policyServiceIndex"] .title',
+        )
         if (titles.length < 2) return
         seen.push(...[...titles].map((t) => t.innerHTML))
         observer.disconnect()
@@ -63,7 +65,7 @@ describe('the first HTML shown', () => {
 })
 
 describe('the home page pictures', () => {
-  it('asks for no picture file for its bar and tile icons; the wallet\'s come when it opens', async () => {
+  it("asks for no picture file for its bar and tile icons; the wallet's come when it opens", async () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'tc' } } })
     const record = { partId: 'P10001', token: 'demo-token', nickname: 'chantaiman', lastLogin: '20240315093000' }
     await app.server.login(record)
@@ -78,9 +80,11 @@ describe('the home page pictures', () => {
     await settled(app.page)
     expect(icons).toEqual([])
     // Drawn from the symbols: every tile and bar item has its own.
-    const drawn = await app.page.locator('.home-entries .tile use, .navi-item use, .home-top-bar use').evaluateAll((uses) =>
-      uses.map((u) => [u.getAttribute('href'), !!document.querySelector(u.getAttribute('href') ?? '#none')]),
-    )
+    const drawn = await app.page
+      .locator('.home-entries .tile use, .navi-item use, .home-top-bar use')
+      .evaluateAll((uses) =>
+        uses.map((u) => [u.getAttribute('href'), !!document.querySelector(u.getAttribute('href') ?? '#none')]),
+      )
     expect(drawn.length).toBe(8 + 5 + 3)
     expect(drawn.filter(([, found]) => !found)).toEqual([])
     const box = await app.page.locator('.tile[data-target="mypolicy_list"] .app-icon').boundingBox()
@@ -89,7 +93,9 @@ describe('the home page pictures', () => {
 
     await app.page.locator('.navi-item[data-path="ePay"]').click()
     await app.page.locator('.e-pay-card').waitFor()
-    await expect.poll(() => [...icons].sort()).toEqual(['wallet_loan.svg', 'wallet_offset.svg', 'wallet_regular.svg', 'wallet_withdrawal.svg'])
+    await expect
+      .poll(() => [...icons].sort())
+      .toEqual(['wallet_loan.svg', 'wallet_offset.svg', 'wallet_regular.svg', 'wallet_withdrawal.svg'])
     await app.close()
   })
 })

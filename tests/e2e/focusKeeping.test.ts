@@ -4,7 +4,12 @@ import { closeBrowser, newAppPage, appReady, go, loginRecord, startLoggedIn, ope
 
 afterAll(closeBrowser)
 
-const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', email: 'chan.taiman@example.com' })
+const demo01 = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  nickname: 'demo01',
+  email: 'chan.taiman@example.com',
+})
 
 /** Where focus is: inside the box, on the page's body, or elsewhere (with the element's classes and text). */
 const focus = (page: Page, box?: string) =>
@@ -12,11 +17,21 @@ const focus = (page: Page, box?: string) =>
     const el = document.activeElement as HTMLElement | null
     if (!el || el === document.body) return { where: 'body', cls: '', text: '' }
     const inside = sel ? Array.from(document.querySelectorAll(sel)).some((box) => box.contains(el)) : false
-    return { where: inside ? 'inside' : 'elsewhere', cls: el.className, text: (el.innerText ?? '').trim().slice(0, 40), tag: el.tagName.toLowerCase() }
+    return {
+      where: inside ? 'inside' : 'elsewhere',
+      cls: el.className,
+      text: (el.innerText ?? '').trim().slice(0, 40),
+      tag: el.tagName.toLowerCase(),
+    }
   }, box)
 
 /** The Tab stops met while pressing `key` `times` times, each as inside/elsewhere and its classes. */
-async function walk(page: Page, box: string, key: 'Tab' | 'Shift+Tab', times: number): Promise<Array<{ where: string; cls: string }>> {
+async function walk(
+  page: Page,
+  box: string,
+  key: 'Tab' | 'Shift+Tab',
+  times: number,
+): Promise<Array<{ where: string; cls: string }>> {
   const seen: Array<{ where: string; cls: string }> = []
   for (let i = 0; i < times; i++) {
     await page.keyboard.press(key)
@@ -55,7 +70,7 @@ describe('focus stays in its pop-up', () => {
     }
   })
 
-  it('the beneficiaries\' code box: Tab cycles through its controls, Shift+Tab from the first goes to the last, Escape closes it', async () => {
+  it("the beneficiaries' code box: Tab cycles through its controls, Shift+Tab from the first goes to the last, Escape closes it", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     try {
@@ -68,9 +83,14 @@ describe('focus stays in its pop-up', () => {
       const box = '.pop-out-box'
       await page.locator('.otpVerification').waitFor()
       await expect.poll(async () => (await focus(page, box)).where).toBe('inside')
-      const stops = await page.locator(box).evaluate((el) =>
-        Array.from(el.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex]')).filter((c) => c.tabIndex >= 0 && c.getClientRects().length > 0).length,
-      )
+      const stops = await page
+        .locator(box)
+        .evaluate(
+          (el) =>
+            Array.from(el.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex]')).filter(
+              (c) => c.tabIndex >= 0 && c.getClientRects().length > 0,
+            ).length,
+        )
       expect(stops).toBeGreaterThan(2)
       const round = await walk(page, box, 'Tab', stops + 2)
       expect(round.filter((s) => s.where !== 'inside')).toEqual([])
@@ -157,7 +177,10 @@ describe('focus never falls to the page body', () => {
 /** The contrast ratio of two "rgb(r, g, b)" colours. */
 function contrast(a: string, b: string): number {
   const lum = (c: string) => {
-    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((v) => Number(v) / 255).map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
+    const [r, g, bl] = (c.match(/\d+(\.\d+)?/g) ?? [])
+      .slice(0, 3)
+      .map((v) => Number(v) / 255)
+      .map((v) => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4))
     return 0.2126 * r + 0.7152 * g + 0.0722 * bl
   }
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x)
@@ -170,7 +193,8 @@ const ring = (page: Page) =>
     const el = document.activeElement as HTMLElement
     const style = getComputedStyle(el)
     let under = el.parentElement
-    while (under && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(under).backgroundColor)) under = under.parentElement
+    while (under && ['rgba(0, 0, 0, 0)', 'transparent'].includes(getComputedStyle(under).backgroundColor))
+      under = under.parentElement
     return {
       visible: el.matches(':focus-visible'),
       inner: style.outlineColor,
@@ -186,7 +210,9 @@ describe('the focus ring shows on every background', () => {
     ['the red bar, and a policy card on the grey page below it', '/mypolicy_list', true, true],
     ['the accent bar of a legal page', '/userAgreement', false, false],
   ])('%s', async (_name, route, loggedIn, below) => {
-    const app = loggedIn ? await openLoggedIn(demo01) : await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    const app = loggedIn
+      ? await openLoggedIn(demo01)
+      : await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
     const { page } = app
     try {
       if (!loggedIn) {
@@ -197,7 +223,8 @@ describe('the focus ring shows on every background', () => {
       const back = page.locator('.common-header .header-back')
       await back.waitFor()
       // The keyboard moves focus, so the ring is the keyboard's.
-      for (let i = 0; i < 40 && !(await back.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab')
+      for (let i = 0; i < 40 && !(await back.evaluate((el) => el === document.activeElement)); i++)
+        await page.keyboard.press('Tab')
       const onBar = await ring(page)
       expect(onBar.visible).toBe(true)
       expect(onBar.innerWidth).toBeGreaterThanOrEqual(2)
@@ -213,7 +240,9 @@ describe('the focus ring shows on every background', () => {
       }
       const onPage = await ring(page)
       expect(onPage.visible).toBe(true)
-      expect(Math.max(contrast(onPage.inner, onPage.under), contrast(onPage.outer, onPage.under))).toBeGreaterThanOrEqual(3)
+      expect(
+        Math.max(contrast(onPage.inner, onPage.under), contrast(onPage.outer, onPage.under)),
+      ).toBeGreaterThanOrEqual(3)
     } finally {
       await app.close()
     }

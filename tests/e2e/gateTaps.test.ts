@@ -8,7 +8,13 @@ afterAll(closeBrowser)
 // its busy state in between. The first check answers at once; a second check, if one went out,
 // would answer after the first submission had ended and send it again.
 
-const customer = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' })
+const customer = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  phRiskScore: '18',
+  phRiskProfile: '3',
+  rpqIndi: 'Y',
+})
 const nobodyConsents = { Success: true, Message: '', Data: { phMcvIndicator: 'N', insuredList: [] } }
 
 async function openNobodyConsented(): Promise<AppPage> {
@@ -50,9 +56,29 @@ describe('two taps through the consent gate', () => {
     const app = await openNobodyConsented()
     const { page } = app
     await page.evaluate(() => {
-      const fund = { fundCode: 'FU05', fundCodeName: 'U05', fundHouseCode: 'OVF', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
-      sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ ...fund, sellPercent: 100 }] }))
-      sessionStorage.setItem('buyList', JSON.stringify([{ fundInfo: { ...fund, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' }]))
+      const fund = {
+        fundCode: 'FU05',
+        fundCodeName: 'U05',
+        fundHouseCode: 'OVF',
+        fundHouse: 'Orvane',
+        fundName: 'Money',
+        riskLevelCode: '1',
+      }
+      sessionStorage.setItem(
+        'sellList',
+        JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ ...fund, sellPercent: 100 }] }),
+      )
+      sessionStorage.setItem(
+        'buyList',
+        JSON.stringify([
+          {
+            fundInfo: { ...fund, fundCode: 'FB02', fundCodeName: 'B02' },
+            percentBuy: 100,
+            fundName: 'x',
+            fundCode: 'B02',
+          },
+        ]),
+      )
     })
     await go(app, { name: 'investmentExchangeStep3' })
     await tapTwiceInOneFrame(page, '.exchange-step3 .confirm')

@@ -1,10 +1,25 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  loginThroughPage,
+  startLoggedIn,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
 /** Walks through pages as the pages' buttons take the user, one history entry each. */
-async function visit(app: AppPage, ...paths: Array<string | { path: string; state: Record<string, unknown> }>): Promise<void> {
+async function visit(
+  app: AppPage,
+  ...paths: Array<string | { path: string; state: Record<string, unknown> }>
+): Promise<void> {
   for (const step of paths) {
     await go(app, step)
     await expect.poll(() => hash(app)).toBe(`#${typeof step === 'string' ? step : step.path}`)
@@ -34,18 +49,50 @@ const inWindow = { menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry
 describe('Back out of finished flows: every rule', () => {
   // Each rule of the table, keyed "<page left>_<Back target>", with the history it is met in.
   it.each([
-    ['submitOk_confirm_data: four entries back from the success page, to the claim menu', ['/informationCenter', '/applyinfo', '/Settlement', '/claims', '/upload', '/confirm_data', '/submitOk'], '#/Settlement'],
-    ['submitOk_retroactively: one entry before the supplementary page', ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'], '#/serviceSchedule_list'],
-    ['succeed_changeProfile_authentication: two entries before', ['/contactUs', '/informationCenter', inContactFlow, '/changeProfile_succeed'], '#/contactUs'],
-    ['bonus_succeed_bonus_info: one entry before', ['/contactUs', '/informationCenter', '/bonus_info', '/bonus_succeed'], '#/informationCenter'],
-    ['submitted_clause: two entries before', ['/contactUs', '/informationCenter', '/clause', '/submitted'], '#/contactUs'],
-    ['payMethod_clause: one entry before', ['/contactUs', '/informationCenter', '/clause', '/payMethod'], '#/informationCenter'],
+    [
+      'submitOk_confirm_data: four entries back from the success page, to the claim menu',
+      ['/informationCenter', '/applyinfo', '/Settlement', '/claims', '/upload', '/confirm_data', '/submitOk'],
+      '#/Settlement',
+    ],
+    [
+      'submitOk_retroactively: one entry before the supplementary page',
+      ['/', '/serviceSchedule_list', '/retroactively', '/submitOk'],
+      '#/serviceSchedule_list',
+    ],
+    [
+      'succeed_changeProfile_authentication: two entries before',
+      ['/contactUs', '/informationCenter', inContactFlow, '/changeProfile_succeed'],
+      '#/contactUs',
+    ],
+    [
+      'bonus_succeed_bonus_info: one entry before',
+      ['/contactUs', '/informationCenter', '/bonus_info', '/bonus_succeed'],
+      '#/informationCenter',
+    ],
+    [
+      'submitted_clause: two entries before',
+      ['/contactUs', '/informationCenter', '/clause', '/submitted'],
+      '#/contactUs',
+    ],
+    [
+      'payMethod_clause: one entry before',
+      ['/contactUs', '/informationCenter', '/clause', '/payMethod'],
+      '#/informationCenter',
+    ],
     ['index_new_submitted: the home page stays', ['/submitted', '/'], '#/'],
     ['index_new_premiumSuccess: the home page stays', ['/premiumSuccess', '/'], '#/'],
     ['index_new_withdrawal_succeed: the home page stays', ['/withdrawal_succeed', '/'], '#/'],
     ['submitted_withdrawal_succeed: the home page', ['/contactUs', '/withdrawal_succeed', '/submitted'], '#/'],
-    ['submitted_investmentExchangeStep4: the home page', ['/contactUs', '/investmentExchangeStep4', '/submitted'], '#/'],
-    ['submitted_futureFundExchangeStep3: the home page', ['/contactUs', '/futureFundExchangeStep3', '/submitted'], '#/'],
+    [
+      'submitted_investmentExchangeStep4: the home page',
+      ['/contactUs', '/investmentExchangeStep4', '/submitted'],
+      '#/',
+    ],
+    [
+      'submitted_futureFundExchangeStep3: the home page',
+      ['/contactUs', '/futureFundExchangeStep3', '/submitted'],
+      '#/',
+    ],
   ] as Array<[string, Parameters<typeof visit>[1][], string]>)('%s', async (_label, paths, landing) => {
     const app = await newAppPage()
     await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
@@ -81,12 +128,16 @@ describe('consent lock', () => {
     await app.close()
   })
 
-  it('says why with the server table\'s F01993 text, in the current language', async () => {
+  it("says why with the server table's F01993 text, in the current language", async () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
     await app.server.script('/languageManage/getAlllanguage', {
       Success: true,
       Message: '',
-      Data: { tc: { F01993: '請先完成同意書' }, sc: { F01993: '请先完成同意书' }, en: { F01993: 'Please finish the consent first' } },
+      Data: {
+        tc: { F01993: '請先完成同意書' },
+        sc: { F01993: '请先完成同意书' },
+        en: { F01993: 'Please finish the consent first' },
+      },
     })
     await app.open('/')
     await appReady(app)
@@ -95,7 +146,10 @@ describe('consent lock', () => {
     // A page's own link out of the consent page is refused like Back.
     await go(app, '/contactUs').catch(() => undefined)
     expect(await hash(app)).toBe('#/piplIndex')
-    await app.page.locator('.van-toast').filter({ hasText: 'Please finish the consent first' }).waitFor({ timeout: 3000 })
+    await app.page
+      .locator('.van-toast')
+      .filter({ hasText: 'Please finish the consent first' })
+      .waitFor({ timeout: 3000 })
     await app.close()
   })
 

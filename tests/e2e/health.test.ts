@@ -1,19 +1,39 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, go, loginRecord, fillCriteria, hash, bodies, session, openLoggedIn } from './support'
+import {
+  closeBrowser,
+  settled,
+  type AppPage,
+  go,
+  loginRecord,
+  fillCriteria,
+  hash,
+  bodies,
+  session,
+  openLoggedIn,
+} from './support'
 
 afterAll(closeBrowser)
 
 // demo01 of the stand-in: three insured persons, 25 bookings; demo03 (P1003) has neither.
 const customer = (partId = 'P1001') => loginRecord({ partId, token: `tok-${partId}`, nickname: 'demo01' })
 
-const openAsCustomer = (options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; table?: Record<string, unknown>; shell?: boolean } = {}): Promise<AppPage> =>
-  openLoggedIn(customer(options.partId), options.lang, { shell: options.shell === false ? false : undefined, table: options.table })
+const openAsCustomer = (
+  options: { lang?: 'tc' | 'sc' | 'en'; partId?: string; table?: Record<string, unknown>; shell?: boolean } = {},
+): Promise<AppPage> =>
+  openLoggedIn(customer(options.partId), options.lang, {
+    shell: options.shell === false ? false : undefined,
+    table: options.table,
+  })
 
 const texts = (page: Page, selector: string) => page.locator(selector).allInnerTexts()
 
 async function toastShows(page: Page, message: string): Promise<void> {
-  await expect.poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? ''))).toContain(message)
+  await expect
+    .poll(() =>
+      page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')),
+    )
+    .toContain(message)
 }
 
 /** The home page's entry (A00018 "N" from the server's table) to the platform's home, its counts drawn. */
@@ -22,7 +42,6 @@ async function openPlatform(app: AppPage): Promise<void> {
   await expect.poll(() => hash(app)).toBe('#/reservationIndex')
   await expect.poll(() => app.page.locator('.total-num').textContent()).toBe('23')
 }
-
 
 describe('health platform enquiry', () => {
   it('runs from the home entry through the criteria and the doctors to the estimate, and unwinds home', async () => {
@@ -37,7 +56,8 @@ describe('health platform enquiry', () => {
     expect(await page.locator('.map-marker[data-key="NT"] .map-tag').count()).toBe(1)
 
     // One description at a time: the other opens once the first has closed.
-    const shown = () => page.locator('.procedure-desc').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.display !== 'none'))
+    const shown = () =>
+      page.locator('.procedure-desc').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.display !== 'none'))
     await page.locator('.stomach-picture').click()
     await expect.poll(shown).toEqual([true, false])
     await page.locator('.bowel-picture').click()
@@ -52,16 +72,26 @@ describe('health platform enquiry', () => {
     await expect.poll(() => page.locator('.region-institution').count()).toBe(3)
     expect(await page.locator('.map-tag').count()).toBe(0)
     await page.locator('.region-institution[data-pos="RVK009"] .region-institution-line').click()
-    await expect.poll(() => texts(page, '.region-institution[data-pos="RVK009"] .doctor-grid td')).toEqual(['2', '1', '1', '2'])
+    await expect
+      .poll(() => texts(page, '.region-institution[data-pos="RVK009"] .doctor-grid td'))
+      .toEqual(['2', '1', '1', '2'])
     // Another institution: the first closes, the second opens once its counts are there.
     await page.locator('.region-institution[data-pos="RVK016"] .region-institution-line').click()
-    await expect.poll(() => texts(page, '.region-institution[data-pos="RVK016"] .doctor-grid td')).toEqual(['1', '1', '0', '1'])
-    await expect.poll(() => page.locator('.doctor-grid').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.display !== 'none'))).toEqual([false, false, true])
+    await expect
+      .poll(() => texts(page, '.region-institution[data-pos="RVK016"] .doctor-grid td'))
+      .toEqual(['1', '1', '0', '1'])
+    await expect
+      .poll(() =>
+        page.locator('.doctor-grid').evaluateAll((els) => els.map((e) => (e as HTMLElement).style.display !== 'none')),
+      )
+      .toEqual([false, false, true])
     await page.locator('.region-pop-close').click()
     await page.locator('.map-marker[data-key="HKI"] .map-marker-hit').click()
     await expect.poll(() => page.locator('.region-pop-title').textContent()).toBe('Hong Kong Island')
     await expect.poll(() => page.locator('.doctor-grid:visible').count()).toBe(0)
-    expect((await bodies(app, '/freeHospital/appointmentHospitalList')).filter((b) => b.locationCode === 'HKI')).toHaveLength(1)
+    expect(
+      (await bodies(app, '/freeHospital/appointmentHospitalList')).filter((b) => b.locationCode === 'HKI'),
+    ).toHaveLength(1)
     await page.locator('.region-pop-close').click()
 
     await page.locator('.enquiry-button').click()
@@ -84,8 +114,16 @@ describe('health platform enquiry', () => {
     // Both lists asked with the criteria: both genders as the empty text, the type as text.
     const criteria = { gender: '', bookingServiceType: '1', hospitalType: '', locationCode: 'HKI', districtCode: '' }
     await expect.poll(async () => (await bodies(app, '/freeHospital/appointmentDoctorList')).length).toBe(1)
-    expect((await bodies(app, '/freeHospital/appointmentDoctorList'))[0]).toMatchObject({ ...criteria, relativePosCode: '', partId: 'P1001', token: 'tok-P1001' })
-    expect((await bodies(app, '/freeHospital/appointmentHospitalList')).at(-1)).toMatchObject({ ...criteria, partId: 'P1001' })
+    expect((await bodies(app, '/freeHospital/appointmentDoctorList'))[0]).toMatchObject({
+      ...criteria,
+      relativePosCode: '',
+      partId: 'P1001',
+      token: 'tok-P1001',
+    })
+    expect((await bodies(app, '/freeHospital/appointmentHospitalList')).at(-1)).toMatchObject({
+      ...criteria,
+      partId: 'P1001',
+    })
     expect(await texts(page, '.chip')).toEqual(['Hong Kong Island', 'Gastroscopy', 'Male Doctor', 'Female Doctor'])
 
     // Five doctors first, the sixth after "More doctors for selection", then the arrow.
@@ -103,21 +141,47 @@ describe('health platform enquiry', () => {
     await expect.poll(() => dialog.locator('.promotion-url').count()).toBe(1)
     expect(await dialog.innerText()).toContain('Harbourside Endoscopy Centre within the promotion period')
     await dialog.locator('.promotion-url').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf')).toEqual([
-      expect.objectContaining({ pdfName: 'FREE Value-Added Services', pdfUrl: 'https://health-partner.orvane.example/en/endoscopy/flyer.pdf', color: 'white' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf'))
+      .toEqual([
+        expect.objectContaining({
+          pdfName: 'FREE Value-Added Services',
+          pdfUrl: 'https://health-partner.orvane.example/en/endoscopy/flyer.pdf',
+          color: 'white',
+        }),
+      ])
     await dialog.locator('.black-pop-close').click()
 
     await card.locator('.panel-line').first().locator('.select-button').click()
     await expect.poll(() => hash(app)).toBe('#/reservationStep3')
-    expect(JSON.parse((await session(app, 'reservationInfo')) ?? '{}').docInfo).toMatchObject({ posCode: 'RVK009', procedureCode: 'OGD01', gender: 'M' })
+    expect(JSON.parse((await session(app, 'reservationInfo')) ?? '{}').docInfo).toMatchObject({
+      posCode: 'RVK009',
+      procedureCode: 'OGD01',
+      gender: 'M',
+    })
     await expect.poll(() => page.locator('.plan-row').count()).toBe(5)
     expect((await bodies(app, '/freeHospital/insuredPlanSearch'))[0]).toMatchObject({
-      partId: 'P1001', token: 'tok-P1001', laCusId: 'I2001', agentCode: '', phCusId: 'P1001', posCode: 'RVK009', procedureCode: 'OGD01',
+      partId: 'P1001',
+      token: 'tok-P1001',
+      laCusId: 'I2001',
+      agentCode: '',
+      phCusId: 'P1001',
+      posCode: 'RVK009',
+      procedureCode: 'OGD01',
     })
     expect(await texts(page, '.plan-row .amount')).toEqual(['HKD 1,000', 'HKD 1,000.50', 'HKD 0', 'HKD', 'HKD 100'])
-    expect(await page.locator('.plan-row').evaluateAll((rows) => rows.map((r) => [r.className.includes('disabled'), getComputedStyle(r).backgroundColor]))).toEqual([
-      [false, 'rgb(255, 226, 206)'], [true, 'rgb(228, 228, 228)'], [true, 'rgb(228, 228, 228)'], [true, 'rgb(228, 228, 228)'], [false, 'rgb(255, 226, 206)'],
+    expect(
+      await page
+        .locator('.plan-row')
+        .evaluateAll((rows) =>
+          rows.map((r) => [r.className.includes('disabled'), getComputedStyle(r).backgroundColor]),
+        ),
+    ).toEqual([
+      [false, 'rgb(255, 226, 206)'],
+      [true, 'rgb(228, 228, 228)'],
+      [true, 'rgb(228, 228, 228)'],
+      [true, 'rgb(228, 228, 228)'],
+      [false, 'rgb(255, 226, 206)'],
     ])
     // Only the two built-in notes have texts.
     expect(await page.locator('.note').count()).toBe(2)
@@ -167,7 +231,9 @@ describe('health platform enquiry', () => {
     await go(none, { name: 'reservationIndex' })
     await expect.poll(() => session(none, 'reservationInsuredList')).toBe('[]')
     await none.page.locator('.enquiry-button').click()
-    await expect.poll(() => none.page.locator('.van-dialog').filter({ visible: true }).allInnerTexts()).toEqual([expect.stringContaining('Sorry, this service currently does not apply to your policy (ies).')])
+    await expect
+      .poll(() => none.page.locator('.van-dialog').filter({ visible: true }).allInnerTexts())
+      .toEqual([expect.stringContaining('Sorry, this service currently does not apply to your policy (ies).')])
     expect(await hash(none)).toBe('#/reservationIndex')
     await none.close()
   })
@@ -176,9 +242,17 @@ describe('health platform enquiry', () => {
 describe('booking status list', () => {
   const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
   const badge = (page: Page, n: number) =>
-    page.locator('.booking-card').nth(n).locator('.badge').evaluate((el) => getComputedStyle(el).backgroundColor)
+    page
+      .locator('.booking-card')
+      .nth(n)
+      .locator('.badge')
+      .evaluate((el) => getComputedStyle(el).backgroundColor)
   const lineLabels = (page: Page, n: number) =>
-    page.locator('.booking-card').nth(n).locator(':scope > .line').evaluateAll((els) => els.map((e) => e.getAttribute('data-line')).filter(Boolean))
+    page
+      .locator('.booking-card')
+      .nth(n)
+      .locator(':scope > .line')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-line')).filter(Boolean))
 
   it('pages through 25 bookings by ten, with the layout and badge of each status', async () => {
     const app = await openAsCustomer()
@@ -186,10 +260,21 @@ describe('booking status list', () => {
     await go(app, { name: 'reservationIndex' })
     await page.locator('.status-button').click()
     await expect.poll(() => page.locator('.booking-card').count()).toBe(10)
-    expect((await bodies(app, '/freeHospital/appointmentSearch'))[0]).toEqual(expect.objectContaining({
-      partId: 'P1001', token: 'tok-P1001', reservationNumber: '', holderPartyId: 'P1001', insuredPartyId: '', agentCode: '',
-      policyNo: '', insuredName: '', serviceProgressCode: '', pageNo: 1, pageSize: 10,
-    }))
+    expect((await bodies(app, '/freeHospital/appointmentSearch'))[0]).toEqual(
+      expect.objectContaining({
+        partId: 'P1001',
+        token: 'tok-P1001',
+        reservationNumber: '',
+        holderPartyId: 'P1001',
+        insuredPartyId: '',
+        agentCode: '',
+        policyNo: '',
+        insuredName: '',
+        serviceProgressCode: '',
+        pageNo: 1,
+        pageSize: 10,
+      }),
+    )
     expect(await page.locator('.no-more').count()).toBe(0)
     await scrollToEnd(page)
     await expect.poll(() => page.locator('.booking-card').count()).toBe(20)
@@ -202,14 +287,24 @@ describe('booking status list', () => {
 
     // Blue, green and red for "1" to "3"; "4" and any other code get the orange mark, dark enough for its white text.
     expect(await Promise.all([0, 1, 2, 5, 7].map((n) => badge(page, n)))).toEqual([
-      'rgb(70, 169, 233)', 'rgb(49, 195, 143)', 'rgb(236, 106, 97)', 'rgb(186, 90, 0)', 'rgb(186, 90, 0)',
+      'rgb(70, 169, 233)',
+      'rgb(49, 195, 143)',
+      'rgb(236, 106, 97)',
+      'rgb(186, 90, 0)',
+      'rgb(186, 90, 0)',
     ])
     // Status "3" shown as confirmed: the confirmed institution and doctor, and the confirmed date.
     const confirmed = page.locator('.booking-card').nth(2)
-    expect(await confirmed.locator('[data-line="F01060"]').innerText()).toBe('Servicing institution：Central Day Surgery Centre')
-    expect(await confirmed.locator('[data-line="F01062"]').innerText()).toBe('Gender/Specialist of Doctor：Female/Gastroenterology & Hepatology')
+    expect(await confirmed.locator('[data-line="F01060"]').innerText()).toBe(
+      'Servicing institution：Central Day Surgery Centre',
+    )
+    expect(await confirmed.locator('[data-line="F01062"]').innerText()).toBe(
+      'Gender/Specialist of Doctor：Female/Gastroenterology & Hepatology',
+    )
     await confirmed.locator('.expand-control').click()
-    expect(await confirmed.locator('.section [data-line="F01064"]').innerText()).toBe('Date of consultation appointment：15/02/2027')
+    expect(await confirmed.locator('.section [data-line="F01064"]').innerText()).toBe(
+      'Date of consultation appointment：15/02/2027',
+    )
     // Status "4": contact lines, no place lines, no hotline; the proposal card follows.
     expect(await lineLabels(page, 5)).toEqual(['F01066', 'F01067'])
     expect(await page.locator('.booking-card').nth(5).locator('.hotline').count()).toBe(0)
@@ -258,7 +353,9 @@ describe('network doctors and the partner platform', () => {
     await page.locator('.pre-authorisation-button').click()
     expect((await bodies(app, '/indexInfo/querySwitch'))[0]).not.toHaveProperty('partId')
     expect((await bodies(app, '/indexInfo/querySwitch'))[0]).toMatchObject({ switchName: 'Careloop' })
-    await expect.poll(() => shellCall(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://clinic-network.orvane.example/booking' })])
+    await expect
+      .poll(() => shellCall(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://clinic-network.orvane.example/booking' })])
     // This page alone leaves the bar's colour as it was.
     expect(await shellCall(app, 'changeAppColor')).toHaveLength(coloursBefore)
 
@@ -267,7 +364,9 @@ describe('network doctors and the partner platform', () => {
     await expect.poll(() => hash(app)).toBe('#/bookingIndex')
     await expect.poll(async () => (await bodies(app, '/freeHospital/insuredInformation')).length).toBe(1)
     await page.locator('.continue-button').click()
-    await expect.poll(() => page.locator('.van-dialog').filter({ visible: true }).allInnerTexts()).toEqual([expect.stringContaining('This service is not applicable to your policy(ies).')])
+    await expect
+      .poll(() => page.locator('.van-dialog').filter({ visible: true }).allInnerTexts())
+      .toEqual([expect.stringContaining('This service is not applicable to your policy(ies).')])
     await page.locator('.van-dialog__confirm').filter({ visible: true }).click()
     await page.goBack()
     await page.locator('.day-surgery-button').click()
@@ -277,15 +376,22 @@ describe('network doctors and the partner platform', () => {
     await expect.poll(() => page.locator('.intro-title').textContent()).toBe('Declaration and Authorization')
     expect(await page.locator('.disclaimer-heading').textContent()).toBe('Disclaimer and Terms of Use')
     await page.locator('.agree-button').click()
-    await expect.poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url).toBe('https://clinic-network.orvane.example/doctor_sim.php?lang_id=2&med_wac=RBTMWJ')
+    await expect
+      .poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url)
+      .toBe('https://clinic-network.orvane.example/doctor_sim.php?lang_id=2&med_wac=RBTMWJ')
     await page.locator('.close-button').click()
     await expect.poll(() => hash(app)).toBe('#/bookingIndex')
 
     // The documents open in the viewer under their short titles; the hotline dials.
     await page.locator('.provider-button').first().click()
-    await expect.poll(() => shellCall(app, 'openPdf')).toEqual([
-      expect.objectContaining({ pdfName: 'Harbourside Day Medical Centre-Endoscopy only', pdfUrl: 'https://health-partner.orvane.example/hospital-a/booking-flow.pdf' }),
-    ])
+    await expect
+      .poll(() => shellCall(app, 'openPdf'))
+      .toEqual([
+        expect.objectContaining({
+          pdfName: 'Harbourside Day Medical Centre-Endoscopy only',
+          pdfUrl: 'https://health-partner.orvane.example/hospital-a/booking-flow.pdf',
+        }),
+      ])
     await page.locator('.hotline-button').click()
     await expect.poll(() => shellCall(app, 'dail')).toEqual([expect.objectContaining({ number: '(852) 2888 0000' })])
 
@@ -299,12 +405,17 @@ describe('network doctors and the partner platform', () => {
     await expect.poll(() => hash(app)).toBe('#/bookingIntroPage?from=h5&code=search')
     expect(await page.locator('.intro-title').textContent()).toBe('Careloop Inpatient')
     await page.locator('.agree-button').click()
-    await expect.poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url).toBe('https://search.clinic-network.orvane.example/doctor_sim.php?lang_id=2&med_wac=ZPKWHN')
+    await expect
+      .poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url)
+      .toBe('https://search.clinic-network.orvane.example/doctor_sim.php?lang_id=2&med_wac=ZPKWHN')
     await app.close()
   })
 
   it('hides the pre-authorisation button when the switch is off or refused, and shows the disclaimer in Chinese', async () => {
-    for (const answer of [{ Success: true, Data: false }, { Success: false, Message: 'E00001' }]) {
+    for (const answer of [
+      { Success: true, Data: false },
+      { Success: false, Message: 'E00001' },
+    ]) {
       const app = await openAsCustomer()
       await app.server.script('/indexInfo/querySwitch', answer)
       await go(app, { name: 'networkDoctorBooking' })
@@ -322,7 +433,9 @@ describe('network doctors and the partner platform', () => {
     await expect.poll(() => app.page.locator('.disclaimer-heading').textContent()).toBe('免责声明及使用条款')
     expect(await app.page.locator('.intro-title').textContent()).toBe('Careloop 住院服务')
     await app.page.locator('.agree-button').click()
-    await expect.poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url).toBe('https://search.clinic-network.orvane.example/doctor_sim.php?lang_id=3&med_wac=ZPKWHN')
+    await expect
+      .poll(async () => (await shellCall(app, 'openUrl')).at(-1)?.url)
+      .toBe('https://search.clinic-network.orvane.example/doctor_sim.php?lang_id=3&med_wac=ZPKWHN')
     await app.close()
   })
 })

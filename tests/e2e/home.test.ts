@@ -5,12 +5,25 @@ afterAll(closeBrowser)
 
 // The login pages write this record after a login; the tests write it directly.
 const demoCustomer = {
-  partId: 'P10001', token: 'demo-token', sid: 'S1', nickname: 'chantaiman', accountType: '1', skipOTP: 'N', channel: '3',
-  familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', lastLogin: '20240315093000', bankruptcyStatus: 'N',
-  newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N',
+  partId: 'P10001',
+  token: 'demo-token',
+  sid: 'S1',
+  nickname: 'chantaiman',
+  accountType: '1',
+  skipOTP: 'N',
+  channel: '3',
+  familyNameEN: 'CHAN',
+  firstNameEN: 'TAI MAN',
+  lastLogin: '20240315093000',
+  bankruptcyStatus: 'N',
+  newPicsIndi: 'Y',
+  directMarketingToVmr: 'Y',
+  directMarketingToHlc: 'N',
 }
 
-async function openHome(options: OpenOptions & { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> {
+async function openHome(
+  options: OpenOptions & { loggedIn?: boolean; lang?: 'tc' | 'sc' | 'en' } = {},
+): Promise<AppPage> {
   const lang = options.lang ?? 'tc'
   const app = await newAppPage({ shell: options.shell ?? { platform: 'Android', stored: { currentLanguage: lang } } })
   if (options.loggedIn) {
@@ -39,10 +52,14 @@ describe('home page', () => {
     expect(await page.locator('.home-promotions .promo-slide').count()).toBe(5)
     expect(await page.locator('.home-categories .category').count()).toBe(4)
     // The logged-out variant of the online-services banner.
-    expect(await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toContain('static/demo/banner-online-tc.svg')
+    expect(
+      await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toContain('static/demo/banner-online-tc.svg')
 
     expect(await bodies(app, '/product/productType')).toEqual([expect.objectContaining({ language: 'tw' })])
-    expect(await bodies(app, '/product/hotProduct')).toEqual([expect.objectContaining({ language: 'zh-hk', channel: 'hotProduct' })])
+    expect(await bodies(app, '/product/hotProduct')).toEqual([
+      expect.objectContaining({ language: 'zh-hk', channel: 'hotProduct' }),
+    ])
     expect(await bodies(app, '/message/queryHasRead')).toEqual([expect.objectContaining({ partId: '', token: '' })])
 
     await page.locator('.tile[data-target="policyServiceIndex"]').click()
@@ -55,7 +72,9 @@ describe('home page', () => {
     const { page } = app
     await app.open('/')
     await expect.poll(() => page.locator('.message-button .badge').textContent()).toBe('3')
-    expect(await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toContain('static/demo/banner-values-tc.svg')
+    expect(
+      await page.locator('.home-banners img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toContain('static/demo/banner-values-tc.svg')
     await page.locator('.menu-button').click()
     await expect.poll(() => page.locator('.last-login').textContent()).toContain('15/03/2024 09:30')
 
@@ -65,11 +84,19 @@ describe('home page', () => {
     await page.locator('.home-hot .hot-item').first().waitFor()
     expect(await page.locator('.home-banners img').count()).toBeGreaterThan(0)
     // Images and products come from the caches; the unread count is asked on every visit.
-    for (const path of ['/indexInfo/queryIndexImages', '/product/productType', '/product/hotProduct', '/product/spreadProduct', '/product/allProduct']) {
+    for (const path of [
+      '/indexInfo/queryIndexImages',
+      '/product/productType',
+      '/product/hotProduct',
+      '/product/spreadProduct',
+      '/product/allProduct',
+    ]) {
       expect((await app.server.requests(path)).length, path).toBe(1)
     }
     await expect.poll(async () => (await app.server.requests('/message/queryHasRead')).length).toBe(2)
-    expect(await bodies(app, '/message/queryHasRead')).toContainEqual(expect.objectContaining({ partId: 'P10001', token: 'demo-token' }))
+    expect(await bodies(app, '/message/queryHasRead')).toContainEqual(
+      expect.objectContaining({ partId: 'P10001', token: 'demo-token' }),
+    )
     await app.close()
   })
 
@@ -95,7 +122,9 @@ describe('home page', () => {
     const app = await openHome()
     await app.server.script('/indexInfo/queryIndexImages', { Success: false, Message: 'E00001' })
     await app.open('/')
-    await expect.poll(() => app.page.locator('.home-banners img').getAttribute('src')).toBe('static/img/index/default-img.jpg')
+    await expect
+      .poll(() => app.page.locator('.home-banners img').getAttribute('src'))
+      .toBe('static/img/index/default-img.jpg')
     await app.page.locator('.home-promotions .promo-slide').first().waitFor()
     expect(await app.page.locator('.home-news').count()).toBe(0)
     expect(await app.page.locator('.home-banners .pause-control').count()).toBe(0)
@@ -106,20 +135,35 @@ describe('home page', () => {
     const app = await openHome()
     const { page } = app
     const entry = (imageType: string, sid: string, picture: string) => ({
-      imageType, orderNum: 1, sid, pictureName: sid, sameFlag: 'Y', isShowDialog: 'N', uploadType: '', pictureGotoFlag: 'N',
-      picturePathTc: picture, picturePathSc: picture, picturePathEn: picture, pictureGotoTc: '', pictureTextTc: sid,
+      imageType,
+      orderNum: 1,
+      sid,
+      pictureName: sid,
+      sameFlag: 'Y',
+      isShowDialog: 'N',
+      uploadType: '',
+      pictureGotoFlag: 'N',
+      picturePathTc: picture,
+      picturePathSc: picture,
+      picturePathEn: picture,
+      pictureGotoTc: '',
+      pictureTextTc: sid,
     })
     await app.server.script('/indexInfo/queryIndexImages', {
       Success: true,
-      Data: [entry('1', 'B9', 'static/demo/no-such-banner.svg'), entry('1', 'B8', 'static/demo/banner-health-tc.svg'), entry('2', 'N9', 'static/demo/news-app-tc.svg')],
+      Data: [
+        entry('1', 'B9', 'static/demo/no-such-banner.svg'),
+        entry('1', 'B8', 'static/demo/banner-health-tc.svg'),
+        entry('2', 'N9', 'static/demo/news-app-tc.svg'),
+      ],
     })
     await app.open('/')
     await page.locator('.home-news .news-slide').first().waitFor()
     await page.locator('.home-hot .hot-item').first().waitFor()
     await page.locator('.home-categories .category').first().waitFor()
-    const preloads = await page.locator('link[rel="preload"][as="image"]').evaluateAll((links) =>
-      links.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]),
-    )
+    const preloads = await page
+      .locator('link[rel="preload"][as="image"]')
+      .evaluateAll((links) => links.map((l) => [l.getAttribute('href'), l.getAttribute('fetchpriority')]))
     expect(preloads).toEqual([['static/demo/no-such-banner.svg', 'high']])
     expect(await page.locator('.home-banners img').first().getAttribute('fetchpriority')).toBe('high')
     expect(await page.locator('.home-news img').first().getAttribute('loading')).toBe('lazy')
@@ -132,7 +176,10 @@ describe('home page', () => {
   it('centres the news slide with its neighbour showing, and the entry bullets change slides', async () => {
     const app = await openHome()
     const { page } = app
-    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { A00038: 'Y' }, sc: {}, en: {} } })
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Data: { tc: { A00038: 'Y' }, sc: {}, en: {} },
+    })
     await app.open('/')
     const card = page.locator('.home-news .news-slide img').first()
     await card.waitFor()
@@ -148,10 +195,14 @@ describe('home page', () => {
 
     // A00038 "Y": a second entry slide with only the Health Manager, reached by its bullet.
     await page.locator('.entry-bullet').nth(1).click()
-    await expect.poll(() => page.locator('.tile[data-target="healthManager"]').evaluate((el) => {
-      const r = el.getBoundingClientRect()
-      return r.left >= 0 && r.right <= window.innerWidth
-    })).toBe(true)
+    await expect
+      .poll(() =>
+        page.locator('.tile[data-target="healthManager"]').evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          return r.left >= 0 && r.right <= window.innerWidth
+        }),
+      )
+      .toBe(true)
     expect(await page.locator('.entry-bullet.active').count()).toBe(1)
     await app.close()
   })
@@ -165,8 +216,12 @@ describe('home page', () => {
     await page.locator('.menu-button').click()
     await page.locator('.side-menu .logout').click()
     await expect.poll(() => page.locator('.login-button').count()).toBe(1)
-    expect(await page.evaluate(() => [sessionStorage.getItem('login'), sessionStorage.getItem('validCodeFlag')])).toEqual([null, null])
-    expect(await bodies(app, '/login/signOut')).toEqual([expect.objectContaining({ partId: 'P10001', loginStatus: '1' })])
+    expect(
+      await page.evaluate(() => [sessionStorage.getItem('login'), sessionStorage.getItem('validCodeFlag')]),
+    ).toEqual([null, null])
+    expect(await bodies(app, '/login/signOut')).toEqual([
+      expect.objectContaining({ partId: 'P10001', loginStatus: '1' }),
+    ])
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     await app.close()
   })
@@ -214,14 +269,32 @@ describe('policy-services menu', () => {
 
   it('leaves out services switched off by configuration and by grey release', async () => {
     const app = await openHome({ loggedIn: true })
-    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { A00032: 'N', A00037: 'N' }, sc: {}, en: {} } })
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Data: { tc: { A00032: 'N', A00037: 'N' }, sc: {}, en: {} },
+    })
     await app.server.script('/zx9api/gray/service', { Success: true, Data: { enabled: true, serviceList: ['ed01'] } })
     await app.open('/policyServiceIndex')
     await app.page.locator('.menu-item').first().waitFor()
     await expect.poll(() => app.page.locator('.menu-item[data-title="F10363"]').count()).toBe(0)
-    const titles = await app.page.locator('.menu-item').evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))
-    expect(titles).toEqual(['F00348', 'F00351', 'F10345', 'F01251', 'F01749', 'F01427', 'F01740', 'F10308', 'F10319', 'F10339'])
-    expect(await bodies(app, '/zx9api/gray/service')).toEqual([expect.objectContaining({ partId: 'P10001', token: 'demo-token', deviceType: 'zx9android' })])
+    const titles = await app.page
+      .locator('.menu-item')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-title')))
+    expect(titles).toEqual([
+      'F00348',
+      'F00351',
+      'F10345',
+      'F01251',
+      'F01749',
+      'F01427',
+      'F01740',
+      'F10308',
+      'F10319',
+      'F10339',
+    ])
+    expect(await bodies(app, '/zx9api/gray/service')).toEqual([
+      expect.objectContaining({ partId: 'P10001', token: 'demo-token', deviceType: 'zx9android' }),
+    ])
     await app.page.locator('.menu-item[data-title="F00351"]').click()
     await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/bonus_agreement')
     await app.close()
@@ -255,7 +328,9 @@ describe('policy-services menu', () => {
     const base = await app.page.evaluate(() => `${location.origin}/CUSAPP/portal`)
     const codes = opened.map((c) => {
       const url = String(c.htmlUrl)
-      expect(url.startsWith(`${base}/customer-personal/services-management?activeServices=ms01&lan=tc&code=`)).toBe(true)
+      expect(url.startsWith(`${base}/customer-personal/services-management?activeServices=ms01&lan=tc&code=`)).toBe(
+        true,
+      )
       expect(url).toContain('&source=ZX9App&from=')
       expect(url.endsWith('&page=policyServiceIndex')).toBe(true)
       expect(c).toMatchObject({ htmlName: '澄峰人壽', color: 'white', htmlType: 'normal' })
@@ -263,16 +338,26 @@ describe('policy-services menu', () => {
     })
     expect(codes[0]).toMatch(/^[0-9a-f]{24}$/)
     expect(codes[1]).not.toBe(codes[0])
-    expect(await bodies(app, '/persona/havePolicyList')).toContainEqual(expect.objectContaining({ serviceType: 'ms01', partId: 'P10001' }))
+    expect(await bodies(app, '/persona/havePolicyList')).toContainEqual(
+      expect.objectContaining({ serviceType: 'ms01', partId: 'P10001' }),
+    )
     expect(await bodies(app, '/oauth2/v2.0/authorize')).toContainEqual(
-      expect.objectContaining({ response_type: 'code', redirect_uri: `${base}/customer-personal/services-management`, state: '?activeServices=ms01', scope: 'all' }),
+      expect.objectContaining({
+        response_type: 'code',
+        redirect_uri: `${base}/customer-personal/services-management`,
+        state: '?activeServices=ms01',
+        scope: 'all',
+      }),
     )
     await app.close()
   })
 
   it('opens nothing when the portal answer names another address', async () => {
     const app = await openHome({ loggedIn: true })
-    await app.server.script('/oauth2/v2.0/authorize', { Success: true, Data: { code: 'c0de', redirect_uri: 'https://evil.example/x', state: '' } })
+    await app.server.script('/oauth2/v2.0/authorize', {
+      Success: true,
+      Data: { code: 'c0de', redirect_uri: 'https://evil.example/x', state: '' },
+    })
     await app.open('/policyServiceIndex')
     await app.page.locator('.menu-item[data-title="F10308"]').click()
     await expect.poll(async () => (await app.server.requests('/oauth2/v2.0/authorize')).length).toBe(1)

@@ -3,12 +3,16 @@ import { closeBrowser, newAppPage, screenshot, loginRecord, startLoggedIn } from
 
 afterAll(closeBrowser)
 
-describe('the stand-in refuses a request that is not from the session\'s login', () => {
+describe("the stand-in refuses a request that is not from the session's login", () => {
   it.each([
     // The customer logged in again elsewhere: the page still holds the old token.
     { name: 'a stale token', stored: loginRecord(), current: { partId: 'P100200', token: 'tok-newer' } },
     // The page sends a party id that is not the login's.
-    { name: 'another customer\'s party id', stored: loginRecord({ partId: 'P999999' }), current: { partId: 'P100200', token: 'tok-P100200' } },
+    {
+      name: "another customer's party id",
+      stored: loginRecord({ partId: 'P999999' }),
+      current: { partId: 'P100200', token: 'tok-P100200' },
+    },
   ])('$name: the app shows the invalid-login alert and Confirm logs out', async ({ name, stored, current }) => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await startLoggedIn(app, stored)

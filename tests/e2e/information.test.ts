@@ -6,9 +6,18 @@ afterAll(closeBrowser)
 type Lang = 'tc' | 'sc' | 'en'
 
 // The language comes from the shell's store alone (from the session's on every load, in a plain web view).
-async function openByShellLanguage(lang: Lang = 'tc', opts: { shell?: boolean; table?: Record<string, string> } = {}): Promise<AppPage> {
-  const app = await newAppPage(opts.shell === false ? {} : { shell: { platform: 'Android', stored: { currentLanguage: lang } } })
-  if (opts.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: opts.table, sc: opts.table, en: opts.table } })
+async function openByShellLanguage(
+  lang: Lang = 'tc',
+  opts: { shell?: boolean; table?: Record<string, string> } = {},
+): Promise<AppPage> {
+  const app = await newAppPage(
+    opts.shell === false ? {} : { shell: { platform: 'Android', stored: { currentLanguage: lang } } },
+  )
+  if (opts.table)
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Data: { tc: opts.table, sc: opts.table, en: opts.table },
+    })
   if (opts.shell === false) await app.context.addInitScript((l) => sessionStorage.setItem('currentLanguage', l), lang)
   await app.open('/')
   await appReady(app)
@@ -23,7 +32,13 @@ describe('information centre menus', () => {
     const { page } = app
     await go(app, { name: 'informationCenter' })
     await page.locator('.info-title-bar', { hasText: '資訊中心' }).waitFor()
-    expect(await page.locator('.info-row').allTextContents()).toEqual(['關於澄峰人壽', '新聞中心', '聯絡我們', '保費繳付方法', '索償支援'])
+    expect(await page.locator('.info-row').allTextContents()).toEqual([
+      '關於澄峰人壽',
+      '新聞中心',
+      '聯絡我們',
+      '保費繳付方法',
+      '索償支援',
+    ])
     // The tab page has no back control; the Information entry of the bar is marked.
     expect(await page.locator('.info-page .back, .info-page .header-back').count()).toBe(0)
     expect(await page.locator('.title-active').textContent()).toContain('資訊')
@@ -35,7 +50,9 @@ describe('information centre menus', () => {
     expect(await calls(app, 'openUrl')).toEqual([])
     await page.locator('.info-row[data-key="F10141"]').click()
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://www.orvane.example/zh-hk/news-centre' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://www.orvane.example/zh-hk/news-centre' })])
 
     await page.locator('.info-row[data-key="F01504"]').click()
     await expect.poll(() => hash(app)).toBe('#/claimProcedureList')
@@ -54,7 +71,9 @@ describe('information centre menus', () => {
     await app.page.locator('.info-row[data-key="F00115"]').click()
     const [call] = await calls(app, 'openHtmlWhiteHead')
     expect(call).toMatchObject({ htmlName: 'Contact Us', color: 'white', htmlType: 'normal' })
-    expect(String(call.htmlUrl)).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/CUSAPP\/index\.html#\/contactUsWeb\/en\?type=testWx$/)
+    expect(String(call.htmlUrl)).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/CUSAPP\/index\.html#\/contactUsWeb\/en\?type=testWx$/,
+    )
     expect(await hash(app)).toBe('#/contacUsList')
     await app.close()
   })
@@ -62,9 +81,17 @@ describe('information centre menus', () => {
 
 interface MapLog {
   setups: Array<{ provider: string; key: string; language?: string }>
-  maps: Array<{ provider: string; location: string; center: { lat: number; lng: number }; zoom: number; markers: Array<{ position: unknown; animation?: unknown; draggable?: boolean }>; controls?: unknown[] }>
+  maps: Array<{
+    provider: string
+    location: string
+    center: { lat: number; lng: number }
+    zoom: number
+    markers: Array<{ position: unknown; animation?: unknown; draggable?: boolean }>
+    controls?: unknown[]
+  }>
 }
-const mapLog = (app: AppPage) => app.page.evaluate(() => (window as unknown as { __standInMaps?: MapLog }).__standInMaps ?? { setups: [], maps: [] })
+const mapLog = (app: AppPage) =>
+  app.page.evaluate(() => (window as unknown as { __standInMaps?: MapLog }).__standInMaps ?? { setups: [], maps: [] })
 
 describe('contact page maps', () => {
   it('draws Google maps in English with the key, "en" for the run, even after a switch to traditional Chinese', async () => {
@@ -73,11 +100,16 @@ describe('contact page maps', () => {
     await go(app, { name: 'contactUs' })
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(2)
     const log = await mapLog(app)
-    expect(log.setups).toEqual(expect.arrayContaining([
-      { provider: 'google', key: 'standin-map-key-for-tc-and-en-000000000', language: 'en' },
-      { provider: 'baidu', key: 'standinmapkeyforsc00000000000000' },
-    ]))
-    expect(log.maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([['google', '1', 16], ['google', '2', 17]])
+    expect(log.setups).toEqual(
+      expect.arrayContaining([
+        { provider: 'google', key: 'standin-map-key-for-tc-and-en-000000000', language: 'en' },
+        { provider: 'baidu', key: 'standinmapkeyforsc00000000000000' },
+      ]),
+    )
+    expect(log.maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([
+      ['google', '1', 16],
+      ['google', '2', 17],
+    ])
     expect(log.maps[0].center).toEqual({ lat: 22.2819, lng: 114.1582 })
     expect(log.maps[0].markers).toEqual([{ position: { lat: 22.2819, lng: 114.1582 } }])
     // Only the life-insurance section is open; opening MPF leaves it open.
@@ -107,7 +139,11 @@ describe('contact page maps', () => {
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(3)
     const { maps, setups } = await mapLog(app)
     expect(setups.find((s) => s.provider === 'google')?.language).toBe('en')
-    expect(maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([['baidu', '1', 17], ['baidu', '2', 18], ['baidu', '2', 18]])
+    expect(maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([
+      ['baidu', '1', 17],
+      ['baidu', '2', 18],
+      ['baidu', '2', 18],
+    ])
     expect(maps[1].center).toEqual({ lat: 22.3021, lng: 114.1837 })
     expect(maps[0].markers).toEqual([{ position: { lat: 22.2853, lng: 114.1697 }, animation: 2, draggable: false }])
     expect(maps[0].controls).toEqual([{ type: 'mapType', anchor: 1, mapTypes: ['normal', 'satellite'] }])
@@ -143,11 +179,18 @@ describe('payment methods', () => {
     await app.server.script('/information/getHtmlData/', { Success: true, Data: serverDocument })
     await go(app, { name: 'paymentMethod' })
     const content = page.locator('.payment-content')
-    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('Server copy: payment methods')
+    await expect
+      .poll(() => content.locator('[data-probe="server-title"]:visible').textContent())
+      .toBe('Server copy: payment methods')
     expect(await content.locator('.p_tc:visible, .p_sc:visible').count()).toBe(0)
     expect(await content.locator('.fps_div:visible').count()).toBe(1)
-    expect(await page.evaluate(() => (window as unknown as { __paymentScriptRan?: boolean }).__paymentScriptRan)).toBeUndefined()
-    expect((await app.server.requests('/information/getHtmlData/'))[0].body).toMatchObject({ codeType: 'htmlData', code: 'paymentMethod' })
+    expect(
+      await page.evaluate(() => (window as unknown as { __paymentScriptRan?: boolean }).__paymentScriptRan),
+    ).toBeUndefined()
+    expect((await app.server.requests('/information/getHtmlData/'))[0].body).toMatchObject({
+      codeType: 'htmlData',
+      code: 'paymentMethod',
+    })
 
     // A phone tap dials its digits alone; e-mail and web links go to the shell, the web link after "Yes".
     await content.locator('.p_en .p_tel').click()
@@ -156,7 +199,9 @@ describe('payment methods', () => {
     expect(await calls(app, 'sendEmail')).toEqual([expect.objectContaining({ to: 'cashier@orvane.example' })])
     await content.locator('.p_en .p-html').click()
     await page.locator('.van-dialog .van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://pay.orvane.example/en/channels' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://pay.orvane.example/en/channels' })])
     // A "#/" link to a route the document may not open does nothing.
     await content.locator('.p_en a[href="#/login_new/x"]').click({ force: true })
     expect(await hash(app)).toBe('#/paymentMethod')
@@ -164,7 +209,9 @@ describe('payment methods', () => {
     await page.goBack()
     await page.evaluate(() => sessionStorage.setItem('currentLanguage', 'tc'))
     await go(app, { name: 'paymentMethod' })
-    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('伺服器版本：繳費方法')
+    await expect
+      .poll(() => content.locator('[data-probe="server-title"]:visible').textContent())
+      .toBe('伺服器版本：繳費方法')
     expect((await app.server.requests('/information/getHtmlData/')).length).toBe(1)
     await app.close()
   })
@@ -184,7 +231,9 @@ describe('payment methods', () => {
     await go(app, { name: 'informationCenter' })
     await go(app, { name: 'paymentMethod' })
     await expect.poll(async () => (await app.server.requests('/information/getHtmlData/')).length).toBe(2)
-    await expect.poll(() => content.locator('[data-probe="server-title"]:visible').textContent()).toBe('伺服器版本：繳費方法')
+    await expect
+      .poll(() => content.locator('[data-probe="server-title"]:visible').textContent())
+      .toBe('伺服器版本：繳費方法')
     await app.close()
   })
 
@@ -226,14 +275,24 @@ describe('claims support and company pages', () => {
     await page.locator('.selector-list button', { hasText: 'Death' }).click()
     await expect.poll(() => page.locator('.type-row').textContent()).toBe('Death')
     expect(await page.locator('.selector-list').count()).toBe(0)
-    expect(await page.locator('.doc-block').evaluateAll((blocks) => blocks.map((b) => b.querySelectorAll('li').length))).toEqual([5, 8, 10])
-    expect(await page.locator('[data-block="3"] .block-title').textContent()).toBe('Additional Document May be Required for Death Outside Hong Kong')
+    expect(
+      await page.locator('.doc-block').evaluateAll((blocks) => blocks.map((b) => b.querySelectorAll('li').length)),
+    ).toEqual([5, 8, 10])
+    expect(await page.locator('[data-block="3"] .block-title').textContent()).toBe(
+      'Additional Document May be Required for Death Outside Hong Kong',
+    )
     expect(await page.locator('.fold.active').count()).toBe(2)
     expect(await page.locator('.second-row').textContent()).toContain('Medical Report For Death Claim')
     await page.locator('.download').click()
-    await expect.poll(() => calls(app, 'openPdfWithShare')).toEqual([
-      expect.objectContaining({ pdfName: ' Death Claim Form', pdfUrl: 'https://www.orvane.example/forms/death-claim-form.pdf', color: 'white' }),
-    ])
+    await expect
+      .poll(() => calls(app, 'openPdfWithShare'))
+      .toEqual([
+        expect.objectContaining({
+          pdfName: ' Death Claim Form',
+          pdfUrl: 'https://www.orvane.example/forms/death-claim-form.pdf',
+          color: 'white',
+        }),
+      ])
     expect(await hash(app)).toBe('#/claimProcedure')
     await app.close()
   })
@@ -251,13 +310,17 @@ describe('claims support and company pages', () => {
     expect(await page.locator('.question.active').count()).toBe(1)
     await page.locator('.question').nth(4).locator('.fold-head').click()
     await page.locator('.question').nth(4).locator('.toPdfPage').click()
-    await expect.poll(() => calls(app, 'openPdfWithShare')).toEqual([
-      expect.objectContaining({ pdfName: ' ', pdfUrl: 'static/demo/medical-claims-statistics.pdf', color: 'white' }),
-    ])
+    await expect
+      .poll(() => calls(app, 'openPdfWithShare'))
+      .toEqual([
+        expect.objectContaining({ pdfName: ' ', pdfUrl: 'static/demo/medical-claims-statistics.pdf', color: 'white' }),
+      ])
     await page.locator('.selector-box').click()
     await page.locator('.selector-list button', { hasText: '身故' }).click()
     await page.locator('.question .toHtmlPage').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://www.gov.hk/tc/residents/immigration/bdmreg/death/' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://www.gov.hk/tc/residents/immigration/bdmreg/death/' })])
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     await app.close()
   })
@@ -270,10 +333,20 @@ describe('claims support and company pages', () => {
     await page.locator('.selector-list button', { hasText: 'Corporate Profile' }).click()
     await page.locator('.selector-box').click()
     await page.locator('.selector-list button', { hasText: 'Financial Condition Report' }).click()
-    await expect.poll(() => calls(app, 'openPdf')).toEqual([
-      expect.objectContaining({ pdfName: 'Corporate Profile', pdfUrl: 'https://www.orvane.example/en/company-information', color: 'black' }),
-      expect.objectContaining({ pdfName: 'Financial Condition Report', pdfUrl: 'https://www.orvane.example/en/financial-report.pdf', color: 'black' }),
-    ])
+    await expect
+      .poll(() => calls(app, 'openPdf'))
+      .toEqual([
+        expect.objectContaining({
+          pdfName: 'Corporate Profile',
+          pdfUrl: 'https://www.orvane.example/en/company-information',
+          color: 'black',
+        }),
+        expect.objectContaining({
+          pdfName: 'Financial Condition Report',
+          pdfUrl: 'https://www.orvane.example/en/financial-report.pdf',
+          color: 'black',
+        }),
+      ])
     expect(await page.locator('.selector-title').textContent()).toBe('Solid Foundations')
     expect(await page.locator('.selector-list').count()).toBe(0)
     expect(await page.locator('.foundations .lead').textContent()).toContain('rated')
@@ -282,8 +355,12 @@ describe('claims support and company pages', () => {
 
   it('company page: a server table that empties F00144 hides its line; its links open inside the app', async () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'tc' } } })
-    const story = '<p>Our <a class="myLink_htmlUrl" url="https://group.orvane.example/story" href="https://elsewhere.example">story</a></p>'
-    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { F00144: '', S00142: story }, sc: {}, en: {} } })
+    const story =
+      '<p>Our <a class="myLink_htmlUrl" url="https://group.orvane.example/story" href="https://elsewhere.example">story</a></p>'
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Data: { tc: { F00144: '', S00142: story }, sc: {}, en: {} },
+    })
     await app.open('/aboutVM')
     await appReady(app)
     await app.page.locator('.foundations .rating').first().waitFor()
@@ -291,7 +368,11 @@ describe('claims support and company pages', () => {
     expect(await app.page.locator('.foundations .note').count()).toBe(1)
     // A link of the table's text opens its address inside the app instead of following its own.
     await app.page.locator('.myLink_htmlUrl').click()
-    await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining({ htmlUrl: 'https://group.orvane.example/story', htmlName: '', color: 'black' })])
+    await expect
+      .poll(() => calls(app, 'openHtml'))
+      .toEqual([
+        expect.objectContaining({ htmlUrl: 'https://group.orvane.example/story', htmlName: '', color: 'black' }),
+      ])
     expect(await hash(app)).toBe('#/aboutVM')
     await app.close()
   })
@@ -300,10 +381,21 @@ describe('claims support and company pages', () => {
     const app = await openByShellLanguage('en')
     const { page } = app
     await go(app, '/aboutQX')
-    const loaded = (selector: string) => page.locator(selector).evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))
+    const loaded = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((imgs) =>
+          imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
+        )
     await expect.poll(() => loaded('.about-qx img.banner')).toEqual([true])
     const investments = page.locator('.company-list[data-tab="0"] .company')
-    expect(await investments.locator('b').allTextContents()).toEqual(['峰源資本', '峰源資產管理', '峰源地產', '峰源證券', '峰源能源'])
+    expect(await investments.locator('b').allTextContents()).toEqual([
+      '峰源資本',
+      '峰源資產管理',
+      '峰源地產',
+      '峰源證券',
+      '峰源能源',
+    ])
     await expect.poll(() => loaded('.company-list[data-tab="0"] .company-logo')).toEqual([true, true, true, true, true])
     await page.locator('.tab', { hasText: '保險' }).click()
     await expect.poll(() => page.locator('.company-list[data-tab="1"] .company:visible').count()).toBe(3)

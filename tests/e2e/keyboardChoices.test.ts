@@ -1,12 +1,34 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
-import { axeViolations, describeViolations, closeBrowser, type AppPage, go, loginRecord, bodies, openLoggedIn, confirmByKeys, focused, items, openByKeys, tabTo, wheelState } from './support'
+import {
+  axeViolations,
+  describeViolations,
+  closeBrowser,
+  type AppPage,
+  go,
+  loginRecord,
+  bodies,
+  openLoggedIn,
+  confirmByKeys,
+  focused,
+  items,
+  openByKeys,
+  tabTo,
+  wheelState,
+} from './support'
 
 afterAll(closeBrowser)
 
 const demo01 = loginRecord({
-  partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com',
-  phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y',
+  partId: 'P1001',
+  token: 'tok-P1001',
+  accountType: '1',
+  skipOTP: 'N',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+  phRiskScore: '18',
+  phRiskProfile: '3',
+  rpqIndi: 'Y',
 })
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -15,7 +37,12 @@ describe('the policy details tabs by keyboard', () => {
   it('arrows, Home and End move between the tabs and select them; only the selected tab takes focus; hidden panels hold no stop', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await go(app, { name: 'mypolicy_info' })
     const tabs = page.getByRole('tab')
     await tabs.first().waitFor()
@@ -67,16 +94,25 @@ describe('the policy details tabs by keyboard', () => {
     await page.getByRole('tab', { selected: true }).focus()
     await page.keyboard.press('Home')
     await expect.poll(selected).toBe('Basic Policy Information')
-    expect(await page.evaluate(() => (document.querySelector('[role="tabpanel"][aria-hidden="false"]') as HTMLElement | null)?.inert)).toBe(false)
+    expect(
+      await page.evaluate(
+        () => (document.querySelector('[role="tabpanel"][aria-hidden="false"]') as HTMLElement | null)?.inert,
+      ),
+    ).toBe(false)
     await app.close()
   })
 })
 
 describe('the pickers by keyboard', () => {
-  it('the letters tab\'s period: reached by arrows over the tabs, picked by keys, and sent with the enquiry', async () => {
+  it("the letters tab's period: reached by arrows over the tabs, picked by keys, and sent with the enquiry", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await go(app, { name: 'mypolicy_info' })
     await page.getByRole('tab').first().waitFor()
     await page.waitForLoadState('networkidle')
@@ -150,11 +186,14 @@ describe('the pickers by keyboard', () => {
     await page.locator('.tick').click()
     await page.locator('.footer .confirm').click()
     await expect.poll(async () => (await bodies(app, '/withdrawal/submit')).length).toBeGreaterThan(0)
-    expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject({ startDate: `20/09/${years[2]}`, endDate: `20/09/${ends[2]}` })
+    expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject({
+      startDate: `20/09/${years[2]}`,
+      endDate: `20/09/${ends[2]}`,
+    })
     await app.close()
   })
 
-  it('the claim\'s event date: focus moves in, arrows reach the day, Space picks it, Confirm sets it; Escape changes nothing', async () => {
+  it("the claim's event date: focus moves in, arrows reach the day, Space picks it, Confirm sets it; Escape changes nothing", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'Settlement' })
@@ -177,7 +216,9 @@ describe('the pickers by keyboard', () => {
     await page.keyboard.press('ArrowUp')
     const day = Math.max(now.getDate() - 2, 1)
     await page.keyboard.press(' ')
-    await expect.poll(() => wheelState(dialog)).toEqual({ focused: String(day), selected: [todayNames[0], todayNames[1], String(day)] })
+    await expect
+      .poll(() => wheelState(dialog))
+      .toEqual({ focused: String(day), selected: [todayNames[0], todayNames[1], String(day)] })
     await confirmByKeys(page, dialog)
     const picked = `${pad(day)}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`
     await expect.poll(() => row.locator('.value').textContent()).toBe(picked)
@@ -192,7 +233,7 @@ describe('the pickers by keyboard', () => {
     await app.close()
   })
 
-  it('the contact change\'s policy picker is a named modal dialog: arrows, Enter, Confirm; Escape gives the focus back', async () => {
+  it("the contact change's policy picker is a named modal dialog: arrows, Enter, Confirm; Escape gives the focus back", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
@@ -210,7 +251,9 @@ describe('the pickers by keyboard', () => {
     await expect.poll(() => wheelState(dialog)).toEqual({ focused: '9100000001', selected: ['9100000001'] })
     await confirmByKeys(page, dialog)
     await expect.poll(() => row.locator('.contact-policy__number').textContent()).toBe('9100000001')
-    await expect.poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo)).toEqual(['1000000002', '9100000001'])
+    await expect
+      .poll(async () => (await bodies(app, '/policy/policyDetail')).map((b) => b.policyNo))
+      .toEqual(['1000000002', '9100000001'])
     await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('contact-policy') })
 
     const again = await openByKeys(page, row, 'Select')
@@ -222,7 +265,7 @@ describe('the pickers by keyboard', () => {
     await app.close()
   })
 
-  it('the dividend page\'s policy picker: a named modal dialog that a keyboard turns, picks from and leaves', async () => {
+  it("the dividend page's policy picker: a named modal dialog that a keyboard turns, picks from and leaves", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'policyServiceIndex' })
@@ -257,7 +300,14 @@ describe('the pickers by keyboard', () => {
 /** The switch-in step of a switch by policy, out of FU05 of 9100000001. */
 async function toSwitchIn(app: AppPage): Promise<Locator> {
   await app.page.evaluate(() =>
-    sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })),
+    sessionStorage.setItem(
+      'sellList',
+      JSON.stringify({
+        policyNo: '9100000001',
+        benefitPlanCode: 'ULA1',
+        fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
+      }),
+    ),
   )
   await go(app, { name: 'investmentExchangeStep2' })
   const row = app.page.locator('.exchange-step2 .row[data-row="0"]')
@@ -274,8 +324,14 @@ const combo = (field: Locator) =>
     return {
       role: el.getAttribute('role'),
       expanded: el.getAttribute('aria-expanded'),
-      listRole: list ? document.getElementById(list)?.getAttribute('role') ?? 'missing' : null,
-      active: option ? { role: option.getAttribute('role'), code: option.getAttribute('data-code'), selected: option.getAttribute('aria-selected') } : null,
+      listRole: list ? (document.getElementById(list)?.getAttribute('role') ?? 'missing') : null,
+      active: option
+        ? {
+            role: option.getAttribute('role'),
+            code: option.getAttribute('data-code'),
+            selected: option.getAttribute('aria-selected'),
+          }
+        : null,
     }
   })
 
@@ -294,7 +350,9 @@ describe('the switch-in fund list by keyboard', () => {
     // The funds are no stops of their own: the field keeps the focus while the arrows move.
     expect(await row.locator('.choice[tabindex]').count()).toBe(0)
     await page.keyboard.press('ArrowDown')
-    await expect.poll(() => combo(code)).toMatchObject({ active: { role: 'option', code: offered[0], selected: 'true' } })
+    await expect
+      .poll(() => combo(code))
+      .toMatchObject({ active: { role: 'option', code: offered[0], selected: 'true' } })
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press('ArrowUp')
@@ -377,7 +435,11 @@ describe('percentages tabbed through', () => {
     await page.keyboard.type('50')
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Shift+Tab')
-    expect(await inputs.evaluateAll((els) => els.slice(0, 3).map((e) => (e as HTMLInputElement).value))).toEqual(['30', '20', '50'])
+    expect(await inputs.evaluateAll((els) => els.slice(0, 3).map((e) => (e as HTMLInputElement).value))).toEqual([
+      '30',
+      '20',
+      '50',
+    ])
     await page.keyboard.type('25')
     await expect.poll(() => inputs.nth(0).inputValue()).toBe('25')
     await inputs.nth(1).click()

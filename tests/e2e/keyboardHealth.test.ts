@@ -1,13 +1,32 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, describeViolations, closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, fillCriteria } from './support'
+import {
+  axeViolations,
+  describeViolations,
+  closeBrowser,
+  go,
+  loginRecord,
+  hash,
+  openApp,
+  openLoggedIn,
+  fillCriteria,
+} from './support'
 
 afterAll(closeBrowser)
 
 // demo01 of the stand-in: three insured persons; Hong Kong Island lists three institutions.
 const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' })
 // A minor of a policy whose holder consented already, as the consent gate hands it on.
-const MINOR = { insuredID: 'I-621', insuredAge: '12', laMcvIndicator: 'Y', laSurnameCh: '何', laNameCh: '子晴', laSurnameEn: 'HO', laNameEn: 'TSZ CHING', policyCode: '6000000011' }
+const MINOR = {
+  insuredID: 'I-621',
+  insuredAge: '12',
+  laMcvIndicator: 'Y',
+  laSurnameCh: '何',
+  laNameCh: '子晴',
+  laSurnameEn: 'HO',
+  laNameEn: 'TSZ CHING',
+  policyCode: '6000000011',
+}
 const hasFocus = (control: Locator) => control.evaluate((el) => el === document.activeElement)
 
 async function toStep2(page: Page): Promise<void> {
@@ -47,7 +66,9 @@ describe('the health platform and the COVID-19 registration by keyboard, in Engl
     expect(await institution.getAttribute('aria-expanded')).toBe('false')
     await institution.focus()
     await page.keyboard.press('Enter')
-    await expect.poll(() => page.locator('.region-institution[data-pos="RVK009"] .doctor-grid td').allInnerTexts()).toEqual(['2', '1', '1', '2'])
+    await expect
+      .poll(() => page.locator('.region-institution[data-pos="RVK009"] .doctor-grid td').allInnerTexts())
+      .toEqual(['2', '1', '1', '2'])
     expect(await institution.getAttribute('aria-expanded')).toBe('true')
     // A toast still fading out reads to axe as too faint: the check waits for it to go.
     await expect.poll(() => page.locator('.van-toast:visible').count()).toBe(0)
@@ -69,13 +90,19 @@ describe('the health platform and the COVID-19 registration by keyboard, in Engl
 
     const institutions = page.getByRole('tab', { name: 'Medical institution information' })
     const doctors = page.getByRole('tab', { name: 'Doctor information' })
-    expect([await institutions.getAttribute('aria-selected'), await doctors.getAttribute('aria-selected')]).toEqual(['true', 'false'])
+    expect([await institutions.getAttribute('aria-selected'), await doctors.getAttribute('aria-selected')]).toEqual([
+      'true',
+      'false',
+    ])
     await institutions.focus()
     await page.keyboard.press('Tab')
     expect(await hasFocus(doctors)).toBe(true)
     await page.keyboard.press('Enter')
     await expect.poll(() => page.locator('.doctor-list').isVisible()).toBe(true)
-    expect([await institutions.getAttribute('aria-selected'), await doctors.getAttribute('aria-selected')]).toEqual(['false', 'true'])
+    expect([await institutions.getAttribute('aria-selected'), await doctors.getAttribute('aria-selected')]).toEqual([
+      'false',
+      'true',
+    ])
     await institutions.focus()
     await page.keyboard.press(' ')
     await expect.poll(() => page.locator('.hospital-list').isVisible()).toBe(true)
@@ -99,7 +126,7 @@ describe('the health platform and the COVID-19 registration by keyboard, in Engl
     await app.close()
   })
 
-  it('follows the terms link of the COVID-19 notice with Enter, and reaches and opens the form\'s sex row by keys', async () => {
+  it("follows the terms link of the COVID-19 notice with Enter, and reaches and opens the form's sex row by keys", async () => {
     const app = await openApp('en')
     const { page } = app
     await go(app, { name: 'covid19IntroPage' })
@@ -115,15 +142,28 @@ describe('the health platform and the COVID-19 registration by keyboard, in Engl
     expect(await hasFocus(sex)).toBe(true)
     await page.keyboard.press('Enter')
     await page.locator('.common-picker').waitFor()
-    expect(await page.locator('.common-picker .van-picker-column__item').allInnerTexts()).toEqual(expect.arrayContaining(['Male', 'Female']))
+    expect(await page.locator('.common-picker .van-picker-column__item').allInnerTexts()).toEqual(
+      expect.arrayContaining(['Male', 'Female']),
+    )
     await app.close()
   })
 
-  it('reaches the guardian\'s relationship row by Tab, picks by keys, and opens the guardian\'s signature with Enter', async () => {
-    const app = await openLoggedIn(loginRecord({ partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'N', familyNameEN: 'LAM', firstNameEN: 'KA HO' }))
+  it("reaches the guardian's relationship row by Tab, picks by keys, and opens the guardian's signature with Enter", async () => {
+    const app = await openLoggedIn(
+      loginRecord({
+        partId: 'P1006',
+        token: 'tok-P1006',
+        partyMcvIndicator: 'N',
+        familyNameEN: 'LAM',
+        firstNameEN: 'KA HO',
+      }),
+    )
     const { page } = app
     await go(app, { name: 'index_new' })
-    await go(app, { name: 'piplAnnexa', params: { num: '1', phData: JSON.stringify({ policyCode: '6000000011', laList: [], laAnnexList: [MINOR] }) } })
+    await go(app, {
+      name: 'piplAnnexa',
+      params: { num: '1', phData: JSON.stringify({ policyCode: '6000000011', laList: [], laAnnexList: [MINOR] }) },
+    })
     await page.locator('.van-dialog .van-dialog__confirm').click()
     await page.locator('.van-dialog').waitFor({ state: 'hidden' })
 

@@ -3,7 +3,14 @@ import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn } from './su
 
 afterAll(closeBrowser)
 
-const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321', mobile: '85291234567', email: 'chan.taiman@example.com' })
+const demo01 = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  nickname: 'demo01',
+  cardId: 'A7654321',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+})
 
 describe('the product, shortcut and offer pages by keyboard, in English', () => {
   it('opens a product type, its selector and a product with Enter and Space; the details name their icon buttons', async () => {
@@ -33,13 +40,14 @@ describe('the product, shortcut and offer pages by keyboard, in English', () => 
       await page.locator('.product-card').getByRole('button', { name: 'Orvane Hospital Care' }).focus()
       await page.keyboard.press('Enter')
       await expect.poll(() => hash(app)).toMatch(/^#\/productDetails\/E3002\//)
-      for (const name of ['Share', 'Favourite', 'Home', 'Back']) expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1)
+      for (const name of ['Share', 'Favourite', 'Home', 'Back'])
+        expect(await page.getByRole('button', { name, exact: true }).count(), name).toBe(1)
     } finally {
       await app.close()
     }
   })
 
-  it('the slideshow\'s pause control is named by what it does and answers Enter', async () => {
+  it("the slideshow's pause control is named by what it does and answers Enter", async () => {
     const app = await openApp()
     try {
       const { page } = app

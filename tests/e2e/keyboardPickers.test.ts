@@ -1,7 +1,24 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { Page } from 'playwright-core'
-import { axeViolations, describeViolations, closeBrowser, getBrowser, settled, confirmByKeys, items, openByKeys, wheelState, go, loginRecord, fillGuestMessage, messageField, bodies, openApp, openLoggedIn } from './support'
+import {
+  axeViolations,
+  describeViolations,
+  closeBrowser,
+  getBrowser,
+  settled,
+  confirmByKeys,
+  items,
+  openByKeys,
+  wheelState,
+  go,
+  loginRecord,
+  fillGuestMessage,
+  messageField,
+  bodies,
+  openApp,
+  openLoggedIn,
+} from './support'
 
 let devServer: ViteDevServer | undefined
 
@@ -10,15 +27,24 @@ afterAll(async () => {
   await devServer?.close()
 })
 
-const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'chan.taiman@example.com' })
+const demo01 = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  accountType: '1',
+  skipOTP: 'N',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+})
 
 /** The classes of the field around what has focus (its own when it is no field's). */
-const focusedField = (page: Page, field: string) => page.evaluate((sel) => (document.activeElement?.closest(sel) ?? document.activeElement)?.className ?? '', field)
+const focusedField = (page: Page, field: string) =>
+  page.evaluate((sel) => (document.activeElement?.closest(sel) ?? document.activeElement)?.className ?? '', field)
 
 /** The form row that holds the focus. */
-const focusedRow = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-field]')?.getAttribute('data-field') ?? '')
+const focusedRow = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-field]')?.getAttribute('data-field') ?? '')
 
-describe('the notification letters\' pickers by keyboard', () => {
+describe("the notification letters' pickers by keyboard", () => {
   it('the period is turned and picked by keys and sent with the Enquiry; Escape leaves the type as it was; focus goes back to each field', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
@@ -65,7 +91,7 @@ describe('the notification letters\' pickers by keyboard', () => {
   })
 })
 
-describe('the product message form\'s enquiry type by keyboard', () => {
+describe("the product message form's enquiry type by keyboard", () => {
   it('opens from its field on a named modal picker, takes Complaints by arrows and Enter, sends it; Escape keeps it', async () => {
     const app = await openApp('en')
     const { page } = app
@@ -117,43 +143,55 @@ describe('the product message form\'s enquiry type by keyboard', () => {
 describe('the year picker by keyboard', () => {
   // No page holds it: a dev server serves it through a test-only entry, which its first load transforms
   // slowly on a loaded machine; the field is waited for without a bound of its own.
-  it('opens from its field as a named modal pop-up; arrows turn and store the year, Enter picks and closes, Escape closes; focus goes back', { timeout: 180_000 }, async () => {
-    devServer = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false } })
-    await devServer.listen()
-    const browser = await getBrowser()
-    const context = await browser.newContext({ viewport: { width: 414, height: 800 }, isMobile: true, hasTouch: true })
-    const page = await context.newPage()
-    page.on('pageerror', (err) => console.error('[page error]', err.message))
-    await page.goto(`${devServer.resolvedUrls?.local[0] ?? ''}tests/e2e/componentEntry/index.html?datatime`)
-    const field = page.locator('.year-field')
-    await field.waitFor({ timeout: 0 })
-    const stored = () => page.evaluate(() => JSON.parse(sessionStorage.getItem('datetime') ?? 'null'))
+  it(
+    'opens from its field as a named modal pop-up; arrows turn and store the year, Enter picks and closes, Escape closes; focus goes back',
+    { timeout: 180_000 },
+    async () => {
+      devServer = await createServer({
+        configFile: 'vite.config.ts',
+        logLevel: 'warn',
+        server: { host: '127.0.0.1', port: 0, strictPort: false },
+      })
+      await devServer.listen()
+      const browser = await getBrowser()
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 800 },
+        isMobile: true,
+        hasTouch: true,
+      })
+      const page = await context.newPage()
+      page.on('pageerror', (err) => console.error('[page error]', err.message))
+      await page.goto(`${devServer.resolvedUrls?.local[0] ?? ''}tests/e2e/componentEntry/index.html?datatime`)
+      const field = page.locator('.year-field')
+      await field.waitFor({ timeout: 0 })
+      const stored = () => page.evaluate(() => JSON.parse(sessionStorage.getItem('datetime') ?? 'null'))
 
-    const dialog = await openByKeys(page, field, '選擇年份')
-    expect(await dialog.getByRole('button', { name: '關閉', exact: true }).count()).toBe(1)
-    expect(await wheelState(dialog)).toEqual({ focused: null, selected: ['1984'] })
-    expect(await stored()).toBeNull()
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowDown')
-    await page.keyboard.press('ArrowUp')
-    // The arrows turn the wheel, which stores each year it stops on, and leave it open.
-    await expect.poll(() => wheelState(dialog)).toEqual({ focused: '1986', selected: ['1986'] })
-    expect(await stored()).toEqual({ year: '1986' })
-    expect(await dialog.isVisible()).toBe(true)
-    await page.keyboard.press('End')
-    await page.keyboard.press('ArrowUp')
-    await page.keyboard.press('Enter')
-    await dialog.waitFor({ state: 'hidden' })
-    expect(await stored()).toEqual({ year: '1994' })
-    await expect.poll(() => focusedField(page, '.year-field')).toBe('year-field')
+      const dialog = await openByKeys(page, field, '選擇年份')
+      expect(await dialog.getByRole('button', { name: '關閉', exact: true }).count()).toBe(1)
+      expect(await wheelState(dialog)).toEqual({ focused: null, selected: ['1984'] })
+      expect(await stored()).toBeNull()
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('ArrowDown')
+      await page.keyboard.press('ArrowUp')
+      // The arrows turn the wheel, which stores each year it stops on, and leave it open.
+      await expect.poll(() => wheelState(dialog)).toEqual({ focused: '1986', selected: ['1986'] })
+      expect(await stored()).toEqual({ year: '1986' })
+      expect(await dialog.isVisible()).toBe(true)
+      await page.keyboard.press('End')
+      await page.keyboard.press('ArrowUp')
+      await page.keyboard.press('Enter')
+      await dialog.waitFor({ state: 'hidden' })
+      expect(await stored()).toEqual({ year: '1994' })
+      await expect.poll(() => focusedField(page, '.year-field')).toBe('year-field')
 
-    const again = await openByKeys(page, field, '選擇年份')
-    expect((await wheelState(again)).selected).toEqual(['1994'])
-    await page.keyboard.press('Escape')
-    await again.waitFor({ state: 'hidden' })
-    expect(await stored()).toEqual({ year: '1994' })
-    await expect.poll(() => focusedField(page, '.year-field')).toBe('year-field')
-    await context.close()
-  })
+      const again = await openByKeys(page, field, '選擇年份')
+      expect((await wheelState(again)).selected).toEqual(['1994'])
+      await page.keyboard.press('Escape')
+      await again.waitFor({ state: 'hidden' })
+      expect(await stored()).toEqual({ year: '1994' })
+      await expect.poll(() => focusedField(page, '.year-field')).toBe('year-field')
+      await context.close()
+    },
+  )
 })

@@ -9,7 +9,11 @@ const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '
 const focused = (app: AppPage) =>
   app.page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null
-    return { role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '', label: el?.getAttribute('aria-label') ?? '', text: el?.innerText.trim() ?? '' }
+    return {
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
+      label: el?.getAttribute('aria-label') ?? '',
+      text: el?.innerText.trim() ?? '',
+    }
   })
 
 describe('the policy pages by keyboard, in English', () => {
@@ -17,7 +21,8 @@ describe('the policy pages by keyboard, in English', () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'investmentExchange' })
-    const codes = () => page.locator('.fund-list .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    const codes = () =>
+      page.locator('.fund-list .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     await page.locator('.fund-list .fund-row').first().waitFor()
     expect((await codes())[0]).toBe('X01')
     const sortBy = page.getByRole('button', { name: 'Sort By' })
@@ -40,7 +45,7 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it('opens the minimum requirements from the switch-out notes\' link by keys; the box takes focus and Escape gives it back', async () => {
+  it("opens the minimum requirements from the switch-out notes' link by keys; the box takes focus and Escape gives it back", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'investmentExchange' })
@@ -51,14 +56,16 @@ describe('the policy pages by keyboard, in English', () => {
     await link.focus()
     await page.keyboard.press('Enter')
     await expect.poll(() => focused(app)).toMatchObject({ role: 'dialog', label: 'Minimum Requirements:' })
-    expect(await page.getByRole('dialog', { name: 'Minimum Requirements:' }).getByRole('button', { name: 'Close' }).count()).toBe(1)
+    expect(
+      await page.getByRole('dialog', { name: 'Minimum Requirements:' }).getByRole('button', { name: 'Close' }).count(),
+    ).toBe(1)
     await page.keyboard.press('Escape')
     await expect.poll(() => page.locator('.minimum-requirements').count()).toBe(0)
     expect(await focused(app)).toMatchObject({ role: 'link', text: 'listed' })
     await app.close()
   })
 
-  it('fills the withdrawal form\'s choices by keys: the year field, the payout choice, the declaration tick box and its link', async () => {
+  it("fills the withdrawal form's choices by keys: the year field, the payout choice, the declaration tick box and its link", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await page.evaluate(() => localStorage.setItem('policyObj', '{"policyNo":"6000000010","isEdit":0}'))
@@ -79,7 +86,9 @@ describe('the policy pages by keyboard, in English', () => {
     await page.keyboard.press(' ')
     await expect.poll(() => payout.getAttribute('aria-checked')).toBe('true')
 
-    const declaration = page.getByRole('checkbox', { name: /^I confirm that I have read and fully understood the “Declaration, Agreement and Authorizations”/ })
+    const declaration = page.getByRole('checkbox', {
+      name: /^I confirm that I have read and fully understood the “Declaration, Agreement and Authorizations”/,
+    })
     expect(await declaration.getAttribute('aria-checked')).toBe('false')
     await declaration.focus()
     await page.keyboard.press(' ')
@@ -94,7 +103,7 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it('opens the hospital list\'s sections and picks one with Enter', async () => {
+  it("opens the hospital list's sections and picks one with Enter", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'search_hospital' })
@@ -106,7 +115,10 @@ describe('the policy pages by keyboard, in English', () => {
     await page.keyboard.press('Enter')
     await expect.poll(() => selector.getAttribute('aria-expanded')).toBe('true')
     await page.keyboard.press('Tab')
-    expect(await focused(app)).toMatchObject({ role: 'button', text: 'Hong Kong Public Hospitals and Medical Institutions' })
+    expect(await focused(app)).toMatchObject({
+      role: 'button',
+      text: 'Hong Kong Public Hospitals and Medical Institutions',
+    })
     await page.keyboard.press('Tab')
     expect(await focused(app)).toMatchObject({ role: 'button', text: 'Hong Kong Private Hospitals' })
     await page.keyboard.press('Enter')
@@ -115,8 +127,18 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it('answers the risk profile questionnaire\'s choices as radio buttons with Space', async () => {
-    const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', phRiskScore: 18, phRiskProfile: '3', rpqIndi: 'Y', rpqSignDate: '05/03/2024' }))
+  it("answers the risk profile questionnaire's choices as radio buttons with Space", async () => {
+    const app = await openLoggedIn(
+      loginRecord({
+        partId: 'P1001',
+        token: 'tok-P1001',
+        accountType: '1',
+        phRiskScore: 18,
+        phRiskProfile: '3',
+        rpqIndi: 'Y',
+        rpqSignDate: '05/03/2024',
+      }),
+    )
     const { page } = app
     await go(app, { name: 'riskProfileQestionnaireStep1' })
     await page.locator('.terms-agree').click()

@@ -8,11 +8,19 @@ afterAll(closeBrowser)
 const focused = (page: Page) =>
   page.evaluate(() => {
     const el = document.activeElement as HTMLElement | null
-    return { cls: el?.className ?? '', text: (el?.textContent ?? '').trim(), role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '' }
+    return {
+      cls: el?.className ?? '',
+      text: (el?.textContent ?? '').trim(),
+      role: el?.getAttribute('role') ?? el?.tagName.toLowerCase() ?? '',
+    }
   })
 
 /** Presses Tab (or Shift+Tab) until the focused element matches, as a keyboard user steps through a page. */
-async function tabTo(page: Page, selector: string, opts: { text?: string; back?: boolean; max?: number } = {}): Promise<void> {
+async function tabTo(
+  page: Page,
+  selector: string,
+  opts: { text?: string; back?: boolean; max?: number } = {},
+): Promise<void> {
   for (let i = 0; i < (opts.max ?? 80); i++) {
     const hit = await page.evaluate(
       ([sel, text]) => {
@@ -65,7 +73,9 @@ describe('the main road with the keyboard alone', () => {
     expect(await page.locator('.login_pwd').getAttribute('type')).toBe('text')
     await expect.poll(() => page.getByRole('button', { name: 'Hide password' }).count()).toBe(1)
     expect(await eye.count()).toBe(0)
-    const terms = page.getByRole('checkbox', { name: /^By clicking "Login", you confirm that you have read and understood the Terms, Conditions and Privacy Policy Statement of mobile application\./ })
+    const terms = page.getByRole('checkbox', {
+      name: /^By clicking "Login", you confirm that you have read and understood the Terms, Conditions and Privacy Policy Statement of mobile application\./,
+    })
     await tabTo(page, '.login_termsBox')
     expect(await terms.getAttribute('aria-checked')).toBe('false')
     await page.keyboard.press('Space')
@@ -90,13 +100,17 @@ describe('the main road with the keyboard alone', () => {
 
     // The claim menu, the declaration's tick box and Next.
     await app.page.evaluate(() =>
-      (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({ name: 'Settlement' }),
+      (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({
+        name: 'Settlement',
+      }),
     )
     await page.locator('.tile-F00268').waitFor()
     await tabTo(page, '.tile-F00268')
     await page.keyboard.press('Enter')
     await expect.poll(() => hash(page)).toBe('#/claim_agreement')
-    const tick = page.getByRole('checkbox', { name: /^I confirm that I have read and understood Orvane's Personal Information Collection Statement/ })
+    const tick = page.getByRole('checkbox', {
+      name: /^I confirm that I have read and understood Orvane's Personal Information Collection Statement/,
+    })
     await tabTo(page, '.agreement-tick')
     await page.keyboard.press('Space')
     expect(await tick.getAttribute('aria-checked')).toBe('true')
@@ -134,7 +148,13 @@ describe('the main road with the keyboard alone', () => {
     await page.keyboard.press('Enter')
     await expect.poll(() => hash(page)).toBe('#/upload')
     const [check] = (await app.server.requests('/claim/checkFastClaim')).map((r) => r.body)
-    expect(check).toMatchObject({ insuredPartyId: 'I2002', claimType: 'TM', claimAmount: '4800.5', noOfDays: '3', hospitalCode: 'SPH' })
+    expect(check).toMatchObject({
+      insuredPartyId: 'I2002',
+      claimType: 'TM',
+      claimAmount: '4800.5',
+      noOfDays: '3',
+      hospitalCode: 'SPH',
+    })
     await app.close()
   })
 })

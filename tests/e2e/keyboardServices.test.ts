@@ -3,7 +3,14 @@ import { closeBrowser, appReady, go, loginRecord, hash, openLoggedIn } from './s
 
 afterAll(closeBrowser)
 
-const demo01 = loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321', mobile: '85291234567', email: 'chan.taiman@example.com' })
+const demo01 = loginRecord({
+  partId: 'P1001',
+  token: 'tok-P1001',
+  nickname: 'demo01',
+  cardId: 'A7654321',
+  mobile: '85291234567',
+  email: 'chan.taiman@example.com',
+})
 const focusedName = (app: Awaited<ReturnType<typeof openLoggedIn>>) =>
   app.page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText?.trim() ?? '')
 
@@ -30,7 +37,9 @@ describe('the service pages by keyboard, in English', () => {
     await appReady(app)
     await go(app, { name: 'changeAddressIntroPage' })
     await app.page.locator('.contact-intro__next').click()
-    const declaration = app.page.getByRole('checkbox', { name: /^I confirm that I have read and fully understood the "Declaration, Agreement and Authorizations"/ })
+    const declaration = app.page.getByRole('checkbox', {
+      name: /^I confirm that I have read and fully understood the "Declaration, Agreement and Authorizations"/,
+    })
     await declaration.focus()
     expect(await declaration.getAttribute('aria-checked')).toBe('false')
     await app.page.keyboard.press(' ')

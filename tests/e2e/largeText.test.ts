@@ -30,7 +30,9 @@ function textFaults(page: Page, area: string): Promise<string[]> {
     for (const root of roots) {
       // Elements that hold text of their own (a text node that is not blank).
       const texts = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].filter(
-        (el) => el.getClientRects().length && Array.from(el.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
+        (el) =>
+          el.getClientRects().length &&
+          Array.from(el.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim()),
       )
       const inputs = Array.from(root.querySelectorAll<HTMLInputElement>('input'))
       for (const el of [...texts, ...inputs]) {
@@ -38,15 +40,22 @@ function textFaults(page: Page, area: string): Promise<string[]> {
         const hides = (s: CSSStyleDeclaration) => s.overflowX !== 'visible' || s.overflowY !== 'visible'
         if (el instanceof HTMLInputElement) {
           // A field cuts its text when its inner height is less than a line of it.
-          if (el.clientHeight + 1 < parseFloat(style.fontSize) * 1.15) faults.push(`cut (field): ${name(el)} ${el.clientHeight}px for ${style.fontSize}`)
+          if (el.clientHeight + 1 < parseFloat(style.fontSize) * 1.15)
+            faults.push(`cut (field): ${name(el)} ${el.clientHeight}px for ${style.fontSize}`)
           continue
         }
-        if (hides(style) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) faults.push(`cut: ${name(el)}`)
+        if (hides(style) && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
+          faults.push(`cut: ${name(el)}`)
         const box = el.getBoundingClientRect()
         for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
           if (!hides(getComputedStyle(up))) continue
           const outer = up.getBoundingClientRect()
-          if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1 || box.right > outer.right + 1 || box.left < outer.left - 1) {
+          if (
+            box.bottom > outer.bottom + 1 ||
+            box.top < outer.top - 1 ||
+            box.right > outer.right + 1 ||
+            box.left < outer.left - 1
+          ) {
             faults.push(`cut by ${up.className || up.tagName}: ${name(el)}`)
             break
           }
@@ -63,7 +72,11 @@ function textFaults(page: Page, area: string): Promise<string[]> {
           const a = lines[i]
           const b = lines[j]
           if (a.el.contains(b.el) || b.el.contains(a.el)) continue
-          const hit = a.rects.some((r) => b.rects.some((q) => r.left < q.right - 1 && q.left < r.right - 1 && r.top < q.bottom - 1 && q.top < r.bottom - 1))
+          const hit = a.rects.some((r) =>
+            b.rects.some(
+              (q) => r.left < q.right - 1 && q.left < r.right - 1 && r.top < q.bottom - 1 && q.top < r.bottom - 1,
+            ),
+          )
           if (hit) faults.push(`overlap: ${name(a.el)} and ${name(b.el)}`)
         }
     }
@@ -78,14 +91,19 @@ const headerCovers = (page: Page, content: string) =>
     const first = document.querySelector(sel)?.getBoundingClientRect()
     if (!header || !first) return true
     // The bar's own box, or its title where that runs out of it.
-    const bottom = Math.max(...[header, ...Array.from(header.querySelectorAll('*'))].map((el) => el.getBoundingClientRect().bottom))
+    const bottom = Math.max(
+      ...[header, ...Array.from(header.querySelectorAll('*'))].map((el) => el.getBoundingClientRect().bottom),
+    )
     return first.top < bottom - 1
   }, content)
 
 async function english(route: string, loggedIn: boolean): Promise<AppPage> {
   const app = loggedIn
     ? await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' }))
-    : await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } }, viewport: { width: 414, height: 800 } })
+    : await newAppPage({
+        shell: { platform: 'Android', stored: { currentLanguage: 'en' } },
+        viewport: { width: 414, height: 800 },
+      })
   if (!loggedIn) {
     await app.context.addInitScript(() => sessionStorage.setItem('currentLanguage', 'en'))
     await app.open('/')
@@ -96,7 +114,7 @@ async function english(route: string, loggedIn: boolean): Promise<AppPage> {
 }
 
 describe('text at twice the size', () => {
-  it('the home page\'s tiles: every title whole, none on another', async () => {
+  it("the home page's tiles: every title whole, none on another", async () => {
     const app = await english('/', false)
     const { page } = app
     try {
@@ -111,7 +129,12 @@ describe('text at twice the size', () => {
   it.each([
     ['a long title of a legal page', '/userAgreement', false, '.terms-card'],
     ['a long title on the red bar', '/bonus__backruptcySatus', true, '.not-applicable .empty-page'],
-    ['the message centre\'s header, with its Edit button, and its search field', '/messageCenterNew', true, '.message-tabs'],
+    [
+      "the message centre's header, with its Edit button, and its search field",
+      '/messageCenterNew',
+      true,
+      '.message-tabs',
+    ],
   ])('%s: the header grows with its title and covers nothing below it', async (_name, route, loggedIn, below) => {
     const app = await english(route, loggedIn)
     const { page } = app
@@ -127,7 +150,7 @@ describe('text at twice the size', () => {
     }
   })
 
-  it('the donut\'s centre label wraps inside the ring', async () => {
+  it("the donut's centre label wraps inside the ring", async () => {
     const app = await english('/investmentExchangeStep1', true)
     const { page } = app
     try {
@@ -135,12 +158,15 @@ describe('text at twice the size', () => {
       await doubleText(page)
       expect(await textFaults(page, '.donut-chart')).toEqual([])
       // Inside the hole of the ring: no wider than its inner circle.
-      const fits = await page.locator('.donut-chart').first().evaluate((chart) => {
-        const box = chart.getBoundingClientRect()
-        const title = chart.querySelector('.donut-title')!.getBoundingClientRect()
-        const inner = Math.min(box.width, box.height) * 0.55
-        return title.width <= inner + 1
-      })
+      const fits = await page
+        .locator('.donut-chart')
+        .first()
+        .evaluate((chart) => {
+          const box = chart.getBoundingClientRect()
+          const title = chart.querySelector('.donut-title')!.getBoundingClientRect()
+          const inner = Math.min(box.width, box.height) * 0.55
+          return title.width <= inner + 1
+        })
       expect(fits).toBe(true)
     } finally {
       await app.close()

@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, playLastStep, routeName, type LastStep, bodies, openLoggedIn, go, loginRecord } from './support'
+import {
+  closeBrowser,
+  settled,
+  type AppPage,
+  playLastStep,
+  routeName,
+  type LastStep,
+  bodies,
+  openLoggedIn,
+  go,
+  loginRecord,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -8,8 +19,17 @@ const BUSY = 'The system is busy, please try again later.'
 
 const customer = () =>
   loginRecord({
-    partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', cardId: 'A7654321', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN',
-    mobile: '85291234567', email: 'chan.taiman@example.com', businessPhone: '8765432', residence: '23456789', otpMethod: 'mobile',
+    partId: 'P1001',
+    token: 'tok-P1001',
+    nickname: 'demo01',
+    cardId: 'A7654321',
+    familyNameEN: 'CHAN',
+    firstNameEN: 'TAI MAN',
+    mobile: '85291234567',
+    email: 'chan.taiman@example.com',
+    businessPhone: '8765432',
+    residence: '23456789',
+    otpMethod: 'mobile',
   })
 
 /** A small JPEG data address drawn in the page. */
@@ -27,7 +47,8 @@ const jpeg = (page: Page, shade: number) =>
 /** The album answers these pictures on the category's add tile. */
 async function addPicture(page: Page, category: string, image: string): Promise<void> {
   await page.evaluate((img) => {
-    ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto = JSON.stringify([img])
+    ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto =
+      JSON.stringify([img])
   }, image)
   const before = await page.locator(`.category-${category} .thumb`).count()
   await page.locator(`.category-${category} .add-tile`).click()
@@ -35,20 +56,44 @@ async function addPicture(page: Page, category: string, image: string): Promise<
 }
 
 const claimRecord = {
-  describe: '', res_s2: 'Medical Claim', res_s3: 'Cheque by Mail', contactMethodText: 'Self', contactMethodValue: '3', res_s4: 'CHAN TAI MAN',
-  dateTime: '01/12/2026', cardId: 'A1234563', res_s5: 'I2001', res_s6: '7-1', res_s7: '2', isFastClaim: 'Y', claimAmount: '800',
-  claimAmountCurrency: 'HKD', cashBonus: '800', res_s8: 'HKD', medicalTreatment: '', chineseMedicine: '', bonesetting: '', acupuncture: '',
-  hospitalStay: 'N', res_s10: 'Outpatient Claim', noOfDays: '0', claimHospitalArea: { text: 'Please choose area', value: '' },
-  claimHospital: { text: 'Please choose hospital name', value: '' }, hospitalCode: '',
+  describe: '',
+  res_s2: 'Medical Claim',
+  res_s3: 'Cheque by Mail',
+  contactMethodText: 'Self',
+  contactMethodValue: '3',
+  res_s4: 'CHAN TAI MAN',
+  dateTime: '01/12/2026',
+  cardId: 'A1234563',
+  res_s5: 'I2001',
+  res_s6: '7-1',
+  res_s7: '2',
+  isFastClaim: 'Y',
+  claimAmount: '800',
+  claimAmountCurrency: 'HKD',
+  cashBonus: '800',
+  res_s8: 'HKD',
+  medicalTreatment: '',
+  chineseMedicine: '',
+  bonesetting: '',
+  acupuncture: '',
+  hospitalStay: 'N',
+  res_s10: 'Outpatient Claim',
+  noOfDays: '0',
+  claimHospitalArea: { text: 'Please choose area', value: '' },
+  claimHospital: { text: 'Please choose hospital name', value: '' },
+  hospitalCode: '',
 }
 
 /** The summary with a claim and one receipt, as the form and the documents page leave it; the declaration ticked. */
 async function toSummary(app: AppPage): Promise<void> {
   await go(app, { name: 'Settlement' })
-  await app.page.evaluate(({ record, receipt }) => {
-    sessionStorage.setItem('claims', JSON.stringify(record))
-    sessionStorage.setItem('upload', JSON.stringify({ imgs_a1: [], imgs_a3: [receipt], imgs_a4: [] }))
-  }, { record: claimRecord, receipt: await jpeg(app.page, 40) })
+  await app.page.evaluate(
+    ({ record, receipt }) => {
+      sessionStorage.setItem('claims', JSON.stringify(record))
+      sessionStorage.setItem('upload', JSON.stringify({ imgs_a1: [], imgs_a3: [receipt], imgs_a4: [] }))
+    },
+    { record: claimRecord, receipt: await jpeg(app.page, 40) },
+  )
   await go(app, { name: 'confirm_data' })
   await app.page.locator('.declaration').click()
 }
@@ -56,11 +101,30 @@ async function toSummary(app: AppPage): Promise<void> {
 /** The identity step of a contact change, handed over as the form hands it: the change record and the flow's mark. */
 async function toIdentityStep(app: AppPage): Promise<void> {
   await app.page.evaluate(() => {
-    sessionStorage.setItem('initial', JSON.stringify({
-      partId: 'P1001', appType: '02', mobilePhone: '85291234567', mobilePhoneCountryCode: '852', residenceTel: '23456789', rTareacode: '852',
-      businessTel: '31234567', bTareacode: '852', email: 'chan.taiman@example.com', oldEmail: 'chan.taiman@example.com', policyNo: '',
-      addressId: '', countryCode: 'HK', addressType: 'N', cityCode: '', line1: 'Flat A', line2: '12/F', line3: 'Wan Chai', line4: 'Hong Kong',
-    }))
+    sessionStorage.setItem(
+      'initial',
+      JSON.stringify({
+        partId: 'P1001',
+        appType: '02',
+        mobilePhone: '85291234567',
+        mobilePhoneCountryCode: '852',
+        residenceTel: '23456789',
+        rTareacode: '852',
+        businessTel: '31234567',
+        bTareacode: '852',
+        email: 'chan.taiman@example.com',
+        oldEmail: 'chan.taiman@example.com',
+        policyNo: '',
+        addressId: '',
+        countryCode: 'HK',
+        addressType: 'N',
+        cityCode: '',
+        line1: 'Flat A',
+        line2: '12/F',
+        line3: 'Wan Chai',
+        line4: 'Hong Kong',
+      }),
+    )
     const vm = (window as unknown as { vm: { router: { push: (to: unknown) => Promise<unknown> } } }).vm
     return vm.router.push({ path: '/changeProfile_authentication', state: { contactChangeFlow: true } })
   })
@@ -69,36 +133,45 @@ async function toIdentityStep(app: AppPage): Promise<void> {
 }
 
 const cases: Array<[string, LastStep]> = [
-  ['the claim summary', {
-    path: '/claim/applyForClaim',
-    reach: toSummary,
-    control: (page) => page.locator('.summary-submit'),
-    // A refused claim shows the server's message and goes to the failure page on its own.
-    refusedLands: 'failure',
-    noAnswerText: BUSY,
-    done: 'submitOk',
-  }],
-  ['the contact change\'s identity step', {
-    path: '/policyService/changeContact',
-    reach: toIdentityStep,
-    control: (page) => page.locator('.otp_submit'),
-    noAnswerText: null,
-    done: 'succeed',
-  }],
-  ['the older contact-change form', {
-    path: '/register/sendValidCode',
-    reach: async (app) => {
-      await go(app, '/changeProfile_initial')
-      const { page } = app
-      await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
-      await page.locator('[data-tel="officeTel"] .contact-edit').click()
-      await page.locator('[data-tel="officeTel"] .contact-number').fill('31234567')
-      await page.locator('[data-tick="declaration"]').click()
+  [
+    'the claim summary',
+    {
+      path: '/claim/applyForClaim',
+      reach: toSummary,
+      control: (page) => page.locator('.summary-submit'),
+      // A refused claim shows the server's message and goes to the failure page on its own.
+      refusedLands: 'failure',
+      noAnswerText: BUSY,
+      done: 'submitOk',
     },
-    control: (page) => page.locator('.contact-submit'),
-    noAnswerText: null,
-    done: 'changeProfile_authentication',
-  }],
+  ],
+  [
+    "the contact change's identity step",
+    {
+      path: '/policyService/changeContact',
+      reach: toIdentityStep,
+      control: (page) => page.locator('.otp_submit'),
+      noAnswerText: null,
+      done: 'succeed',
+    },
+  ],
+  [
+    'the older contact-change form',
+    {
+      path: '/register/sendValidCode',
+      reach: async (app) => {
+        await go(app, '/changeProfile_initial')
+        const { page } = app
+        await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
+        await page.locator('[data-tel="officeTel"] .contact-edit').click()
+        await page.locator('[data-tel="officeTel"] .contact-number').fill('31234567')
+        await page.locator('[data-tick="declaration"]').click()
+      },
+      control: (page) => page.locator('.contact-submit'),
+      noAnswerText: null,
+      done: 'changeProfile_authentication',
+    },
+  ],
 ]
 
 describe('claim and contact-change submissions', () => {
@@ -134,9 +207,15 @@ describe('supplementary documents', () => {
       await withPictures(app)
       const next = page.locator('.supplement-next')
 
-      await app.server.script(PATH, { Success: false, Message: 'Your request cannot be handled today.', Data: null }, { times: 1 })
+      await app.server.script(
+        PATH,
+        { Success: false, Message: 'Your request cannot be handled today.', Data: null },
+        { times: 1 },
+      )
       await next.click()
-      const box = page.locator('.van-dialog:visible').filter({ hasText: 'Fail to upload, Do you need to continue uploading.' })
+      const box = page
+        .locator('.van-dialog:visible')
+        .filter({ hasText: 'Fail to upload, Do you need to continue uploading.' })
       await box.waitFor()
       await box.locator('.van-dialog__cancel').click()
       await settled(page)
@@ -156,10 +235,14 @@ describe('supplementary documents', () => {
       // The first upload is held until both taps have been made.
       let release = () => {}
       const tapped = new Promise<void>((done) => (release = done))
-      await page.route(`**/CUSAPP${PATH}*`, async (route) => {
-        await tapped
-        await route.continue()
-      }, { times: 1 })
+      await page.route(
+        `**/CUSAPP${PATH}*`,
+        async (route) => {
+          await tapped
+          await route.continue()
+        },
+        { times: 1 },
+      )
       await next.evaluate((el: HTMLElement) => {
         el.click()
         el.click()
@@ -168,7 +251,10 @@ describe('supplementary documents', () => {
       await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('submitOk')
       await settled(page)
       const sent = (await bodies(app, PATH)).slice(afterFailures)
-      expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([['440', '0'], ['460', '1']])
+      expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([
+        ['440', '0'],
+        ['460', '1'],
+      ])
       expect(await page.locator('.result-line').textContent()).toBe('Submitted Successfully')
     } finally {
       await app.close()

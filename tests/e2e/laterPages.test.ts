@@ -27,7 +27,12 @@ const lists: Record<string, PagedList> = {
   'payment receipts': {
     path: '/policy/chargeReceipt',
     open: async (app) => {
-      await app.page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+      await app.page.evaluate(() =>
+        sessionStorage.setItem(
+          'policyNo',
+          JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+        ),
+      )
       await go(app, { path: '/mypolicy_info' })
       await app.page.locator('.van-tab', { hasText: 'Payment Receipt' }).first().click()
     },
@@ -59,8 +64,10 @@ const lists: Record<string, PagedList> = {
 const failures: Failure[] = ['refused', 'empty Data', 'no answer']
 const cases = Object.keys(lists).flatMap((name) => failures.map((f) => [name, f] as const))
 
-const pageNos = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => Number(r.body.pageNo))
-const loadingShown = (page: Page) => page.locator('.van-list__loading:visible, .van-loading:visible, .van-toast--loading:visible').count()
+const pageNos = async (app: AppPage, path: string) =>
+  (await app.server.requests(path)).map((r) => Number(r.body.pageNo))
+const loadingShown = (page: Page) =>
+  page.locator('.van-list__loading:visible, .van-loading:visible, .van-toast--loading:visible').count()
 
 describe('a paged list whose second page fails', () => {
   it.each(cases)('%s, page 2 %s', async (name, failure) => {
@@ -71,9 +78,12 @@ describe('a paged list whose second page fails', () => {
     try {
       await list.open(app)
       await expect.poll(() => list.count(page)).toBe(list.firstPage)
-      if (failure === 'refused') await app.server.script(list.path, { Success: false, Message: 'Refused for now.', Data: null }, { times: 1 })
-      if (failure === 'empty Data') await app.server.script(list.path, { Success: true, Message: '', Data: null }, { times: 1 })
-      if (failure === 'no answer') await page.route(`**/CUSAPP${list.path}*`, (route) => route.abort('timedout'), { times: 1 })
+      if (failure === 'refused')
+        await app.server.script(list.path, { Success: false, Message: 'Refused for now.', Data: null }, { times: 1 })
+      if (failure === 'empty Data')
+        await app.server.script(list.path, { Success: true, Message: '', Data: null }, { times: 1 })
+      if (failure === 'no answer')
+        await page.route(`**/CUSAPP${list.path}*`, (route) => route.abort('timedout'), { times: 1 })
       await list.scroll(page)
       // The browser drops the unanswered request before the stand-in sees it.
       if (failure !== 'no answer') await expect.poll(() => pageNos(app, list.path)).toEqual([1, 2])

@@ -1,6 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, appReady, loginRecord, loginThroughPage, startLoggedIn, hash } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  settled,
+  appReady,
+  loginRecord,
+  loginThroughPage,
+  startLoggedIn,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -24,7 +33,11 @@ describe('the forced-logout alert', () => {
   it('lies above the post-login notices; its Confirm logs out and the landing shows the logged-out header', async () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     try {
-      await app.server.script('/login/getCrmId', { Success: false, Message: 'E10072', Data: null }, { times: 1, delayMs: 1500 })
+      await app.server.script(
+        '/login/getCrmId',
+        { Success: false, Message: 'E10072', Data: null },
+        { times: 1, delayMs: 1500 },
+      )
       await app.open('/')
       await appReady(app)
       await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
@@ -46,7 +59,11 @@ describe('the forced-logout alert', () => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     try {
       await startLoggedIn(app, loginRecord())
-      await app.server.script('/product/hotProduct', { Success: false, Message: 'E10073', Data: null }, { times: 1, delayMs: 1500 })
+      await app.server.script(
+        '/product/hotProduct',
+        { Success: false, Message: 'E10073', Data: null },
+        { times: 1, delayMs: 1500 },
+      )
       await app.open('/')
       await appReady(app)
       await app.page.locator('.message-button .badge').waitFor()
@@ -77,7 +94,9 @@ describe('a message keeps its time over the loads of the page it lands on', () =
       const shownAt = Date.now()
       // The landing is built again and has sent its loads.
       await app.page.locator('.login-button').waitFor()
-      await expect.poll(async () => (await app.server.requests('/indexInfo/queryIndexImages')).length).toBeGreaterThan(loadsBefore)
+      await expect
+        .poll(async () => (await app.server.requests('/indexInfo/queryIndexImages')).length)
+        .toBeGreaterThan(loadsBefore)
       // The message's own time is what is checked, and no event marks a moment inside it.
       await app.page.waitForTimeout(Math.max(0, 2200 - (Date.now() - shownAt)))
       expect(await toast(app.page, 'Logged Out').count()).toBe(1)
@@ -91,10 +110,24 @@ describe('a message keeps its time over the loads of the page it lands on', () =
 
 describe('the landing page when the portal code cannot be had', () => {
   it.each<[string, Record<string, unknown> | undefined, { httpStatus?: number }, string, string]>([
-    ['refused, without the shell', { Success: false, Message: 'E00001', Data: null }, {}, 'tc', '系統繁忙，請稍後再試。'],
-    ['no answer, in the shell', { Success: false }, { httpStatus: 502 }, 'en', 'Please check your Internet connection.'],
+    [
+      'refused, without the shell',
+      { Success: false, Message: 'E00001', Data: null },
+      {},
+      'tc',
+      '系統繁忙，請稍後再試。',
+    ],
+    [
+      'no answer, in the shell',
+      { Success: false },
+      { httpStatus: 502 },
+      'en',
+      'Please check your Internet connection.',
+    ],
   ])('%s: the failure text shows over the home page it goes to', async (_name, answer, opts, lang, text) => {
-    const app = await newAppPage(lang === 'en' ? { shell: { platform: 'Android', stored: { currentLanguage: 'en' } } } : {})
+    const app = await newAppPage(
+      lang === 'en' ? { shell: { platform: 'Android', stored: { currentLanguage: 'en' } } } : {},
+    )
     try {
       await startLoggedIn(app, loginRecord())
       await app.server.script(AUTHORIZE, answer, { times: 1, ...opts })

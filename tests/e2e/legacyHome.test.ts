@@ -16,10 +16,13 @@ async function unopenedApp(lang: 'tc' | 'en', loggedIn = false): Promise<AppPage
 async function reachable(target: Locator): Promise<boolean> {
   const box = await target.boundingBox()
   if (!box) return false
-  return target.evaluate((el, [x, y]) => {
-    const hit = document.elementFromPoint(x, y)
-    return !!hit && (hit === el || el.contains(hit))
-  }, [box.x + box.width / 2, box.y + box.height / 2] as const)
+  return target.evaluate(
+    (el, [x, y]) => {
+      const hit = document.elementFromPoint(x, y)
+      return !!hit && (hit === el || el.contains(hit))
+    },
+    [box.x + box.width / 2, box.y + box.height / 2] as const,
+  )
 }
 
 describe('legacy home pages', () => {
@@ -53,7 +56,12 @@ describe('legacy home pages', () => {
     const layout = await app.page.evaluate(() => {
       const bar = document.querySelector('.top-bar')!.getBoundingClientRect()
       const content = document.querySelector('.enter-index .content')!.getBoundingClientRect()
-      return { barBottom: bar.bottom, contentTop: content.top, contentBottom: content.bottom, h: document.body.clientHeight }
+      return {
+        barBottom: bar.bottom,
+        contentTop: content.top,
+        contentBottom: content.bottom,
+        h: document.body.clientHeight,
+      }
     })
     expect(layout.contentTop).toBeCloseTo(layout.barBottom, 0)
     expect(layout.contentBottom).toBeCloseTo(layout.h * 0.904, 0)

@@ -5,7 +5,15 @@ import { closeBrowser, settled, newAppPage, screenshot, type AppPage, hash, toas
 afterAll(closeBrowser)
 
 const device = (over: Record<string, string> = {}) =>
-  JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'DEMO-MACHINE-1', screenSize: '1080x2400', faceLogin: 'off', touchLogin: 'off', ...over })
+  JSON.stringify({
+    machineType: 'Pixel 7',
+    systemVersion: '13',
+    machineId: 'DEMO-MACHINE-1',
+    screenSize: '1080x2400',
+    faceLogin: 'off',
+    touchLogin: 'off',
+    ...over,
+  })
 
 /** Puts a device record in place before the app starts, as the native shell would have sent it. */
 async function withDevice(app: AppPage, record: string): Promise<void> {
@@ -31,12 +39,26 @@ describe('login ID and password with a one-time code', () => {
     await app.page.locator('.otpVerification').waitFor()
     const [login] = await app.server.requests('/login/login')
     expect(login.encrypted).toBe(true)
-    expect(login.body).toMatchObject({ nickname: 'demo01', language: '1', type: '4', appAccountName: '', loginStatus: '0', passwordEntry: 'Y', registrationSource: '1' })
+    expect(login.body).toMatchObject({
+      nickname: 'demo01',
+      language: '1',
+      type: '4',
+      appAccountName: '',
+      loginStatus: '0',
+      passwordEntry: 'Y',
+      registrationSource: '1',
+    })
     expect(String(login.body.password)).toMatch(/^\$2[aby]\$05\$/)
 
     await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(1)
     const [send] = await app.server.requests('/login/sendValidCode')
-    expect(send.body).toMatchObject({ otpType: 'mobile', mobile: '85291234567', email: 'chan.taiman@example.com', username: 'P1001', partyId: 'P1001' })
+    expect(send.body).toMatchObject({
+      otpType: 'mobile',
+      mobile: '85291234567',
+      email: 'chan.taiman@example.com',
+      username: 'P1001',
+      partyId: 'P1001',
+    })
     // The first code goes without the "sent" toast.
     expect(await toast(app.page, '您的驗證碼已成功發送').count()).toBe(0)
     await expect(app.page.locator('.otp_contact').nth(1).textContent()).resolves.toBe('*******4567')
@@ -79,7 +101,9 @@ describe('login ID and password with a one-time code', () => {
 
     // Another channel sends at once while the mobile countdown keeps running.
     await app.page.locator('.otp_row[data-channel="email"]').click()
-    await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).map((r) => r.body.otpType)).toEqual(['mobile', 'email'])
+    await expect
+      .poll(async () => (await app.server.requests('/login/sendValidCode')).map((r) => r.body.otpType))
+      .toEqual(['mobile', 'email'])
     await expect.poll(() => toast(app.page, '您的驗證碼已成功發送').count()).toBe(1)
     await app.page.locator('.otp_row[data-channel="mobile"]').click()
     await app.page.clock.runFor(1000)
@@ -125,7 +149,9 @@ describe('login ID and password with a one-time code', () => {
     await expect.poll(() => hash(app.page)).toBe('#/changeAddressIntroPage')
     const stored = await app.page.evaluate(() => JSON.parse(localStorage.getItem('invalidPolicy') ?? '[]'))
     expect(stored.map((p: { policyNo: string }) => p.policyNo)).toEqual(['V300012345'])
-    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'updateData', key: 'username', value: 'demo03' }))
+    expect(await app.shellCalls()).toContainEqual(
+      expect.objectContaining({ method: 'updateData', key: 'username', value: 'demo03' }),
+    )
     await app.close()
   })
 
@@ -155,12 +181,29 @@ describe('biometric login', () => {
     const [check] = await app.server.requests('/login/isRecognitionOpen')
     expect(check.body).toMatchObject({ partId: 'P1001', machineId: 'DEMO-MACHINE-1' })
     expect(await app.shellCalls()).toContainEqual(
-      expect.objectContaining({ method: 'biometric', function: 'login', target: 'faceLogin', value: '', displayTitle: '', displayConfirm: '', displayCancel: '' }),
+      expect.objectContaining({
+        method: 'biometric',
+        function: 'login',
+        target: 'faceLogin',
+        value: '',
+        displayTitle: '',
+        displayConfirm: '',
+        displayCancel: '',
+      }),
     )
     const [login] = await app.server.requests('/login/login')
-    expect(login.body).toMatchObject({ type: '1', partId: 'P1001', appAccountName: '', loginStatus: '0', machineId: 'DEMO-MACHINE-1', faceOrTouch: '1' })
+    expect(login.body).toMatchObject({
+      type: '1',
+      partId: 'P1001',
+      appAccountName: '',
+      loginStatus: '0',
+      machineId: 'DEMO-MACHINE-1',
+      faceOrTouch: '1',
+    })
     expect(await loginRecord(app.page)).toMatchObject({ partId: 'P1001', faceFlag: true })
-    await expect.poll(async () => (await app.server.requests('/login/loginRecord')).map((r) => r.body.loginType)).toEqual(['2'])
+    await expect
+      .poll(async () => (await app.server.requests('/login/loginRecord')).map((r) => r.body.loginType))
+      .toEqual(['2'])
     await app.close()
   })
 
@@ -173,10 +216,13 @@ describe('biometric login', () => {
     expect(await app.page.locator('.login_tab.chosen').textContent()).toContain('賬戶')
 
     await app.page.evaluate(() => {
-      ;(window as unknown as { __fakeShell: { answers: Record<string, string> } }).__fakeShell.answers.biometric = 'change'
+      ;(window as unknown as { __fakeShell: { answers: Record<string, string> } }).__fakeShell.answers.biometric =
+        'change'
     })
     await app.page.locator('.login_tab', { hasText: 'Face ID' }).click()
-    await expect.poll(() => app.page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}').faceLogin)).toBe('none')
+    await expect
+      .poll(() => app.page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}').faceLogin))
+      .toBe('none')
     await app.close()
   })
 })
@@ -210,7 +256,9 @@ describe('iAM Smart', () => {
     const record = await loginRecord(inAppBrowser.page)
     expect(record).toMatchObject({ partId: 'P1004' })
     expect(record).not.toHaveProperty('faceFlag')
-    await expect.poll(async () => (await inAppBrowser.server.requests('/login/loginRecord')).map((r) => r.body.loginType)).toEqual(['7'])
+    await expect
+      .poll(async () => (await inAppBrowser.server.requests('/login/loginRecord')).map((r) => r.body.loginType))
+      .toEqual(['7'])
     expect(await inAppBrowser.server.requests('/login/checkUserInfo')).toHaveLength(0)
     expect(await toast(inAppBrowser.page, '智方便').count()).toBe(0)
     // Nothing of the hand-off was needed on the phone's side.
@@ -256,8 +304,12 @@ describe('iAM Smart', () => {
     const [login] = await app.server.requests('/login/login')
     expect(login.body).toMatchObject({ type: '7', openID: 'OPEN-P1004', appSystemVersion: '1.2.51' })
     expect(login.body).not.toHaveProperty('password')
-    await expect.poll(async () => (await app.server.requests('/login/loginRecord')).map((r) => r.body.loginType)).toEqual(['7'])
-    expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'updateData', key: 'username', value: 'demo04' }))
+    await expect
+      .poll(async () => (await app.server.requests('/login/loginRecord')).map((r) => r.body.loginType))
+      .toEqual(['7'])
+    expect(await app.shellCalls()).toContainEqual(
+      expect.objectContaining({ method: 'updateData', key: 'username', value: 'demo04' }),
+    )
     await app.close()
   })
 })
@@ -347,7 +399,9 @@ describe('portal return', () => {
     expect(authorize.body).toMatchObject({ response_type: 'code', scope: 'all', state: '/H7?' })
     expect(String(authorize.body.redirect_uri)).toMatch(/\/eclaim\/vurivu\/customer\/transfer\/77$/)
     await expect.poll(() => hash(app.page)).toBe('#/blankPage?back=true')
-    await expect.poll(async () => (await app.shellCalls()).find((c) => c.method === 'openHtml')?.htmlUrl).toMatch(/\/H7\?lan=tc&code=[0-9a-f]+$/)
+    await expect
+      .poll(async () => (await app.shellCalls()).find((c) => c.method === 'openHtml')?.htmlUrl)
+      .toMatch(/\/H7\?lan=tc&code=[0-9a-f]+$/)
     await app.close()
   })
 })

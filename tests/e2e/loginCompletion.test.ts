@@ -1,11 +1,29 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, enterIdentity, loginRecord as answerRecord, loginThroughPage, hash, toast, storedLogin } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  type AppPage,
+  enterIdentity,
+  loginRecord as answerRecord,
+  loginThroughPage,
+  hash,
+  toast,
+  storedLogin,
+} from './support'
 
 afterAll(closeBrowser)
 
 const device = (over: Record<string, string> = {}) =>
-  JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'DEMO-MACHINE-1', screenSize: '1080x2400', faceLogin: 'off', touchLogin: 'off', ...over })
+  JSON.stringify({
+    machineType: 'Pixel 7',
+    systemVersion: '13',
+    machineId: 'DEMO-MACHINE-1',
+    screenSize: '1080x2400',
+    faceLogin: 'off',
+    touchLogin: 'off',
+    ...over,
+  })
 
 async function withDevice(app: AppPage, record: string): Promise<void> {
   await app.page.addInitScript((r) => {
@@ -48,7 +66,9 @@ describe('biometrics on the code panel wait for the accepted code', () => {
     await fillAccountForm(app.page, 'demo01', 'Orvane123')
     await app.page.locator('.otpVerification').waitFor()
     // The server confirms the face binding of the party waiting for its code: the offer shows it on.
-    await expect.poll(async () => (await app.server.requests('/login/isRecognitionOpen')).map((r) => r.body.partId)).toEqual(['P1001', 'P1001'])
+    await expect
+      .poll(async () => (await app.server.requests('/login/isRecognitionOpen')).map((r) => r.body.partId))
+      .toEqual(['P1001', 'P1001'])
     await app.page.locator('.login_bioOffer .bio_tick.on').waitFor()
 
     await app.page.locator('.login_bioOffer').click()
@@ -140,12 +160,17 @@ describe('the login record after a login without a code', () => {
   it.each([
     ['accountType "2"', { accountType: '2', skipOTP: 'N' }],
     ['skipOTP "Y" on accountType "1"', { accountType: '1', skipOTP: 'Y' }],
-  ])('%s keeps the server\'s otpMethod', async (_, fields) => {
+  ])("%s keeps the server's otpMethod", async (_, fields) => {
     const app = await newAppPage()
     await app.open('/')
     await loginThroughPage(app, answerRecord({ ...fields, otpMethod: 'email' }), 'index_new')
     expect(await app.page.locator('.otpVerification').count()).toBe(0)
-    expect(await storedLogin(app.page)).toMatchObject({ partId: 'P100200', otpMethod: 'email', faceFlag: false, touchFlag: false })
+    expect(await storedLogin(app.page)).toMatchObject({
+      partId: 'P100200',
+      otpMethod: 'email',
+      faceFlag: false,
+      touchFlag: false,
+    })
     await app.close()
   })
 })
@@ -182,7 +207,10 @@ describe('first login after registration', () => {
     await app.page.locator('.terms-agree').click()
     await expect.poll(() => hash(app.page)).toBe('#/')
     const logins = await app.server.requests('/login/login')
-    expect(logins.map((l) => [l.body.type, l.body.nickname])).toEqual([['4', 'kawai2024'], ['4', 'kawai2024']])
+    expect(logins.map((l) => [l.body.type, l.body.nickname])).toEqual([
+      ['4', 'kawai2024'],
+      ['4', 'kawai2024'],
+    ])
     expect(String(logins[1].body.password)).toMatch(/^\$2[aby]\$05\$/)
     expect(await storedLogin(app.page)).toMatchObject({ partId: 'P2001', nickname: 'kawai2024' })
     await app.close()

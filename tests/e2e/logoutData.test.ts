@@ -6,16 +6,43 @@ afterAll(closeBrowser)
 
 // What a customer leaves in the persistent store, as the pages write it. Named here: a key the
 // logout forgets must fail.
-const CUSTOMER_KEYS = ['invalidPolicy', 'policyObj', 'url', 'policyDetails', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'transactionId', 'statusCode', 'btnNum', 'more_compile', 'imgBase64']
+const CUSTOMER_KEYS = [
+  'invalidPolicy',
+  'policyObj',
+  'url',
+  'policyDetails',
+  'policyPremiumObj',
+  'premiumUrl',
+  'premiumPdfUrl',
+  'transactionId',
+  'statusCode',
+  'btnNum',
+  'more_compile',
+  'imgBase64',
+]
 // Written by the walk below. The rest have no short road here: the signature picture's pad has
 // no route, nothing on the app's side writes `btnNum`, `policyDetails` lies at the end of the
 // withdrawal form and `invalidPolicy` behind the login's address check; those are written directly.
-const WALKED = ['policyObj', 'url', 'transactionId', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'statusCode', 'more_compile']
+const WALKED = [
+  'policyObj',
+  'url',
+  'transactionId',
+  'policyPremiumObj',
+  'premiumUrl',
+  'premiumPdfUrl',
+  'statusCode',
+  'more_compile',
+]
 
-const leftBehind = (page: Page) => page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), CUSTOMER_KEYS)
+const leftBehind = (page: Page) =>
+  page.evaluate((keys) => keys.filter((k) => localStorage.getItem(k) !== null), CUSTOMER_KEYS)
 /** The paths in the router's record of window positions, in the session store. */
 const scrollPaths = (page: Page) =>
-  page.evaluate(() => Object.keys(JSON.parse(sessionStorage.getItem('vue-router:scroll') ?? '{}') as object).map((key) => key.replace(/^-?\d+/, '')))
+  page.evaluate(() =>
+    Object.keys(JSON.parse(sessionStorage.getItem('vue-router:scroll') ?? '{}') as object).map((key) =>
+      key.replace(/^-?\d+/, ''),
+    ),
+  )
 // Pages whose addresses carry the customer's numbers, visited before the logout.
 const NUMBERED_PATHS = ['/serviceSchedule_details/AP0001', '/renewReminderDetails/1000000002']
 
@@ -30,7 +57,11 @@ async function scrollRecordForgotten(app: AppPage, before: string[]): Promise<vo
 
 /** What belongs to the phone, not to the customer: its record, the language, a device-side key. */
 async function deviceKeys(page: Page): Promise<unknown[]> {
-  const keys = await page.evaluate(() => [sessionStorage.getItem('machineInfo'), sessionStorage.getItem('currentLanguage'), localStorage.getItem('deviceNote')])
+  const keys = await page.evaluate(() => [
+    sessionStorage.getItem('machineInfo'),
+    sessionStorage.getItem('currentLanguage'),
+    localStorage.getItem('deviceNote'),
+  ])
   expect(keys.slice(1)).toEqual(['en', 'device-side'])
   expect(keys[0]).not.toBeNull()
   return keys
@@ -40,7 +71,11 @@ async function customerOnPhone(): Promise<AppPage> {
   const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', sid: 'SID-1' }))
   const { page } = app
   page.setDefaultTimeout(8000)
-  await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'N', insuredList: [] } })
+  await app.server.script('/epics/getLaPiplInfo', {
+    Success: true,
+    Message: '',
+    Data: { phMcvIndicator: 'N', insuredList: [] },
+  })
   // A withdrawal cancelled to its number.
   await go(app, { name: 'insurancePolicyList' })
   await page.locator('.policy-card[data-policy="6000000011"] .cancel').click()
@@ -65,7 +100,12 @@ async function customerOnPhone(): Promise<AppPage> {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe(`#${path}`)
   }
   // A policy's withdrawal card, which keeps its status.
-  await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+  await page.evaluate(() =>
+    sessionStorage.setItem(
+      'policyNo',
+      JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+    ),
+  )
   await go(app, { name: 'mypolicy_info' })
   await expect.poll(() => page.evaluate(() => localStorage.getItem('statusCode'))).not.toBeNull()
   // The older home's shortcuts, edited and saved.
@@ -78,7 +118,8 @@ async function customerOnPhone(): Promise<AppPage> {
   await page.evaluate(() => {
     const record: Record<string, string> = {
       invalidPolicy: '[{"policyNo":"1000000002"}]',
-      policyDetails: '{"partyId":"P1001","policyNo":"6000000010","firstOrRegularAmount":"20000","paymentMethodCode":"2"}',
+      policyDetails:
+        '{"partyId":"P1001","policyNo":"6000000010","firstOrRegularAmount":"20000","paymentMethodCode":"2"}',
       btnNum: '["1"]',
       imgBase64: 'data:image/png;base64,iVBORw0KGgo=',
     }

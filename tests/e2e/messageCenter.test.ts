@@ -10,7 +10,8 @@ const ALL = '/message/getAllMessage'
 
 const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
 
-const sids = (page: Page) => page.locator('.message-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-sid')))
+const sids = (page: Page) =>
+  page.locator('.message-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-sid')))
 const calls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
 
 async function openCentre(app: AppPage): Promise<void> {
@@ -31,8 +32,12 @@ async function swipe(page: Page, sid: string, dx: number, dy: number): Promise<v
       const x = r.left + r.width / 2
       const y = r.top + r.height / 2
       const touch = (cx: number, cy: number) => new Touch({ identifier: 1, target: row, clientX: cx, clientY: cy })
-      row.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(x, y)], changedTouches: [touch(x, y)], bubbles: true }))
-      row.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [touch(x + mx, y + my)], bubbles: true }))
+      row.dispatchEvent(
+        new TouchEvent('touchstart', { touches: [touch(x, y)], changedTouches: [touch(x, y)], bubbles: true }),
+      )
+      row.dispatchEvent(
+        new TouchEvent('touchend', { touches: [], changedTouches: [touch(x + mx, y + my)], bubbles: true }),
+      )
     },
     [dx, dy] as const,
   )
@@ -90,7 +95,10 @@ describe('message centre', () => {
     const { page } = app
     await openCentre(app)
     const row = page.locator('.message-row[data-sid="P01"]')
-    expect([await row.locator('.row-title').innerText(), await row.locator('.row-content').innerText()]).toEqual([title, content])
+    expect([await row.locator('.row-title').innerText(), await row.locator('.row-content').innerText()]).toEqual([
+      title,
+      content,
+    ])
     await app.close()
   })
 
@@ -103,9 +111,11 @@ describe('message centre', () => {
     await expect.poll(() => sids(page)).toEqual(['U02', 'U05'])
     await page.locator('.message-row[data-sid="U05"]').click()
     await expect.poll(() => hash(app)).toBe('#/message/user/4')
-    await expect.poll(() => bodies(app, '/message/updateUserMessage')).toEqual([
-      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', msgId: 'U05', dataType: 'userBirthMessage' }),
-    ])
+    await expect
+      .poll(() => bodies(app, '/message/updateUserMessage'))
+      .toEqual([
+        expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', msgId: 'U05', dataType: 'userBirthMessage' }),
+      ])
     // The birthday card: its title, text and the signature at its corner.
     expect(await page.locator('.message-title').innerText()).toBe('生日快樂！')
     expect(await page.locator('.message-signature.corner').count()).toBe(1)
@@ -132,7 +142,10 @@ describe('message centre', () => {
   it('restores the scroll offset on return and starts afresh from elsewhere', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(40, 'M') }, publicMessage: { Success: true, Data: [] } } })
+    await app.server.script(ALL, {
+      Success: true,
+      Data: { userMessage: { Success: true, Data: manyMessages(40, 'M') }, publicMessage: { Success: true, Data: [] } },
+    })
     await app.server.script('/message/updateUserMessage', { Success: true, Message: '' })
     await openCentre(app)
     // Scrolled down, the first row wholly in view.
@@ -162,7 +175,11 @@ describe('message centre', () => {
     const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
-    for (const [dx, dy, opens] of [[-30, 0, 0], [-31, 50, 0], [-31, 49, 1]] as const) {
+    for (const [dx, dy, opens] of [
+      [-30, 0, 0],
+      [-31, 50, 0],
+      [-31, 49, 1],
+    ] as const) {
       await swipe(page, 'P02', dx, dy)
       await expect.poll(() => openRows(page)).toBe(opens)
     }
@@ -182,7 +199,9 @@ describe('message centre', () => {
     await swipe(page, 'P04', -40, 0)
     await page.locator('.swipe-row.open .swipe-delete').click()
     await expect.poll(() => sids(page)).toEqual(['P01', 'P02', 'P03'])
-    expect(await bodies(app, '/message/deleteUserMessage')).toEqual([expect.objectContaining({ msgId: 'P04', dataType: 'publicMessage' })])
+    expect(await bodies(app, '/message/deleteUserMessage')).toEqual([
+      expect.objectContaining({ msgId: 'P04', dataType: 'publicMessage' }),
+    ])
     await app.close()
   })
 
@@ -198,9 +217,9 @@ describe('message centre', () => {
     await swipe(page, 'U01', -40, 0)
     expect(await openRows(page)).toBe(0)
     await page.locator('.delete-selected').click()
-    await expect.poll(() => bodies(app, '/message/deleteUserMessageMultiple')).toEqual([
-      expect.objectContaining({ msgIdList: [], msgType: 'userMessage' }),
-    ])
+    await expect
+      .poll(() => bodies(app, '/message/deleteUserMessageMultiple'))
+      .toEqual([expect.objectContaining({ msgIdList: [], msgType: 'userMessage' })])
     await expect.poll(async () => (await bodies(app, ALL)).length).toBe(2)
 
     await page.locator('.header-button').click()
@@ -211,7 +230,10 @@ describe('message centre', () => {
     expect(await hash(app)).toBe('#/messageCenterNew')
     await page.locator('.delete-selected').click()
     await expect.poll(() => sids(page)).toEqual(['U01', 'U03', 'U04', 'U06', 'U07'])
-    expect((await bodies(app, '/message/deleteUserMessageMultiple'))[1]).toMatchObject({ msgIdList: ['U02', 'U05'], msgType: 'userMessage' })
+    expect((await bodies(app, '/message/deleteUserMessageMultiple'))[1]).toMatchObject({
+      msgIdList: ['U02', 'U05'],
+      msgType: 'userMessage',
+    })
     await expect.poll(() => page.locator('.edit-bar').count()).toBe(0)
     expect(await page.locator('.header-button').innerText()).toBe('Edit')
     await app.close()
@@ -251,7 +273,13 @@ describe('message centre', () => {
   it('draws 2,000 messages a screen at a time, and narrows them as the user types, keeping the rows that still match', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script(ALL, { Success: true, Data: { userMessage: { Success: true, Data: manyMessages(2000, 'S') }, publicMessage: { Success: true, Data: [] } } })
+    await app.server.script(ALL, {
+      Success: true,
+      Data: {
+        userMessage: { Success: true, Data: manyMessages(2000, 'S') },
+        publicMessage: { Success: true, Data: [] },
+      },
+    })
     await openCentre(app)
     const list = page.locator('.message-list .windowed-rows')
     await expect.poll(() => list.getAttribute('data-count')).toBe('2000')
@@ -267,7 +295,13 @@ describe('message centre', () => {
     // Each keystroke narrows the list: a row drawn before and still matching stays the same element.
     const seen = await page.locator('.search-input').evaluate(async (input: HTMLInputElement) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      const drawnRows = () => new Map(Array.from(document.querySelectorAll('.message-row')).map((r) => [r.getAttribute('data-sid'), r.closest('.swipe-row')]))
+      const drawnRows = () =>
+        new Map(
+          Array.from(document.querySelectorAll('.message-row')).map((r) => [
+            r.getAttribute('data-sid'),
+            r.closest('.swipe-row'),
+          ]),
+        )
       let remade = 0
       const counts: string[] = []
       for (const text of ['I', 'It', 'Ite', 'Item', 'Item ', 'Item 1', 'Item 14', 'Item 142', 'Item 1421']) {
@@ -308,7 +342,9 @@ describe('message pages', () => {
     await page.locator('.action-pay').click()
     await expect.poll(() => hash(app)).toBe('#/onlinePay')
     expect(await session(app, 'attemptForPayment')).toBe('9100000001')
-    expect(await bodies(app, '/policy/policyDetail')).toEqual([expect.objectContaining({ policyNo: '9100000001', partId: 'P1001' })])
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([
+      expect.objectContaining({ policyNo: '9100000001', partId: 'P1001' }),
+    ])
     await app.close()
   })
 
@@ -321,8 +357,15 @@ describe('message pages', () => {
     await page.locator('.action-letter').click()
     await expect.poll(async () => (await calls(app, 'openPdfWithShareAfterTest')).length).toBe(1)
     const [call] = await calls(app, 'openPdfWithShareAfterTest')
-    expect(call).toMatchObject({ filename: 'Anniversary Statement Maturity Expiry Notice', policyNo: '9100000001', ePolicyInd: 'N', fileTitle: 'The original payment receipt has been delivered to you.' })
-    expect(await bodies(app, '/policyFile/getOneTimeUrl')).toEqual([expect.objectContaining({ fileCode: 'LETTER-9100000001-01' })])
+    expect(call).toMatchObject({
+      filename: 'Anniversary Statement Maturity Expiry Notice',
+      policyNo: '9100000001',
+      ePolicyInd: 'N',
+      fileTitle: 'The original payment receipt has been delivered to you.',
+    })
+    expect(await bodies(app, '/policyFile/getOneTimeUrl')).toEqual([
+      expect.objectContaining({ fileCode: 'LETTER-9100000001-01' }),
+    ])
     await app.close()
   })
 
@@ -330,15 +373,26 @@ describe('message pages', () => {
     const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
-    await page.evaluate(() => sessionStorage.setItem('mypolicy_list_data', JSON.stringify({ timeout: Date.now() - 600001, data: { policyList: [] } })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'mypolicy_list_data',
+        JSON.stringify({ timeout: Date.now() - 600001, data: { policyList: [] } }),
+      ),
+    )
     await page.locator('.tab-user').click()
     await page.locator('.message-row[data-sid="U04"]').click()
     await page.locator('.action-cash').click()
     await expect.poll(() => hash(app)).toBe('#/mypolicy_info?cashDividendFlag=Y')
     expect(await bodies(app, '/policy/policyList')).toHaveLength(1)
     expect(JSON.parse((await session(app, 'policyNo')) ?? '{}')).toEqual({
-      policyNo: '9100000001', laSurnameEn: 'CHAN', laNameEn: 'TAI MAN', laSurnameCh: '陳', laNameCh: '大文', statusSource: expect.any(String),
-      policyStateCode: expect.any(String), productId: 'ULA1',
+      policyNo: '9100000001',
+      laSurnameEn: 'CHAN',
+      laNameEn: 'TAI MAN',
+      laSurnameCh: '陳',
+      laNameCh: '大文',
+      statusSource: expect.any(String),
+      policyStateCode: expect.any(String),
+      productId: 'ULA1',
     })
     expect(JSON.parse((await session(app, 'mypolicy_list_data')) ?? '{}').data.policyList.length).toBeGreaterThan(0)
     await app.close()
@@ -354,7 +408,9 @@ describe('message pages', () => {
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
     await page.locator('.model-text a', { hasText: 'call us' }).click()
     await page.locator('.model-text a', { hasText: 'Learn more' }).click()
-    await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://www.orvane.example/promo'])
+    await expect
+      .poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl))
+      .toEqual(['https://www.orvane.example/promo'])
     expect(await calls(app, 'openUrl')).toEqual([])
     // The link's own handler came out with the sanitiser.
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
@@ -363,11 +419,15 @@ describe('message pages', () => {
     // The button asks first; Back does nothing, Continue opens the partner's site outside.
     await page.locator('.model-button button').click()
     const box = page.locator('.van-dialog:visible')
-    await expect.poll(() => box.locator('.van-dialog__message').innerText()).toBe('You are going to our partner’s site.')
+    await expect
+      .poll(() => box.locator('.van-dialog__message').innerText())
+      .toBe('You are going to our partner’s site.')
     await box.locator('.van-dialog__cancel').click()
     await page.locator('.model-button button').click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(async () => (await calls(app, 'openUrl')).map((c) => c.url)).toEqual(['https://partner.example/join?lang=en'])
+    await expect
+      .poll(async () => (await calls(app, 'openUrl')).map((c) => c.url))
+      .toEqual(['https://partner.example/join?lang=en'])
 
     // The video's link is a script address: nothing. The picture opens in the picture page.
     await page.locator('.model-video img').click()
@@ -382,7 +442,10 @@ describe('message pages', () => {
     const app = await openAsCustomer()
     const { page } = app
     await openCentre(app)
-    await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'newPushMessage_91', toPage: '#/messageCenterNew' }))
+    await app.callPage(
+      'appCallJsForJpush',
+      JSON.stringify({ messageType: 'newPushMessage_91', toPage: '#/messageCenterNew' }),
+    )
     await expect.poll(() => hash(app)).toMatch(/^#\/messageDetail\/user\//)
     await page.locator('.model-text').waitFor()
     expect(await bodies(app, '/message/getPushMessageByUser')).toEqual([expect.objectContaining({ msgId: '91' })])
@@ -402,13 +465,26 @@ describe('e-coupons', () => {
     expect(await page.locator('.coupon-name').innerText()).toBe('Dining coupon')
     expect(await page.locator('.coupon-expiry').innerText()).toBe('* Expire on Dec 31, 2099')
     // Two characters: 4.375 rem.
-    expect(await page.locator('.amount').evaluate((el) => parseFloat(getComputedStyle(el).fontSize) / parseFloat(getComputedStyle(document.documentElement).fontSize))).toBeCloseTo(4.375, 2)
+    expect(
+      await page
+        .locator('.amount')
+        .evaluate(
+          (el) =>
+            parseFloat(getComputedStyle(el).fontSize) / parseFloat(getComputedStyle(document.documentElement).fontSize),
+        ),
+    ).toBeCloseTo(4.375, 2)
     // The terms' picture loads without its handler.
-    await expect.poll(() => page.locator('.terms-body img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() =>
+        page.locator('.terms-body img').evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth > 0),
+      )
+      .toBe(true)
     expect(await page.evaluate(() => (window as unknown as { __injected?: number }).__injected)).toBeUndefined()
     // The insurer's own terms page opens without a question.
     await page.locator('.terms-body a').click()
-    await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://shop.example/terms'])
+    await expect
+      .poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl))
+      .toEqual(['https://shop.example/terms'])
 
     // The English label holds two spaces.
     expect(await page.locator('.coupon-use').textContent()).toBe('Use  Now')
@@ -423,7 +499,11 @@ describe('e-coupons', () => {
       canvas.height = el.naturalHeight
       const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
       ctx.drawImage(el, 0, 0)
-      return { width: canvas.width, height: canvas.height, rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data) }
+      return {
+        width: canvas.width,
+        height: canvas.height,
+        rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data),
+      }
     })
     expect([drawn.width, drawn.height]).toEqual([900, 900])
     // Read as a scanner would, by a reader of its own.
@@ -464,7 +544,9 @@ describe('e-coupons', () => {
     const box = page.locator('.van-dialog:visible')
     await expect.poll(() => box.locator('.van-dialog__header').innerText()).toBe('您即将离开澄峰人寿APP')
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://shop.example/terms'])
+    await expect
+      .poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl))
+      .toEqual(['https://shop.example/terms'])
     await app.close()
   })
 })

@@ -8,10 +8,28 @@ const odd = (data: Record<string, unknown>) => ({ Success: true, Message: '', Da
 
 describe('an object where a list is expected', () => {
   it.each([
-    ['investmentExchange', [['/policyService/allFundByPartId', { fundList: { 0: { fundCode: 'FU05' } } }], ['/policyService/fundConversion', { policyList: { policyNo: '9100000001' } }]]],
+    [
+      'investmentExchange',
+      [
+        ['/policyService/allFundByPartId', { fundList: { 0: { fundCode: 'FU05' } } }],
+        ['/policyService/fundConversion', { policyList: { policyNo: '9100000001' } }],
+      ],
+    ],
     ['payMethodIndex', [['/eBankIn/getEBankIn', { accountList: { status: 'Valid' } }]]],
-    ['myElectronicPolicy', [['/policy/policyList', { policyList: { policyNo: '9100000001' } }], ['/my/eBook', { documentList: { fileCode: 'F1' } }]]],
-    ['myElectronicLetter/N', [['/policy/policyList', { policyList: { policyNo: '9100000001' } }], ['/my/eBook', { documentList: { fileCode: 'F1' } }]]],
+    [
+      'myElectronicPolicy',
+      [
+        ['/policy/policyList', { policyList: { policyNo: '9100000001' } }],
+        ['/my/eBook', { documentList: { fileCode: 'F1' } }],
+      ],
+    ],
+    [
+      'myElectronicLetter/N',
+      [
+        ['/policy/policyList', { policyList: { policyNo: '9100000001' } }],
+        ['/my/eBook', { documentList: { fileCode: 'F1' } }],
+      ],
+    ],
   ] as Array<[string, Array<[string, Record<string, unknown>]>]>)('%s', async (name, answers) => {
     const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
     const errors: string[] = []
@@ -36,12 +54,15 @@ const RETRY = 'Could not load more. Tap to try again.'
 
 function oddOf(data: unknown, mode: OddMode): unknown {
   if (mode === 'Data a text') return 'odd'
-  if (Array.isArray(data)) return mode === 'every field null' ? null : Object.fromEntries(data.map((entry, i) => [String(i), entry]))
+  if (Array.isArray(data))
+    return mode === 'every field null' ? null : Object.fromEntries(data.map((entry, i) => [String(i), entry]))
   const record = data as Record<string, unknown>
-  return Object.fromEntries(Object.entries(record).map(([key, value]) => {
-    if (mode === 'every field null') return [key, null]
-    return [key, Array.isArray(value) ? Object.fromEntries(value.map((entry, i) => [String(i), entry])) : value]
-  }))
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => {
+      if (mode === 'every field null') return [key, null]
+      return [key, Array.isArray(value) ? Object.fromEntries(value.map((entry, i) => [String(i), entry])) : value]
+    }),
+  )
 }
 
 interface OddRoute {
@@ -57,10 +78,30 @@ const ODD_ROUTES: OddRoute[] = [
   { route: 'mypolicy_list', path: '/policy/policyList', data: { policyList: [policy] }, text: null },
   { route: 'insurancePolicyList', path: '/withdrawal/getList', data: { policyList: [policy] }, text: null },
   { route: 'premiumList', path: '/withdrawal/getPremiumList', data: { policyList: [policy] }, text: BUSY },
-  { route: 'onlinePaymentDetails', path: '/policyService/getFpsPolicyList', data: { asOfDate: '01/12/2026', policyList: [policy] }, text: BUSY },
-  { route: 'investmentExchange', path: '/policyService/allFundByPartId', data: { fundValueHKD: '1', fundValueUSD: '1', fundList: [{ fundCodeName: 'U05' }] }, text: BUSY },
-  { route: 'investmentExchangeStep1', path: '/policyService/availableFundConversion', data: { policyList: [policy] }, text: null },
-  { route: 'futureFundExchangeStep1', path: '/policyService/investmentRatioByPolicy', data: { policyList: [policy] }, text: BUSY },
+  {
+    route: 'onlinePaymentDetails',
+    path: '/policyService/getFpsPolicyList',
+    data: { asOfDate: '01/12/2026', policyList: [policy] },
+    text: BUSY,
+  },
+  {
+    route: 'investmentExchange',
+    path: '/policyService/allFundByPartId',
+    data: { fundValueHKD: '1', fundValueUSD: '1', fundList: [{ fundCodeName: 'U05' }] },
+    text: BUSY,
+  },
+  {
+    route: 'investmentExchangeStep1',
+    path: '/policyService/availableFundConversion',
+    data: { policyList: [policy] },
+    text: null,
+  },
+  {
+    route: 'futureFundExchangeStep1',
+    path: '/policyService/investmentRatioByPolicy',
+    data: { policyList: [policy] },
+    text: BUSY,
+  },
   { route: 'myElectronicPolicy', path: '/my/eBook', data: { documentList: [{ fileCode: 'F1' }] }, text: null },
   { route: 'myContactAgency', path: '/my/agentInformation', data: { agtList: [{ agentCode: 'A1' }] }, text: BUSY },
   { route: 'myFavorite', path: '/hotProduct/queryAllFavoriteProduct', data: [{ productId: 'E1001' }], text: BUSY },
@@ -69,33 +110,70 @@ const ODD_ROUTES: OddRoute[] = [
   { route: 'bankServiceStep1_list', path: '/pushBank/bankList', data: [{ bankCode: 'B1' }], text: BUSY },
   { route: 'reservationList', path: '/freeHospital/appointmentSearch', data: [{ appointmentId: 'R1' }], text: null },
   { route: 'search', path: '/eBankIn/getBankAndBranchCode', data: { bankList: [{ bankCode: '003' }] }, text: BUSY },
-  { route: 'serviceSchedule_details/AP0001', path: '/serviceProgress/serviceProgressDetail', data: { applicationType: '4', caseNo: 'C1', policyList: [policy], preservationPolicyList: [], fundConversionPolicyList: [] }, text: BUSY },
+  {
+    route: 'serviceSchedule_details/AP0001',
+    path: '/serviceProgress/serviceProgressDetail',
+    data: {
+      applicationType: '4',
+      caseNo: 'C1',
+      policyList: [policy],
+      preservationPolicyList: [],
+      fundConversionPolicyList: [],
+    },
+    text: BUSY,
+  },
   // The progress lists show no message: their list waits for a tap.
-  { route: 'serviceSchedule_list', path: '/serviceProgress/serviceProgressList', data: { count: 1, applicationList: [{ applicationId: 'A1' }] }, text: RETRY },
-  { route: 'applyList', path: '/serviceProgress/serviceProgressList', data: { count: 1, applicationList: [{ applicationId: 'A1' }] }, text: RETRY },
+  {
+    route: 'serviceSchedule_list',
+    path: '/serviceProgress/serviceProgressList',
+    data: { count: 1, applicationList: [{ applicationId: 'A1' }] },
+    text: RETRY,
+  },
+  {
+    route: 'applyList',
+    path: '/serviceProgress/serviceProgressList',
+    data: { count: 1, applicationList: [{ applicationId: 'A1' }] },
+    text: RETRY,
+  },
 ]
 
 describe('an answer of an unexpected form on the path a page draws from', () => {
-  it.each(ODD_ROUTES.flatMap((row) => ODD_MODES.map((mode) => [row.route, mode, row] as const)))('%s, %s: its failure text, nothing thrown', async (_route, mode, row) => {
-    const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
-    const errors: string[] = []
-    app.page.on('pageerror', (err) => errors.push(err.message))
-    await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
-    const seen: string[] = []
-    const watch = setInterval(() => {
-      void app.page.locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible').allInnerTexts().then((texts) => seen.push(...texts), () => undefined)
-    }, 100)
-    try {
-      await go(app, `/${row.route}`)
-      await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
-      const text = row.text
-      if (text) await expect.poll(async () => seen.some((shown) => shown.includes(text)) || (await app.page.getByText(text, { exact: true }).count()) > 0).toBe(true)
-      await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
-    } finally {
-      clearInterval(watch)
-    }
-    expect(errors).toEqual([])
-    expect(await app.page.evaluate(() => location.hash)).toBe(`#/${row.route}`)
-    await app.close()
-  })
+  it.each(ODD_ROUTES.flatMap((row) => ODD_MODES.map((mode) => [row.route, mode, row] as const)))(
+    '%s, %s: its failure text, nothing thrown',
+    async (_route, mode, row) => {
+      const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
+      const errors: string[] = []
+      app.page.on('pageerror', (err) => errors.push(err.message))
+      await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
+      const seen: string[] = []
+      const watch = setInterval(() => {
+        void app.page
+          .locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
+          .allInnerTexts()
+          .then(
+            (texts) => seen.push(...texts),
+            () => undefined,
+          )
+      }, 100)
+      try {
+        await go(app, `/${row.route}`)
+        await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
+        const text = row.text
+        if (text)
+          await expect
+            .poll(
+              async () =>
+                seen.some((shown) => shown.includes(text)) ||
+                (await app.page.getByText(text, { exact: true }).count()) > 0,
+            )
+            .toBe(true)
+        await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
+      } finally {
+        clearInterval(watch)
+      }
+      expect(errors).toEqual([])
+      expect(await app.page.evaluate(() => location.hash)).toBe(`#/${row.route}`)
+      await app.close()
+    },
+  )
 })

@@ -3,19 +3,50 @@ import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, hash
 
 afterAll(closeBrowser)
 
-const three = (prefix: string, tc: string, sc: string, en: string) => ({ [`${prefix}Tc`]: tc, [`${prefix}Sc`]: sc, [`${prefix}En`]: en })
-const pictures = (prefix: string, path: string) => ({ [`${prefix}_tc`]: path, [`${prefix}_sc`]: path, [`${prefix}_en`]: path })
+const three = (prefix: string, tc: string, sc: string, en: string) => ({
+  [`${prefix}Tc`]: tc,
+  [`${prefix}Sc`]: sc,
+  [`${prefix}En`]: en,
+})
+const pictures = (prefix: string, path: string) => ({
+  [`${prefix}_tc`]: path,
+  [`${prefix}_sc`]: path,
+  [`${prefix}_en`]: path,
+})
 
-function tile(id: string, link: string, extra: Record<string, unknown> = {}, title = three('pictureTitle', `瓷磚${id}`, `瓷砖${id}`, `Tile ${id}`)) {
+function tile(
+  id: string,
+  link: string,
+  extra: Record<string, unknown> = {},
+  title = three('pictureTitle', `瓷磚${id}`, `瓷砖${id}`, `Tile ${id}`),
+) {
   return {
-    imgUrl: '', link, text: '', order: 1, id, picName: `pic ${id}`, type: '3', isShowDialog: 'N', dialogText: '', uploadType: '',
+    imgUrl: '',
+    link,
+    text: '',
+    order: 1,
+    id,
+    picName: `pic ${id}`,
+    type: '3',
+    isShowDialog: 'N',
+    dialogText: '',
+    uploadType: '',
     pageInfo: {
       picTitle: title,
       picContent: three('pictureContent', '內容', '内容', 'Content'),
-      pageImg: { unAuth: pictures('beforLoginImage', 'static/demo/banner-family-tc.svg'), auth: pictures('afterLoginImage', 'static/demo/banner-values-tc.svg') },
+      pageImg: {
+        unAuth: pictures('beforLoginImage', 'static/demo/banner-family-tc.svg'),
+        auth: pictures('afterLoginImage', 'static/demo/banner-values-tc.svg'),
+      },
       pageLink: {
-        unAuth: { ...three('beforLoginUrl', 'https://partner.example/before', '', ''), beforlogin_isThirdPartyWeb: 'N' },
-        auth: { ...three('afterLoginUrl', 'https://partner.example/after.PDF', '', ''), afterLogin_isThirdPartyWeb: 'N' },
+        unAuth: {
+          ...three('beforLoginUrl', 'https://partner.example/before', '', ''),
+          beforlogin_isThirdPartyWeb: 'N',
+        },
+        auth: {
+          ...three('afterLoginUrl', 'https://partner.example/after.PDF', '', ''),
+          afterLogin_isThirdPartyWeb: 'N',
+        },
       },
     },
     ...extra,
@@ -27,7 +58,10 @@ const tiles = [
   tile('H0', 'vantorDynamic', {}, three('pictureTitle', '', '', '')),
   tile('W1', 'https://partner.example/web'),
   tile('D2', 'vantorDynamic'),
-  tile('P3', 'https://partner.example/guide.PDF', { isShowDialog: 'Y', dialogText: three('dialogText', '即將開啟文件', '即将开启文件', 'Open the guide?') }),
+  tile('P3', 'https://partner.example/guide.PDF', {
+    isShowDialog: 'Y',
+    dialogText: three('dialogText', '即將開啟文件', '即将开启文件', 'Open the guide?'),
+  }),
   tile('C4', 'halcyonClub'),
   tile('R5', 'E1001', { uploadType: 'product' }),
 ]
@@ -59,16 +93,32 @@ describe('customer offers', () => {
   it('lists tiles in stored positions, records each tap once, and opens each kind of link', async () => {
     const app = await openOnInformationCenter()
     const { page } = app
-    await app.server.script('/product/spreadProduct', { Success: true, Data: [{ ecommerceId: 'E9', productName: '第一行;第二行；第三行', spreadDetail: '限時', spreadUrl: 'static/demo/guardian-saver.pdf' }] })
+    await app.server.script('/product/spreadProduct', {
+      Success: true,
+      Data: [
+        {
+          ecommerceId: 'E9',
+          productName: '第一行;第二行；第三行',
+          spreadDetail: '限時',
+          spreadUrl: 'static/demo/guardian-saver.pdf',
+        },
+      ],
+    })
     await go(app, { name: 'hotSpread' })
     await page.locator('.offer.flyer').waitFor()
-    expect(await page.locator('.offer.tile').evaluateAll((els) => els.map((e) => e.getAttribute('data-position')))).toEqual(['1', '2', '3', '4', '5'])
+    expect(
+      await page.locator('.offer.tile').evaluateAll((els) => els.map((e) => e.getAttribute('data-position'))),
+    ).toEqual(['1', '2', '3', '4', '5'])
     // The flyer name shows on three lines, as text.
     expect(await page.locator('.flyer .name-line').allTextContents()).toEqual(['第一行', '第二行', '第三行'])
 
     await page.locator('.tile[data-position="1"]').click()
-    await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining({ htmlUrl: 'https://partner.example/web', color: 'black', htmlName: '' })])
-    await expect.poll(() => records(app)).toEqual([expect.objectContaining({ menuCode: '3', dataCode: 'W1', dataName: 'pic W1', menuName: '客户优惠' })])
+    await expect
+      .poll(() => calls(app, 'openHtml'))
+      .toEqual([expect.objectContaining({ htmlUrl: 'https://partner.example/web', color: 'black', htmlName: '' })])
+    await expect
+      .poll(() => records(app))
+      .toEqual([expect.objectContaining({ menuCode: '3', dataCode: 'W1', dataName: 'pic W1', menuName: '客户优惠' })])
 
     // A PDF tile asks first; "Back" opens nothing, "Continue" opens it under a blank name.
     await page.locator('.tile[data-position="3"]').click()
@@ -78,13 +128,22 @@ describe('customer offers', () => {
     expect(await calls(app, 'openPdf')).toEqual([])
     await page.locator('.tile[data-position="3"]').click()
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openPdf')).toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'https://partner.example/guide.PDF' })])
+    await expect
+      .poll(() => calls(app, 'openPdf'))
+      .toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'https://partner.example/guide.PDF' })])
     expect((await records(app)).length).toBe(3)
 
     await page.locator('.offer.flyer').click()
     await expect.poll(async () => (await calls(app, 'openPdf')).length).toBe(2)
-    expect((await calls(app, 'openPdf'))[1]).toMatchObject({ pdfName: '第一行第二行第三行', pdfUrl: 'static/demo/guardian-saver.pdf' })
-    expect((await records(app))[3]).toMatchObject({ menuCode: '3', dataCode: 'E9', dataName: '第一行</br>第二行</br>第三行' })
+    expect((await calls(app, 'openPdf'))[1]).toMatchObject({
+      pdfName: '第一行第二行第三行',
+      pdfUrl: 'static/demo/guardian-saver.pdf',
+    })
+    expect((await records(app))[3]).toMatchObject({
+      menuCode: '3',
+      dataCode: 'E9',
+      dataName: '第一行</br>第二行</br>第三行',
+    })
 
     await page.locator('.tile[data-position="4"]').click()
     await expect.poll(() => hash(app)).toBe('#/halcyonClub')
@@ -121,7 +180,9 @@ describe('customer offers', () => {
     await expect.poll(() => picture.getAttribute('src')).toBe('static/demo/banner-values-tc.svg')
     await expect.poll(() => page.locator('.pic-mask').count()).toBe(0)
     await picture.click()
-    await expect.poll(() => calls(app, 'openPdf')).toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'https://partner.example/after.PDF' })])
+    await expect
+      .poll(() => calls(app, 'openPdf'))
+      .toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'https://partner.example/after.PDF' })])
     await go(app, { name: 'vantorDynamic', params: { index: '9' } })
     await page.locator('.empty-page').waitFor()
     expect(await page.locator('.pic-mask').count()).toBe(0)
@@ -143,7 +204,9 @@ describe('club pages', () => {
     const box = page.locator('.van-dialog')
     await expect.poll(() => box.textContent()).toContain('您即將離開澄峰人壽APP')
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://club.orvane.example/home' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://club.orvane.example/home' })])
     await app.close()
   })
 
@@ -153,18 +216,33 @@ describe('club pages', () => {
     await go(app, { name: 'halcyonClub' })
     await expect.poll(() => page.locator('.join-panel').textContent()).toContain('立即申請')
     await page.locator('.join-panel').click()
-    await expect.poll(() => records(app)).toEqual([expect.objectContaining({ menuCode: '4', dataCode: 'QLB', dataName: 'Halcyon Club Register', menuName: '集团优惠' })])
+    await expect
+      .poll(() => records(app))
+      .toEqual([
+        expect.objectContaining({
+          menuCode: '4',
+          dataCode: 'QLB',
+          dataName: 'Halcyon Club Register',
+          menuName: '集团优惠',
+        }),
+      ])
     await page.locator('.van-dialog .van-dialog__cancel').click()
     expect(await calls(app, 'openUrl')).toEqual([])
 
     await go(app, { name: 'vantorclub' })
     await page.locator('.terms-link').click()
     await page.locator('.van-dialog .van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://mallclub.orvane.example/zh-hk/terms' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://mallclub.orvane.example/zh-hk/terms' })])
     expect((await records(app)).length).toBe(1)
     await page.locator('.club-button.about').click()
     await expect.poll(async () => (await records(app)).length).toBe(2)
-    expect((await records(app))[1]).toMatchObject({ menuCode: '5', dataCode: 'Vantor', dataName: 'About Vantorclub Button' })
+    expect((await records(app))[1]).toMatchObject({
+      menuCode: '5',
+      dataCode: 'Vantor',
+      dataName: 'About Vantorclub Button',
+    })
     await app.close()
   })
 })
@@ -179,15 +257,28 @@ describe('group club pictures', () => {
     const { page } = app
     await go(app, { name: 'halcyonClub' })
     const titlePicture = page.locator('img.club-title')
-    await expect.poll(() => titlePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true)
+    await expect
+      .poll(() => titlePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true)
     // The picture of the language: its drawing carries the club's name in that language.
-    const drawing = await page.evaluate(async (src) => (await fetch(src)).text(), String(await titlePicture.getAttribute('src')))
+    const drawing = await page.evaluate(
+      async (src) => (await fetch(src)).text(),
+      String(await titlePicture.getAttribute('src')),
+    )
     expect(drawing).toContain(`>${title}<`)
     const figures = page.locator('.pictures figure')
     expect(await figures.locator('figcaption').allTextContents()).toEqual(
-      { tc: ['電影禮遇', '精選物業預覽', '指定樓盤購買折扣'], sc: ['电影礼遇', '精选物业预览', '指定楼盘购买折扣'], en: ['Film privilege', 'Previews of selected properties', 'Discount on designated property units'] }[lang],
+      {
+        tc: ['電影禮遇', '精選物業預覽', '指定樓盤購買折扣'],
+        sc: ['电影礼遇', '精选物业预览', '指定楼盘购买折扣'],
+        en: ['Film privilege', 'Previews of selected properties', 'Discount on designated property units'],
+      }[lang],
     )
-    await expect.poll(() => figures.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0))).toEqual([true, true, true])
+    await expect
+      .poll(() =>
+        figures.locator('img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true, true])
     await app.close()
   })
 })
@@ -197,11 +288,17 @@ describe('group privileges', () => {
     const app = await openOnInformationCenter()
     const { page } = app
     await go(app, { name: 'halcyonIndex' })
-    await expect.poll(() => page.locator('.privilege-title').allTextContents()).toEqual(['電影禮遇', '物業優先參觀', '購物禮遇', '酒店餐飲'])
+    await expect
+      .poll(() => page.locator('.privilege-title').allTextContents())
+      .toEqual(['電影禮遇', '物業優先參觀', '購物禮遇', '酒店餐飲'])
     await page.locator('.privilege').nth(1).click()
-    await expect.poll(() => calls(app, 'openPdf')).toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'static/demo/buyer-guide.PDF' })])
+    await expect
+      .poll(() => calls(app, 'openPdf'))
+      .toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'static/demo/buyer-guide.PDF' })])
     await page.locator('.privilege').nth(2).click()
-    await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining({ htmlUrl: 'https://club.orvane.example/tc/shopping', htmlName: '' })])
+    await expect
+      .poll(() => calls(app, 'openHtml'))
+      .toEqual([expect.objectContaining({ htmlUrl: 'https://club.orvane.example/tc/shopping', htmlName: '' })])
     expect(await hash(app)).toBe('#/halcyonIndex')
     expect(await page.evaluate(() => sessionStorage.getItem('halcyonDetail_item'))).toBeNull()
 
@@ -214,7 +311,9 @@ describe('group privileges', () => {
     const box = page.locator('.van-dialog')
     await expect.poll(() => box.textContent()).toContain('您將前往集團會網站')
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([expect.objectContaining({ url: 'https://club.orvane.example/tc/film' })])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: 'https://club.orvane.example/tc/film' })])
     await app.close()
   })
 })

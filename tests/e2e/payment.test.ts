@@ -1,13 +1,30 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, screenshot, type AppPage, go, loginRecord, bodies, session, openLoggedIn } from './support'
+import {
+  closeBrowser,
+  settled,
+  screenshot,
+  type AppPage,
+  go,
+  loginRecord,
+  bodies,
+  session,
+  openLoggedIn,
+} from './support'
 
 afterAll(closeBrowser)
 
 // demo01 of the stand-in: a payout account in force, two direct-debit accounts.
 const customer = (extra: Record<string, unknown> = {}) =>
-  loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', ...extra })
+  loginRecord({
+    partId: 'P1001',
+    token: 'tok-P1001',
+    nickname: 'demo01',
+    familyNameEN: 'CHAN',
+    firstNameEN: 'TAI MAN',
+    ...extra,
+  })
 
 interface OpenOptions {
   lang?: 'tc' | 'sc' | 'en'
@@ -23,7 +40,9 @@ const openAsCustomer = (options: OpenOptions = {}): Promise<AppPage> =>
 const hashPath = (app: AppPage) => app.page.evaluate(() => location.hash.replace(/\?.*$/, ''))
 async function toastShows(page: Page, message: string): Promise<void> {
   await expect
-    .poll(() => page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')))
+    .poll(() =>
+      page.locator('.van-toast:visible .van-toast__text').evaluateAll((els) => els.map((e) => e.textContent ?? '')),
+    )
     .toContain(message)
 }
 
@@ -69,7 +88,10 @@ async function toAmountPage(app: AppPage): Promise<void> {
   await expect.poll(() => hashPath(app)).toBe('#/onlinePayAgreements')
   expect(await page.locator('.pay-agreements-title').textContent()).toBe('Terms and Conditions for Electronic Payment')
   await page.locator('.pay-agreements-agree').click()
-  await toastShows(page, 'Please confirm that you have read and understood the Terms and Conditions for Electronic Payment and the Personal Information Collection Statement')
+  await toastShows(
+    page,
+    'Please confirm that you have read and understood the Terms and Conditions for Electronic Payment and the Personal Information Collection Statement',
+  )
   await page.locator('.pay-agreements-declaration .tick-box').click()
   await page.locator('.pay-agreements-agree').click()
   await expect.poll(() => hashPath(app)).toBe('#/onlinePaymentDetails')
@@ -116,23 +138,60 @@ describe('FPS premium payment', () => {
 
     await page.locator('.fps-next').click()
     await expect.poll(() => hashPath(app)).toBe('#/onlinePayQRCode')
-    await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').getAttribute('src')).toMatch(/^data:image\/png;base64,/)
-    await expect.poll(() => page.locator('.fps-qr-content .fps-qr-image').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(100)
+    await expect
+      .poll(() => page.locator('.fps-qr-content .fps-qr-image').getAttribute('src'))
+      .toMatch(/^data:image\/png;base64,/)
+    await expect
+      .poll(() => page.locator('.fps-qr-content .fps-qr-image').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(100)
     // The record as the amount page wrote it, field for field; the device fields follow it.
     const [record] = await bodies(app, '/policyService/getFpsCode')
     expect(Object.keys(record).slice(0, 19)).toEqual([
-      'amount', 'collectionType', 'currency', 'exchangeRate', 'nextDueDate', 'nextPremiumIncludeLevy', 'overduePremiumIncludeLevy', 'partyId',
-      'policyCcyCode', 'policyCcyCodeDesc', 'policyNo', 'premiumHoliday', 'suspendIndi', 'token', 'totalPremium', 'totalPremiumHKD',
-      'totalPremiumIncludeIncrease', 'totalPremiumIncludeIncreaseHKD', 'ZX9EffectDate',
+      'amount',
+      'collectionType',
+      'currency',
+      'exchangeRate',
+      'nextDueDate',
+      'nextPremiumIncludeLevy',
+      'overduePremiumIncludeLevy',
+      'partyId',
+      'policyCcyCode',
+      'policyCcyCodeDesc',
+      'policyNo',
+      'premiumHoliday',
+      'suspendIndi',
+      'token',
+      'totalPremium',
+      'totalPremiumHKD',
+      'totalPremiumIncludeIncrease',
+      'totalPremiumIncludeIncreaseHKD',
+      'ZX9EffectDate',
     ])
     expect(record).toMatchObject({
-      amount: '1234.56', collectionType: '98', currency: 'HKD', exchangeRate: '1', nextDueDate: '01/04/2024', nextPremiumIncludeLevy: '1234.5',
-      overduePremiumIncludeLevy: '1234.5', partyId: 'P1001', policyCcyCode: 'HKD', policyCcyCodeDesc: 'HKD#;#港元#;#港元', policyNo: '1000000002',
-      premiumHoliday: 'N', suspendIndi: 'N', token: 'tok-P1001', totalPremium: '0', totalPremiumHKD: '0', totalPremiumIncludeIncrease: '2469',
-      totalPremiumIncludeIncreaseHKD: '2469', ZX9EffectDate: '01/02/2019',
+      amount: '1234.56',
+      collectionType: '98',
+      currency: 'HKD',
+      exchangeRate: '1',
+      nextDueDate: '01/04/2024',
+      nextPremiumIncludeLevy: '1234.5',
+      overduePremiumIncludeLevy: '1234.5',
+      partyId: 'P1001',
+      policyCcyCode: 'HKD',
+      policyCcyCodeDesc: 'HKD#;#港元#;#港元',
+      policyNo: '1000000002',
+      premiumHoliday: 'N',
+      suspendIndi: 'N',
+      token: 'tok-P1001',
+      totalPremium: '0',
+      totalPremiumHKD: '0',
+      totalPremiumIncludeIncrease: '2469',
+      totalPremiumIncludeIncreaseHKD: '2469',
+      ZX9EffectDate: '01/02/2019',
     })
     expect(await session(app, 'requestQRCode')).toBeNull()
-    expect(await page.locator('.fps-qr-content .fps-qr-notice').textContent()).toContain('This QR code for FPS payment of policy 1000000002 is valid for 0.05 minutes.')
+    expect(await page.locator('.fps-qr-content .fps-qr-notice').textContent()).toContain(
+      'This QR code for FPS payment of policy 1000000002 is valid for 0.05 minutes.',
+    )
     await screenshot(page, 'fps-qr')
     await textsLoaded(page)
 
@@ -206,7 +265,10 @@ describe('FPS premium payment', () => {
   it('refuses to go on while a payment is pending and shows the USD policy with its HKD total', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script('/policyService/queryPaymentStatus', { Success: true, Data: { zx4PendingPayment: 'Y', paymentReminder: 'N' } })
+    await app.server.script('/policyService/queryPaymentStatus', {
+      Success: true,
+      Data: { zx4PendingPayment: 'Y', paymentReminder: 'N' },
+    })
     await toAmountPage(app)
     await answerBox(page, 'confirm')
     await expect.poll(() => amount(page).inputValue()).toBe('2,469.00')
@@ -221,7 +283,9 @@ describe('FPS premium payment', () => {
     expect(await page.locator('.fps-total-hkd .fps-value').textContent()).toBe('HKD 3,900.00')
     expect(await page.locator('.fps-due-date').allTextContents()).toEqual(['2024'])
     await page.locator('.fps-next').click()
-    expect(await boxText(page)).toBe('Premium has been paid via FPS. If any premium need to be paid, please try again on next working day.')
+    expect(await boxText(page)).toBe(
+      'Premium has been paid via FPS. If any premium need to be paid, please try again on next working day.',
+    )
     await answerBox(page, 'confirm')
     await expect.poll(() => hashPath(app)).toBe('#/mypolicy_info')
     expect(await bodies(app, '/policyService/getFpsCode')).toEqual([])
@@ -246,7 +310,8 @@ async function pictures(page: Page, count: number): Promise<string[]> {
 
 async function albumAnswers(page: Page, list: string[]): Promise<void> {
   await page.evaluate((l) => {
-    ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto = JSON.stringify(l)
+    ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto =
+      JSON.stringify(l)
   }, list)
 }
 
@@ -264,31 +329,48 @@ async function toDetailPage(app: AppPage, name: 'addAccount' | 'chooseFPS' | 'ch
 
 const creation = async (app: AppPage) => {
   const list = await bodies(app, '/eBankIn/createEBankInAccount')
-  return list.map((body) => Object.fromEntries(Object.entries(body).filter(([k]) => !k.startsWith('app') && !k.startsWith('phone') && k !== 'registrationSource')))
+  return list.map((body) =>
+    Object.fromEntries(
+      Object.entries(body).filter(
+        ([k]) => !k.startsWith('app') && !k.startsWith('phone') && k !== 'registrationSource',
+      ),
+    ),
+  )
 }
 
 describe('payout account registration', () => {
   it('shows the account in force on the overview: refused while an application is pending, deleted on the page only, then the portal', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script('/eBankIn/getPendingCSItem', { Success: true, Data: { isPendingP03: 'Y', pendingEBankinCSInd: 'N' } }, { times: 1 })
+    await app.server.script(
+      '/eBankIn/getPendingCSItem',
+      { Success: true, Data: { isPendingP03: 'Y', pendingEBankinCSInd: 'N' } },
+      { times: 1 },
+    )
     await go(app, { path: '/payMethodIndex', query: { from: 'H5', code: '4' } })
     await expect.poll(() => page.locator('.payout-account-line').textContent()).toBe('852-61234567')
     expect(await page.locator('.payout-steps').count()).toBe(0)
-    expect(JSON.parse((await session(app, 'ebankInAcc')) ?? '{}')).toMatchObject({ status: 'Valid', accountNo: '456789012' })
+    expect(JSON.parse((await session(app, 'ebankInAcc')) ?? '{}')).toMatchObject({
+      status: 'Valid',
+      accountNo: '456789012',
+    })
     expect(await session(app, 'ebankInCode')).toBe('4')
     // The delete control is drawn from the app's icon symbols, not a glyph the phone may lack, and has a name.
     const del = page.getByRole('button', { name: 'Delete', exact: true })
     expect(await del.textContent()).toBe('')
-    expect(await del.evaluate((el) => {
-      const ref = el.querySelector('svg use')?.getAttribute('href') ?? ''
-      const symbol = ref ? document.querySelector(ref) : null
-      return symbol?.tagName === 'symbol' && !!symbol.querySelector('path')
-    })).toBe(true)
+    expect(
+      await del.evaluate((el) => {
+        const ref = el.querySelector('svg use')?.getAttribute('href') ?? ''
+        const symbol = ref ? document.querySelector(ref) : null
+        return symbol?.tagName === 'symbol' && !!symbol.querySelector('path')
+      }),
+    ).toBe(true)
     expect((await del.boundingBox())?.width).toBeGreaterThan(8)
     await page.locator('.payout-delete').click()
     await toastShows(page, 'Previous application is being processed, please try again later')
-    await expect.poll(() => page.locator('[role="alert"][aria-live="assertive"]').textContent()).toBe('Previous application is being processed, please try again later')
+    await expect
+      .poll(() => page.locator('[role="alert"][aria-live="assertive"]').textContent())
+      .toBe('Previous application is being processed, please try again later')
     await page.locator('.payout-next').click()
     expect(await bodies(app, '/persona/havePolicyList')).toEqual([])
 
@@ -299,7 +381,9 @@ describe('payout account registration', () => {
     await page.locator('.delete-sheet-confirm').click()
     await toastShows(page, 'Delete successfully')
     // Information, spoken when the reader is free.
-    await expect.poll(() => page.locator('[role="status"][aria-live="polite"]').textContent()).toBe('Delete successfully')
+    await expect
+      .poll(() => page.locator('[role="status"][aria-live="polite"]').textContent())
+      .toBe('Delete successfully')
     await expect.poll(() => page.locator('.payout-apply').textContent()).toContain('Apply Faster Payment Service')
     expect(await bodies(app, '/eBankIn/createEBankInAccount')).toEqual([])
     await page.locator('.payout-next').click()
@@ -349,10 +433,18 @@ describe('payout account registration', () => {
     const uploads = await bodies(app, '/eBankIn/uploadEbankInImg')
     expect(uploads.map((u) => u.multimediaData)).toEqual([photos[0], photos[0], photos[1]])
     const transactionId = uploads[0].transactionId
-    expect(uploads.every((u) => u.transactionId === transactionId && u.multimediaSuffix === 'png' && u.partyId === 'P1001')).toBe(true)
+    expect(
+      uploads.every((u) => u.transactionId === transactionId && u.multimediaSuffix === 'png' && u.partyId === 'P1001'),
+    ).toBe(true)
     expect(await creation(app)).toEqual([
       {
-        accountNo: '55501234', branchCode: '388', bankCode: '024', policyNo: '', transactionId, partyId: 'P1001', token: 'tok-P1001',
+        accountNo: '55501234',
+        branchCode: '388',
+        bankCode: '024',
+        policyNo: '',
+        transactionId,
+        partyId: 'P1001',
+        token: 'tok-P1001',
         imgLogList: [`/eBankIn/files/${transactionId}-1.png`, `/eBankIn/files/${transactionId}-2.png`],
       },
     ])
@@ -379,13 +471,20 @@ describe('payout account registration', () => {
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
     expect(body).toEqual({
-      policyNo: '', fpsId: '', email: 'chan.tm@example.com', countryCode: '', transactionId: body.transactionId, imgLogList: [], partyId: 'P1001', token: 'tok-P1001',
+      policyNo: '',
+      fpsId: '',
+      email: 'chan.tm@example.com',
+      countryCode: '',
+      transactionId: body.transactionId,
+      imgLogList: [],
+      partyId: 'P1001',
+      token: 'tok-P1001',
     })
     expect(body.transactionId).toMatch(/^EB/)
     await app.close()
   })
 
-  it('keeps each failure\'s message on screen: a refused creation, a creation without an answer, an upload without an answer', async () => {
+  it("keeps each failure's message on screen: a refused creation, a creation without an answer, an upload without an answer", async () => {
     const app = await openAsCustomer()
     const { page } = app
     const shown = (message: string) => page.locator('.van-toast:visible .van-toast__text', { hasText: message })
@@ -402,18 +501,33 @@ describe('payout account registration', () => {
     await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['chan.tm@example.com'])
     await textsLoaded(page)
 
-    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: 'Account refused by the bank' }, { times: 1 })
+    await app.server.script(
+      '/eBankIn/createEBankInAccount',
+      { Success: false, Message: 'Account refused by the bank' },
+      { times: 1 },
+    )
     await page.locator('.payout-next').click()
     await lasts('Account refused by the bank')
 
-    await app.server.script('/eBankIn/createEBankInAccount', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await app.server.script(
+      '/eBankIn/createEBankInAccount',
+      { Success: false, Message: '' },
+      { times: 1, httpStatus: 500 },
+    )
     await page.locator('.payout-next').click()
     await lasts('The system is busy, please try again later.')
     expect(await hashPath(app)).toBe('#/payMethod')
 
     const photos = await pictures(page, 1)
     await go(app, { name: 'index_new' })
-    await go(app, { name: 'payMethod', params: { from: 'H5', accountList: [{ bankCode: '024', branchCode: '388', accountNo: '55501234' }], imgList: photos } })
+    await go(app, {
+      name: 'payMethod',
+      params: {
+        from: 'H5',
+        accountList: [{ bankCode: '024', branchCode: '388', accountNo: '55501234' }],
+        imgList: photos,
+      },
+    })
     await expect.poll(() => page.locator('.payout-line').allTextContents()).toEqual(['024-388-55501234'])
     await app.server.script('/eBankIn/uploadEbankInImg', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
     await page.locator('.payout-next').click()
@@ -444,7 +558,13 @@ describe('payout account registration', () => {
     await page.locator('.payout-next').click()
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
-    expect(body).toMatchObject({ accountNo: '123456789', branchCode: '388', bankCode: '024', policyNo: '', imgLogList: [] })
+    expect(body).toMatchObject({
+      accountNo: '123456789',
+      branchCode: '388',
+      bankCode: '024',
+      policyNo: '',
+      imgLogList: [],
+    })
     expect(Object.keys(body)).not.toContain('mobile')
     await app.close()
   })
@@ -456,11 +576,16 @@ describe('payout account registration', () => {
     await expect.poll(() => session(app, 'ebankInAcc')).not.toBeNull()
     await go(app, { path: '/chooseFPS', query: { from: 'H5', num: '1', areaCode: '+852', myPhone: '62345678' } })
     await expect.poll(() => page.locator('.fps-kind-active .fps-kind-title').textContent()).toBe('Mobile Phone')
-    expect([await page.locator('.fps-area').inputValue(), await page.locator('.fps-phone').inputValue()]).toEqual(['+852', '62345678'])
+    expect([await page.locator('.fps-area').inputValue(), await page.locator('.fps-phone').inputValue()]).toEqual([
+      '+852',
+      '62345678',
+    ])
     expect(await page.locator('.fps-country-name').textContent()).toBe('Country/Area')
     // The second direct-debit account is the one in force: selected from the address, it is refused all the same.
     await go(app, { path: '/chooseDDA', query: { from: 'H5', num: '1' } })
-    await expect.poll(() => page.locator('.dda-row[aria-checked="true"] .dda-account').textContent()).toBe('004-123-456789012')
+    await expect
+      .poll(() => page.locator('.dda-row[aria-checked="true"] .dda-account').textContent())
+      .toBe('004-123-456789012')
     await page.locator('.dda-ok').click()
     await toastShows(page, 'Faster Payment account is the same as existing')
     expect(await hashPath(app)).toBe('#/chooseDDA')
@@ -487,8 +612,24 @@ describe('payout account registration', () => {
     const saved = JSON.parse((await session(app, 'pipl_pay')) ?? '{}')
     // In the page's order; what is not set (no account list, no pictures) is left out.
     expect(Object.keys(saved)).toEqual([
-      'language', 'title', 'popFlag', 'deleteFlag', 'existMethod', 'options', 'option', 'isPendingP03', 'transactionId', 'myNumber', 'areaCode', 'countryID', 'myEmail',
-      'myPhone', 'imgLogList', 'n', 'code', 'myStyle',
+      'language',
+      'title',
+      'popFlag',
+      'deleteFlag',
+      'existMethod',
+      'options',
+      'option',
+      'isPendingP03',
+      'transactionId',
+      'myNumber',
+      'areaCode',
+      'countryID',
+      'myEmail',
+      'myPhone',
+      'imgLogList',
+      'n',
+      'code',
+      'myStyle',
     ])
     expect(saved).toMatchObject({ areaCode: '+852', countryID: 'HK', myPhone: '62345678', code: '4' })
     expect([saved.options.dotList.length, saved.option.dotList.length]).toEqual([4, 3])
@@ -500,7 +641,14 @@ describe('payout account registration', () => {
     })
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
     const [body] = await creation(app)
-    expect(body).toMatchObject({ fpsId: '', email: '', countryCode: 'HK', mobile: '62345678', transactionId: saved.transactionId, imgLogList: [] })
+    expect(body).toMatchObject({
+      fpsId: '',
+      email: '',
+      countryCode: 'HK',
+      mobile: '62345678',
+      transactionId: saved.transactionId,
+      imgLogList: [],
+    })
     expect(await session(app, 'pipl_pay')).toBeNull()
     await app.close()
   })
@@ -549,11 +697,18 @@ describe('partner-bank referral', () => {
     await page.locator('.bank-service-entry').click()
     await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep1_list')
     await expect.poll(() => page.locator('.bank-card-name').allTextContents()).toEqual(['民生銀行'])
-    expect(await page.locator('.bank-card-picture').getAttribute('src')).toMatch(/\/CUSAPP\/resources\/images\/CMBC\.jpg$/)
-    expect(await bodies(app, '/pushBank/bankList')).toMatchObject([{ partId: 'P1001', token: 'tok-P1001', language: 'tc' }])
+    expect(await page.locator('.bank-card-picture').getAttribute('src')).toMatch(
+      /\/CUSAPP\/resources\/images\/CMBC\.jpg$/,
+    )
+    expect(await bodies(app, '/pushBank/bankList')).toMatchObject([
+      { partId: 'P1001', token: 'tok-P1001', language: 'tc' },
+    ])
     await page.locator('.bank-card-open').click()
     await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep3_fillInfo')
-    expect(JSON.parse((await session(app, 'bankInfo')) ?? '{}')).toEqual({ bankCode: 'CMBC', bankName: '民生銀行#;#民生銀行#;#民生银行' })
+    expect(JSON.parse((await session(app, 'bankInfo')) ?? '{}')).toEqual({
+      bankCode: 'CMBC',
+      bankName: '民生銀行#;#民生銀行#;#民生银行',
+    })
 
     await page.locator('.fill-submit').click()
     await toastShows(page, '請輸入國家/地區、手機號碼及網點')
@@ -581,13 +736,38 @@ describe('partner-bank referral', () => {
     await expect.poll(() => hashPath(app)).toBe('#/bankServiceStep4_confirmInfo')
     const [body] = await bodies(app, '/pushBank/saveBankInfo')
     expect(Object.keys(body).slice(0, 15)).toEqual([
-      'partId', 'token', 'language', 'title', 'countryCode', 'phone', 'channel', 'branchName', 'branch', 'bankCode', 'bankName', 'serviceCode',
-      'serviceName', 'titleCode', 'otherDetail',
+      'partId',
+      'token',
+      'language',
+      'title',
+      'countryCode',
+      'phone',
+      'channel',
+      'branchName',
+      'branch',
+      'bankCode',
+      'bankName',
+      'serviceCode',
+      'serviceName',
+      'titleCode',
+      'otherDetail',
     ])
     expect(body).toMatchObject({
-      partId: 'P1001', token: 'tok-P1001', language: 'tc', title: 'Miss#;#小姐#;#小姐', countryCode: '852', phone: '13800138000', channel: 'A',
-      branchName: '廣州#;#廣州#;#广州', branch: '3', bankCode: 'CMBC', bankName: '民生銀行#;#民生銀行#;#民生银行', serviceCode: 'CMBC202011',
-      serviceName: 'Account Opening Service#;#開戶服務#;#开户服务', titleCode: '3', otherDetail: '',
+      partId: 'P1001',
+      token: 'tok-P1001',
+      language: 'tc',
+      title: 'Miss#;#小姐#;#小姐',
+      countryCode: '852',
+      phone: '13800138000',
+      channel: 'A',
+      branchName: '廣州#;#廣州#;#广州',
+      branch: '3',
+      bankCode: 'CMBC',
+      bankName: '民生銀行#;#民生銀行#;#民生银行',
+      serviceCode: 'CMBC202011',
+      serviceName: 'Account Opening Service#;#開戶服務#;#开户服务',
+      titleCode: '3',
+      otherDetail: '',
     })
     expect(await page.locator('.bank-confirm-code').textContent()).toMatch(/^“CMBC\d+”，開戶網點為“廣州”$/)
     await page.locator('.bank-confirm-home').click()

@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, routeName, bodies } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+  routeName,
+  bodies,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -34,7 +45,9 @@ describe('the PICS consents', () => {
       await page.locator('[data-tap="box1"]').click()
       await page.locator('.pics-submit').click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('溫馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。')
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(
+        '溫馨提示：若您未有對以上全部3項聲明表示同意，您將無法收到集團的資訊及優惠，以及澄峰人壽、其關聯公司及/或營銷合作夥伴的眾多優惠及推廣。',
+      )
       await page.locator('#dialogMain .consent-dialog__primary').click()
 
       // The gate opens the holder's consent page; nothing is sent yet.
@@ -42,7 +55,22 @@ describe('the PICS consents', () => {
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
       const saved = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))))
       expect(Object.keys(saved).sort()).toEqual(
-        ['activeImageUrl', 'check1Flag', 'check2Flag', 'check3Flag', 'appPICSActiveMessage', 'countDownTime', 'currentLanguage', 'errorImg01', 'pageNum', 'sendValidFlag', 'showMobile', 'transactionId', 'userInfo', 'validCode'].sort(),
+        [
+          'activeImageUrl',
+          'check1Flag',
+          'check2Flag',
+          'check3Flag',
+          'appPICSActiveMessage',
+          'countDownTime',
+          'currentLanguage',
+          'errorImg01',
+          'pageNum',
+          'sendValidFlag',
+          'showMobile',
+          'transactionId',
+          'userInfo',
+          'validCode',
+        ].sort(),
       )
       await page.locator('.pics_secondContent').waitFor()
       for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
@@ -51,26 +79,32 @@ describe('the PICS consents', () => {
       // Back on the PICS page, which sends at once.
       await page.locator('.center_dive').waitFor()
       expect(await routeName(page)).toBe('picsPage')
-      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
-        {
-          phone: '85291234567',
-          userName: 'TAI MANCHAN',
-          validCode: '',
-          token: 'tok-P1006',
-          partId: 'P1006',
-          optoutMethodCode: '',
-          newPicsIndi: 'Y',
-          directMarketingToVmr: 'N',
-          directMarketingToHlc: 'N',
-          version: '2',
-          optSource: '0',
-        },
-      ].map((b) => expect.objectContaining(b)))
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual(
+        [
+          {
+            phone: '85291234567',
+            userName: 'TAI MANCHAN',
+            validCode: '',
+            token: 'tok-P1006',
+            partId: 'P1006',
+            optoutMethodCode: '',
+            newPicsIndi: 'Y',
+            directMarketingToVmr: 'N',
+            directMarketingToHlc: 'N',
+            version: '2',
+            optSource: '0',
+          },
+        ].map((b) => expect.objectContaining(b)),
+      )
       expect(await page.locator('.pics-number').innerText()).toBe('交易編號：PI00000001')
-      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').newPicsIndi)).toBe('Y')
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').newPicsIndi))
+        .toBe('Y')
       const login = JSON.parse(String(await page.evaluate(() => sessionStorage.getItem('login'))))
       expect([login.directMarketingToVmr, login.directMarketingToHlc]).toEqual(['N', 'N'])
-      expect(await page.evaluate(() => [sessionStorage.getItem('pipl_pics'), sessionStorage.getItem('pipl_backPage')])).toEqual([null, null])
+      expect(
+        await page.evaluate(() => [sessionStorage.getItem('pipl_pics'), sessionStorage.getItem('pipl_backPage')]),
+      ).toEqual([null, null])
       await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(1)
     } finally {
@@ -81,10 +115,18 @@ describe('the PICS consents', () => {
   it('locks the consents already given and refuses an unchanged request', async () => {
     const app = await newAppPage()
     try {
-      const page = await openPics(app, { ...holder, partyMcvIndicator: 'N', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })
+      const page = await openPics(app, {
+        ...holder,
+        partyMcvIndicator: 'N',
+        newPicsIndi: 'Y',
+        directMarketingToVmr: 'Y',
+        directMarketingToHlc: 'Y',
+      })
       expect(await page.locator('.picsContent [data-tap][aria-checked="true"]').count()).toBe(3)
       await page.locator('[data-tap="box2"]').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('如您欲撤回接收直接促銷的同意，請以電郵或書面（註明「機密」）通知澄峰人壽的資料保障主任。')
+      await expect
+        .poll(() => page.locator('.van-dialog').innerText())
+        .toContain('如您欲撤回接收直接促銷的同意，請以電郵或書面（註明「機密」）通知澄峰人壽的資料保障主任。')
       await page.locator('.van-dialog .van-dialog__confirm').click()
       expect(await page.locator('[data-tap="box2"]').getAttribute('aria-checked')).toBe('true')
       await page.locator('.pics-submit').click()
@@ -106,7 +148,13 @@ describe('the PICS consents', () => {
       await page.goBack()
       await expect.poll(() => routeName(page)).toBe('picsPage')
       await page.locator('.pics_secondContent').waitFor()
-      await expect.poll(() => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))).toEqual(['box1', 'box3'])
+      await expect
+        .poll(() =>
+          page
+            .locator('.picsContent [data-tap][aria-checked="true"]')
+            .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap)),
+        )
+        .toEqual(['box1', 'box3'])
       await settled(page)
       expect(await app.server.requests('/my/optoutMethodV2')).toHaveLength(0)
       expect(await page.evaluate(() => sessionStorage.getItem('pipl_pics'))).toBeNull()
@@ -120,8 +168,19 @@ describe('the PICS consents', () => {
     try {
       const page = await openPics(app, holder)
       const saved = {
-        currentLanguage: 'tc', validCode: '', check1Flag: true, check2Flag: true, check3Flag: true, appPICSActiveMessage: true, countDownTime: 60,
-        sendValidFlag: true, showMobile: '', pageNum: 'center_dive', activeImageUrl: 'x.jpg', errorImg01: "this.src='x.jpg'", transactionId: 'PT000123',
+        currentLanguage: 'tc',
+        validCode: '',
+        check1Flag: true,
+        check2Flag: true,
+        check3Flag: true,
+        appPICSActiveMessage: true,
+        countDownTime: 60,
+        sendValidFlag: true,
+        showMobile: '',
+        pageNum: 'center_dive',
+        activeImageUrl: 'x.jpg',
+        errorImg01: "this.src='x.jpg'",
+        transactionId: 'PT000123',
         userInfo: { ...holder, newPicsIndi: 'Y' },
       }
       await page.evaluate((state) => sessionStorage.setItem('pipl_pics', JSON.stringify(state)), saved)
@@ -148,7 +207,9 @@ describe('the PICS consents', () => {
       // An address span asks before leaving; No opens nothing.
       await page.locator('#terms_div_tc .rule_htmlUrl').first().click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('是否離開澄峰人壽，前往瀏覽器以打開鏈接？')
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(
+        '是否離開澄峰人壽，前往瀏覽器以打開鏈接？',
+      )
       await page.locator('#dialogMain .consent-dialog__default').click()
       await page.locator('#dialogMain').waitFor({ state: 'hidden' })
       expect((await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([])
@@ -156,7 +217,9 @@ describe('the PICS consents', () => {
       expect(address).toMatch(/\/tc\/disclaimer$/)
       await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).click()
       await page.locator('#dialogMain .consent-dialog__primary').click()
-      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([expect.objectContaining({ url: address })])
+      await expect
+        .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl'))
+        .toEqual([expect.objectContaining({ url: address })])
       for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
       // The verification block is never shown: a click that reaches its Submit, a code typed, sends nothing.
       await page.locator('.pics-verify input').evaluate((el: HTMLInputElement) => {
@@ -169,8 +232,12 @@ describe('the PICS consents', () => {
       await page.locator('.pics-submit').click()
       await page.locator('.center_dive').waitFor()
       expect(await routeName(page)).toBe('picsPage')
-      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([expect.objectContaining({ newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' })])
-      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
+      expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
+        expect.objectContaining({ newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' }),
+      ])
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc))
+        .toBe('Y')
     } finally {
       await app.close()
     }
@@ -200,18 +267,29 @@ describe('the PICS consents from the login notice', () => {
       for (const box of ['box1', 'box2', 'box3']) await page.locator(`[data-tap="${box}"]`).click()
       await page.locator('.pics-submit').click()
       await expect.poll(() => routeName(page)).toBe('piplIndex')
-      expect(await page.evaluate(() => (history.state as { routeExtraParams?: { num?: string } }).routeExtraParams?.num)).toBe('1')
+      expect(
+        await page.evaluate(() => (history.state as { routeExtraParams?: { num?: string } }).routeExtraParams?.num),
+      ).toBe('1')
       await page.locator('.pics_secondContent').waitFor()
       for (const key of ['q1', 'q2', 'qall']) await page.locator(`.picsContent [data-tap="${key}"]`).click()
       await page.locator('#sumbit_change_terms').click()
 
       await page.locator('.center_dive').waitFor()
       expect(await bodies(app, '/my/optoutMethodV2')).toEqual([
-        expect.objectContaining({ phone: '85265556666', userName: 'WING SZECHEUNG', partId: 'P1007', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'Y' }),
+        expect.objectContaining({
+          phone: '85265556666',
+          userName: 'WING SZECHEUNG',
+          partId: 'P1007',
+          newPicsIndi: 'Y',
+          directMarketingToVmr: 'Y',
+          directMarketingToHlc: 'Y',
+        }),
       ])
       expect(await page.locator('.pics-done').innerText()).toBe('提交成功！')
       expect(await page.locator('.pics-number').innerText()).toMatch(/PI\d{8}$/)
-      await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc)).toBe('Y')
+      await expect
+        .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc))
+        .toBe('Y')
 
       await go(app, { name: 'policyServiceIndex' })
       await page.locator('.menu-item').first().waitFor()

@@ -1,7 +1,20 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { piplPolicies } from '../../server/fixtures/piplPolicies'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, startLoggedIn, routeName, bodies } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  loginThroughPage,
+  startLoggedIn,
+  routeName,
+  bodies,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -11,7 +24,10 @@ afterAll(closeBrowser)
 const CALLER_POLICY = '6000000011'
 
 async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, holder = 'P1001'): Promise<void> {
-  await startLoggedIn(app, loginRecord({ partId: holder, token: `tok-${holder}`, familyNameCH: '陳', firstNameCH: '大文' }))
+  await startLoggedIn(
+    app,
+    loginRecord({ partId: holder, token: `tok-${holder}`, familyNameCH: '陳', firstNameCH: '大文' }),
+  )
   await app.open('/')
   await appReady(app)
   await go(app, { name: 'insurancePolicyList' })
@@ -20,7 +36,11 @@ async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, hold
   await page.locator('.confirm').click()
   await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
   await page.locator('.submit').waitFor()
-  await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: piplPolicies[fixture] }, { times: 1 })
+  await app.server.script(
+    '/epics/getLaPiplInfo',
+    { Success: true, Message: '', Data: piplPolicies[fixture] },
+    { times: 1 },
+  )
   await page.locator('.submit').click()
 }
 
@@ -28,10 +48,15 @@ async function callerAsks(app: AppPage, fixture: keyof typeof piplPolicies, hold
 async function callerSubmittedOnce(app: AppPage): Promise<void> {
   await expect.poll(() => routeName(app.page)).toBe('withdrawal_canceled')
   await settled(app.page)
-  expect(await bodies(app, '/withdrawal/submit')).toEqual([expect.objectContaining({ policyNo: CALLER_POLICY, operateCode: '0' })])
+  expect(await bodies(app, '/withdrawal/submit')).toEqual([
+    expect.objectContaining({ policyNo: CALLER_POLICY, operateCode: '0' }),
+  ])
 }
 
-const ticked = (page: Page) => page.locator('.picsContent [data-tap][aria-checked="true"]').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))
+const ticked = (page: Page) =>
+  page
+    .locator('.picsContent [data-tap][aria-checked="true"]')
+    .evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tap))
 const tapBox = (page: Page, key: string) => page.locator(`.picsContent [data-tap="${key}"]`).click()
 
 /** The page's own message box: its text while it shows, then it is gone again. */
@@ -62,9 +87,20 @@ describe('the holder’s consent after login', () => {
     const app = await newAppPage()
     try {
       await app.open('/')
-      await loginThroughPage(app, loginRecord({ partId: 'P1006', token: 'tok-P1006', partyMcvIndicator: 'Y', familyNameCH: '林', firstNameCH: '家豪' }))
+      await loginThroughPage(
+        app,
+        loginRecord({
+          partId: 'P1006',
+          token: 'tok-P1006',
+          partyMcvIndicator: 'Y',
+          familyNameCH: '林',
+          firstNameCH: '家豪',
+        }),
+      )
       const notice = app.page.locator('.notice-main-button')
-      await expect.poll(() => app.page.locator('.notice-body').innerText()).toContain('由於澄峰人壽需按照本附錄及中國內地適用的資料保護法律法規處理您的個人信息，請閱讀並同意。')
+      await expect
+        .poll(() => app.page.locator('.notice-body').innerText())
+        .toContain('由於澄峰人壽需按照本附錄及中國內地適用的資料保護法律法規處理您的個人信息，請閱讀並同意。')
       await notice.click()
       const page = app.page
       await page.locator('.pics_secondContent').waitFor()
@@ -87,13 +123,29 @@ describe('the holder’s consent after login', () => {
       await tapBox(page, 'q2')
       await page.locator('#sumbit_change_terms').click()
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
-      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe('若您未有對第三段聲明(直接促銷)表示同意，將未能獲得更多有關澄峰人壽、集團、晴灣集團的關聯公司及營銷合作夥伴提供的各項優惠及推廣等。')
+      expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(
+        '若您未有對第三段聲明(直接促銷)表示同意，將未能獲得更多有關澄峰人壽、集團、晴灣集團的關聯公司及營銷合作夥伴提供的各項優惠及推廣等。',
+      )
       await page.locator('#dialogMain .consent-dialog__primary').click()
       await page.locator('.pipl-succ').waitFor()
       expect(await page.locator('.pipl-succ__number').innerText()).toBe('交易編號：PL00000001')
       expect(await page.evaluate(() => localStorage.getItem('transactionId'))).toBe('"PL00000001"')
       const [body] = await bodies(app, '/epics/piplSubmit')
-      expect(body).toMatchObject({ token: 'tok-P1006', partId: 'P1006', q1: 'Y', q2: 'Y', q21: 'Y', q3: 'N', q31: 'N', q32: 'N', q_all: 'N', version: '2', optSource: '0', policyCode: '', signatureofInsured: '' })
+      expect(body).toMatchObject({
+        token: 'tok-P1006',
+        partId: 'P1006',
+        q1: 'Y',
+        q2: 'Y',
+        q21: 'Y',
+        q3: 'N',
+        q31: 'N',
+        q32: 'N',
+        q_all: 'N',
+        version: '2',
+        optSource: '0',
+        policyCode: '',
+        signatureofInsured: '',
+      })
       await screenshot(page, 'pipl-success')
       await page.locator('.pipl-succ__home').click()
       await expect.poll(() => routeName(page)).toBe('index_new')
@@ -119,7 +171,12 @@ describe('the consent gate of a transaction', () => {
       // A "sensitive personal data" link opens the in-app viewer; Back rebuilds the page in mode "2".
       await page.locator('#all_checkbox [data-box="q21"] .pipl_rule').click()
       await expect.poll(() => routeName(page)).toBe('pdfView')
-      const url = await page.evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { params: { url?: unknown } } } } } }).vm.router.currentRoute.value.params.url))
+      const url = await page.evaluate(() =>
+        String(
+          (window as unknown as { vm: { router: { currentRoute: { value: { params: { url?: unknown } } } } } }).vm
+            .router.currentRoute.value.params.url,
+        ),
+      )
       expect(url).toMatch(/\/CUSAPP\/resources\/images\/pipl\/PRC_Addendum_for_Orvanelife_TC_my\.pdf$/)
       const pdf = await page.request.get(url)
       expect(pdf.headers()['content-type']).toBe('application/pdf')
@@ -145,7 +202,9 @@ describe('the consent gate of a transaction', () => {
       // The minors' page, with its notice and its checks in order.
       await expect.poll(() => routeName(page)).toBe('piplAnnexa')
       const notice = page.locator('.van-dialog')
-      await expect.poll(() => notice.innerText()).toContain('由於受保人未滿18歲，請與受保人的父母或法定監護人一同閱讀並同意。')
+      await expect
+        .poll(() => notice.innerText())
+        .toContain('由於受保人未滿18歲，請與受保人的父母或法定監護人一同閱讀並同意。')
       await notice.locator('.van-dialog__confirm').click()
       expect(await page.locator('.pipl-name').innerText()).toBe('受保人：林小欣')
       await page.locator('.pipl-submit').click()
@@ -163,7 +222,11 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.picker-confirm').click()
       expect(await page.locator('.pipl-relationship').inputValue()).toBe('父親')
       await page.locator('.pipl-submit').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。')
+      await expect
+        .poll(() => page.locator('.van-dialog').innerText())
+        .toContain(
+          '若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。',
+        )
       await page.locator('.van-dialog .van-dialog__confirm').click()
       await tapBox(page, 'qall')
       await page.locator('.pipl-submit').click()
@@ -181,7 +244,19 @@ describe('the consent gate of a transaction', () => {
       for (const b of sent) expect(String(b.signatureofInsured)).toMatch(/^data:image\/png;base64,/)
       expect(new Set(sent.map((b) => b.signatureofInsured)).size).toBe(3)
       expect(sent[0]).toMatchObject({ q3: 'Y', q31: 'Y', q32: 'Y', q_all: 'Y', iDofParents: '', relationship: '' })
-      expect(sent[2]).toMatchObject({ q1: 'Y', q2: 'Y', q_all: 'Y', q3: '', q31: '', q32: '', iDofParents: ' A123456(7)', nameofParents: 'LAM CHI KEUNG', relationship: 'Father', version: '2', optSource: '0' })
+      expect(sent[2]).toMatchObject({
+        q1: 'Y',
+        q2: 'Y',
+        q_all: 'Y',
+        q3: '',
+        q31: '',
+        q32: '',
+        iDofParents: ' A123456(7)',
+        nameofParents: 'LAM CHI KEUNG',
+        relationship: 'Father',
+        version: '2',
+        optSource: '0',
+      })
       expect(await app.server.requests('/epics/piplSubmit')).toHaveLength(0)
     } finally {
       await app.close()
@@ -199,7 +274,11 @@ describe('the consent gate of a transaction', () => {
       expect(await page.locator('#sumbit_change_terms').getAttribute('class')).not.toContain('greyColor')
       await tapBox(page, 'q1')
       await page.locator('#sumbit_change_terms').click()
-      await expect.poll(() => page.locator('.van-dialog').innerText()).toContain('若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。')
+      await expect
+        .poll(() => page.locator('.van-dialog').innerText())
+        .toContain(
+          '若您未有對以上首兩段聲明表示同意，澄峰人壽可能因此無法向您提供有關產品/服務。請閱讀並勾選方框以確認您的同意。',
+        )
       await page.locator('.van-dialog .van-dialog__confirm').click()
       await tapBox(page, 'qall')
       await page.locator('#sumbit_change_terms').click()
@@ -209,7 +288,11 @@ describe('the consent gate of a transaction', () => {
       await tapBox(page, 'qall')
       // A refusal shows the server's words as text (tags dropped, never read as markup), a message
       // key whose text is markup likewise, a lost answer F10007; the same insured stays.
-      await app.server.script('/epics/submitLaPipl', { Success: false, Message: '<b>Not saved</b>, <img src=x onerror="window.__hit=1">try again.', Data: null }, { times: 1 })
+      await app.server.script(
+        '/epics/submitLaPipl',
+        { Success: false, Message: '<b>Not saved</b>, <img src=x onerror="window.__hit=1">try again.', Data: null },
+        { times: 1 },
+      )
       await page.locator('#sumbit_change_terms').click()
       await expectMessage(page, 'Not saved, try again.')
       await app.server.script('/epics/submitLaPipl', { Success: false, Message: 'E00001', Data: null }, { times: 1 })
@@ -227,7 +310,9 @@ describe('the consent gate of a transaction', () => {
       expect(await ticked(page)).toHaveLength(9)
       await page.locator('#sumbit_change_terms').click()
       await callerSubmittedOnce(app)
-      expect((await bodies(app, '/epics/piplSubmit')).map((b) => [b.partId, b.q_all, b.policyCode])).toEqual([['P1001', 'Y', '']])
+      expect((await bodies(app, '/epics/piplSubmit')).map((b) => [b.partId, b.q_all, b.policyCode])).toEqual([
+        ['P1001', 'Y', ''],
+      ])
       expect((await bodies(app, '/epics/submitLaPipl')).map((b) => [b.policyCode, b.laNameEn])).toEqual([
         [CALLER_POLICY, 'WAI'],
         [CALLER_POLICY, 'WAI'],
@@ -247,15 +332,19 @@ describe('the consent gate of a transaction', () => {
       await page.locator('.pics_secondContent').waitFor()
       expect([await page.locator('#terms_div_en').count(), await page.locator('#terms_div_tc').count()]).toEqual([1, 0])
       expect(await page.locator('.pipl-name').innerText()).toBe('Insured：LAM CHI KEUNG')
-      expect(await page.locator('#all_checkbox > p').first().innerText()).toBe('Please tick the box(es) below to acknowledge your consent.')
+      expect(await page.locator('#all_checkbox > p').first().innerText()).toBe(
+        'Please tick the box(es) below to acknowledge your consent.',
+      )
       await page.locator('#terms_div_en .pipl-closing .pipl_rule[data-kind="3"]').click()
-      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf')).toEqual([
-        expect.objectContaining({
-          pdfName: 'The People’s Republic of China Addendum',
-          pdfUrl: expect.stringMatching(/\/CUSAPP\/resources\/images\/pipl\/PRC_Addendum_for_Orvanelife_EN_3\.pdf$/),
-          color: 'white',
-        }),
-      ])
+      await expect
+        .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf'))
+        .toEqual([
+          expect.objectContaining({
+            pdfName: 'The People’s Republic of China Addendum',
+            pdfUrl: expect.stringMatching(/\/CUSAPP\/resources\/images\/pipl\/PRC_Addendum_for_Orvanelife_EN_3\.pdf$/),
+            color: 'white',
+          }),
+        ])
       expect(await routeName(page)).toBe('piplIndex')
       await page.locator('.pipl-sign').click()
       await page.locator('#signMain canvas').waitFor()
@@ -296,7 +385,9 @@ describe('the addendum tables', () => {
       await go(app, { name: 'piplTable', params: { tableNum: '123' } })
       const page = app.page
       await page.locator('.pipl-table').first().waitFor()
-      expect(await page.locator('.pipl-table').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.table))).toEqual(['1', '2', '3'])
+      expect(
+        await page.locator('.pipl-table').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.table)),
+      ).toEqual(['1', '2', '3'])
       expect(await page.locator('.pipl-table__heading').allInnerTexts()).toEqual(['附件1', '附件2', '附件3'])
       expect(await page.locator('[data-table="3"] .pipl-table__notes p').count()).toBe(8)
       await screenshot(page, 'pipl-tables')

@@ -1,5 +1,18 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type FakeShellOptions, go, loginRecord, startLoggedIn, hash, bodies, session } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  type FakeShellOptions,
+  go,
+  loginRecord,
+  startLoggedIn,
+  hash,
+  bodies,
+  session,
+} from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
 afterAll(closeBrowser)
@@ -7,13 +20,25 @@ afterAll(closeBrowser)
 // demo01 of the stand-in: the code paths know this customer; the demo code is 123456.
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({
-    partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', otpMethod: 'email', email: 'chan.taiman@example.com',
-    mobile: '85291234567', ePolicyIndicator: 'Y', ...extra,
+    partId: 'P1001',
+    token: 'tok-P1001',
+    accountType: '1',
+    skipOTP: 'N',
+    otpMethod: 'email',
+    email: 'chan.taiman@example.com',
+    mobile: '85291234567',
+    ePolicyIndicator: 'Y',
+    ...extra,
   })
 
 /** The app logged in and seeded, not opened yet: each test opens the page it starts on. */
 async function unopenedApp(
-  options: { lang?: 'tc' | 'sc' | 'en'; record?: Record<string, unknown>; shell?: FakeShellOptions; seed?: Record<string, string> } = {},
+  options: {
+    lang?: 'tc' | 'sc' | 'en'
+    record?: Record<string, unknown>
+    shell?: FakeShellOptions
+    seed?: Record<string, string>
+  } = {},
 ): Promise<AppPage> {
   const lang = options.lang ?? 'en'
   const app = await newAppPage({ shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } })
@@ -46,11 +71,13 @@ describe('policy list', () => {
     await app.open('/')
     await go(app, { name: 'mypolicy_list' })
     await page.locator('.policy-card').first().waitFor()
-    expect(await page.locator('.policy-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-policy')))).toEqual([
-      '1000000002', '2000000004', '9100000001', '5000000003', '3000000005',
-    ])
+    expect(
+      await page.locator('.policy-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-policy'))),
+    ).toEqual(['1000000002', '2000000004', '9100000001', '5000000003', '3000000005'])
     await screenshot(page, 'policy-list')
-    expect(await page.locator('.notice-inforce').textContent()).toBe('Only inforce policy and policy lapsed/terminated within 1 year will be displayed.')
+    expect(await page.locator('.notice-inforce').textContent()).toBe(
+      'Only inforce policy and policy lapsed/terminated within 1 year will be displayed.',
+    )
     expect(await page.locator('.notice-epolicy').count()).toBe(1)
     const first = page.locator('.policy-card[data-policy="1000000002"]')
     expect(await first.locator('.card-insured').textContent()).toBe('CHAN TAI MAN')
@@ -58,8 +85,13 @@ describe('policy list', () => {
     // An insured with Chinese names only reads in Chinese in English too.
     expect(await page.locator('.policy-card[data-policy="3000000005"] .card-insured').textContent()).toBe('陳小文')
     const [listRequest] = await app.server.requests('/policy/policyList')
-    expect(listRequest).toMatchObject({ encrypted: true, body: expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' }) })
-    await expect.poll(() => bodies(app, '/eBankIn/getEBankIn')).toEqual([expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001' })])
+    expect(listRequest).toMatchObject({
+      encrypted: true,
+      body: expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' }),
+    })
+    await expect
+      .poll(() => bodies(app, '/eBankIn/getEBankIn'))
+      .toEqual([expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001' })])
 
     // Source "1" in force cannot be opened: nothing happens.
     await page.locator('.policy-card[data-policy="2000000004"]').click()
@@ -71,8 +103,16 @@ describe('policy list', () => {
     await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
     expect(await page.evaluate(() => history.length)).toBe(depth)
     expect(JSON.parse((await session(app, 'policyNo')) ?? '{}')).toEqual({
-      policyNo: '9100000001', laSurnameEn: 'CHAN', laNameEn: 'TAI MAN', laSurnameCh: '陳', laNameCh: '大文', statusSource: '2',
-      policyStateCode: '1', productId: 'ULA1', productName: 'Orvane Wealth Builder#;#盈富投資計劃#;#盈富投资计划', policyStateCodeDesc: 'In Force#;#有效#;#有效',
+      policyNo: '9100000001',
+      laSurnameEn: 'CHAN',
+      laNameEn: 'TAI MAN',
+      laSurnameCh: '陳',
+      laNameCh: '大文',
+      statusSource: '2',
+      policyStateCode: '1',
+      productId: 'ULA1',
+      productName: 'Orvane Wealth Builder#;#盈富投資計劃#;#盈富投资计划',
+      policyStateCodeDesc: 'In Force#;#有效#;#有效',
     })
 
     // The header's back removes the record and replaces the page by the list, which reads its cache.
@@ -85,13 +125,18 @@ describe('policy list', () => {
   })
 
   it('masks given names in a login without a code, in traditional Chinese', async () => {
-    const app = await unopenedApp({ lang: 'tc', record: customer({ skipOTP: 'Y', accountType: '1', ePolicyIndicator: 'N' }) })
+    const app = await unopenedApp({
+      lang: 'tc',
+      record: customer({ skipOTP: 'Y', accountType: '1', ePolicyIndicator: 'N' }),
+    })
     const { page } = app
     await app.open('/mypolicy_list')
     await page.locator('.policy-card').first().waitFor()
     expect(await page.locator('.policy-card[data-policy="1000000002"] .card-insured').textContent()).toBe('陳**')
     // A traditional-Chinese plan part "''" gives way to the English name.
-    expect(await page.locator('.policy-card[data-policy="1000000002"] .card-plan').textContent()).toBe('Family Guardian Life')
+    expect(await page.locator('.policy-card[data-policy="1000000002"] .card-plan').textContent()).toBe(
+      'Family Guardian Life',
+    )
     expect(await page.locator('.policy-list-page .header-title').textContent()).toBe('我的保單總覽')
     expect(await page.locator('.notice-epolicy').count()).toBe(0)
     await app.close()
@@ -104,7 +149,10 @@ describe('policy details', () => {
     const { page } = app
     await app.open('/')
     await page.evaluate(() =>
-      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' })),
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' }),
+      ),
     )
     await go(app, { path: '/mypolicy_info', query: { cashDividendFlag: 'Y' } })
     await expect.poll(() => page.locator('.van-tab--active').textContent()).toBe('Cash Dividend')
@@ -112,10 +160,20 @@ describe('policy details', () => {
     await expect.poll(titles).toContain('Portfolio of Investment Choice')
     expect(await titles()).toContain('Risk Profile Questionnaire')
     const [dividend] = await bodies(app, '/policy/getCashDividend')
-    expect(dividend).toMatchObject({ partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', fundCode: '', startDate: '01/01/2021' })
+    expect(dividend).toMatchObject({
+      partId: 'P1001',
+      token: 'tok-P1001',
+      policyNo: '9100000001',
+      fundCode: '',
+      startDate: '01/01/2021',
+    })
     expect(String(dividend.endDate)).toMatch(/^\d{2}\/\d{2}\/\d{4}$/)
-    await expect.poll(async () => (await app.server.requests('/policy/policyDetail')).map((r) => r.encrypted)).toContain(true)
-    expect(await bodies(app, '/policyService/availableFundConversion')).toEqual([expect.objectContaining({ language: 'zh-hk', partId: 'P1001' })])
+    await expect
+      .poll(async () => (await app.server.requests('/policy/policyDetail')).map((r) => r.encrypted))
+      .toContain(true)
+    expect(await bodies(app, '/policyService/availableFundConversion')).toEqual([
+      expect.objectContaining({ language: 'zh-hk', partId: 'P1001' }),
+    ])
 
     // Portfolio: a USD policy opens in USD; the switch offers HKD, then "in Policy Currency".
     await tab(app, 'Portfolio of Investment Choice').click()
@@ -124,7 +182,13 @@ describe('policy details', () => {
     await expect.poll(() => page.locator('.donut-title-main').textContent()).toBe('Total Account Value(USD)')
     expect(await page.locator('.donut-title-sub').textContent()).toBe('56,789.12')
     // Risk key descending: the code "4" of the unrated fund reads above the high-risk "3".
-    expect(await page.locator('.fund').evaluateAll((f) => f.map((x) => x.getAttribute('data-code')))).toEqual(['X01', 'U20', 'U12', 'U08', 'U05'])
+    expect(await page.locator('.fund').evaluateAll((f) => f.map((x) => x.getAttribute('data-code')))).toEqual([
+      'X01',
+      'U20',
+      'U12',
+      'U08',
+      'U05',
+    ])
     expect(await page.locator('.risk-share.risk-high b').textContent()).toBe('50%')
     expect(await page.locator('.charge[data-field="accuCOIFromTopUp"] .value').textContent()).toBe('USD -')
     expect(await page.locator('.charge[data-field="totalAccuCOI"] .value').textContent()).toBe('USD 158.27')
@@ -143,7 +207,10 @@ describe('policy details', () => {
     await page.touchscreen.tap(at.x, at.y)
     const tooltip = page.locator('.donut-tooltip')
     await tooltip.waitFor()
-    expect(await tooltip.locator('.donut-tooltip-name').allTextContents()).toEqual(['Global Tech Fund', 'Asia Equity Fund'])
+    expect(await tooltip.locator('.donut-tooltip-name').allTextContents()).toEqual([
+      'Global Tech Fund',
+      'Asia Equity Fund',
+    ])
     expect(await tooltip.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(245, 121, 33)')
     await screenshot(page, 'policy-portfolio-tab')
 
@@ -160,7 +227,9 @@ describe('policy details', () => {
     })
     await page.touchscreen.tap(lowRight.x, lowRight.y)
     await tooltip.waitFor()
-    expect(await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.donut-tooltip'), lowRight)).toBe(true)
+    expect(
+      await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.donut-tooltip'), lowRight),
+    ).toBe(true)
     await settled(page)
     expect(await tooltip.isVisible()).toBe(true)
     const hole = await page.locator('.donut-chart').evaluate((el) => {
@@ -186,7 +255,9 @@ describe('policy details', () => {
     await expect.poll(() => page.locator('.agent-name .value').textContent()).toBe('LEE KA YAN')
     expect(await page.locator('.agent-title .value').textContent()).toBe('Ms.')
     await page.locator('.call-button').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'dail')).toEqual([expect.objectContaining({ number: '85228880123' })])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'dail'))
+      .toEqual([expect.objectContaining({ number: '85228880123' })])
     await app.close()
   })
 
@@ -195,7 +266,10 @@ describe('policy details', () => {
     const { page } = app
     await app.open('/')
     await page.evaluate(() =>
-      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1', productId: 'TRA1' })),
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1', productId: 'TRA1' }),
+      ),
     )
     // The details are held back: the withdrawal request must not wait for them.
     let release = () => {}
@@ -211,13 +285,20 @@ describe('policy details', () => {
     await expect.poll(() => page.locator('.fact-policy').textContent()).toBe('1000000002')
     // No arrangement on this policy: the eligibility list follows the arrangement's answer.
     await expect.poll(async () => (await bodies(app, '/withdrawal/getList')).length).toBe(1)
-    expect(await bodies(app, '/policy/policyDetail')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
-    expect(await bodies(app, '/withdrawal/getWithdrawal')).toEqual([expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' })])
+    expect(await bodies(app, '/policy/policyDetail')).toEqual([
+      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' }),
+    ])
+    expect(await bodies(app, '/withdrawal/getWithdrawal')).toEqual([
+      expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', policyNo: '1000000002' }),
+    ])
     await page.unroute('**/CUSAPP/policy/policyDetail*')
 
     // The investment-linked policy: its portfolio tab draws from the page's own holdings answer.
     await page.evaluate(() =>
-      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' })),
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' }),
+      ),
     )
     await go(app, { name: 'mypolicy_list' })
     await go(app, { path: '/mypolicy_info' })
@@ -240,7 +321,12 @@ describe('policy details', () => {
     const app = await unopenedApp()
     const { page } = app
     await app.open('/')
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await go(app, { name: 'mypolicy_info' })
     await go(app, { name: 'riskProfileQestionnaireStep2' })
     // The questionnaire's end, played: its flag set, back from the questions to the policy.
@@ -265,8 +351,16 @@ describe('policy details', () => {
     await expect.poll(() => page.locator('.van-tab').allTextContents()).not.toContain('Portfolio of Investment Choice')
 
     await expect.poll(() => page.locator('.fact-payable').textContent()).toBe('HKD 1,234.50')
-    expect(await page.locator('.summary-row').evaluateAll((r) => r.map((x) => [x.getAttribute('data-code'), x.querySelector('.value')?.textContent]))).toEqual([
-      ['A1', 'HKD\u00a012,500.00'], ['A6', 'HKD\u00a0800.00'], ['A7', 'HKD\u00a03,000.00'], ['A8', 'HKD\u00a0450.75'], ['A28', 'HKD\u00a00.00'],
+    expect(
+      await page
+        .locator('.summary-row')
+        .evaluateAll((r) => r.map((x) => [x.getAttribute('data-code'), x.querySelector('.value')?.textContent])),
+    ).toEqual([
+      ['A1', 'HKD\u00a012,500.00'],
+      ['A6', 'HKD\u00a0800.00'],
+      ['A7', 'HKD\u00a03,000.00'],
+      ['A8', 'HKD\u00a0450.75'],
+      ['A28', 'HKD\u00a00.00'],
     ])
     expect(await page.locator('.remark').allTextContents()).toEqual([
       'All policy loan will bear interest at rate determined by our company and the current interest rate is 8% per annum.',
@@ -278,33 +372,55 @@ describe('policy details', () => {
     await expect.poll(() => page.locator('.beneficiary-prompt').textContent()).toBe('(Require OTP to view)')
     await page.locator('.beneficiary-sign').click()
     await page.locator('.otpVerification').waitFor()
-    await expect.poll(() => bodies(app, '/login/sendValidCode')).toEqual([
-      expect.objectContaining({ otpType: 'email', mobile: '85291234567', email: 'chan.taiman@example.com', username: 'P1001', partyId: 'P1001' }),
-    ])
+    await expect
+      .poll(() => bodies(app, '/login/sendValidCode'))
+      .toEqual([
+        expect.objectContaining({
+          otpType: 'email',
+          mobile: '85291234567',
+          email: 'chan.taiman@example.com',
+          username: 'P1001',
+          partyId: 'P1001',
+        }),
+      ])
     // An empty Submit sends nothing.
     await page.locator('.otp_submit').click()
     await expect.poll(() => page.locator('.van-toast').last().textContent()).toBe('Enter verification-code')
     expect(await app.server.requests('/login/checkValidCode')).toHaveLength(0)
     // The other channel sends at once.
     await page.locator('.otp_row[data-channel="mobile"]').click()
-    await expect.poll(async () => (await bodies(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    await expect
+      .poll(async () => (await bodies(app, '/login/sendValidCode')).map((b) => b.otpType))
+      .toEqual(['email', 'mobile'])
     await page.locator('.otp_code').fill('1234567')
     expect(await page.locator('.otp_code').inputValue()).toBe('123456')
     await page.locator('.otp_submit').click()
     await page.locator('.beneficiaries').waitFor()
-    expect(await bodies(app, '/login/checkValidCode')).toEqual([expect.objectContaining({ otpType: 'mobile', validCode: '123456', partyId: 'P1001' })])
+    expect(await bodies(app, '/login/checkValidCode')).toEqual([
+      expect.objectContaining({ otpType: 'mobile', validCode: '123456', partyId: 'P1001' }),
+    ])
     await expect.poll(() => page.locator('.otpVerification').isVisible()).toBe(false)
     expect(await page.locator('.beneficiary-prompt').count()).toBe(0)
-    expect(await page.locator('.beneficiary-group').evaluateAll((g) => g.map((x) => x.getAttribute('data-level')))).toEqual(['1', '2'])
-    expect(await page.locator('.beneficiary-group[data-level="1"] .beneficiary-share').allTextContents()).toEqual(['93', '7'])
-    expect(await page.locator('.beneficiary-group[data-level="2"] .name-form').allTextContents()).toEqual(['CHAN ', '陳美玲'])
+    expect(
+      await page.locator('.beneficiary-group').evaluateAll((g) => g.map((x) => x.getAttribute('data-level'))),
+    ).toEqual(['1', '2'])
+    expect(await page.locator('.beneficiary-group[data-level="1"] .beneficiary-share').allTextContents()).toEqual([
+      '93',
+      '7',
+    ])
+    expect(await page.locator('.beneficiary-group[data-level="2"] .name-form').allTextContents()).toEqual([
+      'CHAN ',
+      '陳美玲',
+    ])
     expect(await page.locator('.irrevocable-note').count()).toBe(1)
     await screenshot(page, 'policy-basic-tab')
     expect(JSON.parse((await session(app, 'login')) ?? '{}').otpMethod).toBe('mobile')
 
     // Paid premiums: newest first; a record opens by itself, a record without a currency takes the policy's.
     await tab(app, 'Premium Payment Records').click()
-    await expect.poll(() => page.locator('.pay-date').allTextContents()).toEqual(['20-01-2024', '02-01-2024', '15-12-2023'])
+    await expect
+      .poll(() => page.locator('.pay-date').allTextContents())
+      .toEqual(['20-01-2024', '02-01-2024', '15-12-2023'])
     expect(await page.locator('.pay-amount').nth(2).textContent()).toBe('HKD 1,234.50')
     await page.locator('.payment-open').nth(1).click()
     await expect.poll(() => page.locator('.payment-more').count()).toBe(1)
@@ -316,7 +432,9 @@ describe('policy details', () => {
     await expect.poll(() => card.count()).toBe(1)
     expect(await card.locator('.benefit-sum .value').textContent()).toBe('HKD 12,000.00')
     await card.locator('.benefit-toggle').click()
-    expect(await card.locator('.extext[data-kind="health"] .loading-row').first().textContent()).toBe('-Life Health Loading50EM$2.50/5 Year(s)')
+    expect(await card.locator('.extext[data-kind="health"] .loading-row').first().textContent()).toBe(
+      '-Life Health Loading50EM$2.50/5 Year(s)',
+    )
     expect(await page.locator('.family-name .value').allTextContents()).toEqual(['CHAN MEI LING', 'CHAN KA LOK'])
 
     // Contact: the country name and area codes from the country list; "Update" opens the change flow.
@@ -355,13 +473,18 @@ describe('policy details', () => {
     await app.open('/mypolicy_list')
     await openPolicy(app, '1000000002')
     await page.locator('.beneficiary-sign').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ target: 'faceLogin' })])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'biometric'))
+      .toEqual([expect.objectContaining({ target: 'faceLogin' })])
     if (answer === 'success') {
       await page.locator('.beneficiaries').waitFor()
       expect(await session(app, 'validCodeFlag')).toContain('timeout')
     } else if (answer === 'cancel') {
       await settled(page)
-      expect([await page.locator('.beneficiaries').count(), await page.locator('.otpVerification').isVisible()]).toEqual([0, false])
+      expect([
+        await page.locator('.beneficiaries').count(),
+        await page.locator('.otpVerification').isVisible(),
+      ]).toEqual([0, false])
     } else {
       await page.locator('.otpVerification').waitFor()
       expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)
@@ -392,7 +515,12 @@ describe('policy details', () => {
     delete detail.nextPremiumIncludeLevy
     await app.server.script('/policy/policyDetail', { Success: true, Message: '', Data: detail }, { times: 1 })
     await app.open('/')
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await go(app, { path: '/mypolicy_info' })
     await expect.poll(() => page.locator('.fact-modal').textContent()).toBe('HKD ')
     expect(await page.locator('.fact-payable').textContent()).toBe('HKD ')
@@ -424,9 +552,18 @@ describe('policy details', () => {
   it('a late cash-dividend answer still selects its tab, in simplified Chinese', async () => {
     const app = await unopenedApp({ lang: 'sc' })
     const { page } = app
-    await app.server.script('/policy/getCashDividend', { Success: true, Message: '', Data: {} }, { times: 1, delayMs: 4000 })
+    await app.server.script(
+      '/policy/getCashDividend',
+      { Success: true, Message: '', Data: {} },
+      { times: 1, delayMs: 4000 },
+    )
     await app.open('/')
-    await page.evaluate(() => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
     await go(app, { path: '/mypolicy_info', query: { cashDividendFlag: 'Y' } })
     await expect.poll(() => page.locator('.van-tab--active').textContent()).toBe('基本保单资料')
     await expect.poll(() => page.locator('.summary-title').textContent()).toBe('财务资料')
@@ -445,4 +582,3 @@ describe('policy details', () => {
     await guest.close()
   })
 })
-

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -10,12 +20,19 @@ async function openPolicyTab(
 ): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
   if (opts.clock) await app.page.clock.install()
-  await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', ePolicyIndicator: 'Y' }))
+  await startLoggedIn(
+    app,
+    loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1', ePolicyIndicator: 'Y' }),
+  )
   await app.context.addInitScript(() => sessionStorage.setItem('currentLanguage', 'en'))
   await opts.before?.(app)
   await app.open('/')
   await appReady(app)
-  await app.page.evaluate((no) => sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: no, statusSource: '2', policyStateCode: '1' })), policyNo)
+  await app.page.evaluate(
+    (no) =>
+      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: no, statusSource: '2', policyStateCode: '1' })),
+    policyNo,
+  )
   await go(app, { path: '/mypolicy_info', query: opts.query ?? {} })
   return app
 }
@@ -27,14 +44,21 @@ const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.g
 
 const receiptBodies = async (app: AppPage) => (await app.server.requests('/policy/chargeReceipt')).map((r) => r.body)
 /** The receipts in the list: only those near the screen are drawn. */
-const receiptCount = async (page: Page) => Number((await page.locator('.receipt-list .windowed-rows').getAttribute('data-count', { timeout: 1000 }).catch(() => null)) ?? 0)
+const receiptCount = async (page: Page) =>
+  Number(
+    (await page
+      .locator('.receipt-list .windowed-rows')
+      .getAttribute('data-count', { timeout: 1000 })
+      .catch(() => null)) ?? 0,
+  )
 /** Scrolls to the end of the receipts as a finger would, again while the rows drawn there move it, until a page is asked. */
 async function scrollToListEnd(page: Page): Promise<void> {
   const before = await receiptCount(page)
   for (let i = 0; i < 3; i++) {
     await page.locator('.receipt-list .windowed-rows > :last-child').scrollIntoViewIfNeeded()
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-    if ((await page.locator('.receipt-list .van-list__loading').count()) > 0 || (await receiptCount(page)) !== before) return
+    if ((await page.locator('.receipt-list .van-list__loading').count()) > 0 || (await receiptCount(page)) !== before)
+      return
   }
 }
 
@@ -45,7 +69,9 @@ describe('one-time-code channel after a protected document', () => {
     await app.server.script('/login/getOtpType', { Success: true, Message: '', Data: 'mobile' }, { delayMs: 4000 })
     await tabOf(app, 'Payment Receipt').click()
     await page.locator('.receipt-row').first().click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length)
+      .toBe(1)
     expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').refreshOtp)).toBe(true)
 
     // The policy opened again: its beneficiaries' code goes out only once the refresh has answered.
@@ -55,7 +81,10 @@ describe('one-time-code channel after a protected document', () => {
     await page.locator('.otpVerification').waitFor({ timeout: 10000 })
     expect((await requestsOf(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['mobile'])
     expect(await app.server.requests('/login/getOtpType')).toHaveLength(1)
-    expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}'))).toMatchObject({ otpMethod: 'mobile', refreshOtp: false })
+    expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}'))).toMatchObject({
+      otpMethod: 'mobile',
+      refreshOtp: false,
+    })
     await app.close()
   })
 })
@@ -70,7 +99,15 @@ describe('payment receipts tab', () => {
     await expect.poll(() => receiptCount(page)).toBe(50)
     expect(await receiptBodies(app)).toEqual([
       expect.objectContaining({
-        partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', payMode: '', period: '12', pageNo: 1, pageSize: '50', searchYear: year, ePolicyInd: 'Y',
+        partId: 'P1001',
+        token: 'tok-P1001',
+        policyNo: '9100000001',
+        payMode: '',
+        period: '12',
+        pageNo: 1,
+        pageSize: '50',
+        searchYear: year,
+        ePolicyInd: 'Y',
       }),
     ])
     expect(await rows.first().locator('.receipt-date').textContent()).toMatch(new RegExp(`^\\d{2}-\\d{2}-${year}$`))
@@ -79,7 +116,14 @@ describe('payment receipts tab', () => {
     // The first receipt's paper original is already with the customer: the viewer says so.
     await rows.first().click()
     await expect.poll(viewerCalls).toEqual([
-      expect.objectContaining({ filename: 'Cash', shareLink: 'RC-' + year + '-1', policyNo: '', ePolicyInd: '', color: 'white', fileTitle: 'The original payment receipt has been delivered to you.' }),
+      expect.objectContaining({
+        filename: 'Cash',
+        shareLink: 'RC-' + year + '-1',
+        policyNo: '',
+        ePolicyInd: '',
+        color: 'white',
+        fileTitle: 'The original payment receipt has been delivered to you.',
+      }),
     ])
     expect(String((await viewerCalls())[0].url)).toContain('/policyFile/oneTimeFile?code=')
 
@@ -114,13 +158,25 @@ describe('payment receipts tab', () => {
     const page50 = (n: number) => ({
       Success: true,
       Message: '',
-      Data: { receiptList: Array.from({ length: 50 }, (_, i) => ({ payMode: 'Cash', policyNo: '9100000001', recPrintDate: '01/02/2026', fileCode: `R${n}-${i}`, letterId: '' })) },
+      Data: {
+        receiptList: Array.from({ length: 50 }, (_, i) => ({
+          payMode: 'Cash',
+          policyNo: '9100000001',
+          recPrintDate: '01/02/2026',
+          fileCode: `R${n}-${i}`,
+          letterId: '',
+        })),
+      },
     })
     const app = await openPolicyTab('9100000001', {
       before: async (a) => {
         await a.server.script('/policy/chargeReceipt', page50(1), { times: 1 })
         await a.server.script('/policy/chargeReceipt', page50(2), { times: 1 })
-        await a.server.script('/policy/chargeReceipt', { Success: true, Message: '', Data: { receiptList: [] } }, { times: 1 })
+        await a.server.script(
+          '/policy/chargeReceipt',
+          { Success: true, Message: '', Data: { receiptList: [] } },
+          { times: 1 },
+        )
       },
     })
     await tabOf(app, 'Payment Receipt').click()
@@ -155,11 +211,20 @@ describe('cash dividend tab', () => {
     const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0)
     const loads = async () => (await requestsOf(app, '/policy/getCashDividend')).slice(1)
     await expect.poll(loads).toEqual([
-      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', fundCode: 'U05,U12,U20', startDate: dayText(from), endDate: dayText(lastDay) }),
+      expect.objectContaining({
+        partId: 'P1001',
+        token: 'tok-P1001',
+        policyNo: '9100000001',
+        fundCode: 'U05,U12,U20',
+        startDate: dayText(from),
+        endDate: dayText(lastDay),
+      }),
     ])
     const records = page.locator('.dividend-record')
     await expect.poll(() => records.count()).toBeGreaterThan(20)
-    expect(await page.locator('.range-from .month').textContent()).toBe(`${two(from.getMonth() + 1)}/${from.getFullYear()}`)
+    expect(await page.locator('.range-from .month').textContent()).toBe(
+      `${two(from.getMonth() + 1)}/${from.getFullYear()}`,
+    )
     await expect.poll(() => page.locator('.total-value').textContent()).toMatch(/^USD [\d,]+\.\d{2}$/)
     expect(await page.locator('.dividend-funds').textContent()).toContain('3 Investment Choice(s)')
     await screenshot(page, 'policy-cash-dividend')
@@ -168,7 +233,11 @@ describe('cash dividend tab', () => {
     await page.locator('.range-to').click()
     const picker = page.locator('.date-picker-popup')
     // The wheel shows three months; a tap on one out of sight is what scrolling to it does.
-    await picker.locator('.van-picker-column').first().locator('.van-picker-column__item', { hasText: /^0?1$/ }).dispatchEvent('click')
+    await picker
+      .locator('.van-picker-column')
+      .first()
+      .locator('.van-picker-column__item', { hasText: /^0?1$/ })
+      .dispatchEvent('click')
     await settled(page)
     await picker.locator('.picker-confirm').click()
     await expect.poll(async () => (await loads()).length).toBe(2)
@@ -203,8 +272,18 @@ describe('cash dividend tab', () => {
 describe('cash dividend loads', () => {
   it('drops an earlier load answered after a later one', async () => {
     const funds = [{ fundCode: 'U05', fundDesc: 'Orvane Asia Income Fund#;#盈富亞洲收益基金#;#盈富亚洲收益基金' }]
-    const record = (name: string) => ({ fundDesc: name, payDate: '20/01/2026', policyCurrency: 'USD', distributedAmountPolicy: '1', payMethod: 'Cash' })
-    const answer = (name: string) => ({ Success: true, Message: '', Data: { policyCurrency: 'USD', sumDistributedAmountPolicy: '1', List: [record(name)], fundList: funds } })
+    const record = (name: string) => ({
+      fundDesc: name,
+      payDate: '20/01/2026',
+      policyCurrency: 'USD',
+      distributedAmountPolicy: '1',
+      payMethod: 'Cash',
+    })
+    const answer = (name: string) => ({
+      Success: true,
+      Message: '',
+      Data: { policyCurrency: 'USD', sumDistributedAmountPolicy: '1', List: [record(name)], fundList: funds },
+    })
     const app = await openPolicyTab('9100000001', {
       query: { cashDividendFlag: 'Y' },
       before: async (a) => {
@@ -238,7 +317,14 @@ describe('policy documents tab', () => {
     expect(await rows.first().locator('.doc-status').textContent()).toBe('Please Acknowledge Receipt')
     const documentLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '1')
     expect(await documentLoads()).toEqual([
-      expect.objectContaining({ language: 'zh-hk', partId: 'P1001', token: 'tok-P1001', year: '', policyNo: '9100000001', ePolicyInd: 'Y' }),
+      expect.objectContaining({
+        language: 'zh-hk',
+        partId: 'P1001',
+        token: 'tok-P1001',
+        year: '',
+        policyNo: '9100000001',
+        ePolicyInd: 'Y',
+      }),
     ])
     await screenshot(page, 'policy-documents')
 
@@ -254,10 +340,19 @@ describe('policy documents tab', () => {
     await box.locator('.van-dialog__confirm').click()
     const viewer = async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')
     await expect.poll(viewer).toEqual([
-      expect.objectContaining({ filename: 'Orvane Wealth Builder', policyNo: '9100000001', ePolicyInd: 'Y', color: 'white', shareLink: 'PD-9100000001-1', fileTitle: '' }),
+      expect.objectContaining({
+        filename: 'Orvane Wealth Builder',
+        policyNo: '9100000001',
+        ePolicyInd: 'Y',
+        color: 'white',
+        shareLink: 'PD-9100000001-1',
+        fileTitle: '',
+      }),
     ])
     expect(String((await viewer())[0].url)).toContain('/policyFile/oneTimeFile?code=')
-    expect(await requestsOf(app, '/policyFile/getOneTimeUrl')).toEqual([expect.objectContaining({ fileCode: 'PD-9100000001-1' })])
+    expect(await requestsOf(app, '/policyFile/getOneTimeUrl')).toEqual([
+      expect.objectContaining({ fileCode: 'PD-9100000001-1' }),
+    ])
 
     const signChecks = async () => (await requestsOf(app, '/nativeInterface/getPolicySignState')).length
     expect(await signChecks()).toBe(0)
@@ -285,8 +380,12 @@ describe('policy documents tab', () => {
     expect(await rows.first().locator('.doc-status').textContent()).toBe('Acknowledged Receipt')
     await rows.first().click()
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
-    expect((await app.shellCalls()).find((c) => c.method === 'openPdfWithShareAfterTest')).toMatchObject({ ePolicyInd: '' })
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length)
+      .toBe(1)
+    expect((await app.shellCalls()).find((c) => c.method === 'openPdfWithShareAfterTest')).toMatchObject({
+      ePolicyInd: '',
+    })
     await page.clock.fastForward(30000)
     expect(await requestsOf(app, '/nativeInterface/getPolicySignState')).toEqual([])
     await app.close()
@@ -297,7 +396,9 @@ describe('policy documents tab', () => {
     await expect.poll(() => other.page.locator('.doc-row').count()).toBe(3)
     await other.page.locator('.doc-row').first().click()
     await other.page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await expect.poll(async () => (await other.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length).toBe(1)
+    await expect
+      .poll(async () => (await other.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length)
+      .toBe(1)
     await go(other, { name: 'mypolicy_list' })
     await expect.poll(() => other.page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
     await other.page.clock.fastForward(30000)
@@ -323,18 +424,28 @@ describe('notification letters tab', () => {
     await tabOf(app, 'Notification Letter').click()
     const rows = page.locator('.letter-row')
     await expect.poll(() => rows.count()).toBe(3)
-    await expect.poll(() => page.locator('.letter-date').allTextContents()).toEqual([`03-03-${year}`, `10-02-${year}`, `15-01-${year}`])
+    await expect
+      .poll(() => page.locator('.letter-date').allTextContents())
+      .toEqual([`03-03-${year}`, `10-02-${year}`, `15-01-${year}`])
     expect(await rows.nth(1).locator('.letter-label').textContent()).toBe('Change of Address Confirmation')
     // The documents tab asks the same path for its own kind.
     const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
     expect(await letterLoads()).toEqual([
-      expect.objectContaining({ language: 'zh-hk', year: '3', searchYear: String(year), ePolicyInd: 'Y', partId: 'P1001' }),
+      expect.objectContaining({
+        language: 'zh-hk',
+        year: '3',
+        searchYear: String(year),
+        ePolicyInd: 'Y',
+        partId: 'P1001',
+      }),
     ])
     expect((await letterLoads())[0]).not.toHaveProperty('policyNo')
 
     // A kind takes effect on "Enquiry" only.
     await page.locator('.letter-type').click()
-    await page.locator('.letter-type-popup .van-picker-column__item', { hasText: 'Premium Notice / Levy Notice' }).dispatchEvent('click')
+    await page
+      .locator('.letter-type-popup .van-picker-column__item', { hasText: 'Premium Notice / Levy Notice' })
+      .dispatchEvent('click')
     await settled(page)
     await page.locator('.letter-type-popup .picker-confirm').click()
     await expect.poll(() => page.locator('.letter-type .value').textContent()).toBe('Premium Notice / Levy Notice')
@@ -343,9 +454,17 @@ describe('notification letters tab', () => {
     await expect.poll(async () => (await letterLoads()).length).toBe(2)
     await expect.poll(() => page.locator('.letter-label').allTextContents()).toEqual(['Premium Notice / Levy Notice'])
     await rows.first().click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')).toEqual([
-      expect.objectContaining({ filename: 'Premium Notice   Levy Notice', policyNo: '', ePolicyInd: '', color: 'white', shareLink: 'NL-9100000001-2' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest'))
+      .toEqual([
+        expect.objectContaining({
+          filename: 'Premium Notice   Levy Notice',
+          policyNo: '',
+          ePolicyInd: '',
+          color: 'white',
+          shareLink: 'NL-9100000001-2',
+        }),
+      ])
 
     // Last year holds no letter of that kind for this policy: told after the pause.
     await enquireYear(page, year - 1)
@@ -358,8 +477,11 @@ describe('notification letters tab', () => {
   it('draws 2,000 letters a screen at a time, newest first after the pause, and opens one far down the list', async () => {
     const year = new Date().getFullYear()
     const letters = Array.from({ length: 2000 }, (_, i) => ({
-      policyNo: '9100000001', documentType: '7', documentName: 'Notice#;#通知#;#通知',
-      docGenDate: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${year}`, fileCode: `FC-${i}`,
+      policyNo: '9100000001',
+      documentType: '7',
+      documentName: 'Notice#;#通知#;#通知',
+      docGenDate: `${two(1 + (i % 28))}/${two(1 + (i % 12))}/${year}`,
+      fileCode: `FC-${i}`,
     }))
     const app = await openPolicyTab('9100000001', {
       before: (a) => a.server.script('/my/eBook', { Success: true, Message: '', Data: { documentList: letters } }),
@@ -375,9 +497,9 @@ describe('notification letters tab', () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect.poll(() => page.locator('.letter-date').last().textContent()).toBe(`01-01-${year}`)
     await page.locator('.letter-row').last().click()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest')).toEqual([
-      expect.objectContaining({ filename: 'Premium Notice   Levy Notice', color: 'white' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest'))
+      .toEqual([expect.objectContaining({ filename: 'Premium Notice   Levy Notice', color: 'white' })])
     await app.close()
   })
 
@@ -390,7 +512,11 @@ describe('notification letters tab', () => {
     const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
     await enquireYear(page, year - 1)
     await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
-    await page.evaluate(() => (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({ name: 'mypolicy_list' }))
+    await page.evaluate(() =>
+      (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({
+        name: 'mypolicy_list',
+      }),
+    )
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
     await settled(page)
     expect(await page.locator('.van-toast:visible', { hasText: 'No Record' }).count()).toBe(0)

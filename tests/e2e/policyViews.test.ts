@@ -1,17 +1,39 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import JsBarcode from 'jsbarcode'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, bodies } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+  hash,
+  bodies,
+} from './support'
 
 afterAll(closeBrowser)
 
 const selected = (policyNo: string) => ({
-  policyNo, statusSource: '2', policyStateCode: '1', policyStateCodeDesc: 'In Force#;#有效#;#有效',
-  productName: 'Family Guardian Life#;#家庭守護壽險#;#家庭守护寿险', laSurnameEn: 'CHAN', laNameEn: 'TAI MAN', laSurnameCh: '陳', laNameCh: '大文',
+  policyNo,
+  statusSource: '2',
+  policyStateCode: '1',
+  policyStateCodeDesc: 'In Force#;#有效#;#有效',
+  productName: 'Family Guardian Life#;#家庭守護壽險#;#家庭守护寿险',
+  laSurnameEn: 'CHAN',
+  laNameEn: 'TAI MAN',
+  laSurnameCh: '陳',
+  laNameCh: '大文',
 })
 
-async function openWithPolicy(opts: { login?: boolean; policyNo?: string; local?: Record<string, string> } = {}): Promise<AppPage> {
+async function openWithPolicy(
+  opts: { login?: boolean; policyNo?: string; local?: Record<string, string> } = {},
+): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-  if (opts.login !== false) await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1' }))
+  if (opts.login !== false)
+    await startLoggedIn(app, loginRecord({ partId: 'P1001', token: 'tok-P1001', accountType: '1' }))
   await app.context.addInitScript(
     ([policy, local]) => {
       sessionStorage.setItem('currentLanguage', 'en')
@@ -25,7 +47,8 @@ async function openWithPolicy(opts: { login?: boolean; policyNo?: string; local?
   return app
 }
 
-const portalOpens = async (app: AppPage) => (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
+const portalOpens = async (app: AppPage) =>
+  (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
 
 describe('withdrawal and premium offset cards', () => {
   it('a regular withdrawal: its card, the stored status and the portal for a change, with a fresh code', async () => {
@@ -39,7 +62,10 @@ describe('withdrawal and premium offset cards', () => {
     expect(await page.locator('.offset-card').count()).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('statusCode'))).toBe('"1"')
     const [asked] = await app.server.requests('/withdrawal/getWithdrawal')
-    expect(asked).toMatchObject({ encrypted: true, body: expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', policyNo: '9100000001' }) })
+    expect(asked).toMatchObject({
+      encrypted: true,
+      body: expect.objectContaining({ partyId: 'P1001', token: 'tok-P1001', policyNo: '9100000001' }),
+    })
     expect(await app.server.requests('/withdrawal/getList')).toEqual([])
     await page.locator('.wd-change').scrollIntoViewIfNeeded()
     await screenshot(page, 'policy-withdrawal-card')
@@ -83,7 +109,11 @@ describe('withdrawal and premium offset cards', () => {
 
   it('an ended arrangement offers no change; a bankrupt customer is never offered "Withdraw"', async () => {
     const app = await openWithPolicy({ policyNo: '9100000001' })
-    await app.server.script('/withdrawal/getWithdrawal', { Success: true, Message: '', Data: { statusCode: '2', statusText: 'Ended#;#已終止#;#已终止', poStatus: '' } })
+    await app.server.script('/withdrawal/getWithdrawal', {
+      Success: true,
+      Message: '',
+      Data: { statusCode: '2', statusText: 'Ended#;#已終止#;#已终止', poStatus: '' },
+    })
     await go(app, { name: 'mypolicy_info' })
     await expect.poll(() => app.page.locator('.withdrawal-card .wd-status').textContent()).toBe('Ended')
     expect(await app.page.locator('.wd-change').count()).toBe(0)
@@ -115,7 +145,8 @@ describe('account-value withdrawal view', () => {
     await page.locator('.drawer-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/withdrawal_agreement')
     expect(await page.evaluate(() => [localStorage.getItem('policyObj'), localStorage.getItem('url')])).toEqual([
-      '{"policyNo":"1000000002","isEdit":0}', '"withdrawal_info"',
+      '{"policyNo":"1000000002","isEdit":0}',
+      '"withdrawal_info"',
     ])
     // The agreement page is told where to continue.
     expect(JSON.stringify(await page.evaluate(() => history.state))).toContain('"url":"withdrawal_info"')
@@ -130,7 +161,8 @@ describe('account-value withdrawal view', () => {
     await expect.poll(() => page.locator('.van-toast').last().textContent()).toContain('has not yet been effective')
     await expect.poll(() => hash(app)).toBe('#/withdrawal_agreement')
     expect(await page.evaluate(() => [localStorage.getItem('policyObj'), localStorage.getItem('url')])).toEqual([
-      '{"policyNo":"1000000002","isEdit":0}', '"withdrawal_cancelDetail"',
+      '{"policyNo":"1000000002","isEdit":0}',
+      '"withdrawal_cancelDetail"',
     ])
     await app.close()
 
@@ -147,8 +179,16 @@ describe('coverage overview', () => {
     const { page } = app
     await go(app, { name: 'mypolicy_index' })
     await expect.poll(() => page.locator('.total-count').textContent()).toBe('5 policies')
-    expect(await page.locator('.tile-count').allTextContents()).toEqual(['3 policies', '1 policies', '1 policies', 'NO Coverage', 'NO Coverage'])
-    expect(await bodies(app, '/policy/overview')).toEqual([expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' })])
+    expect(await page.locator('.tile-count').allTextContents()).toEqual([
+      '3 policies',
+      '1 policies',
+      '1 policies',
+      'NO Coverage',
+      'NO Coverage',
+    ])
+    expect(await bodies(app, '/policy/overview')).toEqual([
+      expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' }),
+    ])
     expect(await page.locator('.overview-all').innerText()).toBe('VIEW  ALL  POLICIES')
     await page.locator('.overview-tile').first().click()
     await expect.poll(() => hash(app)).toBe('#/mypolicy_list')
@@ -167,11 +207,18 @@ describe('renewal reminders', () => {
     const { page } = app
     await go(app, { path: '/renewReminderIndex' })
     const cards = page.locator('.renew-card')
-    await expect.poll(() => page.locator('.card-due').allTextContents()).toEqual(['01/03/2026', '01/04/2026', '20/04/2026', '15/05/2026'])
+    await expect
+      .poll(() => page.locator('.card-due').allTextContents())
+      .toEqual(['01/03/2026', '01/04/2026', '20/04/2026', '15/05/2026'])
     expect(await page.locator('.renew-total').textContent()).toBe('待續其繳費保單：4張')
-    expect(await bodies(app, '/getData/fake')).toEqual([expect.objectContaining({ param: 'B001' }), expect.objectContaining({ param: 'B002' })])
+    expect(await bodies(app, '/getData/fake')).toEqual([
+      expect.objectContaining({ param: 'B001' }),
+      expect.objectContaining({ param: 'B002' }),
+    ])
     expect((await bodies(app, '/getData/fake')).some((b) => 'token' in b || 'partId' in b)).toBe(false)
-    await expect.poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('renewList') ?? '{}').list?.length)).toBe(4)
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('renewList') ?? '{}').list?.length))
+      .toBe(4)
     await screenshot(page, 'renew-list')
 
     await cards.nth(1).click()

@@ -6,7 +6,8 @@ afterAll(closeBrowser)
 
 const AUTHORIZE = '/oauth2/v2.0/authorize'
 const busyToast = (page: Page) => page.locator('.van-toast').filter({ hasText: '系統繁忙，請稍後再試。' })
-const opened = async (app: AppPage) => (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
+const opened = async (app: AppPage) =>
+  (await app.shellCalls()).filter((c) => c.method === 'openHtml').map((c) => String(c.htmlUrl))
 
 /** The after-sales portal's base address, as the app's table gives it. */
 const afterSalesBase = (app: AppPage) => `${new URL(app.page.url()).origin}/CUSAPP/aftersales`
@@ -16,10 +17,23 @@ describe('portal return from the landing page with a login present', () => {
     [
       'the server names another site',
       '/blankPage?source=kelda&redirectUrl=%2Faftersales%2Fsn%2Fcustomer%2Fabc&hashId=H1',
-      (app) => app.server.script(AUTHORIZE, { Success: true, Message: '', Data: { code: 'C-LEAK', redirect_uri: 'https://evil.example/steal', state: '/H1?' } }),
+      (app) =>
+        app.server.script(AUTHORIZE, {
+          Success: true,
+          Message: '',
+          Data: { code: 'C-LEAK', redirect_uri: 'https://evil.example/steal', state: '/H1?' },
+        }),
     ],
-    ['the return path climbs out of the portal', '/blankPage?source=kelda&redirectUrl=%2F..%2F..%2F..%2Fsteal&hashId=H1', null],
-    ['the hash id climbs out of the portal', '/blankPage?source=kelda&redirectUrl=%2Faftersales%2Fsn%2Fcustomer&hashId=..%2F..%2F..%2F..%2Fsteal', null],
+    [
+      'the return path climbs out of the portal',
+      '/blankPage?source=kelda&redirectUrl=%2F..%2F..%2F..%2Fsteal&hashId=H1',
+      null,
+    ],
+    [
+      'the hash id climbs out of the portal',
+      '/blankPage?source=kelda&redirectUrl=%2Faftersales%2Fsn%2Fcustomer&hashId=..%2F..%2F..%2F..%2Fsteal',
+      null,
+    ],
   ])('refuses a crafted link when %s: no code leaves, the busy text shows', async (_name, link, arrange) => {
     const app = await newAppPage({ shell: { platform: 'Android' } })
     await startLoggedIn(app, loginRecord())
@@ -41,7 +55,11 @@ describe('portal return from the landing page with a login present', () => {
     await expect.poll(() => hash(app.page)).toBe('#/blankPage?back=true')
     await expect.poll(() => opened(app)).toHaveLength(1)
     const [url] = await opened(app)
-    expect(url).toMatch(new RegExp(`^${afterSalesBase(app).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/aftersales/sn/customer/abc/H1\\?lan=tc&code=[0-9a-f]+$`))
+    expect(url).toMatch(
+      new RegExp(
+        `^${afterSalesBase(app).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/aftersales/sn/customer/abc/H1\\?lan=tc&code=[0-9a-f]+$`,
+      ),
+    )
     expect(await busyToast(app.page).count()).toBe(0)
     await app.close()
   })
@@ -50,7 +68,9 @@ describe('portal return from the landing page with a login present', () => {
 describe('portal return across an iAM Smart login', () => {
   it('keeps a hash id that holds "-" whole', async () => {
     const app = await newAppPage({ shell: { platform: 'Android', answers: { checkAppInstalled: 'NO' } } })
-    await app.open('/login_new/index_new?source=kelda&redirectUrl=%2Faftersales%2Fcn%2Fclient-customer%2Fclaims&hashId=AB-CD')
+    await app.open(
+      '/login_new/index_new?source=kelda&redirectUrl=%2Faftersales%2Fcn%2Fclient-customer%2Fclaims&hashId=AB-CD',
+    )
     await app.page.locator('.login_iam').waitFor()
     await app.page.locator('.login_terms .van-checkbox').click()
     await app.page.locator('.login_iam').click()
@@ -61,8 +81,13 @@ describe('portal return across an iAM Smart login', () => {
     await app.open(`/blankPage?code=iam-code-P1004&state=${state}`)
     await expect.poll(async () => (await app.server.requests(AUTHORIZE)).length).toBe(1)
     const [authorize] = await app.server.requests(AUTHORIZE)
-    expect(authorize.body).toMatchObject({ state: '/AB-CD?', redirect_uri: `${afterSalesBase(app)}/aftersales/cn/client-customer` })
-    await expect.poll(async () => (await opened(app)).at(-1)).toMatch(/\/aftersales\/cn\/client-customer\/AB-CD\?lan=tc&code=[0-9a-f]+$/)
+    expect(authorize.body).toMatchObject({
+      state: '/AB-CD?',
+      redirect_uri: `${afterSalesBase(app)}/aftersales/cn/client-customer`,
+    })
+    await expect
+      .poll(async () => (await opened(app)).at(-1))
+      .toMatch(/\/aftersales\/cn\/client-customer\/AB-CD\?lan=tc&code=[0-9a-f]+$/)
     expect(await app.page.evaluate(() => sessionStorage.getItem('loginState'))).toBeNull()
     await app.close()
   })

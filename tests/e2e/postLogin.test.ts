@@ -1,29 +1,53 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, loginThroughPage, hash } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  loginThroughPage,
+  hash,
+} from './support'
 
 afterAll(closeBrowser)
 
-const NOTICES = ['picsModuleContent', 'p_piplMsg', 'p_ePolicyMsg', 'p_policyLetterMsg', 'p_GL29Msg', 'p_indexShow'] as const
+const NOTICES = [
+  'picsModuleContent',
+  'p_piplMsg',
+  'p_ePolicyMsg',
+  'p_policyLetterMsg',
+  'p_GL29Msg',
+  'p_indexShow',
+] as const
 
 /** The notices on screen, topmost first, by their stacking layer. */
 async function visibleNotices(app: AppPage): Promise<string[]> {
-  return app.page.evaluate((classes) => {
-    const shown = classes
-      .map((cls) => ({ cls, el: document.querySelector<HTMLElement>(`.${cls}`) }))
-      .filter(({ el }) => el && getComputedStyle(el).display !== 'none')
-    return shown
-      .map(({ cls, el }) => ({ cls, z: Number(getComputedStyle(el as HTMLElement).zIndex) }))
-      .sort((a, b) => b.z - a.z)
-      .map((n) => n.cls)
-  }, [...NOTICES])
+  return app.page.evaluate(
+    (classes) => {
+      const shown = classes
+        .map((cls) => ({ cls, el: document.querySelector<HTMLElement>(`.${cls}`) }))
+        .filter(({ el }) => el && getComputedStyle(el).display !== 'none')
+      return shown
+        .map(({ cls, el }) => ({ cls, z: Number(getComputedStyle(el as HTMLElement).zIndex) }))
+        .sort((a, b) => b.z - a.z)
+        .map((n) => n.cls)
+    },
+    [...NOTICES],
+  )
 }
 
 /** The notice a tap in the middle of the screen reaches. */
 async function topmost(app: AppPage): Promise<string> {
-  return app.page.evaluate((classes) => {
-    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
-    return classes.find((cls) => el?.closest(`.${cls}`)) ?? ''
-  }, [...NOTICES])
+  return app.page.evaluate(
+    (classes) => {
+      const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2)
+      return classes.find((cls) => el?.closest(`.${cls}`)) ?? ''
+    },
+    [...NOTICES],
+  )
 }
 
 /** Answers that ask for every notice. */
@@ -37,8 +61,14 @@ async function scriptAllNotices(app: AppPage): Promise<void> {
     },
   })
   await app.server.script('/my/eBookAlert', { Success: true, Data: null })
-  await app.server.script('/my/eBook', { Success: true, Data: { documentList: [{ documentType: '3', receiptSignoffIndicator: 'N', beforeCutoff: 'N' }] } })
-  await app.server.script('/epics/getLaPiplInfo', { Success: true, Data: { partyMcvIndicator: 'Y', partyPrivacyStatement: 'N', laList: [] } })
+  await app.server.script('/my/eBook', {
+    Success: true,
+    Data: { documentList: [{ documentType: '3', receiptSignoffIndicator: 'N', beforeCutoff: 'N' }] },
+  })
+  await app.server.script('/epics/getLaPiplInfo', {
+    Success: true,
+    Data: { partyMcvIndicator: 'Y', partyPrivacyStatement: 'N', laList: [] },
+  })
 }
 
 const askingRecord = loginRecord({ newPicsShow: 'Y', showEPolicyPop: 'Y', ePolicyIndicator: 'Y' })
@@ -48,7 +78,10 @@ async function loggedInWithNotices(): Promise<AppPage> {
     shell: { platform: 'Android', answers: {} },
   })
   await app.context.addInitScript(() => {
-    sessionStorage.setItem('machineInfo', JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1', registration_id: 'REG-1' }))
+    sessionStorage.setItem(
+      'machineInfo',
+      JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1', registration_id: 'REG-1' }),
+    )
   })
   await app.open('/')
   await appReady(app)
@@ -68,12 +101,16 @@ describe('post-login sequence', () => {
 
     const calls = await app.shellCalls()
     expect(calls).toContainEqual(expect.objectContaining({ method: 'jpush', type: 'alias', partyId: 'P100200' }))
-    await expect.poll(async () => (await app.shellCalls()).find((c) => c.method === 'setCrmId')).toMatchObject({ partId: 'CRMP100200' })
+    await expect
+      .poll(async () => (await app.shellCalls()).find((c) => c.method === 'setCrmId'))
+      .toMatchObject({ partId: 'CRMP100200' })
     const [pushId] = await app.server.requests('/mobilePush/setPushId')
     expect(pushId.body).toMatchObject({ type: 'alias', partyId: 'P100200', pushId: 'P100200', registrationId: 'REG-1' })
     const [consent] = await app.server.requests('/epics/getLaPiplInfo')
     expect(consent.body).toMatchObject({ language: 'zh-hk', partyId: 'P100200', token: 'tok-P100200', policyNo: '' })
-    const stored = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}') as { partyMcvIndicator?: string })
+    const stored = await app.page.evaluate(
+      () => JSON.parse(sessionStorage.getItem('login') ?? '{}') as { partyMcvIndicator?: string },
+    )
     expect(stored.partyMcvIndicator).toBe('Y')
 
     // "Next" on the PICS notice clears the consent and document notices; the index message stays.
@@ -94,7 +131,9 @@ describe('post-login sequence', () => {
     await app.page.locator('.p_piplMsg .notice-main-button').click()
     await expect.poll(() => hash(app)).toBe('#/piplIndex')
     expect(await visibleNotices(app)).toEqual(['p_indexShow'])
-    const params = await app.page.evaluate(() => (history.state as { routeExtraParams?: { num?: string; phData?: string } }).routeExtraParams)
+    const params = await app.page.evaluate(
+      () => (history.state as { routeExtraParams?: { num?: string; phData?: string } }).routeExtraParams,
+    )
     expect(params?.num).toBe('0')
     expect(JSON.parse(params?.phData ?? '{}')).toMatchObject({ partyMcvIndicator: 'Y', partyPrivacyStatement: 'N' })
     await app.page.goBack({ waitUntil: 'commit' })
@@ -110,10 +149,13 @@ describe('e-notification consent', () => {
     await app.open('/')
     await appReady(app)
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
-    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 }).toBe(true)
+    await expect
+      .poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 })
+      .toBe(true)
     return app
   }
-  const counters = async (app: AppPage) => (await app.server.requests('/login/updateEPolicyCounter')).map((r) => r.body.epolicyCounter)
+  const counters = async (app: AppPage) =>
+    (await app.server.requests('/login/updateEPolicyCounter')).map((r) => r.body.epolicyCounter)
 
   it('accepted: thanks with the transaction number, and closing it still sends "add"', async () => {
     const app = await onlyEPolicy()
@@ -121,8 +163,20 @@ describe('e-notification consent', () => {
     await app.page.locator('.e-policy-confirm').click()
     await expect.poll(() => app.page.locator('.e-policy-text').textContent()).toMatch(/^交易編號：EP00000001/)
     const [submit] = await app.server.requests('/policyService/changeContactForEPolicy')
-    expect(submit.body).toMatchObject({ partId: 'P100200', appType: '06', ePolicyInd: 'Y', addressType: 'N', version: '2.0', line1: '', email: '' })
-    expect(await app.page.evaluate(() => (JSON.parse(sessionStorage.getItem('login') ?? '{}') as { ePolicyIndicator?: string }).ePolicyIndicator)).toBe('Y')
+    expect(submit.body).toMatchObject({
+      partId: 'P100200',
+      appType: '06',
+      ePolicyInd: 'Y',
+      addressType: 'N',
+      version: '2.0',
+      line1: '',
+      email: '',
+    })
+    expect(
+      await app.page.evaluate(
+        () => (JSON.parse(sessionStorage.getItem('login') ?? '{}') as { ePolicyIndicator?: string }).ePolicyIndicator,
+      ),
+    ).toBe('Y')
     await expect.poll(() => counters(app)).toEqual(['Y'])
     await app.page.locator('.p_ePolicyMsg .notice-close').click()
     await expect.poll(() => app.page.locator('.p_ePolicyMsg').isVisible()).toBe(false)
@@ -143,7 +197,11 @@ describe('e-notification consent', () => {
 
   it('a refused acceptance shows the server message above the notice and keeps it open', async () => {
     const app = await onlyEPolicy()
-    await app.server.script('/policyService/changeContactForEPolicy', { Success: false, Message: 'Service unavailable' }, { times: 1 })
+    await app.server.script(
+      '/policyService/changeContactForEPolicy',
+      { Success: false, Message: 'Service unavailable' },
+      { times: 1 },
+    )
     await app.page.locator('.e-policy-accept').click()
     await app.page.locator('.e-policy-confirm').click()
     await expect.poll(() => app.page.locator('.toast_zIndex').textContent()).toContain('Service unavailable')
@@ -156,7 +214,10 @@ describe('e-notification consent', () => {
 describe('a logout with the notices up', () => {
   /** Every notice element of the customer still in the page, shown or hidden. */
   const leftInPage = (app: AppPage) =>
-    app.page.evaluate((classes) => classes.filter((cls) => document.querySelector(`.${cls}`)), NOTICES.filter((cls) => cls !== 'picsModuleContent'))
+    app.page.evaluate(
+      (classes) => classes.filter((cls) => document.querySelector(`.${cls}`)),
+      NOTICES.filter((cls) => cls !== 'picsModuleContent'),
+    )
   const picsShown = (app: AppPage) => app.page.locator('.picsModuleContent').isVisible()
 
   it('forced by the server: every notice goes, and nothing is sent for the login that ended', async () => {
@@ -183,7 +244,9 @@ describe('a logout with the notices up', () => {
     // The e-letter check answers only after the customer has left.
     await app.server.script('/my/eBookAlert', { Success: true, Data: null }, { delayMs: 3000 })
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
-    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 }).toBe(true)
+    await expect
+      .poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 })
+      .toBe(true)
     await app.page.locator('.p_ePolicyMsg .notice-close').click()
     await expect.poll(() => app.page.locator('.p_ePolicyMsg').isVisible()).toBe(false)
     expect(await leftInPage(app)).toEqual(['p_ePolicyMsg'])
@@ -206,12 +269,18 @@ describe('message table retry', () => {
     const app = await newAppPage()
     await app.server.script('/languageManage/getAlllanguage', {}, { times: 1, httpStatus: 500 })
     await app.server.script('/my/eBookAlert', { Success: true, Data: null })
-    await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: { F01086: '伺服器信件通知' } } }, { times: 1 })
+    await app.server.script(
+      '/languageManage/getAlllanguage',
+      { Success: true, Data: { tc: { F01086: '伺服器信件通知' } } },
+      { times: 1 },
+    )
     await app.open('/')
     await appReady(app)
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBe('N')
     await loginThroughPage(app, loginRecord())
-    await expect.poll(() => app.page.locator('.p_policyLetterMsg .notice-body').textContent(), { timeout: 5000 }).toBe('伺服器信件通知')
+    await expect
+      .poll(() => app.page.locator('.p_policyLetterMsg .notice-body').textContent(), { timeout: 5000 })
+      .toBe('伺服器信件通知')
     const fetches = await app.server.requests('/languageManage/getAlllanguage')
     expect(fetches.map((r) => r.body.i18nUpdateStr)).toEqual(['20230120000000', '20230110000000'])
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBeNull()

@@ -5,7 +5,8 @@ import { toast, closeBrowser, settled, newAppPage, appReady, go, routeName } fro
 afterAll(closeBrowser)
 
 const shown = (page: Page, select: string) => page.locator(`[data-select="${select}"]`).innerText()
-const cells = (page: Page, field: string) => page.locator(`.compare-row[data-field="${field}"] .compare-row__cell`).allInnerTexts()
+const cells = (page: Page, field: string) =>
+  page.locator(`.compare-row[data-field="${field}"] .compare-row__cell`).allInnerTexts()
 
 /** Opens a selector's bottom picker, takes the option at that position and confirms. */
 async function pickAt(page: Page, select: string, position: number): Promise<string[]> {
@@ -35,9 +36,13 @@ describe('the comparison page', () => {
       await page.locator('.product-details__compare').click()
       await expect.poll(() => routeName(page)).toBe('productCompareSeperated')
       await expect.poll(() => shown(page, 'period1')).toBe('5')
-      expect([await shown(page, 'type1'), await shown(page, 'product1'), await shown(page, 'type2'), await shown(page, 'product2'), await shown(page, 'period2')]).toEqual([
-        '儲蓄壽險', '澄峰守護儲蓄計劃', '產品類別', '選擇產品', '0',
-      ])
+      expect([
+        await shown(page, 'type1'),
+        await shown(page, 'product1'),
+        await shown(page, 'type2'),
+        await shown(page, 'product2'),
+        await shown(page, 'period2'),
+      ]).toEqual(['儲蓄壽險', '澄峰守護儲蓄計劃', '產品類別', '選擇產品', '0'])
       expect(await cells(page, 'currency')).toEqual(['美元', '---'])
 
       // Every sub type is offered, the investment-linked one too.
@@ -52,23 +57,41 @@ describe('the comparison page', () => {
       await expect.poll(() => cells(page, 'payMethod')).toEqual(['月繳', '季繳'])
       expect(await cells(page, 'currency')).toEqual(['港元', '港元'])
       // A year range's hyphen and the dashes that open the later lines become bullets.
-      expect(await page.locator('.compare-row[data-field="feature"] .compare-row__cell').first().locator('.compare-bullet').count()).toBe(3)
+      expect(
+        await page
+          .locator('.compare-row[data-field="feature"] .compare-row__cell')
+          .first()
+          .locator('.compare-bullet')
+          .count(),
+      ).toBe(3)
 
       await page.locator('[data-picture="1"]').click()
       await expect.poll(() => routeName(page)).toBe('productDetails')
-      expect(await page.evaluate(() => [location.hash, JSON.parse(sessionStorage.getItem('fromCompareStatus') ?? 'null')])).toEqual([
+      expect(
+        await page.evaluate(() => [location.hash, JSON.parse(sessionStorage.getItem('fromCompareStatus') ?? 'null')]),
+      ).toEqual([
         '#/productDetails/E1001/0/0',
         { product1: 'E1001', product2: 'E2001', product1Period: '10', product2Period: '20' },
       ])
       await page.goBack()
       await expect.poll(() => routeName(page)).toBe('productCompareSeperated')
-      await expect.poll(() => Promise.all([shown(page, 'product1'), shown(page, 'product2'), shown(page, 'period1'), shown(page, 'period2')])).toEqual([
-        '澄峰守護儲蓄計劃', '澄峰危疾多重保', '10', '20',
-      ])
+      await expect
+        .poll(() =>
+          Promise.all([
+            shown(page, 'product1'),
+            shown(page, 'product2'),
+            shown(page, 'period1'),
+            shown(page, 'period2'),
+          ]),
+        )
+        .toEqual(['澄峰守護儲蓄計劃', '澄峰危疾多重保', '10', '20'])
       expect(await cells(page, 'payMethod')).toEqual(['月繳', '季繳'])
       expect(await page.evaluate(() => sessionStorage.getItem('fromCompareStatus'))).toBeNull()
       // Both came from the comparison cache.
-      expect((await app.server.requests('/product/comparison')).map((r) => r.body.productId)).toEqual(['E1001', 'E2001'])
+      expect((await app.server.requests('/product/comparison')).map((r) => r.body.productId)).toEqual([
+        'E1001',
+        'E2001',
+      ])
     } finally {
       await app.close()
     }
@@ -83,11 +106,19 @@ describe('the comparison page', () => {
       const page = app.page
       await page.locator('[data-select="product1"]').click()
       await toast(page, '請選擇產品類別').waitFor()
-      await app.server.script('/product/comparison', { Success: true, Message: '', Data: { details: [] } }, { times: 1 })
+      await app.server.script(
+        '/product/comparison',
+        { Success: true, Message: '', Data: { details: [] } },
+        { times: 1 },
+      )
       await pickAt(page, 'type1', 3)
       await pickAt(page, 'product1', 0)
       await toast(page, '数据请求失败！').waitFor()
-      expect([await shown(page, 'product1'), await shown(page, 'period1'), ...(await cells(page, 'productLine'))]).toEqual(['澄峰住院保', '0', '---', '---'])
+      expect([
+        await shown(page, 'product1'),
+        await shown(page, 'period1'),
+        ...(await cells(page, 'productLine')),
+      ]).toEqual(['澄峰住院保', '0', '---', '---'])
       expect(await page.locator('[data-picture="1"] img').count()).toBe(0)
     } finally {
       await app.close()
@@ -103,7 +134,11 @@ describe('the comparison page', () => {
       const page = app.page
       const list = (name: string) => page.locator(`[data-list="${name}"]`)
       await expect.poll(() => shown(page, 'period1')).toBe('5')
-      expect([await shown(page, 'type'), await shown(page, 'product1'), await shown(page, 'product2')]).toEqual(['儲蓄壽險', '澄峰守護儲蓄計劃', '選擇產品'])
+      expect([await shown(page, 'type'), await shown(page, 'product1'), await shown(page, 'product2')]).toEqual([
+        '儲蓄壽險',
+        '澄峰守護儲蓄計劃',
+        '選擇產品',
+      ])
       expect(await page.locator('.product-header__home').count()).toBe(0)
 
       await page.locator('[data-select="type"]').click()
@@ -123,7 +158,11 @@ describe('the comparison page', () => {
       // Another sub type empties both slots.
       await page.locator('[data-select="type"]').click()
       await list('type').locator('li', { hasText: '危疾保障' }).click()
-      expect([await shown(page, 'product1'), await shown(page, 'period1'), ...(await cells(page, 'payMethod'))]).toEqual(['選擇產品', '0', '---', '---'])
+      expect([
+        await shown(page, 'product1'),
+        await shown(page, 'period1'),
+        ...(await cells(page, 'payMethod')),
+      ]).toEqual(['選擇產品', '0', '---', '---'])
       await page.locator('[data-select="product1"]').click()
       await list('product1').locator('li', { hasText: '澄峰危疾多重保' }).click()
       await expect.poll(() => shown(page, 'period1')).toBe('10')
@@ -133,11 +172,16 @@ describe('the comparison page', () => {
 
       await page.locator('[data-picture="1"]').click()
       await expect.poll(() => routeName(page)).toBe('productDetails')
-      expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('fromCompareStatus') ?? 'null'))).toEqual({ product1: 'E2001', product2: '' })
+      expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('fromCompareStatus') ?? 'null'))).toEqual({
+        product1: 'E2001',
+        product2: '',
+      })
       await page.goBack()
       await expect.poll(() => routeName(page)).toBe('productCompare')
       // Back with the product alone: its first premium term.
-      await expect.poll(() => Promise.all([shown(page, 'type'), shown(page, 'product1'), shown(page, 'period1')])).toEqual(['危疾保障', '澄峰危疾多重保', '10'])
+      await expect
+        .poll(() => Promise.all([shown(page, 'type'), shown(page, 'product1'), shown(page, 'period1')]))
+        .toEqual(['危疾保障', '澄峰危疾多重保', '10'])
       expect(await cells(page, 'payMethod')).toEqual(['年繳', '---'])
     } finally {
       await app.close()

@@ -4,9 +4,18 @@ import { toast, closeBrowser, newAppPage, appReady, go, loginRecord, startLogged
 
 afterAll(closeBrowser)
 
-const DEVICE_FIELDS = ['registrationSource', 'appSystemVersion', 'appRegistrationType', 'phoneModel', 'phoneSystemVersion', 'phoneMachineId']
-const withoutDevice = (body: Record<string, unknown>) => Object.fromEntries(Object.entries(body).filter(([k]) => !DEVICE_FIELDS.includes(k)))
-const focused = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-field]')?.getAttribute('data-field') ?? '')
+const DEVICE_FIELDS = [
+  'registrationSource',
+  'appSystemVersion',
+  'appRegistrationType',
+  'phoneModel',
+  'phoneSystemVersion',
+  'phoneMachineId',
+]
+const withoutDevice = (body: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(body).filter(([k]) => !DEVICE_FIELDS.includes(k)))
+const focused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[data-field]')?.getAttribute('data-field') ?? '')
 
 describe('the contact strip of a product', () => {
   it('takes a guest message through its checks and sends exactly what the form holds', async () => {
@@ -71,8 +80,20 @@ describe('the contact strip of a product', () => {
       const sent = (await app.server.requests('/product/leaveMessage')).map((r) => withoutDevice(r.body))
       expect(sent).toEqual([
         {
-          contactTime: '15:00-18:00', content: '請致電給我', email: 'chan@example.com', isExisted: '1', name: '大文', openId: '', phoneNum: '91234567',
-          policyCode: '', productionCode: 'E1001', productionName: '澄峰守護儲蓄計劃', serviceType: 6, subjectMatter: ' ', surname: '陳', language: 'tc',
+          contactTime: '15:00-18:00',
+          content: '請致電給我',
+          email: 'chan@example.com',
+          isExisted: '1',
+          name: '大文',
+          openId: '',
+          phoneNum: '91234567',
+          policyCode: '',
+          productionCode: 'E1001',
+          productionName: '澄峰守護儲蓄計劃',
+          serviceType: 6,
+          subjectMatter: ' ',
+          surname: '陳',
+          language: 'tc',
         },
       ])
 
@@ -107,7 +128,9 @@ describe('the contact strip of a product', () => {
 
       await page.locator('.contact-strip__first').click()
       const rows = page.locator('.contact-agents[data-pop="call"] .contact-agents__row')
-      await expect.poll(() => rows.first().locator('.contact-agents__text').innerText()).toBe('KA FAI CHEUNG(Consultant code: AG10021)\nOffice Tel No.:\u00a085221234567')
+      await expect
+        .poll(() => rows.first().locator('.contact-agents__text').innerText())
+        .toBe('KA FAI CHEUNG(Consultant code: AG10021)\nOffice Tel No.:\u00a085221234567')
       await rows.first().locator('.contact-agents__call').click()
       expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'dail', number: '85221234567' }))
       await page.mouse.click(200, 100)
@@ -118,13 +141,23 @@ describe('the contact strip of a product', () => {
       const box = page.locator('.van-dialog')
       await expect
         .poll(() => box.locator('.van-dialog__message').textContent())
-        .toBe('Your customer TAI MANCHAN  wants to find out more details about Orvane Critical Care, please call back as soon as possible through number (85291234567).')
+        .toBe(
+          'Your customer TAI MANCHAN  wants to find out more details about Orvane Critical Care, please call back as soon as possible through number (85291234567).',
+        )
       await box.locator('.van-dialog__confirm').click()
       await toast(page, 'Message sent').waitFor()
       await page.locator('.contact-agents').waitFor({ state: 'detached' })
       const sent = await app.server.requests('/sendMessage/sendMessage')
       expect(sent.map((r) => [r.encrypted, withoutDevice(r.body)])).toEqual([
-        [true, { template_code: 'MD_VM_Con_en', template_param: ['Astrel', 'TAI MANCHAN', 'Orvane Critical Care', '85291234567'], response_url: 'a', phone: '85291234567' }],
+        [
+          true,
+          {
+            template_code: 'MD_VM_Con_en',
+            template_param: ['Astrel', 'TAI MANCHAN', 'Orvane Critical Care', '85291234567'],
+            response_url: 'a',
+            phone: '85291234567',
+          },
+        ],
       ])
     } finally {
       await app.close()

@@ -19,15 +19,17 @@ describe('product details', () => {
       await expect.poll(() => routeName(page)).toBe('productDetails')
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('Orvane Hospital Care')
       await page.locator('.product-details__share').click()
-      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'share')).toEqual([
-        expect.objectContaining({
-          contentTitle: 'Orvane Hospital Care',
-          contentURL: 'https://www.orvane.example/en/product/E3002',
-          imageURL: expect.stringMatching(/\S/),
-          wechatTitle: 'WeChat',
-          momentsTitle: 'Moments',
-        }),
-      ])
+      await expect
+        .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'share'))
+        .toEqual([
+          expect.objectContaining({
+            contentTitle: 'Orvane Hospital Care',
+            contentURL: 'https://www.orvane.example/en/product/E3002',
+            imageURL: expect.stringMatching(/\S/),
+            wechatTitle: 'WeChat',
+            momentsTitle: 'Moments',
+          }),
+        ])
     } finally {
       await app.close()
     }
@@ -37,14 +39,31 @@ describe('product details', () => {
 describe('product details, another product of the sub type', () => {
   // The demo's sub types hold one product each: the catalogue gains a second hospital plan here.
   const hospitalPlus = {
-    ecommerceId: 'E3003', productName: 'Orvane Hospital Plus', productTypeCode: '003', productSubTypeCode: '00310',
-    productSubTypeName: 'Hospital', salesMarking: '', productIntro: 'More hospital cover.', indexPicUrl: 'static/demo/hot-medical-en.svg', comparisonFlag: '1',
+    ecommerceId: 'E3003',
+    productName: 'Orvane Hospital Plus',
+    productTypeCode: '003',
+    productSubTypeCode: '00310',
+    productSubTypeName: 'Hospital',
+    salesMarking: '',
+    productIntro: 'More hospital cover.',
+    indexPicUrl: 'static/demo/hot-medical-en.svg',
+    comparisonFlag: '1',
   }
-  const plusDetails = { productName: 'Orvane Hospital Plus', productImageUrl: 'static/demo/spread-saver-en.svg', featuresList: [], spreadPdfList: [], websiteUrl: 'https://www.orvane.example/en/product/E3003' }
+  const plusDetails = {
+    productName: 'Orvane Hospital Plus',
+    productImageUrl: 'static/demo/spread-saver-en.svg',
+    featuresList: [],
+    spreadPdfList: [],
+    websiteUrl: 'https://www.orvane.example/en/product/E3003',
+  }
 
   async function openHospitalCare() {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
-    await app.server.script('/product/allProduct', { Success: true, Message: '', Data: [...allProducts('en'), hospitalPlus] })
+    await app.server.script('/product/allProduct', {
+      Success: true,
+      Message: '',
+      Data: [...allProducts('en'), hospitalPlus],
+    })
     await app.open('/')
     await appReady(app)
     await go(app, { name: 'product' })
@@ -55,20 +74,29 @@ describe('product details, another product of the sub type', () => {
   }
   const entries = (page: Page) => page.locator('.product-dropdown__list li')
 
-  it('lists the sub type\'s products, opens the one picked, and goes back to the list from the overview', async () => {
+  it("lists the sub type's products, opens the one picked, and goes back to the list from the overview", async () => {
     const app = await openHospitalCare()
     const { page } = app
     try {
       await app.server.script('/product/productDetail', { Success: true, Message: '', Data: plusDetails }, { times: 1 })
       await page.locator('.product-dropdown__box').click()
-      expect(await entries(page).allInnerTexts()).toEqual(['Hospital Plans Overview', 'Orvane Hospital Care', 'Orvane Hospital Plus'])
+      expect(await entries(page).allInnerTexts()).toEqual([
+        'Hospital Plans Overview',
+        'Orvane Hospital Care',
+        'Orvane Hospital Plus',
+      ])
       // The shown product's entry changes nothing.
       await entries(page).nth(1).click()
       await settled(page)
       expect((await app.server.requests('/product/productDetail')).map((r) => r.body.productId)).toEqual(['E3002'])
       await entries(page).filter({ hasText: 'Orvane Hospital Plus' }).click()
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('Orvane Hospital Plus')
-      expect((await app.server.requests('/product/productDetail')).map((r) => [r.body.language, r.body.productId])).toEqual([['en', 'E3002'], ['en', 'E3003']])
+      expect(
+        (await app.server.requests('/product/productDetail')).map((r) => [r.body.language, r.body.productId]),
+      ).toEqual([
+        ['en', 'E3002'],
+        ['en', 'E3003'],
+      ])
       await expect.poll(() => entries(page).first().isVisible()).toBe(false)
       await page.locator('.product-dropdown__box').click()
       await entries(page).first().click()

@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, openRequests, type AppPage, appReady, go, handlersReady, loginRecord, startLoggedIn, routeName } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  openRequests,
+  type AppPage,
+  appReady,
+  go,
+  handlersReady,
+  loginRecord,
+  startLoggedIn,
+  routeName,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -50,13 +61,17 @@ describe('the product pages', () => {
       await page.locator('.product-tab__type[data-type="003"]').click()
       await page.locator('.product-card[data-pid="E3002"] .product-card__name').click()
       await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('澄峰住院保')
-      expect([await count(app, '/product/productType'), await count(app, '/product/allProduct'), await count(app, '/product/productDetail')]).toEqual([1, 1, 1])
+      expect([
+        await count(app, '/product/productType'),
+        await count(app, '/product/allProduct'),
+        await count(app, '/product/productDetail'),
+      ]).toEqual([1, 1, 1])
     } finally {
       await app.close()
     }
   })
 
-  it('draws the carousel bullets below the current slide\'s caption', async () => {
+  it("draws the carousel bullets below the current slide's caption", async () => {
     const app = await newAppPage()
     try {
       await app.open('/')
@@ -85,7 +100,9 @@ describe('the product pages', () => {
       await expect.poll(() => routeName(page)).toBe('productUserAgreement')
       await page.locator('.product-notice__accept').click()
       await expect.poll(() => routeName(page)).toBe('productDetails')
-      await expect.poll(() => page.locator('.product-details__documents li').allInnerTexts()).toEqual(['主要推銷刊物', '基金資料', '澄峰自願醫保推廣指南'])
+      await expect
+        .poll(() => page.locator('.product-details__documents li').allInnerTexts())
+        .toEqual(['主要推銷刊物', '基金資料', '澄峰自願醫保推廣指南'])
       expect(await page.locator('.product-details__tools').count()).toBe(0)
       await page.goBack()
       await expect.poll(() => routeName(page)).toBe('productList')
@@ -101,7 +118,8 @@ describe('the product pages', () => {
       await appReady(app)
       await go(app, '/productDetails/E2001/1/0')
       const page = app.page
-      const tools = () => page.locator('.product-details__tool').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tool))
+      const tools = () =>
+        page.locator('.product-details__tool').evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.tool))
       await expect.poll(tools).toEqual(['calculator', 'spread', 'productPdf'])
       await page.getByRole('button', { name: '下一組功能' }).click()
       await page.getByRole('button', { name: '下一組功能' }).click()
@@ -119,7 +137,10 @@ describe('the product pages', () => {
       await expect.poll(() => page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBeGreaterThan(0)
       expect(await page.locator('.pdf-view-title').innerText()).toBe('產品小冊子')
       const shareinfo = await page.evaluate(() => JSON.parse(decodeURIComponent(location.hash.split('/').pop() ?? '')))
-      expect(shareinfo).toMatchObject({ contentTitle: '澄峰危疾多重保', contentURL: 'https://www.orvane.example/tc/product/E2001' })
+      expect(shareinfo).toMatchObject({
+        contentTitle: '澄峰危疾多重保',
+        contentURL: 'https://www.orvane.example/tc/product/E2001',
+      })
       expect(await page.evaluate(() => (window as unknown as { __remarkRan?: number }).__remarkRan)).toBeUndefined()
     } finally {
       await app.close()
@@ -133,7 +154,11 @@ describe('the product pages', () => {
       await handlersReady(app)
       await app.callPage('appCallJs', JSON.stringify({ machineType: 'Pixel 7', machineId: 'M-FAV' }))
       // A slow favourite answer: the page shows the loading indicator for it as for its other loads.
-      await app.server.script('/hotProduct/getFavoriteProduct/', { Success: false, Message: '', Data: null }, { times: 1, delayMs: 3000 })
+      await app.server.script(
+        '/hotProduct/getFavoriteProduct/',
+        { Success: false, Message: '', Data: null },
+        { times: 1, delayMs: 3000 },
+      )
       await go(app, '/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.product-details__picture').waitFor()
@@ -142,16 +167,24 @@ describe('the product pages', () => {
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(1)
       await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
       // The event names the product by the id it was asked for, not the answer's own.
-      await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'growingIO' && c.key === 'p_product').map((c) => c.jsonData)).toEqual([
-        { productName: '澄峰守護儲蓄計劃', productId: 'E1001' },
-      ])
-      await expect.poll(() => app.server.requests('/hotProduct/getFavoriteProduct/').then((r) => r.map((x) => x.body))).toEqual([
-        expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' }),
-      ])
+      await expect
+        .poll(async () =>
+          (await app.shellCalls())
+            .filter((c) => c.method === 'growingIO' && c.key === 'p_product')
+            .map((c) => c.jsonData),
+        )
+        .toEqual([{ productName: '澄峰守護儲蓄計劃', productId: 'E1001' }])
+      await expect
+        .poll(() => app.server.requests('/hotProduct/getFavoriteProduct/').then((r) => r.map((x) => x.body)))
+        .toEqual([expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' })])
       await page.locator('.product-details__heart').click()
       await expect.poll(() => page.locator('.product-details__heart').getAttribute('aria-pressed')).toBe('true')
-      expect((await app.server.requests('/hotProduct/insertFavoriteProduct/')).map((r) => r.body)).toEqual([expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' })])
-      expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('favoriteProductList') ?? 'null'))).toEqual([{ productId: 'E1001', status: true }])
+      expect((await app.server.requests('/hotProduct/insertFavoriteProduct/')).map((r) => r.body)).toEqual([
+        expect.objectContaining({ partyId: 'M-FAV', productId: 'E1001' }),
+      ])
+      expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('favoriteProductList') ?? 'null'))).toEqual([
+        { productId: 'E1001', status: true },
+      ])
     } finally {
       await app.close()
     }
@@ -174,11 +207,15 @@ describe('the product pages', () => {
   it('tells a lost connection on the details, and leaves the titles loading', async () => {
     const app = await newAppPage()
     try {
-      for (const path of ['/product/productType', '/product/productDetail', '/product/allProduct']) await app.server.script(path, {}, { httpStatus: 503 })
+      for (const path of ['/product/productType', '/product/productDetail', '/product/allProduct'])
+        await app.server.script(path, {}, { httpStatus: 503 })
       await app.open('/productDetails/E1001/0/0')
       const page = app.page
       await page.locator('.van-toast', { hasText: '請檢查您的網絡連線。' }).waitFor()
-      expect([await page.locator('.product-header__title').innerText(), await page.locator('.product-dropdown__title').innerText()]).toEqual(['載入中...', '載入中...'])
+      expect([
+        await page.locator('.product-header__title').innerText(),
+        await page.locator('.product-dropdown__title').innerText(),
+      ]).toEqual(['載入中...', '載入中...'])
       expect(await page.locator('.product-details__picture').count()).toBe(0)
     } finally {
       await app.close()

@@ -11,7 +11,8 @@ const REPLY = '/persona/progressInquery'
 
 const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(customer(), lang)
 
-const rowIds = (page: Page) => page.locator('.progress-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
+const rowIds = (page: Page) =>
+  page.locator('.progress-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 async function openList(app: AppPage): Promise<void> {
@@ -35,7 +36,15 @@ describe('service-progress list', () => {
     await settled(page)
     const sent = await bodies(app, LIST)
     expect(sent.map((b) => b.page)).toEqual(['1', '2', '3'])
-    expect(sent[0]).toMatchObject({ partId: 'P1001', token: 'tok-P1001', applyType: '', applyStatue: '', applyBeginDate: '', applyEndDate: '', num: '10' })
+    expect(sent[0]).toMatchObject({
+      partId: 'P1001',
+      token: 'tok-P1001',
+      applyType: '',
+      applyStatue: '',
+      applyBeginDate: '',
+      applyEndDate: '',
+      num: '10',
+    })
     expect(await bodies(app, REPLY)).toEqual([expect.objectContaining({ status: '6', page: '1', num: '10' })])
 
     // Rows as the kinds ask: a claim, a service on two policies, the direct transfer.
@@ -111,7 +120,14 @@ describe('service-progress list', () => {
   it('drops a page that answers after the filter changed', async () => {
     const app = await openAsCustomer()
     const { page } = app
-    await app.server.script(LIST, { Success: true, Data: { count: 1, applicationList: [{ applicationId: 'LATE', applicationType: '6', applicationStatus: '0' }] } }, { times: 1, delayMs: 1500 })
+    await app.server.script(
+      LIST,
+      {
+        Success: true,
+        Data: { count: 1, applicationList: [{ applicationId: 'LATE', applicationType: '6', applicationStatus: '0' }] },
+      },
+      { times: 1, delayMs: 1500 },
+    )
     await go(app, { name: 'serviceSchedule_list' })
     await page.locator('.header-button').click()
     await page.locator('.filter-entry[data-id="1"]').click()
@@ -133,14 +149,18 @@ describe('service-progress list', () => {
       scope: 'all',
       state: '?serviceType=po02&eformId=EF-po02-20261201',
     })
-    expect(String((await bodies(app, '/oauth2/v2.0/authorize'))[0].redirect_uri)).toMatch(/\/customer-personal\/preview-overview$/)
+    expect(String((await bodies(app, '/oauth2/v2.0/authorize'))[0].redirect_uri)).toMatch(
+      /\/customer-personal\/preview-overview$/,
+    )
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(1)
     // Kind "6" with ds04 in its id previews as po01 (on the second page).
     await scrollToEnd(page)
     await expect.poll(() => page.locator('.progress-row').count()).toBe(20)
     await page.locator('.progress-row[data-id="AP0013"]').click()
     await expect.poll(async () => (await bodies(app, '/oauth2/v2.0/authorize')).length).toBe(2)
-    expect(String((await bodies(app, '/oauth2/v2.0/authorize'))[1].state)).toBe('?serviceType=po01&eformId=EF-ds04-20261101')
+    expect(String((await bodies(app, '/oauth2/v2.0/authorize'))[1].state)).toBe(
+      '?serviceType=po01&eformId=EF-ds04-20261101',
+    )
     await page.locator('.progress-row[data-id="AP0010"]').click()
     await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details/AP0010')
     expect(await bodies(app, '/oauth2/v2.0/authorize')).toHaveLength(2)
@@ -153,8 +173,16 @@ const LATER_FAILURES = [
   { name: 'refused', answer: { Success: false, Message: 'E00001', Data: null }, opts: { times: 1 } },
   { name: 'empty', answer: { Success: true, Message: '', Data: '' }, opts: { times: 1 } },
   { name: 'unanswered', answer: null, opts: { times: 1, httpStatus: 500 } },
-  { name: 'a list as an object', answer: { Success: true, Message: '', Data: { count: 25, applicationList: { 0: { applicationId: 'ODD' } } } }, opts: { times: 1 } },
-  { name: 'every field null', answer: { Success: true, Message: '', Data: { count: null, applicationList: null } }, opts: { times: 1 } },
+  {
+    name: 'a list as an object',
+    answer: { Success: true, Message: '', Data: { count: 25, applicationList: { 0: { applicationId: 'ODD' } } } },
+    opts: { times: 1 },
+  },
+  {
+    name: 'every field null',
+    answer: { Success: true, Message: '', Data: { count: null, applicationList: null } },
+    opts: { times: 1 },
+  },
 ]
 const RETRY_TEXT = 'Could not load more. Tap to try again.'
 
@@ -192,7 +220,15 @@ describe('progress details', () => {
       const res = await fetch('/CUSAPP/claim/applyForClaim', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ partId: 'P1001', token: 'tok-P1001', insuredPartyId: 'I2001', eventDate: '01/12/2026', claimAmount: '800', claimAmountCurrency: 'HKD', claimType: '3' }),
+        body: JSON.stringify({
+          partId: 'P1001',
+          token: 'tok-P1001',
+          insuredPartyId: 'I2001',
+          eventDate: '01/12/2026',
+          claimAmount: '800',
+          claimAmountCurrency: 'HKD',
+          claimType: '3',
+        }),
       })
       return (await res.json()) as { Data: { applicationId: string; caseNo: string } }
     })
@@ -226,19 +262,28 @@ describe('progress details', () => {
       return [canvas.toDataURL('image/jpeg')]
     })
     await page.evaluate((p) => {
-      ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto = JSON.stringify([p])
+      ;(window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell.answers.openPhoto =
+        JSON.stringify([p])
     }, picture)
     await page.locator('.category-imgs_a1 .add-tile').click()
     await expect.poll(() => page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await page.locator('.supplement-next').click()
     await expect.poll(() => hash(app), { timeout: 8000 }).toBe('#/submitOk')
-    expect(await bodies(app, '/claim/imageSupplementSingle')).toEqual([expect.objectContaining({ claimApplicationId: id, upImgEndingFlag: '1' })])
+    expect(await bodies(app, '/claim/imageSupplementSingle')).toEqual([
+      expect.objectContaining({ claimApplicationId: id, upImgEndingFlag: '1' }),
+    ])
     await app.close()
   })
 
   it.each([
-    { id: 'AP0004', lines: ['9100000001', '3000000005 - Cancelled'], insured: 'CHAN TAI MAN', third: 'Completed', marked: true },
+    {
+      id: 'AP0004',
+      lines: ['9100000001', '3000000005 - Cancelled'],
+      insured: 'CHAN TAI MAN',
+      third: 'Completed',
+      marked: true,
+    },
     { id: 'AP0007', lines: ['All Policies'], insured: 'By Policy', third: 'Completed', marked: true },
     { id: 'AP0014', lines: [], insured: 'CHAN TAI MAN', third: 'Fail to Complete', marked: true },
   ])('shows the policy lines and steps of $id', async ({ id, lines, insured, third, marked }) => {
@@ -261,7 +306,9 @@ describe('progress details', () => {
     await go(app, { name: 'serviceSchedule_details', params: { applicationId: 'NOPE' } })
     await page.locator('.empty-page').waitFor()
     expect(await page.locator('.empty-page-text').innerText()).toBe("Sorry, I didn't find what you need.")
-    await expect.poll(() => page.locator('.van-toast__text').allInnerTexts()).toContain("Sorry, I didn't find what you need.")
+    await expect
+      .poll(() => page.locator('.van-toast__text').allInnerTexts())
+      .toContain("Sorry, I didn't find what you need.")
     await app.close()
   })
 })
@@ -269,7 +316,16 @@ describe('progress details', () => {
 describe('details without an application id', () => {
   const DETAIL = '/serviceProgress/serviceProgressDetail'
   const EMPTY_TEXT = "Sorry, I didn't find what you need."
-  const oneRow = { Success: true, Message: '', Data: { count: 1, applicationList: [{ applicationId: '', applicationType: '4', applicationStatus: '0', newChangeDate: '2026-12-01' }] } }
+  const oneRow = {
+    Success: true,
+    Message: '',
+    Data: {
+      count: 1,
+      applicationList: [
+        { applicationId: '', applicationType: '4', applicationStatus: '0', newChangeDate: '2026-12-01' },
+      ],
+    },
+  }
 
   async function showsEmptyAskingNothing(app: AppPage): Promise<void> {
     await expect.poll(() => hash(app)).toBe('#/serviceSchedule_details')
@@ -287,15 +343,18 @@ describe('details without an application id', () => {
     await app.close()
   })
 
-  it.each(['serviceSchedule_list', 'applyList'])('a row of %s with an empty id opens the empty details', async (list) => {
-    const app = await openAsCustomer()
-    await app.server.script(LIST, oneRow, { times: 1 })
-    await go(app, { name: list })
-    await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
-    await app.page.locator('.progress-row').click()
-    await showsEmptyAskingNothing(app)
-    await app.close()
-  })
+  it.each(['serviceSchedule_list', 'applyList'])(
+    'a row of %s with an empty id opens the empty details',
+    async (list) => {
+      const app = await openAsCustomer()
+      await app.server.script(LIST, oneRow, { times: 1 })
+      await go(app, { name: list })
+      await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
+      await app.page.locator('.progress-row').click()
+      await showsEmptyAskingNothing(app)
+      await app.close()
+    },
+  )
 })
 
 describe('claim progress list', () => {
@@ -327,7 +386,13 @@ describe('a failed later page of the claim progress list', () => {
     Message: '',
     Data: {
       count: 23,
-      applicationList: Array.from({ length: 10 }, (_, i) => ({ applicationId: `CL${i}`, applicationType: '4', applicationStatus: '0', caseNum: '', newChangeDate: '2026-12-01' })),
+      applicationList: Array.from({ length: 10 }, (_, i) => ({
+        applicationId: `CL${i}`,
+        applicationType: '4',
+        applicationStatus: '0',
+        caseNum: '',
+        newChangeDate: '2026-12-01',
+      })),
     },
   }
   it.each(LATER_FAILURES)('$name: asked once, the rows stay, a tap asks again', async ({ answer, opts }) => {
@@ -356,10 +421,42 @@ describe('a failed later page of the claim progress list', () => {
 
 describe('older detail pages', () => {
   it.each([
-    { page: '/applyinfo', key: 'applylist', row: { code: '1', applicationId: 'AP0001', insuredName: '陳大文', insuredNameEn: 'CHAN TAI MAN' }, marked: 0, third: 'Completed', buttons: 2, upload: '#/retroactively?id=AP0001&caseno=C2026000101' },
-    { page: '/applyinfo', key: 'applylist', row: { code: '3', claim_code: '4', applicationId: 'AP0018' }, marked: 2, third: 'Cancelled', buttons: 1, upload: '' },
-    { page: '/serviceSchedule_info', key: 'serviceSchedule_list', row: { code: '2', applicationId: 'AP0003', policyNo: '9100000001', applicationType: '1' }, marked: 1, third: 'Completed', buttons: 2, upload: '#/retroactively?id=AP0003' },
-    { page: '/serviceSchedule_info', key: 'serviceSchedule_list', row: { code: '1', applicationId: 'AP0003', applicationType: '1' }, marked: 0, third: 'Completed', buttons: 1, upload: '' },
+    {
+      page: '/applyinfo',
+      key: 'applylist',
+      row: { code: '1', applicationId: 'AP0001', insuredName: '陳大文', insuredNameEn: 'CHAN TAI MAN' },
+      marked: 0,
+      third: 'Completed',
+      buttons: 2,
+      upload: '#/retroactively?id=AP0001&caseno=C2026000101',
+    },
+    {
+      page: '/applyinfo',
+      key: 'applylist',
+      row: { code: '3', claim_code: '4', applicationId: 'AP0018' },
+      marked: 2,
+      third: 'Cancelled',
+      buttons: 1,
+      upload: '',
+    },
+    {
+      page: '/serviceSchedule_info',
+      key: 'serviceSchedule_list',
+      row: { code: '2', applicationId: 'AP0003', policyNo: '9100000001', applicationType: '1' },
+      marked: 1,
+      third: 'Completed',
+      buttons: 2,
+      upload: '#/retroactively?id=AP0003',
+    },
+    {
+      page: '/serviceSchedule_info',
+      key: 'serviceSchedule_list',
+      row: { code: '1', applicationId: 'AP0003', applicationType: '1' },
+      marked: 0,
+      third: 'Completed',
+      buttons: 1,
+      upload: '',
+    },
   ])('$page with layout $row.code', async ({ page: path, key, row, marked, third, buttons, upload }) => {
     const app = await openAsCustomer()
     const { page } = app
@@ -369,8 +466,14 @@ describe('older detail pages', () => {
     expect(await page.locator('.step.marked').count()).toBe(marked + 1)
     expect(await page.locator('.step-third').innerText()).toBe(third)
     expect(await page.locator('.detail-buttons .van-button').count()).toBe(buttons)
-    expect((await bodies(app, '/serviceProgress/serviceProgressDetail'))[0]).toMatchObject({ applicationId: row.applicationId })
-    if (row.applicationId === 'AP0003' && row.code === '1') expect(await page.locator('.detail-line').first().locator('.policy-line').allInnerTexts()).toEqual(['9100000001', '1000000002'])
+    expect((await bodies(app, '/serviceProgress/serviceProgressDetail'))[0]).toMatchObject({
+      applicationId: row.applicationId,
+    })
+    if (row.applicationId === 'AP0003' && row.code === '1')
+      expect(await page.locator('.detail-line').first().locator('.policy-line').allInnerTexts()).toEqual([
+        '9100000001',
+        '1000000002',
+      ])
     if (upload) {
       await page.locator('.upload-files').click()
       await expect.poll(() => hash(app)).toBe(upload)
@@ -384,7 +487,9 @@ describe('older detail pages', () => {
     await go(app, '/applyinfo')
     await settled(page)
     expect(await bodies(app, '/serviceProgress/serviceProgressDetail')).toEqual([])
-    await page.evaluate(() => sessionStorage.setItem('serviceSchedule_list', JSON.stringify({ code: '7', applicationId: 'AP0003' })))
+    await page.evaluate(() =>
+      sessionStorage.setItem('serviceSchedule_list', JSON.stringify({ code: '7', applicationId: 'AP0003' })),
+    )
     await go(app, '/serviceSchedule_info')
     await settled(page)
     expect(await page.locator('.progress-page').count()).toBe(0)

@@ -1,5 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, enterIdentity, hash, logIn, storedLogin, settled, toast } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  enterIdentity,
+  hash,
+  logIn,
+  storedLogin,
+  settled,
+  toast,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -16,12 +26,22 @@ describe('recovery of a login ID', () => {
     expect((await app.server.requests('/register/getPhoneAndEmail'))[0].body).toMatchObject({ ...DEMO01, flag: '4' })
     await expect(app.page.locator('.contact_mobile .contact_value').textContent()).resolves.toBe('*******4567')
     await expect.poll(async () => (await app.server.requests('/record/account')).length).toBe(1)
-    expect((await app.server.requests('/record/account'))[0].body).toMatchObject({ forgetType: '1', idCard: 'Z1234567', birthday: '1980-01-01', customerPartyId: 'P1001' })
+    expect((await app.server.requests('/record/account'))[0].body).toMatchObject({
+      forgetType: '1',
+      idCard: 'Z1234567',
+      birthday: '1980-01-01',
+      customerPartyId: 'P1001',
+    })
 
     await app.page.locator('.flow_next').click()
     await expect.poll(() => hash(app.page)).toBe('#/forgetAccount_a3')
     const [send] = await app.server.requests('/login/sendValidCode')
-    expect(send.body).toMatchObject({ otpType: 'mobile', mobile: '85291234567', email: 'chan.taiman@example.com', partyId: 'P1001' })
+    expect(send.body).toMatchObject({
+      otpType: 'mobile',
+      mobile: '85291234567',
+      email: 'chan.taiman@example.com',
+      partyId: 'P1001',
+    })
     // The contact step's code is running: tapping the selected channel sends nothing.
     await app.page.locator('.otp_row[data-channel="mobile"]').click()
     await expect(app.page.locator('.otp_send').textContent()).resolves.toMatch(/\d+ s/)
@@ -37,9 +57,20 @@ describe('recovery of a login ID', () => {
     const [first, second] = await app.server.requests('/register/fogetNickname')
     expect(first.encrypted).toBe(true)
     expect(first.body.validCode).toBe('')
-    expect(second.body).toMatchObject({ mobile: '85291234567', username: 'TAI MANCHAN', validCode: '123456', cardId: 'Z1234567', birthday: '01/01/1980', language: 'tc', partId: 'P1001', template_code: 'zx9' })
+    expect(second.body).toMatchObject({
+      mobile: '85291234567',
+      username: 'TAI MANCHAN',
+      validCode: '123456',
+      cardId: 'Z1234567',
+      birthday: '01/01/1980',
+      language: 'tc',
+      partId: 'P1001',
+      template_code: 'zx9',
+    })
     await expect.poll(async () => (await app.server.requests('/record/account')).length).toBe(2)
-    expect((await app.server.requests('/record/account'))[1].body.emailSendTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect((await app.server.requests('/record/account'))[1].body.emailSendTime).toMatch(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    )
     await screenshot(app.page, 'recovery-login-id')
 
     await app.page.locator('.flow_login').click()
@@ -67,7 +98,10 @@ describe('recovery of a password', () => {
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a')
     await enterIdentity(app.page, DEMO01.cardId, DEMO01.birthday)
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a2')
-    expect((await app.server.requests('/register/getPhoneAndEmail'))[0].body).toMatchObject({ flag: '4', forgetType: 'password' })
+    expect((await app.server.requests('/register/getPhoneAndEmail'))[0].body).toMatchObject({
+      flag: '4',
+      forgetType: 'password',
+    })
     await app.page.locator('.flow_next').click()
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a3')
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(0)
@@ -103,7 +137,12 @@ describe('recovery of a password', () => {
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a5')
     const [reset] = await app.server.requests('/register/fogetPassword')
     expect(reset.encrypted).toBe(true)
-    expect(reset.body).toMatchObject({ validCode: '123456', partId: 'P1001', passwordEntry: 'Y', password: checks[1].body.password })
+    expect(reset.body).toMatchObject({
+      validCode: '123456',
+      partId: 'P1001',
+      passwordEntry: 'Y',
+      password: checks[1].body.password,
+    })
 
     await app.page.locator('.flow_login').click()
     await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
@@ -121,7 +160,13 @@ describe('recovery of a password', () => {
   it('with no channel on record sends the code by e-mail, selects that channel, and forgets the new password once set', async () => {
     const app = await newAppPage()
     await app.open('/forgetPassword_a')
-    const customer = { partId: 'P1001', mobile: '85291234567', email: 'chan.taiman@example.com', firstNameEN: 'TAI MAN', familyNameEN: 'CHAN' }
+    const customer = {
+      partId: 'P1001',
+      mobile: '85291234567',
+      email: 'chan.taiman@example.com',
+      firstNameEN: 'TAI MAN',
+      familyNameEN: 'CHAN',
+    }
     await app.server.script('/register/getPhoneAndEmail', { Success: true, Message: '', Data: customer }, { times: 1 })
     await enterIdentity(app.page, DEMO01.cardId, DEMO01.birthday)
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a2')
@@ -140,7 +185,10 @@ describe('recovery of a password', () => {
     await app.page.locator('.otp_code').fill('123456')
     await app.page.locator('.otp_submit').click()
     await expect.poll(() => hash(app.page)).toBe('#/forgetPassword_a5')
-    expect((await app.server.requests('/register/fogetPassword'))[0].body).toMatchObject({ otpType: 'email', validCode: '123456' })
+    expect((await app.server.requests('/register/fogetPassword'))[0].body).toMatchObject({
+      otpType: 'email',
+      validCode: '123456',
+    })
 
     // Back from the done page: the password is gone, so the code step asks for a new one rather than submit none.
     await app.page.goBack()
@@ -166,7 +214,9 @@ describe('password change', () => {
     await app.open('/login_new/index_new')
     await logIn(app.page, 'demo01', 'Orvane123')
     await expect.poll(() => hash(app.page)).toBe('#/')
-    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/resetPsd_a2'))
+    await app.page.evaluate(() =>
+      (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/resetPsd_a2'),
+    )
     await app.page.locator('.change_current').waitFor()
     await settled(app)
     return app
@@ -183,7 +233,14 @@ describe('password change', () => {
     }
     // An empty confirmation reads as the password rule.
     await submit('Orvane123', 'Change1234', '')
-    await expect.poll(() => toast(app.page, '密碼無效。有效的密碼須為最少8個英文字母或數字（A-Z, a-z, 0-9），包含1個大楷字母、1個小楷字母及1個數字，不可有空格。').count()).toBe(1)
+    await expect
+      .poll(() =>
+        toast(
+          app.page,
+          '密碼無效。有效的密碼須為最少8個英文字母或數字（A-Z, a-z, 0-9），包含1個大楷字母、1個小楷字母及1個數字，不可有空格。',
+        ).count(),
+      )
+      .toBe(1)
     // The comparison comes before the rule here.
     await submit('Orvane123', 'short', 'other')
     await expect.poll(() => toast(app.page, '密碼不相符').count()).toBe(1)
@@ -196,7 +253,12 @@ describe('password change', () => {
     await expect.poll(() => hash(app.page)).toBe('#/resetPsd_a4')
     const changes = await app.server.requests('/register/changePassword')
     expect(changes[1].encrypted).toBe(true)
-    expect(changes[1].body).toMatchObject({ partId: 'P1001', language: 'tc', passwordEntry: 'Y', mail_addressees: ['chan.taiman@example.com'] })
+    expect(changes[1].body).toMatchObject({
+      partId: 'P1001',
+      language: 'tc',
+      passwordEntry: 'Y',
+      mail_addressees: ['chan.taiman@example.com'],
+    })
     expect(String(changes[1].body.newPassword)).toMatch(/^[0-9a-f]{64}$/)
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'changeAppColor', color: 'black' }))
 

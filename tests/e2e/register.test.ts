@@ -1,9 +1,26 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot, enterIdentity, hash, logIn, storedLogin, settled, toast } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  enterIdentity,
+  hash,
+  logIn,
+  storedLogin,
+  settled,
+  toast,
+} from './support'
 
 afterAll(closeBrowser)
 
-const device = JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'DEMO-MACHINE-9', screenSize: '1080x2400', faceLogin: 'off', touchLogin: 'off' })
+const device = JSON.stringify({
+  machineType: 'Pixel 7',
+  systemVersion: '13',
+  machineId: 'DEMO-MACHINE-9',
+  screenSize: '1080x2400',
+  faceLogin: 'off',
+  touchLogin: 'off',
+})
 
 describe('registration', () => {
   it('registers a new customer with both biometric kinds, who logs in with the new login ID and password', async () => {
@@ -18,7 +35,11 @@ describe('registration', () => {
     const [lookup] = await app.server.requests('/register/getPhoneAndEmail')
     expect(lookup.body).toMatchObject({ cardId: 'A1234563', birthday: '15/06/1985', flag: '3' })
     const [precheck] = await app.server.requests('/sendMessage/checkSendOtpFirst')
-    expect(precheck.body).toMatchObject({ userName: 'P2001', mobilephone: '85261112222', email: 'cheung.kawai@example.com' })
+    expect(precheck.body).toMatchObject({
+      userName: 'P2001',
+      mobilephone: '85261112222',
+      email: 'cheung.kawai@example.com',
+    })
     await expect(app.page.locator('.contact_mobile .contact_value').textContent()).resolves.toBe('*******2222')
     await app.page.locator('.flow_next').click()
 
@@ -29,7 +50,9 @@ describe('registration', () => {
     await app.page.locator('.biometric_switch').click()
     const box = app.page.locator('.messagePromp')
     await box.locator('.biometric_box_picture').waitFor()
-    expect(await box.locator('.biometric_box_picture').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0)).toBe(true)
+    expect(
+      await box.locator('.biometric_box_picture').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+    ).toBe(true)
     expect(await box.locator('.van-dialog__header').textContent()).toBe('Face ID')
     await screenshot(app.page, 'register-biometric-box')
     await box.locator('.van-dialog__cancel').click()
@@ -42,12 +65,27 @@ describe('registration', () => {
     await expect.poll(() => hash(app.page)).toBe('#/register_a4')
 
     const switches = (await app.shellCalls()).filter((c) => c.method === 'biometric' && c.function === 'switch')
-    expect(switches.map((c) => [c.target, c.value])).toEqual([['faceLogin', 'P2001'], ['touchLogin', 'P2001']])
+    expect(switches.map((c) => [c.target, c.value])).toEqual([
+      ['faceLogin', 'P2001'],
+      ['touchLogin', 'P2001'],
+    ])
     expect((await app.server.requests('/register/checkNickname'))[0].body).toMatchObject({ nickname: 'kawai2024' })
     const [send] = await app.server.requests('/login/sendValidCode')
-    expect(send.body).toMatchObject({ otpType: 'email', mobile: '85261112222', email: 'cheung.kawai@example.com', username: 'P2001', partyId: 'P2001' })
+    expect(send.body).toMatchObject({
+      otpType: 'email',
+      mobile: '85261112222',
+      email: 'cheung.kawai@example.com',
+      username: 'P2001',
+      partyId: 'P2001',
+    })
     const [audit] = await app.server.requests('/record/register')
-    expect(audit.body).toMatchObject({ appAccount: 'kawai2024', idCard: 'A1234563', birthday: '1985-06-15', registeredStatus: '2', createByName: 'CHEUNGKA WAI' })
+    expect(audit.body).toMatchObject({
+      appAccount: 'kawai2024',
+      idCard: 'A1234563',
+      birthday: '1985-06-15',
+      registeredStatus: '2',
+      createByName: 'CHEUNGKA WAI',
+    })
     await expect.poll(async () => (await app.server.requests('/record/mobileSend')).length).toBe(1)
 
     // Even an empty code is the server's to refuse; the user stays and tries again.
@@ -63,17 +101,41 @@ describe('registration', () => {
     expect(submissions[0].body.validCode).toBe('')
     expect(submissions[1].encrypted).toBe(true)
     expect(submissions[1].body).toMatchObject({
-      nickname: 'kawai2024', partId: 'P2001', cardId: 'A1234563', validCode: '123456', otpType: 'email', userOtpType: 'email',
-      isChangeEmail: '0', passwordEntry: 'Y', appType: '01', version: '2.0', mobilePhone: '', registrationSource: '1',
+      nickname: 'kawai2024',
+      partId: 'P2001',
+      cardId: 'A1234563',
+      validCode: '123456',
+      otpType: 'email',
+      userOtpType: 'email',
+      isChangeEmail: '0',
+      passwordEntry: 'Y',
+      appType: '01',
+      version: '2.0',
+      mobilePhone: '',
+      registrationSource: '1',
     })
     expect(String(submissions[1].body.password)).toMatch(/^[0-9a-f]{64}$/)
-    await expect.poll(async () => (await app.server.requests('/register/recognition')).map((r) => r.body.type).sort()).toEqual(['1', '2'])
-    await expect.poll(async () => (await app.shellCalls()).some((c) => c.method === 'jpush' && c.type === 'alias' && c.partyId === 'P2001')).toBe(true)
+    await expect
+      .poll(async () => (await app.server.requests('/register/recognition')).map((r) => r.body.type).sort())
+      .toEqual(['1', '2'])
+    await expect
+      .poll(async () =>
+        (await app.shellCalls()).some((c) => c.method === 'jpush' && c.type === 'alias' && c.partyId === 'P2001'),
+      )
+      .toBe(true)
     // The refused code is audited as a failed check of the sent code, not as a failed registration.
     const registration = (await app.server.requests('/record/register')).map((r) => r.body.registeredStatus)
     expect(registration).toEqual(['2', '0'])
-    const codes = (await app.server.requests('/record/mobileSend')).map((r) => [r.body.id, r.body.sendStatus, r.body.checkStatus])
-    expect(codes.map(([, send, check]) => [send, check])).toEqual([['0', ''], ['', '1'], ['', '0']])
+    const codes = (await app.server.requests('/record/mobileSend')).map((r) => [
+      r.body.id,
+      r.body.sendStatus,
+      r.body.checkStatus,
+    ])
+    expect(codes.map(([, send, check]) => [send, check])).toEqual([
+      ['0', ''],
+      ['', '1'],
+      ['', '0'],
+    ])
     // Both checks update the line of the send.
     expect(codes[0][0]).toBe('')
     expect(codes[1][0]).not.toBe('')
@@ -84,7 +146,12 @@ describe('registration', () => {
     await expect.poll(() => hash(app.page)).toMatch(/^#\/userAgreementFirst/)
     await app.page.locator('.terms-agree').click()
     await expect.poll(() => hash(app.page)).toBe('#/')
-    expect(await storedLogin(app.page)).toMatchObject({ partId: 'P2001', nickname: 'kawai2024', faceFlag: true, touchFlag: true })
+    expect(await storedLogin(app.page)).toMatchObject({
+      partId: 'P2001',
+      nickname: 'kawai2024',
+      faceFlag: true,
+      touchFlag: true,
+    })
     const machine = await app.page.evaluate(() => JSON.parse(sessionStorage.getItem('machineInfo') ?? '{}'))
     expect(machine).toMatchObject({ faceLogin: 'P2001', touchLogin: 'P2001' })
 
@@ -143,8 +210,18 @@ describe('registration', () => {
     // A blank after the address on record: the trimmed address differs, so the e-mail counts as changed.
     const onRecord = 'cheung.kawai@example.com '
     const customer = {
-      partId: 'P2001', mobile: '85261112222', email: onRecord, custName: '張家慧', firstNameEN: 'KA WAI', familyNameEN: 'CHEUNG',
-      mobileCode: '344', residence: '23456789', residenceCode: '4', businessPhone: '31234567', businessPhoneCode: '852', otpMethod: 'mobile',
+      partId: 'P2001',
+      mobile: '85261112222',
+      email: onRecord,
+      custName: '張家慧',
+      firstNameEN: 'KA WAI',
+      familyNameEN: 'CHEUNG',
+      mobileCode: '344',
+      residence: '23456789',
+      residenceCode: '4',
+      businessPhone: '31234567',
+      businessPhoneCode: '852',
+      otpMethod: 'mobile',
     }
     await app.server.script('/register/getPhoneAndEmail', { Success: true, Message: '', Data: customer }, { times: 1 })
     await enterIdentity(app.page, 'A1234563', '15/06/1985')
@@ -157,20 +234,35 @@ describe('registration', () => {
     await app.page.locator('.flow_next').click()
     await expect.poll(() => hash(app.page)).toBe('#/register_a4')
 
-    expect(await app.page.locator('.otp_row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-channel')))).toEqual(['mobile'])
+    expect(
+      await app.page.locator('.otp_row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-channel'))),
+    ).toEqual(['mobile'])
     await app.page.clock.runFor(60_000)
     await expect.poll(() => app.page.locator('.otp_send').textContent()).toContain('重新發送')
     await app.page.locator('.otp_send').click()
     await expect.poll(async () => (await app.server.requests('/login/sendValidCode')).length).toBe(2)
     const resend = (await app.server.requests('/login/sendValidCode'))[1]
-    expect(resend.body).toMatchObject({ otpType: 'mobile', mobile: '85261112222', email: onRecord, username: 'P2001', partyId: 'P2001' })
+    expect(resend.body).toMatchObject({
+      otpType: 'mobile',
+      mobile: '85261112222',
+      email: onRecord,
+      username: 'P2001',
+      partyId: 'P2001',
+    })
 
     await app.page.locator('.otp_code').fill('123456')
     await app.page.locator('.otp_submit').click()
     await expect.poll(() => hash(app.page)).toBe('#/register_a5')
     expect((await app.server.requests('/register/normalRegister'))[0].body).toMatchObject({
-      isChangeEmail: '1', otpType: 'mobile', email: 'cheung.kawai@example.com', mobilePhone: '85261112222',
-      mobilePhoneCountryCode: '1', residenceTel: '23456789', rTareacode: '994', businessTel: '31234567', bTareacode: '852',
+      isChangeEmail: '1',
+      otpType: 'mobile',
+      email: 'cheung.kawai@example.com',
+      mobilePhone: '85261112222',
+      mobilePhoneCountryCode: '1',
+      residenceTel: '23456789',
+      rTareacode: '994',
+      businessTel: '31234567',
+      bTareacode: '852',
     })
     await app.close()
   })
@@ -193,7 +285,9 @@ describe('login-ID set-up', () => {
     await logIn(app.page, 'VM00002004', 'Orvane123')
     expect(await storedLogin(app.page)).toMatchObject({ partId: 'P2004', defaultNickname: 'Y' })
 
-    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'))
+    await app.page.evaluate(() =>
+      (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'),
+    )
     await app.page.locator('.account_loginId').waitFor()
     await app.page.locator('.account_loginId').fill('hoyin2024')
     await app.page.locator('.account_password').fill('Hoyin1234')
@@ -201,7 +295,12 @@ describe('login-ID set-up', () => {
     await app.page.locator('.flow_next').click()
     await expect.poll(() => hash(app.page)).toBe('#/settingEnd')
     const sends = await app.server.requests('/login/sendValidCode')
-    expect(sends.at(-1)?.body).toMatchObject({ otpType: 'mobile', mobile: '85267778888', username: 'P2004', partyId: 'P2004' })
+    expect(sends.at(-1)?.body).toMatchObject({
+      otpType: 'mobile',
+      mobile: '85267778888',
+      username: 'P2004',
+      partyId: 'P2004',
+    })
     await expect(app.page.locator('.otp_send').textContent()).resolves.toMatch(/\d+ s/)
 
     await app.page.locator('.otp_code').fill('123456')
@@ -216,7 +315,9 @@ describe('login-ID set-up', () => {
     await app.page.goBack()
     await expect.poll(() => hash(app.page)).toBe('#/settingAccount')
     expect(await app.server.requests('/register/updateUserInfo')).toHaveLength(1)
-    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingSuccess'))
+    await app.page.evaluate(() =>
+      (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingSuccess'),
+    )
     await app.page.locator('.flow_login').click()
     await expect.poll(() => hash(app.page)).toBe('#/login_new/index_new')
     expect(await storedLogin(app.page)).toBeNull()
@@ -231,7 +332,9 @@ describe('login-ID set-up', () => {
     await app.open('/login_new/index_new')
     await logIn(app.page, 'VM00002004', 'Orvane123')
     await settled(app)
-    await app.page.evaluate(() => (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'))
+    await app.page.evaluate(() =>
+      (window as unknown as { vm: { router: { push(p: string): void } } }).vm.router.push('/settingAccount'),
+    )
     await app.page.locator('.account_loginId').fill('hoyin2024')
     await app.page.locator('.account_password').fill('Hoyin1234')
     await app.page.locator('.account_repeat').fill('Hoyin1234')
@@ -248,7 +351,8 @@ describe('login-ID set-up', () => {
     await app.page.evaluate(() => {
       const w = window as unknown as { indicatorLeaves: number }
       w.indicatorLeaves = 0
-      const leaving = (classes: string) => /\bvan-toast--loading\b/.test(classes) && /\bvan-fade-leave-active\b/.test(classes)
+      const leaving = (classes: string) =>
+        /\bvan-toast--loading\b/.test(classes) && /\bvan-fade-leave-active\b/.test(classes)
       new MutationObserver((changes) => {
         // A change's new classes are the next change's old ones, or the element's classes now.
         changes.forEach((change, i) => {
@@ -256,9 +360,18 @@ describe('login-ID set-up', () => {
           const after = later ? (later.oldValue ?? '') : (change.target as Element).className
           if (leaving(after) && !leaving(change.oldValue ?? '')) w.indicatorLeaves += 1
         })
-      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true })
+      }).observe(document.body, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+        attributeOldValue: true,
+      })
     })
-    await app.server.script('/register/checkNickname', { Success: true, Message: '', Data: null }, { times: 1, delayMs: 300 })
+    await app.server.script(
+      '/register/checkNickname',
+      { Success: true, Message: '', Data: null },
+      { times: 1, delayMs: 300 },
+    )
     // The login sent a code of its own.
     const codesBefore = (await app.server.requests('/login/sendValidCode')).length
     // Two taps in one go, before the indicator's overlay is drawn.

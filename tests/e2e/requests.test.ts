@@ -5,7 +5,10 @@ afterAll(closeBrowser)
 
 /** The server's message table, replacing the encrypted-path list in every language. */
 function serverTable(encryptedPaths: unknown) {
-  return { Success: true, Data: { tc: { F01669: encryptedPaths }, sc: { F01669: encryptedPaths }, en: { F01669: encryptedPaths } } }
+  return {
+    Success: true,
+    Data: { tc: { F01669: encryptedPaths }, sc: { F01669: encryptedPaths }, en: { F01669: encryptedPaths } },
+  }
 }
 
 const forcedUpdate = {
@@ -41,7 +44,14 @@ describe('encrypted requests through the envelope', () => {
 
     const [check] = await app.server.requests('/update/queryUpdateInfo')
     expect(check.encrypted).toBe(true)
-    expect(check.body).toMatchObject({ versionCode: '1.2.51', type: 'APP', mobileTpe: 'Android', showVersion: '7', registrationSource: '1', appRegistrationType: '0' })
+    expect(check.body).toMatchObject({
+      versionCode: '1.2.51',
+      type: 'APP',
+      mobileTpe: 'Android',
+      showVersion: '7',
+      registrationSource: '1',
+      appRegistrationType: '0',
+    })
     const exchanges = await app.server.requests('/monitoraapi/getEntryData')
     expect(exchanges).toHaveLength(1)
     expect(exchanges[0].encrypted).toBe(false)
@@ -64,7 +74,9 @@ describe('encrypted requests through the envelope', () => {
     const all = await app.server.requests()
     // Business requests: POSTs with a body, other than the two that never go through the transport.
     const business = all.filter(
-      (r) => (r as { method?: string }).method === 'POST' && !['/monitoraapi/getEntryData', '/languageManage/getAlllanguage'].includes(r.path),
+      (r) =>
+        (r as { method?: string }).method === 'POST' &&
+        !['/monitoraapi/getEntryData', '/languageManage/getAlllanguage'].includes(r.path),
     )
     expect(business.length).toBeGreaterThanOrEqual(3)
     for (const r of business) expect([r.path, r.encrypted]).toEqual([r.path, true])
@@ -81,7 +93,9 @@ describe('encrypted requests through the envelope', () => {
     await app.server.script('/monitoraapi/getEntryData', { Success: false, Message: 'E00001', Data: null })
     await app.server.script('/update/queryUpdateInfo', forcedUpdate)
     await app.open('/')
-    await expect.poll(async () => (await app.server.requests('/monitoraapi/getEntryData')).length, { timeout: 10000 }).toBe(1)
+    await expect
+      .poll(async () => (await app.server.requests('/monitoraapi/getEntryData')).length, { timeout: 10000 })
+      .toBe(1)
     await settled(app.page)
     expect(await app.server.requests('/update/queryUpdateInfo')).toEqual([])
     expect(await visibleDialog(app, 'update_msg').count()).toBe(0)
@@ -100,7 +114,11 @@ describe('forced logout', () => {
     })
     // Once each: the home page built afresh after the logout asks again, as a logged-out user.
     await app.server.script('/product/hotProduct', { Success: false, Message: 'E10072', Data: null }, { times: 1 })
-    await app.server.script('/product/productType', { Success: false, Message: 'E10073', Data: null }, { delayMs: 700, times: 1 })
+    await app.server.script(
+      '/product/productType',
+      { Success: false, Message: 'E10073', Data: null },
+      { delayMs: 700, times: 1 },
+    )
     await app.open('/')
 
     const alert = visibleDialog(app, 'Logout_messageBox')

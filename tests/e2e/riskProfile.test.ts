@@ -1,28 +1,62 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, screenshot, type AppPage, type FakeShellOptions, toast, go, loginRecord, hash, session, openLoggedIn } from './support'
+import {
+  closeBrowser,
+  screenshot,
+  type AppPage,
+  type FakeShellOptions,
+  toast,
+  go,
+  loginRecord,
+  hash,
+  session,
+  openLoggedIn,
+} from './support'
 
 afterAll(closeBrowser)
 
 // demo01 of the stand-in: the code paths know this customer; the demo code is 123456.
 const customer = (extra: Record<string, unknown> = {}) =>
   loginRecord({
-    partId: 'P1001', token: 'tok-P1001', accountType: '1', skipOTP: 'N', otpMethod: 'email', email: 'chan.taiman@example.com',
-    mobile: '85291234567', phRiskScore: 18, phRiskProfile: '3', dfundExperience: 'N', rpqIndi: 'Y', rpqSignDate: '05/03/2024', ...extra,
+    partId: 'P1001',
+    token: 'tok-P1001',
+    accountType: '1',
+    skipOTP: 'N',
+    otpMethod: 'email',
+    email: 'chan.taiman@example.com',
+    mobile: '85291234567',
+    phRiskScore: 18,
+    phRiskProfile: '3',
+    dfundExperience: 'N',
+    rpqIndi: 'Y',
+    rpqSignDate: '05/03/2024',
+    ...extra,
   })
 
-const DEVICE_FIELDS = ['registrationSource', 'appSystemVersion', 'appRegistrationType', 'phoneModel', 'phoneSystemVersion', 'phoneMachineId']
+const DEVICE_FIELDS = [
+  'registrationSource',
+  'appSystemVersion',
+  'appRegistrationType',
+  'phoneModel',
+  'phoneSystemVersion',
+  'phoneMachineId',
+]
 
-const openAsCustomer = (options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {}): Promise<AppPage> =>
-  openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell })
+const openAsCustomer = (
+  options: { record?: Record<string, unknown>; shell?: FakeShellOptions; lang?: 'tc' | 'sc' | 'en' } = {},
+): Promise<AppPage> => openLoggedIn(options.record ?? customer(), options.lang, { shell: options.shell })
 
 const bodiesWithoutDevice = async (app: AppPage, path: string) =>
-  (await app.server.requests(path)).map((r) => Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))))
+  (await app.server.requests(path)).map((r) =>
+    Object.fromEntries(Object.entries(r.body).filter(([k]) => !DEVICE_FIELDS.includes(k))),
+  )
 
 /** Answers as a user taps them: letters for questions 1 to 7, Y or N for 8 to 11. */
 async function answer(app: AppPage, letters: string, derivatives: string): Promise<void> {
   const { page } = app
-  for (const [i, letter] of [...letters].entries()) await page.locator(`.question[data-question="${i + 1}"] .question-option[data-option="${letter}"]`).click()
-  for (const [i, yn] of [...derivatives].entries()) await page.locator(`.question[data-question="${i + 8}"] .question-point[data-alias="${yn}"] .point-button`).click()
+  for (const [i, letter] of [...letters].entries())
+    await page.locator(`.question[data-question="${i + 1}"] .question-option[data-option="${letter}"]`).click()
+  for (const [i, yn] of [...derivatives].entries())
+    await page.locator(`.question[data-question="${i + 8}"] .question-point[data-alias="${yn}"] .point-button`).click()
 }
 
 async function toQuestions(app: AppPage): Promise<void> {
@@ -66,7 +100,9 @@ describe('risk profile questionnaire', () => {
     const prompt = page.locator('.van-dialog:visible')
     await expect
       .poll(() => prompt.locator('.van-dialog__message').innerText())
-      .toBe('Please fill in Part I questions 1,2,3,4,5,6,7, Part II Derivatives Investment Experience、Derivatives Product Knowledge.')
+      .toBe(
+        'Please fill in Part I questions 1,2,3,4,5,6,7, Part II Derivatives Investment Experience、Derivatives Product Knowledge.',
+      )
     await prompt.locator('.van-dialog__confirm').click()
     expect(await page.locator('.question-mark').count()).toBe(11)
 
@@ -75,7 +111,9 @@ describe('risk profile questionnaire', () => {
     await page.locator('.question[data-question="4"] .question-option[data-option="A"]').click()
     await page.locator('.question[data-question="11"] .question-point[data-alias="N"] .point-button').click()
     await page.locator('.rpq-continue').click()
-    await expect.poll(() => prompt.locator('.van-dialog__message').innerText()).toBe('Please fill in Part I questions 3,5,6,7, Part II Derivatives Product Knowledge.')
+    await expect
+      .poll(() => prompt.locator('.van-dialog__message').innerText())
+      .toBe('Please fill in Part I questions 3,5,6,7, Part II Derivatives Product Knowledge.')
     await prompt.locator('.van-dialog__confirm').click()
     expect(await page.locator('.question-mark').count()).toBe(5)
 
@@ -85,14 +123,23 @@ describe('risk profile questionnaire', () => {
     expect(await page.locator('.rpq-profile .profile-text').innerText()).toBe('Aggressive')
     expect(await page.locator('.rpq-derivatives .value').innerText()).toBe('Yes')
     expect(await page.locator('.rpq-level .level-tick').allInnerTexts()).toEqual(['✔', '✔', '✔'])
-    expect(await page.locator('.rpq-suitability .title-line').allInnerTexts()).toEqual(['Investment Choice(s) Risk Level', 'that may be suitable for you'])
+    expect(await page.locator('.rpq-suitability .title-line').allInnerTexts()).toEqual([
+      'Investment Choice(s) Risk Level',
+      'that may be suitable for you',
+    ])
     await screenshot(page, 'rpq-score')
 
     // Confirm: the code goes out on the record's channel, then the verification with score and profile.
     await page.locator('.rpq-confirm').click()
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep4?phRiskScore=30&phRiskProfile=4')
     expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([
-      { otpType: 'email', mobile: '85291234567', email: 'chan.taiman@example.com', username: 'P1001', partyId: 'P1001' },
+      {
+        otpType: 'email',
+        mobile: '85291234567',
+        email: 'chan.taiman@example.com',
+        username: 'P1001',
+        partyId: 'P1001',
+      },
     ])
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
 
@@ -101,14 +148,36 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
     expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toEqual([
       {
-        partId: 'P1001', token: 'tok-P1001', policyNo: '9100000001', currentAge: 1, whenToWithdraw: 1, investmentGoal: 1, normalExpectation: 1,
-        adverseExpectation: 2, attitude3Yrs: 3, attitude3Mths: 3, isSenAccSkipRp: 'Y', dFundExperience: 'Y', dFundQualification: 'N', dFundWorkExp: 'Y',
-        dFundTraing: 'N', phRiskScore: 30, phRiskProfile: '4',
+        partId: 'P1001',
+        token: 'tok-P1001',
+        policyNo: '9100000001',
+        currentAge: 1,
+        whenToWithdraw: 1,
+        investmentGoal: 1,
+        normalExpectation: 1,
+        adverseExpectation: 2,
+        attitude3Yrs: 3,
+        attitude3Mths: 3,
+        isSenAccSkipRp: 'Y',
+        dFundExperience: 'Y',
+        dFundQualification: 'N',
+        dFundWorkExp: 'Y',
+        dFundTraing: 'N',
+        phRiskScore: 30,
+        phRiskProfile: '4',
       },
     ])
-    await expect.poll(() => page.locator('.rpq-transaction').innerText()).toMatch(/^Transaction Number: RPQ\d{4}000001$/)
+    await expect
+      .poll(() => page.locator('.rpq-transaction').innerText())
+      .toMatch(/^Transaction Number: RPQ\d{4}000001$/)
     const record = JSON.parse((await session(app, 'login')) ?? '{}')
-    expect(record).toMatchObject({ phRiskScore: 30, phRiskProfile: '4', dfundExperience: 'Y', rpqIndi: 'Y', otpMethod: 'email' })
+    expect(record).toMatchObject({
+      phRiskScore: 30,
+      phRiskProfile: '4',
+      dfundExperience: 'Y',
+      rpqIndi: 'Y',
+      otpMethod: 'email',
+    })
     expect(record.rpqSignDate).toMatch(/^\d\d\/\d\d\/\d{4}$/)
     await screenshot(page, 'rpq-done')
 
@@ -118,7 +187,11 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => page.locator('.van-tab--active').innerText()).toBe('Risk Profile Questionnaire')
     await expect.poll(() => page.locator('.rpq-level .value').innerText()).toBe('Aggressive')
     expect(await session(app, 'riskProQesStep5BackFlag')).toBeNull()
-    expect([await session(app, 'surveyPolicyNo'), await session(app, 'questionnaireSelection'), await session(app, 'fromIndexFlag')]).toEqual([null, null, null])
+    expect([
+      await session(app, 'surveyPolicyNo'),
+      await session(app, 'questionnaireSelection'),
+      await session(app, 'fromIndexFlag'),
+    ]).toEqual([null, null, null])
     // No second submission or code on the way back.
     expect(await bodiesWithoutDevice(app, '/policyService/erpgPush')).toHaveLength(1)
     expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toHaveLength(1)
@@ -136,12 +209,17 @@ describe('risk profile questionnaire', () => {
     await page.locator('.terms-agree').click()
     await expect.poll(() => page.locator('.rpq-not-applicable').innerText()).toBe('Not Applicable')
     expect(await page.locator('.question').count()).toBe(0)
-    expect(await bodiesWithoutDevice(app, '/policyService/allFundByPartId')).toEqual([{ token: 'tok-P1001', partId: 'P1001' }])
+    expect(await bodiesWithoutDevice(app, '/policyService/allFundByPartId')).toEqual([
+      { token: 'tok-P1001', partId: 'P1001' },
+    ])
     await app.close()
   })
 
   it('with face login bound: no code, the biometric check submits with policyNo empty from the menu', async () => {
-    const app = await openAsCustomer({ record: customer({ faceFlag: true }), shell: { answers: { biometric: 'success' } } })
+    const app = await openAsCustomer({
+      record: customer({ faceFlag: true }),
+      shell: { answers: { biometric: 'success' } },
+    })
     const { page } = app
     await go(app, { name: 'policyServiceIndex' })
     await page.locator('.menu-item[data-title="F01251"]').click()
@@ -153,11 +231,16 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
     expect(await bodiesWithoutDevice(app, '/login/sendValidCode')).toEqual([])
     expect(await bodiesWithoutDevice(app, '/login/checkValidCode')).toEqual([])
-    expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([expect.objectContaining({ target: 'faceLogin' })])
+    expect((await app.shellCalls()).filter((c) => c.method === 'biometric')).toEqual([
+      expect.objectContaining({ target: 'faceLogin' }),
+    ])
     const [body] = await bodiesWithoutDevice(app, '/policyService/erpgPush')
     expect(body).toMatchObject({ policyNo: '', phRiskScore: 21, phRiskProfile: '3' })
     // isUpdate "N": the record keeps its old risk fields.
-    expect(JSON.parse((await session(app, 'login')) ?? '{}')).toMatchObject({ phRiskScore: 18, rpqSignDate: '05/03/2024' })
+    expect(JSON.parse((await session(app, 'login')) ?? '{}')).toMatchObject({
+      phRiskScore: 18,
+      rpqSignDate: '05/03/2024',
+    })
     await app.close()
   })
 
@@ -248,7 +331,9 @@ describe('risk profile questionnaire', () => {
     await noKeys()
     await page.locator('.rpq-continue').click()
     await page.locator('.van-dialog:visible').waitFor()
-    expect(await page.locator('.van-dialog:visible .van-dialog__message').innerText()).toMatch(/^(請填寫|请填写)第一部分的1,2,3,4,5,6,7/)
+    expect(await page.locator('.van-dialog:visible .van-dialog__message').innerText()).toMatch(
+      /^(請填寫|请填写)第一部分的1,2,3,4,5,6,7/,
+    )
     await page.locator('.van-dialog:visible .van-dialog__confirm').click()
     await toScore(app)
     await noKeys()
@@ -273,7 +358,9 @@ describe('risk profile questionnaire', () => {
     await expect.poll(() => hash(app)).toMatch(/^#\/riskProfileQestionnaireStep4/)
     // The e-mail code was just sent: choosing the mobile sends there at once; back on the e-mail, its countdown still runs.
     await page.locator('.otp_row[data-channel="mobile"]').click()
-    await expect.poll(async () => (await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['email', 'mobile'])
+    await expect
+      .poll(async () => (await bodiesWithoutDevice(app, '/login/sendValidCode')).map((b) => b.otpType))
+      .toEqual(['email', 'mobile'])
     await page.locator('.otp_row[data-channel="email"]').click()
     await page.locator('.otp_send').click()
     expect(await page.locator('.otp_send').innerText()).toMatch(/^\d+ s$/)
@@ -282,8 +369,14 @@ describe('risk profile questionnaire', () => {
     await page.locator('.otp_code').fill('000000')
     await page.locator('.otp_submit').click()
     // The server's word "INVALID" reads as the app's message.
-    await expect.poll(() => toast(page, 'The verification code is invalid. Please re send the verification code.').count()).toBe(1)
-    await app.server.script('/policyService/erpgPush', { Success: false, Message: 'Service busy', Data: null }, { times: 1 })
+    await expect
+      .poll(() => toast(page, 'The verification code is invalid. Please re send the verification code.').count())
+      .toBe(1)
+    await app.server.script(
+      '/policyService/erpgPush',
+      { Success: false, Message: 'Service busy', Data: null },
+      { times: 1 },
+    )
     await page.locator('.otp_code').fill('123456')
     await page.locator('.otp_submit').click()
     await expect.poll(() => toast(page, 'Service busy').count()).toBe(1)
@@ -297,7 +390,11 @@ describe('risk profile questionnaire', () => {
     // Verifying again submits again, once however often Submit is tapped meanwhile.
     const before = (await bodiesWithoutDevice(app, '/policyService/erpgPush')).length
     const checksBefore = (await bodiesWithoutDevice(app, '/login/checkValidCode')).length
-    await app.server.script('/policyService/erpgPush', { Success: true, Message: '', Data: { isUpdate: 'N', transactionId: 'T1' } }, { times: 1, delayMs: 1500 })
+    await app.server.script(
+      '/policyService/erpgPush',
+      { Success: true, Message: '', Data: { isUpdate: 'N', transactionId: 'T1' } },
+      { times: 1, delayMs: 1500 },
+    )
     await page.locator('.otp_submit').click()
     await page.locator('.otp_submit').click({ force: true })
     await expect.poll(() => hash(app)).toBe('#/riskProfileQestionnaireStep5')
@@ -317,7 +414,12 @@ describe('risk profile questionnaire', () => {
     await app.server.script('/login/sendValidCode', { Success: false, Message: 'LIMIT' }, { times: 1 })
     await page.locator('.rpq-confirm').click()
     await expect
-      .poll(() => toast(page, 'The verification will not be successful if you have entered a wrong/ expired verification code for three times.').count())
+      .poll(() =>
+        toast(
+          page,
+          'The verification will not be successful if you have entered a wrong/ expired verification code for three times.',
+        ).count(),
+      )
       .toBe(1)
     expect(await hash(app)).toBe('#/riskProfileQestionnaireStep3')
     // Tapped again after the refusal: the code goes out and the verification opens on the e-mail.

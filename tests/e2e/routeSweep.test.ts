@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { axeViolations, type Violation, baseUrl, closeBrowser, newAppPage, type AppPage, loginRecord, startLoggedIn } from './support'
+import {
+  axeViolations,
+  type Violation,
+  baseUrl,
+  closeBrowser,
+  newAppPage,
+  type AppPage,
+  loginRecord,
+  startLoggedIn,
+} from './support'
 
 /*
  * Every route of the table, opened by address from a loaded app, in the three languages, as the demo
@@ -14,9 +23,19 @@ type Lang = 'tc' | 'sc' | 'en'
 const LANGS: Lang[] = ['tc', 'sc', 'en']
 
 const DEMO = loginRecord({
-  partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', accountType: '1', skipOTP: 'N', otpMethod: 'mobile',
-  email: 'chan.taiman@example.com', firstNameCH: '大文', familyNameCH: '陳', bankruptcyStatus: 'N',
-  menuControl: {}, menuNowTime: '20240301120000', lastLogin: '20240229093000',
+  partId: 'P1001',
+  token: 'tok-P1001',
+  nickname: 'demo01',
+  accountType: '1',
+  skipOTP: 'N',
+  otpMethod: 'mobile',
+  email: 'chan.taiman@example.com',
+  firstNameCH: '大文',
+  familyNameCH: '陳',
+  bankruptcyStatus: 'N',
+  menuControl: {},
+  menuNowTime: '20240301120000',
+  lastLogin: '20240229093000',
 })
 
 /** Demo values for the routes whose path holds parameters. */
@@ -60,30 +79,51 @@ function landingsOf(name: string, lane: Lane): string[] {
  */
 const LANDING: Record<string, string> = {
   // The steps of an account flow start again at its first step.
-  register_a2: 'register_a1', register_a3: 'register_a1', register_a3_1: 'register_a1', register_a3_2: 'register_a1',
-  register_a4: 'register_a1', register_a5: 'register_a1',
-  forgetAccount_a2: 'forgetAccount_a1', forgetAccount_a3: 'forgetAccount_a1',
-  forgetPassword_a2: 'forgetPassword_a', forgetPassword_a3: 'forgetPassword_a', forgetPassword_a4: 'forgetPassword_a',
+  register_a2: 'register_a1',
+  register_a3: 'register_a1',
+  register_a3_1: 'register_a1',
+  register_a3_2: 'register_a1',
+  register_a4: 'register_a1',
+  register_a5: 'register_a1',
+  forgetAccount_a2: 'forgetAccount_a1',
+  forgetAccount_a3: 'forgetAccount_a1',
+  forgetPassword_a2: 'forgetPassword_a',
+  forgetPassword_a3: 'forgetPassword_a',
+  forgetPassword_a4: 'forgetPassword_a',
   settingEnd: 'settingAccount',
   // Without the chosen policy or request: the list or introduction it is chosen on.
-  mypolicy_info: 'mypolicy_list', mypolicy_detail: 'mypolicy_list',
+  mypolicy_info: 'mypolicy_list',
+  mypolicy_detail: 'mypolicy_list',
   bankServiceStep3_fillInfo: 'bankServiceStep1_list',
-  changeProfile_authentication: 'changeAddressIntroPage', checkEmail_1: 'changeAddressIntroPage', checkEmail_2: 'changeAddressIntroPage',
+  changeProfile_authentication: 'changeAddressIntroPage',
+  checkEmail_1: 'changeAddressIntroPage',
+  checkEmail_2: 'changeAddressIntroPage',
   // Without the record of the step before: the home page.
-  eCouponDetails: 'index_new', eCouponQRCode: 'index_new',
+  eCouponDetails: 'index_new',
+  eCouponQRCode: 'index_new',
   investmentExchangeStep2: 'index_new',
-  fundDimensionInvestmentExchangeStep1: 'index_new', fundDimensionInvestmentExchangeStep1_2: 'index_new',
-  fundDimensionInvestmentExchangeStep2: 'index_new', fundDimensionInvestmentExchangeStep3: 'index_new',
-  futureFundExchangeStep2: 'index_new', onlinePayQRCode: 'index_new', premiumSuccess: 'index_new',
-  withdrawal_succeed: 'index_new', submitted: 'index_new',
-  reservationStep1: 'index_new', reservationStep2: 'index_new', reservationStep3: 'index_new',
+  fundDimensionInvestmentExchangeStep1: 'index_new',
+  fundDimensionInvestmentExchangeStep1_2: 'index_new',
+  fundDimensionInvestmentExchangeStep2: 'index_new',
+  fundDimensionInvestmentExchangeStep3: 'index_new',
+  futureFundExchangeStep2: 'index_new',
+  onlinePayQRCode: 'index_new',
+  premiumSuccess: 'index_new',
+  withdrawal_succeed: 'index_new',
+  submitted: 'index_new',
+  reservationStep1: 'index_new',
+  reservationStep2: 'index_new',
+  reservationStep3: 'index_new',
   // The reload page passes on to the home page; the portal landing without a portal's query opens the login.
-  reload: 'index_new', blankPage: 'login_new',
+  reload: 'index_new',
+  blankPage: 'login_new',
 }
 
 /** Logged out, the switching pages open the home page rather than the login. */
 const LANDING_LOGGED_OUT: Record<string, string> = {
-  investmentExchange: 'index_new', investmentExchangeStep1: 'index_new', investmentExchangeStep3: 'index_new',
+  investmentExchange: 'index_new',
+  investmentExchangeStep1: 'index_new',
+  investmentExchangeStep3: 'index_new',
 }
 
 // ---- one lane ----
@@ -95,7 +135,11 @@ interface Outcome {
   ms: number
 }
 
-interface Lane { lang: Lang; loggedIn: boolean; half: 0 | 1 }
+interface Lane {
+  lang: Lang
+  loggedIn: boolean
+  half: 0 | 1
+}
 let loads = 0
 const laneName = (l: Lane) => `${l.lang} ${l.loggedIn ? 'demo01' : 'logged out'}`
 
@@ -130,7 +174,8 @@ function watch(page: Page) {
     if (['script', 'stylesheet', 'document'].includes(req.resourceType())) problems.push(`failed chunk ${req.url()}`)
   })
   page.on('response', (res) => {
-    if (res.status() >= 400 && ['script', 'stylesheet'].includes(res.request().resourceType())) problems.push(`failed chunk ${res.url()} (${res.status()})`)
+    if (res.status() >= 400 && ['script', 'stylesheet'].includes(res.request().resourceType()))
+      problems.push(`failed chunk ${res.url()} (${res.status()})`)
   })
   page.on('pageerror', (err) => problems.push(`uncaught ${err.message}`))
   page.on('console', (msg) => {
@@ -185,7 +230,13 @@ const FRESH_TAB = new Set(['investmentExchangeStep3', 'submitted', 'payMethod', 
 
 const watchers = new WeakMap<Page, ReturnType<typeof watch>>()
 
-async function openRoute(context: BrowserContext, lanePage: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+async function openRoute(
+  context: BrowserContext,
+  lanePage: Page,
+  route: { name: string; path: string },
+  lane: Lane,
+  withAxe: boolean,
+): Promise<Outcome> {
   if (!FRESH_TAB.has(route.name)) return visit(lanePage, route, lane, withAxe)
   const page = await context.newPage()
   try {
@@ -195,7 +246,12 @@ async function openRoute(context: BrowserContext, lanePage: Page, route: { name:
   }
 }
 
-async function visit(page: Page, route: { name: string; path: string }, lane: Lane, withAxe: boolean): Promise<Outcome> {
+async function visit(
+  page: Page,
+  route: { name: string; path: string },
+  lane: Lane,
+  withAxe: boolean,
+): Promise<Outcome> {
   const started = Date.now()
   const watcher = watchers.get(page) ?? watch(page)
   watchers.set(page, watcher)
@@ -204,36 +260,49 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   // start), the app loaded anew on its home page; then the route's address is set.
   await page.evaluate(() => sessionStorage.clear()).catch(() => undefined)
   await page.goto(`${baseUrl()}?sweep=${++loads}#/`)
-  await page.waitForFunction(() => window.vm?.router.currentRoute.value.name === 'index_new', undefined, { timeout: 20000 })
+  await page.waitForFunction(() => window.vm?.router.currentRoute.value.name === 'index_new', undefined, {
+    timeout: 20000,
+  })
   problems.length = 0
   const address = (PATH_OF[route.name] ?? (() => route.path))()
   const accepted = landingsOf(route.name, lane)
-  await page.evaluate((hashPath) => new Promise<void>((resolve) => {
-    const router = window.vm!.router
-    const done = () => { off(); offError(); resolve() }
-    const off = router.afterEach(done)
-    const offError = router.onError(done)
-    setTimeout(done, 8000)
-    location.hash = hashPath
-  }), address)
+  await page.evaluate(
+    (hashPath) =>
+      new Promise<void>((resolve) => {
+        const router = window.vm!.router
+        const done = () => {
+          off()
+          offError()
+          resolve()
+        }
+        const off = router.afterEach(done)
+        const offError = router.onError(done)
+        setTimeout(done, 8000)
+        location.hash = hashPath
+      }),
+    address,
+  )
   const timing = { nav: Date.now() - started, settle: 0, axe: 0 }
   if (!(await watcher.settled())) problems.push('requests still out after 15 s')
   // A page that hands on after its first answer: wait for the last page to be mounted.
-  await page.waitForFunction(
-    (names) => {
-      const r = window.vm?.router.currentRoute.value
-      const top = r?.matched[r.matched.length - 1]
-      return typeof r?.name === 'string' && names.includes(r.name) && !!top?.instances.default
-    },
-    accepted,
-    { timeout: 3000 },
-  ).catch(() => undefined)
+  await page
+    .waitForFunction(
+      (names) => {
+        const r = window.vm?.router.currentRoute.value
+        const top = r?.matched[r.matched.length - 1]
+        return typeof r?.name === 'string' && names.includes(r.name) && !!top?.instances.default
+      },
+      accepted,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined)
   // Boxes and toasts that follow an answer come in their own tick.
   await page.waitForTimeout(80)
   timing.settle = Date.now() - started
   const now = await currentPage(page)
   const landed = now.name
-  if (!accepted.includes(now.name)) problems.push(`landed on ${now.name || 'no page'}, expected ${accepted.join(' or ')}`)
+  if (!accepted.includes(now.name))
+    problems.push(`landed on ${now.name || 'no page'}, expected ${accepted.join(' or ')}`)
   else if (!now.mounted) problems.push(`${now.name} not mounted`)
 
   // An indicator may close a while after the last answer (the PDF viewer's closes once its first page is
@@ -242,34 +311,40 @@ async function visit(page: Page, route: { name: string; path: string }, lane: La
   const loading = page.locator(LOADING).filter({ visible: true })
   const until = Date.now() + LASTING_SPINNER_MS
   while ((await loading.count()) && Date.now() < until) {
-    await loading.first().waitFor({ state: 'hidden', timeout: Math.max(1, until - Date.now()) }).catch(() => undefined)
+    await loading
+      .first()
+      .waitFor({ state: 'hidden', timeout: Math.max(1, until - Date.now()) })
+      .catch(() => undefined)
   }
   if (await loading.count()) problems.push('loading indicator after the answers')
   const shown = await visibleTexts(page)
   for (const { what, re } of BARE) {
     const hit = shown.match(re)
-    if (hit) problems.push(`shows ${what}: …${shown.slice(Math.max(0, (hit.index ?? 0) - 30), (hit.index ?? 0) + 30).replace(/\s+/g, ' ')}…`)
+    if (hit)
+      problems.push(
+        `shows ${what}: …${shown.slice(Math.max(0, (hit.index ?? 0) - 30), (hit.index ?? 0) + 30).replace(/\s+/g, ' ')}…`,
+      )
   }
 
   let violations: Violation[] = []
   const axeStart = Date.now()
-  if (withAxe) try {
-    violations = await axeViolations(page)
-  } catch (err) {
-    problems.push(`accessibility check did not run: ${(err as Error).message.slice(0, 120)}`)
-  }
+  if (withAxe)
+    try {
+      violations = await axeViolations(page)
+    } catch (err) {
+      problems.push(`accessibility check did not run: ${(err as Error).message.slice(0, 120)}`)
+    }
   timing.axe = Date.now() - axeStart
   if (process.env.SWEEP_TIMING) console.log(route.name, timing)
   // Every page is held to WCAG 2.1 AA but what `axe.ts` keeps on purpose.
-  if (violations.length) problems.push(`accessibility: ${violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')}`)
+  if (violations.length)
+    problems.push(`accessibility: ${violations.map((v) => `${v.id}×${v.nodes} (${v.target})`).join(', ')}`)
 
   return { route: route.name, landed, problems: [...problems], ms: Date.now() - started }
 }
 
 async function routesOfApp(page: Page): Promise<Array<{ name: string; path: string }>> {
-  return page.evaluate(() =>
-    window.vm!.router.getRoutes().map((r) => ({ name: String(r.name), path: r.path })),
-  )
+  return page.evaluate(() => window.vm!.router.getRoutes().map((r) => ({ name: String(r.name), path: r.path })))
 }
 
 const outcomes = new Map<string, Outcome[]>()
@@ -278,47 +353,66 @@ const sweepStart = Date.now()
 function report(): void {
   const all = [...outcomes.values()].flat()
   const failed = all.filter((o) => o.problems.length).length
-  console.log(`Route sweep: ${all.length} visits, ${failed} failed (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`)
+  console.log(
+    `Route sweep: ${all.length} visits, ${failed} failed (${((Date.now() - sweepStart) / 1000).toFixed(0)} s)`,
+  )
 }
 
 afterAll(report)
 
 describe.concurrent('every route, opened by address', () => {
   // Twelve lanes: each language and login in two halves of the table (the lanes mostly wait on the app).
-  const lanes: Lane[] = LANGS.flatMap((lang) => [true, false].flatMap((loggedIn) => ([0, 1] as const).map((half) => ({ lang, loggedIn, half }))))
-  it.each(lanes.map((l) => [`${laneName(l)}, ${l.half ? 'second' : 'first'} half`, l] as const))('%s', { timeout: 900_000 }, async (_name, lane) => {
-    const app = await startApp(lane)
-    await app.open('/')
-    await app.page.waitForFunction(() => !!window.vm?.router.currentRoute.value.name)
-    const routes = (await routesOfApp(app.page)).filter((r) => r.name !== 'welPage')
-    // The whole table: 198 routes, and welPage, which "/" never reaches.
-    expect(routes).toHaveLength(198)
-    for (const r of routes) if (r.path.includes(':') && !PATH_OF[r.name]) throw new Error(`no demo values for ${r.name}`)
+  const lanes: Lane[] = LANGS.flatMap((lang) =>
+    [true, false].flatMap((loggedIn) => ([0, 1] as const).map((half) => ({ lang, loggedIn, half }))),
+  )
+  it.each(lanes.map((l) => [`${laneName(l)}, ${l.half ? 'second' : 'first'} half`, l] as const))(
+    '%s',
+    { timeout: 900_000 },
+    async (_name, lane) => {
+      const app = await startApp(lane)
+      await app.open('/')
+      await app.page.waitForFunction(() => !!window.vm?.router.currentRoute.value.name)
+      const routes = (await routesOfApp(app.page)).filter((r) => r.name !== 'welPage')
+      // The whole table: 198 routes, and welPage, which "/" never reaches.
+      expect(routes).toHaveLength(198)
+      for (const r of routes)
+        if (r.path.includes(':') && !PATH_OF[r.name]) throw new Error(`no demo values for ${r.name}`)
 
-    // SWEEP_ROUTES=a,b narrows a local run to a few routes while fixing them; the rest is named as not opened.
-    const only = process.env.SWEEP_ROUTES?.split(',')
-    if (only) console.log(`[${laneName(lane)}] not opened (SWEEP_ROUTES): ${routes.filter((r, i) => i % 2 === lane.half && !only.includes(r.name)).length} routes`)
-    const list: Outcome[] = []
-    if (!outcomes.has(laneName(lane))) outcomes.set(laneName(lane), [])
-    for (const [i, route] of routes.entries()) {
-      if (i % 2 !== lane.half || (only && !only.includes(route.name))) continue
-      let outcome: Outcome
-      // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
-      const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
-      try {
-        outcome = await openRoute(app.context, app.page, route, lane, withAxe)
-      } catch (err) {
-        outcome = { route: route.name, landed: '', problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`], ms: 0 }
+      // SWEEP_ROUTES=a,b narrows a local run to a few routes while fixing them; the rest is named as not opened.
+      const only = process.env.SWEEP_ROUTES?.split(',')
+      if (only)
+        console.log(
+          `[${laneName(lane)}] not opened (SWEEP_ROUTES): ${routes.filter((r, i) => i % 2 === lane.half && !only.includes(r.name)).length} routes`,
+        )
+      const list: Outcome[] = []
+      if (!outcomes.has(laneName(lane))) outcomes.set(laneName(lane), [])
+      for (const [i, route] of routes.entries()) {
+        if (i % 2 !== lane.half || (only && !only.includes(route.name))) continue
+        let outcome: Outcome
+        // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
+        const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
+        try {
+          outcome = await openRoute(app.context, app.page, route, lane, withAxe)
+        } catch (err) {
+          outcome = {
+            route: route.name,
+            landed: '',
+            problems: [`sweep step failed: ${(err as Error).message.split('\n')[0]}`],
+            ms: 0,
+          }
+        }
+        list.push(outcome)
+        outcomes.get(laneName(lane))!.push(outcome)
+        // Only a failure gets a line of its own; the count of the rest comes at the end.
+        if (outcome.problems.length) {
+          const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed || 'no page'}`
+          console.log(
+            `[${laneName(lane)}] ${route.name}: FAIL ${outcome.problems.join('; ')} · ${landing} · ${outcome.ms} ms`,
+          )
+        }
       }
-      list.push(outcome)
-      outcomes.get(laneName(lane))!.push(outcome)
-      // Only a failure gets a line of its own; the count of the rest comes at the end.
-      if (outcome.problems.length) {
-        const landing = outcome.landed === route.name ? 'own page' : `→ ${outcome.landed || 'no page'}`
-        console.log(`[${laneName(lane)}] ${route.name}: FAIL ${outcome.problems.join('; ')} · ${landing} · ${outcome.ms} ms`)
-      }
-    }
-    await app.close()
-    expect(list.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])
-  })
+      await app.close()
+      expect(list.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])
+    },
+  )
 })

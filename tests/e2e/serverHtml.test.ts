@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, type AppPage, appReady, go, loginRecord, startLoggedIn, hash, openApp } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+  hash,
+  openApp,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -13,10 +24,13 @@ const calls = async (app: AppPage, method: string) => (await app.shellCalls()).f
 async function watchOutside(page: Page): Promise<string[]> {
   const asked: string[] = []
   // By host: the relay's own address names the outside one in its query.
-  await page.route((url) => url.hostname.endsWith('evil.example'), (route) => {
-    asked.push(route.request().url())
-    return route.fulfill({ status: 404, body: '' })
-  })
+  await page.route(
+    (url) => url.hostname.endsWith('evil.example'),
+    (route) => {
+      asked.push(route.request().url())
+      return route.fulfill({ status: 404, body: '' })
+    },
+  )
   return asked
 }
 
@@ -41,15 +55,23 @@ describe('server HTML on the payment-methods page', () => {
     const { app, page, asked, content } = await openPaymentDocument(hostileDocument)
     await content.locator('.p_en [data-probe="outside"]').waitFor()
     const cover = content.locator('[data-probe="cover"]')
-    expect(await cover.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).color])).toEqual(['static', 'rgb(255, 0, 0)'])
-    expect(await content.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([null, null])
+    expect(await cover.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).color])).toEqual([
+      'static',
+      'rgb(255, 0, 0)',
+    ])
+    expect(await content.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
+      null,
+      null,
+    ])
 
     await content.locator('[data-probe="outside"]').click()
     await content.locator('[data-probe="plain"]').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([
-      expect.objectContaining({ url: 'https://evil.example/phish' }),
-      expect.objectContaining({ url: 'http://evil.example/plain' }),
-    ])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([
+        expect.objectContaining({ url: 'https://evil.example/phish' }),
+        expect.objectContaining({ url: 'http://evil.example/plain' }),
+      ])
     // The web view itself stayed on the page, and the header's Back still answers.
     expect(await hash(app)).toBe('#/paymentMethod')
     await settled(page)
@@ -78,10 +100,19 @@ describe('viewers opened with an outside address', () => {
 
   it('htmlView shows an https picture', async () => {
     const app = await openApp()
-    await app.page.route('https://cdn.orvane.example/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"/>' }))
-    await app.page.evaluate(() => (location.hash = `/htmlView/${encodeURIComponent('https://cdn.orvane.example/b.svg')}/%20`))
+    await app.page.route('https://cdn.orvane.example/**', (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="30"/>',
+      }),
+    )
+    await app.page.evaluate(
+      () => (location.hash = `/htmlView/${encodeURIComponent('https://cdn.orvane.example/b.svg')}/%20`),
+    )
     await expect.poll(() => app.page.locator('.html-view-mask').count()).toBe(0)
-    expect(await app.page.locator('.html-view-picture img').getAttribute('src')).toBe('https://cdn.orvane.example/b.svg')
+    expect(await app.page.locator('.html-view-picture img').getAttribute('src')).toBe(
+      'https://cdn.orvane.example/b.svg',
+    )
     await app.close()
   })
 
@@ -110,7 +141,7 @@ const borrowedLayers = `<div class="p_en">
 <svg width="240" height="40"><a xlink:href="https://evil.example/svg-old" data-probe="svg-old"><text x="0" y="20">Old form</text></a></svg>
 </div>`
 
-describe('server HTML with the kit\'s classes, screen-sized styles and SVG links', () => {
+describe("server HTML with the kit's classes, screen-sized styles and SVG links", () => {
   it('keeps no layer class, caps the sizes to the screen, and opens SVG links through the shell', async () => {
     const { app, page, asked, content } = await openPaymentDocument(borrowedLayers)
     await content.locator('[data-probe="svg-link"]').waitFor({ state: 'attached' })
@@ -118,22 +149,31 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
     for (const probe of ['overlay', 'popup']) {
       const layer = content.locator(`[data-probe="${probe}"]`)
       expect(await layer.getAttribute('class')).toBeNull()
-      expect(await layer.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex])).toEqual(['static', 'auto'])
+      expect(await layer.evaluate((el) => [getComputedStyle(el).position, getComputedStyle(el).zIndex])).toEqual([
+        'static',
+        'auto',
+      ])
     }
     const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }))
-    const padding = await content.locator('[data-probe="buried"]').evaluate((el) => parseFloat(getComputedStyle(el).paddingTop))
+    const padding = await content
+      .locator('[data-probe="buried"]')
+      .evaluate((el) => parseFloat(getComputedStyle(el).paddingTop))
     expect(padding).toBeGreaterThan(0)
     expect(padding).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
-    const size = await content.locator('[data-probe="huge"]').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
+    const size = await content
+      .locator('[data-probe="huge"]')
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
     expect(size).toBeGreaterThan(0)
     expect(size).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
 
     await content.locator('[data-probe="svg-link"] text').click()
     await content.locator('[data-probe="svg-old"] text').click()
-    await expect.poll(() => calls(app, 'openUrl')).toEqual([
-      expect.objectContaining({ url: 'https://evil.example/svg-phish' }),
-      expect.objectContaining({ url: 'https://evil.example/svg-old' }),
-    ])
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([
+        expect.objectContaining({ url: 'https://evil.example/svg-phish' }),
+        expect.objectContaining({ url: 'https://evil.example/svg-old' }),
+      ])
     expect(await hash(app)).toBe('#/paymentMethod')
     await settled(page)
     expect(asked).toEqual([])
@@ -147,23 +187,33 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
       modelList: [
         {
           modeTyle: 'textModel',
-          textEn: '<div class="van-overlay" data-probe="overlay">Cover</div><svg width="240" height="40"><a href="https://www.orvane.example/offer" data-probe="svg-link"><text x="0" y="20">Offer</text></a></svg>',
+          textEn:
+            '<div class="van-overlay" data-probe="overlay">Cover</div><svg width="240" height="40"><a href="https://www.orvane.example/offer" data-probe="svg-link"><text x="0" y="20">Offer</text></a></svg>',
           isThirdPartyWeb: 'N',
         },
         { modeTyle: 'imageModel', imageEn: 'http://evil.example/m.png', picGotoEn: '' },
         { modeTyle: 'videoModel', imageEn: '//evil.example/cover.png', videoGotoEn: '' },
       ],
     }
-    await app.context.addInitScript((record) => sessionStorage.setItem('jpushMsg_detail', record), JSON.stringify(pushed))
+    await app.context.addInitScript(
+      (record) => sessionStorage.setItem('jpushMsg_detail', record),
+      JSON.stringify(pushed),
+    )
     const asked = await watchOutside(app.page)
     await app.open('/messageDetail/user/0')
     const { page } = app
     await page.locator('.model-text [data-probe="svg-link"]').waitFor({ state: 'attached' })
     expect(await page.locator('.model-text [data-probe="overlay"]').getAttribute('class')).toBeNull()
-    expect(await page.locator('.model-image img, .model-video img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([null, null])
+    expect(
+      await page
+        .locator('.model-image img, .model-video img')
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    ).toEqual([null, null])
 
     await page.locator('.model-text [data-probe="svg-link"] text').click()
-    await expect.poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl)).toEqual(['https://www.orvane.example/offer'])
+    await expect
+      .poll(async () => (await calls(app, 'openHtml')).map((c) => c.htmlUrl))
+      .toEqual(['https://www.orvane.example/offer'])
     expect(await calls(app, 'openUrl')).toEqual([])
     expect(await hash(app)).toBe('#/messageDetail/user/0')
     await settled(page)
@@ -201,7 +251,9 @@ describe('server HTML with the kit\'s classes, screen-sized styles and SVG links
     await app.page.evaluate((p) => (location.hash = p), path)
     await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
     const origin = new URL(app.page.url()).protocol
-    expect((await app.server.requests('/productImg/getVmPdf')).map((r) => r.body.fileCode)).toEqual([`${origin}//evil.example/guide.pdf`])
+    expect((await app.server.requests('/productImg/getVmPdf')).map((r) => r.body.fileCode)).toEqual([
+      `${origin}//evil.example/guide.pdf`,
+    ])
     expect(asked).toEqual([])
     await app.close()
   })
@@ -214,19 +266,39 @@ describe('links inside server texts', () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
     const pushed = {
       dataType: 'modelMessage',
-      modelList: [{ modeTyle: 'textModel', textEn: '<p>See <a href="https://www.orvane.example/terms">the terms</a> and <a href="#/informationCenter">our centre</a>.</p>', isThirdPartyWeb: 'N' }],
+      modelList: [
+        {
+          modeTyle: 'textModel',
+          textEn:
+            '<p>See <a href="https://www.orvane.example/terms">the terms</a> and <a href="#/informationCenter">our centre</a>.</p>',
+          isThirdPartyWeb: 'N',
+        },
+      ],
     }
-    await app.context.addInitScript((record) => sessionStorage.setItem('jpushMsg_detail', record), JSON.stringify(pushed))
+    await app.context.addInitScript(
+      (record) => sessionStorage.setItem('jpushMsg_detail', record),
+      JSON.stringify(pushed),
+    )
     await app.open('/messageDetail/user/0')
     const { page } = app
     await page.locator('.model-text a').first().waitFor()
-    expect(await page.locator('.model-text a').evaluateAll((links) => links.map((a) => getComputedStyle(a).textDecorationLine))).toEqual(['underline', 'underline'])
+    expect(
+      await page
+        .locator('.model-text a')
+        .evaluateAll((links) => links.map((a) => getComputedStyle(a).textDecorationLine)),
+    ).toEqual(['underline', 'underline'])
     // The text around them is not.
     expect(await page.locator('.model-text p').evaluate(underline)).toBe('none')
 
     await app.server.script('/product/productDetail', {
       Success: true,
-      Data: { productId: 'E1001', productName: 'Savings plan', featuresList: [{ titleType: '0', featureTitle: 'Cover <a href="https://www.orvane.example/cover">details</a>' }] },
+      Data: {
+        productId: 'E1001',
+        productName: 'Savings plan',
+        featuresList: [
+          { titleType: '0', featureTitle: 'Cover <a href="https://www.orvane.example/cover">details</a>' },
+        ],
+      },
     })
     await go(app, '/productDetails/E1001/0/0')
     const feature = page.locator('.product-details__features a')

@@ -3,7 +3,14 @@ import { closeBrowser, newAppPage, screenshot } from './support'
 
 afterAll(closeBrowser)
 
-const record = { partId: 'P100', token: 'TOKEN-1', nickname: 'demo', sid: 'SID-1', familyNameEN: 'Chan', firstNameEN: 'Tai Man' }
+const record = {
+  partId: 'P100',
+  token: 'TOKEN-1',
+  nickname: 'demo',
+  sid: 'SID-1',
+  familyNameEN: 'Chan',
+  firstNameEN: 'Tai Man',
+}
 
 describe('logout chosen by the user', () => {
   it('on the home page: the shell is told, the server signs out, "Logged Out" shows and the home page comes back logged out', async () => {
@@ -21,7 +28,9 @@ describe('logout chosen by the user', () => {
     await expect.poll(() => app.page.locator('.van-toast').filter({ hasText: '已登出' }).count()).toBe(1)
     await screenshot(app.page, 'session-logged-out')
     const signOut = await app.server.requests('/login/signOut')
-    expect(signOut.map((r) => r.body)).toEqual([{ nickname: 'demo', sid: 'SID-1', appAccountName: '', partId: 'P100', token: 'TOKEN-1', loginStatus: '1' }])
+    expect(signOut.map((r) => r.body)).toEqual([
+      { nickname: 'demo', sid: 'SID-1', appAccountName: '', partId: 'P100', token: 'TOKEN-1', loginStatus: '1' },
+    ])
     expect(signOut[0].headers.authorization).toBeUndefined()
     expect(await app.shellCalls()).toContainEqual(expect.objectContaining({ method: 'logout' }))
     const store = await app.page.evaluate(() => ({ ...sessionStorage }))
@@ -35,7 +44,10 @@ describe('logout chosen by the user', () => {
 
   it('a refused sign-out shows the server message and still logs out locally', async () => {
     const app = await newAppPage()
-    await app.server.script('/login/signOut', { Success: false, Message: 'Session <b>expired</b><img src=x onerror="window.__pwned=1">' })
+    await app.server.script('/login/signOut', {
+      Success: false,
+      Message: 'Session <b>expired</b><img src=x onerror="window.__pwned=1">',
+    })
     await app.open('/')
     await app.page.evaluate((r) => sessionStorage.setItem('login', JSON.stringify(r)), record)
     await app.page.reload()

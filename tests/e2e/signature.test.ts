@@ -8,7 +8,11 @@ let server: ViteDevServer
 let entry = ''
 
 beforeAll(async () => {
-  server = await createServer({ configFile: 'vite.config.ts', logLevel: 'warn', server: { host: '127.0.0.1', port: 0, strictPort: false } })
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    logLevel: 'warn',
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+  })
   await server.listen()
   entry = `${server.resolvedUrls?.local[0] ?? ''}tests/e2e/componentEntry/index.html?signature`
 })
@@ -28,17 +32,28 @@ async function stroke(cdp: CDPSession, points: Point[]): Promise<void> {
 }
 
 /** Alpha of the surface's pixel under a page position, and the count of painted pixels. */
-function surface(page: Page, [x, y]: Point): Promise<{ alpha: number; painted: number; width: number; boxWidth: number }> {
-  return page.evaluate(([px, py]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.signatureBox canvas')!
-    const rect = canvas.getBoundingClientRect()
-    const ctx = canvas.getContext('2d')!
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data
-    let painted = 0
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
-    const alpha = ctx.getImageData(Math.round(px - rect.left), Math.round(py - rect.top), 1, 1).data[3]
-    return { alpha, painted, width: canvas.width, boxWidth: document.querySelector<HTMLElement>('.signatureBox')!.offsetWidth }
-  }, [x, y])
+function surface(
+  page: Page,
+  [x, y]: Point,
+): Promise<{ alpha: number; painted: number; width: number; boxWidth: number }> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.querySelector<HTMLCanvasElement>('.signatureBox canvas')!
+      const rect = canvas.getBoundingClientRect()
+      const ctx = canvas.getContext('2d')!
+      const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data
+      let painted = 0
+      for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++
+      const alpha = ctx.getImageData(Math.round(px - rect.left), Math.round(py - rect.top), 1, 1).data[3]
+      return {
+        alpha,
+        painted,
+        width: canvas.width,
+        boxWidth: document.querySelector<HTMLElement>('.signatureBox')!.offsetWidth,
+      }
+    },
+    [x, y],
+  )
 }
 
 const saved = (page: Page) => page.evaluate(() => localStorage.getItem('imgBase64'))

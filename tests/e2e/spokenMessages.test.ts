@@ -11,7 +11,8 @@ const region = (page: Page, role: 'status' | 'alert') =>
     return live.map((el) => `${el.getAttribute('aria-live')}:${el.textContent ?? ''}`).join('|')
   }, role)
 
-const focusedClass = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.className ?? '')
+const focusedClass = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.className ?? '')
 
 async function openLogin(): Promise<AppPage> {
   const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
@@ -38,7 +39,13 @@ describe('messages a screen reader speaks', () => {
       expect(await region(page, 'status')).toBe('polite:')
       // The toast is seen, not a dialog: no role, no Tab stop, and it leaves the focus where it was.
       const box = page.locator('.van-toast:visible')
-      expect(await box.evaluate((el) => [el.getAttribute('role'), el.getAttribute('tabindex'), el.getAttribute('aria-hidden')])).toEqual([null, null, 'true'])
+      expect(
+        await box.evaluate((el) => [
+          el.getAttribute('role'),
+          el.getAttribute('tabindex'),
+          el.getAttribute('aria-hidden'),
+        ]),
+      ).toEqual([null, null, 'true'])
       expect(await focusedClass(page)).toContain('login_submit')
       await page.keyboard.press('Shift+Tab')
       expect(await page.evaluate(() => !!document.activeElement?.closest('.van-toast'))).toBe(false)
@@ -47,11 +54,15 @@ describe('messages a screen reader speaks', () => {
     }
   })
 
-  it('the server\'s refusal of a login is spoken as it stands', async () => {
+  it("the server's refusal of a login is spoken as it stands", async () => {
     const app = await openLogin()
     const { page } = app
     try {
-      await app.server.script('/login/login', { Success: false, Message: 'Login ID or password is incorrect (3)', Data: null }, { times: 1, delayMs: 1500 })
+      await app.server.script(
+        '/login/login',
+        { Success: false, Message: 'Login ID or password is incorrect (3)', Data: null },
+        { times: 1, delayMs: 1500 },
+      )
       await page.locator('.login_id').fill('chantaiman')
       await page.locator('.login_pwd').fill('Secret123')
       await page.locator('.login_termsBox').click()
@@ -59,7 +70,10 @@ describe('messages a screen reader speaks', () => {
       // The loading indicator while the answer is out: no dialog, no Tab stop.
       const loading = page.locator('.app-loading:visible')
       await loading.waitFor()
-      expect(await loading.evaluate((el) => [el.getAttribute('role'), el.getAttribute('tabindex')])).toEqual([null, null])
+      expect(await loading.evaluate((el) => [el.getAttribute('role'), el.getAttribute('tabindex')])).toEqual([
+        null,
+        null,
+      ])
       await expect.poll(() => region(page, 'alert')).toBe('assertive:Login ID or password is incorrect (3)')
     } finally {
       await app.close()
@@ -79,7 +93,9 @@ describe('messages a screen reader speaks', () => {
       await page.locator('.logout').click()
       await expect.poll(() => region(page, 'status')).toBe('polite:Logged Out')
       expect(await region(page, 'alert')).toBe('assertive:')
-      await expect.poll(() => page.locator('.van-toast:visible').filter({ hasText: 'Logged Out' }).count(), { timeout: 6000 }).toBe(0)
+      await expect
+        .poll(() => page.locator('.van-toast:visible').filter({ hasText: 'Logged Out' }).count(), { timeout: 6000 })
+        .toBe(0)
       await expect.poll(() => region(page, 'status')).toBe('polite:')
     } finally {
       await app.close()

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, settled, type AppPage, loginRecord, loginThroughPage, startLoggedIn, routeName } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  settled,
+  type AppPage,
+  loginRecord,
+  loginThroughPage,
+  startLoggedIn,
+  routeName,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -19,7 +29,10 @@ const noUpdate = {
 
 /** A text of the running app's translator. */
 function text(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => (window as unknown as { vm: { i18n: { global: { t(k: string): unknown } } } }).vm.i18n.global.t(k), key)
+  return page.evaluate(
+    (k) => (window as unknown as { vm: { i18n: { global: { t(k: string): unknown } } } }).vm.i18n.global.t(k),
+    key,
+  )
 }
 
 function push(page: Page, to: unknown): Promise<void> {
@@ -70,7 +83,9 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => sessionStorage.getItem('currentLanguage'))).toBe('en')
     expect(await text(app.page, 'F00825')).toBe('Update')
     const calls = await app.shellCalls()
-    expect(calls).toContainEqual(expect.objectContaining({ handler: 'jsCallApp', method: 'queryData', key: 'currentLanguage' }))
+    expect(calls).toContainEqual(
+      expect.objectContaining({ handler: 'jsCallApp', method: 'queryData', key: 'currentLanguage' }),
+    )
     await app.close()
   })
 })
@@ -90,24 +105,39 @@ describe('the server message table', () => {
         },
       },
     })
-    await app.server.script(UPDATE_PATH, { Success: true, Message: '', Data: { ...noUpdate, androidVersion: '1.2.52' } })
+    await app.server.script(UPDATE_PATH, {
+      Success: true,
+      Message: '',
+      Data: { ...noUpdate, androidVersion: '1.2.52' },
+    })
     await app.open('/')
     await started(app)
     // The overridden title is what the user sees in the prompt.
-    await expect.poll(() => dialog(app.page, 'update_msg').locator('.van-dialog__header').textContent(), { timeout: 5000 }).toBe('請更新應用程式')
+    await expect
+      .poll(() => dialog(app.page, 'update_msg').locator('.van-dialog__header').textContent(), { timeout: 5000 })
+      .toBe('請更新應用程式')
     const message = dialog(app.page, 'update_msg').locator('.van-dialog__message')
     expect(await message.locator('b').textContent()).toBe('請按下「更新」')
     expect(await message.textContent()).toBe('請按下「更新」至1.2.52版本')
     expect(await message.locator('img').getAttribute('onerror')).toBeNull()
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
     expect(await text(app.page, 'IAM_Smart_Client')).toBe('client-standin')
-    const list = await app.page.evaluate(() => (window as unknown as { vm: { i18n: { global: { getLocaleMessage(l: string): Record<string, unknown> } } } }).vm.i18n.global.getLocaleMessage('tc').F01903)
+    const list = await app.page.evaluate(
+      () =>
+        (
+          window as unknown as { vm: { i18n: { global: { getLocaleMessage(l: string): Record<string, unknown> } } } }
+        ).vm.i18n.global.getLocaleMessage('tc').F01903,
+    )
     expect(list).toEqual(['F01888'])
     await app.close()
   })
 
   it.each<[string, unknown, { httpStatus?: number }]>([
-    ['not JSON', { raw: true, status: 200, headers: { 'content-type': 'text/html' }, body: '<html>maintenance</html>' }, {}],
+    [
+      'not JSON',
+      { raw: true, status: 200, headers: { 'content-type': 'text/html' }, body: '<html>maintenance</html>' },
+      {},
+    ],
     ['naming an unknown language first', { Success: true, Data: { jp: { F00357: 'X' }, tc: { F00357: 'Y' } } }, {}],
     ['refused', { Success: false, Message: 'E00001' }, {}],
     ['an HTTP 500', {}, { httpStatus: 500 }],
@@ -126,7 +156,11 @@ describe('the server message table', () => {
     const app = await newAppPage()
     // Slower than any start-up, however loaded the machine: the app must mount while the table is still out
     // (the 3 s bound of the wait itself is held on a fake clock in i18nSetup.test.ts).
-    await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '遲來的確認' } } }, { times: 1, delayMs: 40000 })
+    await app.server.script(
+      TABLE_PATH,
+      { Success: true, Data: { tc: { F00357: '遲來的確認' } } },
+      { times: 1, delayMs: 40000 },
+    )
     await app.server.script(TABLE_PATH, { Success: true, Data: { tc: { F00357: '伺服器確認' } } }, { times: 1 })
     let tableAnswered = false
     app.page.on('requestfinished', (req) => {
@@ -160,7 +194,9 @@ describe('version prompts', () => {
     const prompt = dialog(app.page, 'update_msg')
     await prompt.waitFor({ state: 'visible', timeout: 5000 })
     expect(await prompt.locator('.van-dialog__header').textContent()).toBe('發現新版本')
-    expect(await prompt.locator('.van-dialog__message').textContent()).toBe('請按下「更新」至1.3.0<img src=x onerror="window.__xss=1">版本')
+    expect(await prompt.locator('.van-dialog__message').textContent()).toBe(
+      '請按下「更新」至1.3.0<img src=x onerror="window.__xss=1">版本',
+    )
     expect(await prompt.locator('.van-dialog__cancel').count()).toBe(0)
     await settled(app.page)
     await screenshot(app.page, 'startup-forced-update')
@@ -168,9 +204,15 @@ describe('version prompts', () => {
     // A tap beside the prompt does not close it.
     await app.page.mouse.click(10, 10)
     await prompt.locator('.van-dialog__confirm').tap()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([
-      expect.objectContaining({ handler: 'jsCallApp', method: 'openUrl', url: 'https://play.example/store/apps/orvane' }),
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl'))
+      .toEqual([
+        expect.objectContaining({
+          handler: 'jsCallApp',
+          method: 'openUrl',
+          url: 'https://play.example/store/apps/orvane',
+        }),
+      ])
     await settled(app.page)
     expect(await prompt.isVisible()).toBe(true)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()
@@ -221,9 +263,9 @@ describe('version prompts', () => {
     expect(await prompt.evaluate((el) => getComputedStyle(el).zIndex)).toBe('9999')
     expect(await prompt.locator('.van-dialog__message').textContent()).toBe('請按下「更新」至最新版本')
     await prompt.locator('.van-dialog__confirm').tap()
-    await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url)).toEqual([
-      'https://play.example/store/apps/orvane',
-    ])
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url))
+      .toEqual(['https://play.example/store/apps/orvane'])
     await settled(app.page)
     expect(await prompt.isVisible()).toBe(true)
     await app.close()
@@ -236,8 +278,13 @@ describe('navigation state', () => {
   // What a page's useRouteParams() reads: the path's parameters and those the history state carries.
   const pageParams = (page: Page) =>
     page.evaluate(() => {
-      const vm = (window as unknown as { vm: { router: { currentRoute: { value: { params: Record<string, unknown> } } } } }).vm
-      return { ...((history.state as { routeExtraParams?: Record<string, unknown> } | null)?.routeExtraParams ?? {}), ...vm.router.currentRoute.value.params }
+      const vm = (
+        window as unknown as { vm: { router: { currentRoute: { value: { params: Record<string, unknown> } } } } }
+      ).vm
+      return {
+        ...((history.state as { routeExtraParams?: Record<string, unknown> } | null)?.routeExtraParams ?? {}),
+        ...vm.router.currentRoute.value.params,
+      }
     })
 
   it('keeps parameters that are not in the path across Back and a reload', async () => {

@@ -1,6 +1,19 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, screenshot, type AppPage, appReady, go, loginRecord, startLoggedIn, openLoggedIn, routeName, bodies, session } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  startLoggedIn,
+  openLoggedIn,
+  routeName,
+  bodies,
+  session,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -58,10 +71,16 @@ describe('the investment services menu', () => {
     const { page } = app
     await go(app, { name: 'investmentMenu' })
     await page.locator('.investment-menu [data-entry="withdrawal"]').waitFor()
-    expect(await page.locator('.investment-menu [data-entry]').evaluateAll((els) => els.map((e) => e.getAttribute('data-entry')))).toEqual(entries)
+    expect(
+      await page
+        .locator('.investment-menu [data-entry]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-entry'))),
+    ).toEqual(entries)
     // The withdrawal goes to the service portal, once the server has found an eligible policy.
     await page.locator('.investment-menu [data-entry="withdrawal"]').click()
-    await expect.poll(() => bodies(app, '/persona/havePolicyList')).toEqual([expect.objectContaining({ serviceType: 'ds03', partId: 'P1001' })])
+    await expect
+      .poll(() => bodies(app, '/persona/havePolicyList'))
+      .toEqual([expect.objectContaining({ serviceType: 'ds03', partId: 'P1001' })])
     await expect.poll(async () => (await app.server.requests('/oauth2/v2.0/authorize')).length).toBe(1)
     expect(await routeName(page)).toBe('investmentMenu')
     await page.locator('.investment-menu .header-back').first().click()
@@ -76,7 +95,10 @@ describe('the switching landing page', () => {
     const { page } = app
     await toLanding(app)
     await screenshot(page, 'switching-landing')
-    const codes = () => page.locator('.investment-exchange .fund-list .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    const codes = () =>
+      page
+        .locator('.investment-exchange .fund-list .fund-row')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     // Higher risk codes first (the unrated "4" above high), larger shares first, then the code.
     expect((await codes()).slice(0, 4)).toEqual(['X01', 'U20', 'U12', 'U30'])
     expect(await page.locator('.risk-share[data-risk="high"] b').textContent()).toMatch(/%$/)
@@ -104,7 +126,13 @@ describe('the switching landing page', () => {
     await page.locator('.by-fund').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1')
     const handed = JSON.parse(String(await session(page, 'fundDimensionData')))
-    expect(handed.policyList.map((p: { policyNo: string }) => p.policyNo)).toEqual(['9100000001', '9100000006', '9100000007', '9100000008', '9100000009'])
+    expect(handed.policyList.map((p: { policyNo: string }) => p.policyNo)).toEqual([
+      '9100000001',
+      '9100000006',
+      '9100000007',
+      '9100000008',
+      '9100000009',
+    ])
     expect(handed.policyList[0].fundList[3].fundRatio).toBe(15.5)
     await page.goBack()
     await expect.poll(() => routeName(page)).toBe('investmentExchange')
@@ -145,13 +173,26 @@ describe('switching by policy', () => {
     await page.locator('.exchange-step1-2 .continue').click()
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
     expect(await bodies(app, '/policyService/availableFundPercent')).toEqual([
-      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', fundList: [expect.objectContaining({ fundCode: 'FU05', sellRatio: 0.3, benefitPlanCode: 'ULA1' })] })] }),
+      expect.objectContaining({
+        policyList: [
+          expect.objectContaining({
+            policyNo: '9100000001',
+            fundList: [expect.objectContaining({ fundCode: 'FU05', sellRatio: 0.3, benefitPlanCode: 'ULA1' })],
+          }),
+        ],
+      }),
     ])
-    expect(JSON.parse(String(await session(page, 'sellList'))).fundList.map((f: { fundCode: string; sellPercent: unknown }) => [f.fundCode, f.sellPercent])).toEqual([['FU05', '30']])
+    expect(
+      JSON.parse(String(await session(page, 'sellList'))).fundList.map(
+        (f: { fundCode: string; sellPercent: unknown }) => [f.fundCode, f.sellPercent],
+      ),
+    ).toEqual([['FU05', '30']])
 
     // The switched-out fund is never offered.
     await page.locator('.exchange-step2 .row[data-row="0"] .fund-code').click()
-    const offered = await page.locator('.exchange-step2 .row[data-row="0"] .choice').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    const offered = await page
+      .locator('.exchange-step2 .row[data-row="0"] .choice')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     expect(offered).not.toContain('U05')
     expect(offered.slice(0, 3)).toEqual(['B02', 'C10', 'D01'])
     await page.locator('.exchange-step2 .row[data-row="0"] .choice[data-code="U12"]').click()
@@ -160,7 +201,9 @@ describe('switching by policy', () => {
     const percent = page.locator('.exchange-step2 .row[data-row="0"] .percent')
     await percent.click()
     await percent.pressSequentially('3.')
-    await expect.poll(() => toast(page).textContent()).toBe('The percentage of each switch-in fund must be in a whole number.')
+    await expect
+      .poll(() => toast(page).textContent())
+      .toBe('The percentage of each switch-in fund must be in a whole number.')
     expect(await percent.inputValue()).toBe('3')
     await page.locator('.exchange-step2 .continue').click()
     await expect.poll(() => toast(page).textContent()).toBe('The minimum of each investment choice is 10%')
@@ -187,23 +230,51 @@ describe('switching by policy', () => {
     expect(await session(page, 'overrideIndi')).toBe('Y')
 
     // C10 pays cash dividends: the amendment first.
-    await dialog(page, 'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.').locator('.van-dialog__confirm').click()
+    await dialog(
+      page,
+      'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.',
+    )
+      .locator('.van-dialog__confirm')
+      .click()
     await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: 'Accept' }).click()
-    const accepted = dialog(page, 'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.')
+    const accepted = dialog(
+      page,
+      'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.',
+    )
     await accepted.waitFor()
-    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ partId: 'P1001', policyNo: '9100000001' })])
+    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([
+      expect.objectContaining({ partId: 'P1001', policyNo: '9100000001' }),
+    ])
     expect(await accepted.textContent()).toContain('CD00000001')
     await accepted.locator('.van-dialog__confirm').click()
 
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep3')
-    expect(JSON.parse(String(await session(page, 'buyList'))).map((r: { percentBuy: unknown; fundCode: string }) => [r.fundCode, r.percentBuy])).toEqual([['U12', 50], ['C10', 50]])
+    expect(
+      JSON.parse(String(await session(page, 'buyList'))).map((r: { percentBuy: unknown; fundCode: string }) => [
+        r.fundCode,
+        r.percentBuy,
+      ]),
+    ).toEqual([
+      ['U12', 50],
+      ['C10', 50],
+    ])
     expect(await page.locator('.switch-out .fund-row').count()).toBe(1)
-    expect(await page.locator('.switch-in .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'C10'])
+    expect(
+      await page.locator('.switch-in .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code'))),
+    ).toEqual(['U12', 'C10'])
     await screenshot(page, 'switching-confirm')
 
     // A request earlier today: replace it.
-    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS00000042' } }, { times: 1 })
-    await app.server.script('/policyService/submitFundConversionRepeat', { Success: true, Message: '', Data: { transactionId: 'IS00000043' } }, { times: 1 })
+    await app.server.script(
+      '/policyService/submitFundConversion',
+      { Success: false, Message: 'E10066', Data: { applicationId: 'IS00000042' } },
+      { times: 1 },
+    )
+    await app.server.script(
+      '/policyService/submitFundConversionRepeat',
+      { Success: true, Message: '', Data: { transactionId: 'IS00000043' } },
+      { times: 1 },
+    )
     await page.locator('.exchange-step3 .confirm').click()
     const duplicate = dialog(page, 'Do you want to supersede you previous request by this?')
     await duplicate.waitFor()
@@ -219,7 +290,10 @@ describe('switching by policy', () => {
           policyNo: '9100000001',
           transList: [
             {
-              sellFundCode: 'FU05', sellFundName: 'U05', sellFundHouseCode: 'OVF', sellRatio: 0.3,
+              sellFundCode: 'FU05',
+              sellFundName: 'U05',
+              sellFundHouseCode: 'OVF',
+              sellRatio: 0.3,
               buyFundList: [
                 { buyFundCode: 'FU12', buyFundName: 'U12', buyFundHouseCode: 'OVF', buyRatio: 0.5 },
                 { buyFundCode: 'FC10', buyFundName: 'C10', buyFundHouseCode: 'OVF', buyRatio: 0.5 },
@@ -237,14 +311,25 @@ describe('switching by policy', () => {
     expect(repeated).toEqual(expect.objectContaining({ ...expected, applicationId: 'IS00000042' }))
     for (const body of [first, repeated]) {
       expect(body).not.toHaveProperty('overrideIndi')
-      expect(Object.keys((body as { policyList: object[] }).policyList[0])).toEqual(['assignType', 'policyNo', 'transList', 'overrideIndi'])
+      expect(Object.keys((body as { policyList: object[] }).policyList[0])).toEqual([
+        'assignType',
+        'policyNo',
+        'transList',
+        'overrideIndi',
+      ])
     }
-    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001' })])
+    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([
+      expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001' }),
+    ])
 
     // Success: the number, the records used up, and the payout method.
     await screenshot(page, 'switching-success')
     expect(await page.locator('.transaction').textContent()).toBe('Transaction Number: IS00000043')
-    expect([await session(page, 'buyList'), await session(page, 'policyForSell'), await session(page, 'overrideIndi')]).toEqual([null, null, null])
+    expect([
+      await session(page, 'buyList'),
+      await session(page, 'policyForSell'),
+      await session(page, 'overrideIndi'),
+    ]).toEqual([null, null, null])
     expect(await session(page, 'sellList')).not.toBeNull()
     await page.locator('.to-payout').click()
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/payMethodIndex?from=H5&code=4')
@@ -260,9 +345,29 @@ describe('switching by policy', () => {
 /** The records as the switch-in step leaves them, then the confirmation step. */
 async function toConfirmation(app: AppPage): Promise<void> {
   await app.page.evaluate(() => {
-    const fund = { fundCode: 'FU05', fundCodeName: 'U05', fundHouseCode: 'OVF', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
-    sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ ...fund, sellPercent: 100 }] }))
-    sessionStorage.setItem('buyList', JSON.stringify([{ fundInfo: { ...fund, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' }]))
+    const fund = {
+      fundCode: 'FU05',
+      fundCodeName: 'U05',
+      fundHouseCode: 'OVF',
+      fundHouse: 'Orvane',
+      fundName: 'Money',
+      riskLevelCode: '1',
+    }
+    sessionStorage.setItem(
+      'sellList',
+      JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ ...fund, sellPercent: 100 }] }),
+    )
+    sessionStorage.setItem(
+      'buyList',
+      JSON.stringify([
+        {
+          fundInfo: { ...fund, fundCode: 'FB02', fundCodeName: 'B02' },
+          percentBuy: 100,
+          fundName: 'x',
+          fundCode: 'B02',
+        },
+      ]),
+    )
   })
   await go(app, { name: 'investmentExchangeStep3' })
   await app.page.locator('.exchange-step3 .confirm').waitFor()
@@ -283,12 +388,20 @@ describe('the checks of switching by policy', () => {
     // Delegated investment management: the notice on picking, and again on Next, which stays.
     await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
     await page.locator('.picker-confirm').click()
-    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
+    const blocked = dialog(
+      page,
+      'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).',
+    )
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
     await page.locator('.exchange-step1 .next').click()
-    await dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).').locator('.van-dialog__confirm').click()
+    await dialog(
+      page,
+      'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).',
+    )
+      .locator('.van-dialog__confirm')
+      .click()
     expect(await routeName(page)).toBe('investmentExchangeStep1')
     expect(JSON.parse(String(await session(page, 'policyForSell'))).policyNo).toBe('9100000008')
 
@@ -302,11 +415,18 @@ describe('the checks of switching by policy', () => {
     // The fund "227" is never switched out.
     const rows = page.locator('.exchange-step1-2 .fund-row')
     await rows.first().waitFor()
-    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U30', 'R07', 'U32', 'U31'])
+    expect(await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual([
+      'U30',
+      'R07',
+      'U32',
+      'U31',
+    ])
     await page.locator('.exchange-step1-2 .continue').click()
     const russia = dialog(page, 'Russia')
     await russia.waitFor()
-    expect(await russia.textContent()).toContain('Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.')
+    expect(await russia.textContent()).toContain(
+      'Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.',
+    )
     expect(await app.server.requests('/policyService/availableFundPercent')).toHaveLength(0)
     await russia.locator('.van-dialog__confirm').click()
 
@@ -321,7 +441,10 @@ describe('the checks of switching by policy', () => {
     await page.locator('.exchange-step1-2 .continue').click()
     const refused = dialog(page, 'remaining balance')
     await refused.waitFor()
-    expect(await refused.locator('b').allTextContents()).toEqual(['Please contact our CS for assistance.', 'The remaining balance would fall below the minimum'])
+    expect(await refused.locator('b').allTextContents()).toEqual([
+      'Please contact our CS for assistance.',
+      'The remaining balance would fall below the minimum',
+    ])
     expect(await refused.textContent()).toContain('U31')
     expect(await page.locator('.exchange-step1-2 .fund-row[data-code="R07"] .percent-input').inputValue()).toBe('0')
     await refused.locator('.van-dialog__confirm').click()
@@ -330,7 +453,11 @@ describe('the checks of switching by policy', () => {
     // Minimum requirements from the first note.
     await page.locator('.minimum-link').click()
     await expect.poll(() => page.locator('.minimum-requirements tbody tr').count()).toBe(15)
-    expect(await page.locator('.minimum-requirements tr[data-plan="F00662"] td').allInnerTexts()).toEqual(['Orvane Savings Invest Plan', 'USD$300/\nHKD$2,400', 'USD$300/\nHKD$2,400'])
+    expect(await page.locator('.minimum-requirements tr[data-plan="F00662"] td').allInnerTexts()).toEqual([
+      'Orvane Savings Invest Plan',
+      'USD$300/\nHKD$2,400',
+      'USD$300/\nHKD$2,400',
+    ])
     await page.locator('.minimum-requirements .close').click()
     expect(await page.locator('.minimum-requirements').count()).toBe(0)
     await app.close()
@@ -351,12 +478,21 @@ describe('the checks of switching by policy', () => {
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep2')
     await chooseFund(page, 0, 'B02', '100')
     await page.locator('.exchange-step2 .continue').click()
-    const capacity = dialog(page, 'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.')
+    const capacity = dialog(
+      page,
+      'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.',
+    )
     await capacity.waitFor()
-    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000007' })])
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([
+      expect.objectContaining({ partyId: 'P1001', policyNo: '9100000007' }),
+    ])
     await capacity.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentMenu')
-    expect(await page.evaluate(() => ['RPQBackFlag', 'sellList', 'policyForSell', 'buyList'].map((k) => sessionStorage.getItem(k)))).toEqual([null, null, null, null])
+    expect(
+      await page.evaluate(() =>
+        ['RPQBackFlag', 'sellList', 'policyForSell', 'buyList'].map((k) => sessionStorage.getItem(k)),
+      ),
+    ).toEqual([null, null, null, null])
     await app.close()
   })
 
@@ -397,7 +533,11 @@ describe('the checks of switching by policy', () => {
   it('submits untapped on the way back from the consents it asked for, and only then', async () => {
     const app = await openAsCustomer(customer({ partyMcvIndicator: 'Y' }))
     const { page } = app
-    await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
+    await app.server.script(
+      '/epics/getLaPiplInfo',
+      { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } },
+      { times: 1 },
+    )
     await toConfirmation(app)
     await page.locator('.exchange-step3 .confirm').click()
     await expect.poll(() => routeName(page)).toBe('piplIndex')
@@ -412,7 +552,17 @@ describe('the checks of switching by policy', () => {
     // Nothing acknowledged: the flag goes empty, never left out.
     const sent = await bodies(app, '/policyService/submitFundConversion')
     expect(sent).toEqual([
-      expect.objectContaining({ policyList: [expect.objectContaining({ policyNo: '9100000001', overrideIndi: '', transList: [expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] })] })] }),
+      expect.objectContaining({
+        policyList: [
+          expect.objectContaining({
+            policyNo: '9100000001',
+            overrideIndi: '',
+            transList: [
+              expect.objectContaining({ sellRatio: 1, buyFundList: [expect.objectContaining({ buyRatio: 1 })] }),
+            ],
+          }),
+        ],
+      }),
     ])
     expect(sent[0]).not.toHaveProperty('overrideIndi')
     expect(await app.server.requests('/epics/getLaPiplInfo')).toHaveLength(1)
@@ -424,7 +574,16 @@ describe('the checks of switching by policy', () => {
     const app = await openAsCustomer()
     const { page } = app
     await app.server.script('/policyService/allFund', { Success: false, Message: 'token错误' })
-    await page.evaluate(() => sessionStorage.setItem('sellList', JSON.stringify({ policyNo: '9100000001', benefitPlanCode: 'ULA1', fundList: [{ fundCode: 'FU05', sellPercent: 100 }] })))
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'sellList',
+        JSON.stringify({
+          policyNo: '9100000001',
+          benefitPlanCode: 'ULA1',
+          fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
+        }),
+      ),
+    )
     await go(app, { name: 'investmentExchangeStep2' })
     await expect.poll(() => toast(page).textContent()).toBe('Your account logged in before , now direct to login page ')
     expect(await session(page, 'login')).not.toBeNull()
@@ -440,7 +599,11 @@ describe('the confirmation step', () => {
     const { page } = app
     await toConfirmation(app)
     const confirm = page.locator('.exchange-step3 .confirm')
-    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E10066', Data: { applicationId: 'IS1' } }, { times: 1 })
+    await app.server.script(
+      '/policyService/submitFundConversion',
+      { Success: false, Message: 'E10066', Data: { applicationId: 'IS1' } },
+      { times: 1 },
+    )
     await confirm.click()
     await dialog(page, 'Do you want to supersede you previous request by this?').locator('.van-dialog__cancel').click()
     await expect.poll(() => dialog(page).count()).toBe(0)
@@ -449,13 +612,20 @@ describe('the confirmation step', () => {
     // The next Confirm asks the gate and the first path again.
     await app.server.script('/policyService/submitFundConversion', { Success: false, Message: 'E00122' }, { times: 1 })
     await confirm.click()
-    const busy = dialog(page, "The customer's policy is being processed for Investment Linked Insutance Service.Please submit a new request only after the current application is completed")
+    const busy = dialog(
+      page,
+      "The customer's policy is being processed for Investment Linked Insutance Service.Please submit a new request only after the current application is completed",
+    )
     await busy.waitFor()
     expect(await busy.locator('.van-dialog__header').textContent()).toBe('Unable to continue')
     await busy.locator('.van-dialog__confirm').click()
     expect((await app.server.requests('/epics/getLaPiplInfo')).length).toBe(2)
 
-    await app.server.script('/policyService/submitFundConversion', { Success: false, Message: '' }, { times: 1, httpStatus: 500 })
+    await app.server.script(
+      '/policyService/submitFundConversion',
+      { Success: false, Message: '' },
+      { times: 1, httpStatus: 500 },
+    )
     await confirm.click()
     await expect.poll(() => toast(page).textContent()).toContain('The system is busy')
     expect(await routeName(page)).toBe('investmentExchangeStep3')
@@ -477,9 +647,11 @@ describe('the switching pages in traditional Chinese', () => {
     await page.locator('.intro-next').waitFor()
     expect(await page.locator('.notes h3').first().textContent()).toBe('重要事項')
     // Note 8's six situations each carry a bullet.
-    expect(await page.locator('.notes .bullets li').evaluateAll((items) => items.map((li) => [getComputedStyle(li).display, getComputedStyle(li).listStyleType]))).toEqual(
-      Array.from({ length: 6 }, () => ['list-item', 'disc']),
-    )
+    expect(
+      await page
+        .locator('.notes .bullets li')
+        .evaluateAll((items) => items.map((li) => [getComputedStyle(li).display, getComputedStyle(li).listStyleType])),
+    ).toEqual(Array.from({ length: 6 }, () => ['list-item', 'disc']))
     expect(await keysShown()).toEqual([])
     await page.locator('.intro-next').click()
     await page.locator('.investment-exchange .fund-row').first().waitFor()
@@ -535,12 +707,16 @@ describe('switching by fund', () => {
 
     // U12 is held in two policies and listed once; the excluded plan has no card.
     await page.locator('.fund-dim-step1 .fund-row').first().waitFor()
-    const listed = await page.locator('.fund-dim-step1 .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
+    const listed = await page
+      .locator('.fund-dim-step1 .fund-row')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     expect(listed.filter((c) => c === 'U12')).toHaveLength(1)
     expect(listed[0]).toBe('X01')
-    expect(await page.locator('.fund-dim-step1 .policy-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-policy')))).toEqual([
-      '9100000001', '9100000006', '9100000007', '9100000008',
-    ])
+    expect(
+      await page
+        .locator('.fund-dim-step1 .policy-card')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-policy'))),
+    ).toEqual(['9100000001', '9100000006', '9100000007', '9100000008'])
     await screenshot(page, 'switching-by-fund-holdings')
     // In English the long labels keep clear of their values.
     const overlaps = await page.locator('.fund-dim-step1 .policy-card .label').evaluateAll((labels) =>
@@ -554,18 +730,27 @@ describe('switching by fund', () => {
       }),
     )
     expect(overlaps).toEqual([])
-    expect(await page.locator('.fund-dim-step1 .policy-card .label', { hasText: 'Investment Portfolio(%)' }).count()).toBeGreaterThan(0)
+    expect(
+      await page.locator('.fund-dim-step1 .policy-card .label', { hasText: 'Investment Portfolio(%)' }).count(),
+    ).toBeGreaterThan(0)
     await page.locator('.fund-dim-step1 .next').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep1_2')
     await page.locator('.fund-dim-step1-2 .fund-item').first().waitFor()
     // "227" is never switched out; U12 has a row per policy holding it.
     expect(await page.locator('.fund-dim-step1-2 .fund-item[data-code="227"]').count()).toBe(0)
     await page.locator('.fund-dim-step1-2 .fund-item[data-code="U12"] .expand').click()
-    expect(await page.locator('.fund-item[data-code="U12"] .policy-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-policy')))).toEqual(['9100000001', '9100000007'])
+    expect(
+      await page
+        .locator('.fund-item[data-code="U12"] .policy-row')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-policy'))),
+    ).toEqual(['9100000001', '9100000007'])
 
     // All units takes the delegated policy along: refused.
     await page.locator('.fund-dim-step1-2 .continue').click()
-    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
+    const blocked = dialog(
+      page,
+      'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).',
+    )
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
@@ -573,12 +758,16 @@ describe('switching by fund', () => {
     // Percentages: a decimal point cut off, 250 held at 100.
     await page.locator('.mode-percent').click()
     expect(await sellPercent(page, 'U12', '9100000001', '12.5')).toBe('12')
-    await expect.poll(() => toast(page).textContent()).toBe('The percentage of each switch-out fund must be in a whole number.')
+    await expect
+      .poll(() => toast(page).textContent())
+      .toBe('The percentage of each switch-out fund must be in a whole number.')
     expect(await sellPercent(page, 'R07', '9100000006', '50')).toBe('50')
     await page.locator('.fund-dim-step1-2 .continue').click()
     const russia = dialog(page, 'Russia')
     await russia.waitFor()
-    expect(await russia.textContent()).toContain('Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.')
+    expect(await russia.textContent()).toContain(
+      'Investment choice(s) selected for switching out includes investment choice(s) R07 which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.',
+    )
     await russia.locator('.van-dialog__confirm').click()
     expect(await sellPercent(page, 'R07', '9100000006', '')).toBe('')
     expect(await sellPercent(page, 'U31', '9100000006', '250')).toBe('100')
@@ -592,8 +781,15 @@ describe('switching by fund', () => {
       expect.objectContaining({
         partId: 'P1001',
         policyList: [
-          expect.objectContaining({ policyNo: '9100000001', policyCurrency: 'USD', fundList: [expect.objectContaining({ fundCode: 'FU12', sellRatio: 0.12, benefitPlanCode: 'ULA1' })] }),
-          expect.objectContaining({ policyNo: '9100000006', fundList: [expect.objectContaining({ fundCode: 'F0U31', sellRatio: 1, benefitPlanCode: 'ULA2' })] }),
+          expect.objectContaining({
+            policyNo: '9100000001',
+            policyCurrency: 'USD',
+            fundList: [expect.objectContaining({ fundCode: 'FU12', sellRatio: 0.12, benefitPlanCode: 'ULA1' })],
+          }),
+          expect.objectContaining({
+            policyNo: '9100000006',
+            fundList: [expect.objectContaining({ fundCode: 'F0U31', sellRatio: 1, benefitPlanCode: 'ULA2' })],
+          }),
         ],
       }),
     ])
@@ -603,7 +799,14 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step1-2 .continue').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep2')
     const sellInfo = JSON.parse(String(await session(page, 'sellInfo')))
-    expect(sellInfo.policyList.map((p: { policyNo: string; fundList: Array<{ fundCodeName: string; sellPercent: number }> }) => [p.policyNo, p.fundList.map((f) => [f.fundCodeName, f.sellPercent])])).toEqual([
+    expect(
+      sellInfo.policyList.map(
+        (p: { policyNo: string; fundList: Array<{ fundCodeName: string; sellPercent: number }> }) => [
+          p.policyNo,
+          p.fundList.map((f) => [f.fundCodeName, f.sellPercent]),
+        ],
+      ),
+    ).toEqual([
       ['9100000001', [['U12', 12]]],
       ['9100000006', [['U30', 100]]],
     ])
@@ -626,12 +829,22 @@ describe('switching by fund', () => {
     // U20 lies above the profile on the policy without an adviser: acknowledged there only.
     await page.locator('.acknowledge').waitFor()
     expect(await page.locator('.acknowledge .list td').allTextContents()).toEqual(['9100000001', 'U20'])
-    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001,9100000006' })])
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toEqual([
+      expect.objectContaining({ partyId: 'P1001', policyNo: '9100000001,9100000006' }),
+    ])
     await page.locator('.declaration').click()
     await page.locator('.ack-confirm').click()
     await expect.poll(() => routeName(page)).toBe('fundDimensionInvestmentExchangeStep3')
     const buyInfo = JSON.parse(String(await session(page, 'buyInfo')))
-    expect(buyInfo.map((g: { policyInfo: { policyNo: string; overrideIndi: string } }) => [g.policyInfo.policyNo, g.policyInfo.overrideIndi])).toEqual([['9100000001', 'Y'], ['9100000006', '']])
+    expect(
+      buyInfo.map((g: { policyInfo: { policyNo: string; overrideIndi: string } }) => [
+        g.policyInfo.policyNo,
+        g.policyInfo.overrideIndi,
+      ]),
+    ).toEqual([
+      ['9100000001', 'Y'],
+      ['9100000006', ''],
+    ])
     expect(await page.locator('.fund-dim-step3 .policy-block').count()).toBe(2)
     await screenshot(page, 'switching-by-fund-confirm')
 
@@ -643,14 +856,29 @@ describe('switching by fund', () => {
         partId: 'P1001',
         policyList: [
           {
-            assignType: 'P', policyNo: '9100000001', overrideIndi: 'Y',
-            transList: [{ sellFundCode: 'FU12', sellFundName: 'U12', sellFundHouseCode: 'OVF', sellRatio: 0.12, buyFundList: [{ buyFundCode: 'FU20', buyFundName: 'U20', buyFundHouseCode: 'HBR', buyRatio: 1 }] }],
-          },
-          {
-            assignType: 'P', policyNo: '9100000006', overrideIndi: '',
+            assignType: 'P',
+            policyNo: '9100000001',
+            overrideIndi: 'Y',
             transList: [
               {
-                sellFundCode: 'F0U30', sellFundName: 'U30', sellFundHouseCode: 'OVF', sellRatio: 1,
+                sellFundCode: 'FU12',
+                sellFundName: 'U12',
+                sellFundHouseCode: 'OVF',
+                sellRatio: 0.12,
+                buyFundList: [{ buyFundCode: 'FU20', buyFundName: 'U20', buyFundHouseCode: 'HBR', buyRatio: 1 }],
+              },
+            ],
+          },
+          {
+            assignType: 'P',
+            policyNo: '9100000006',
+            overrideIndi: '',
+            transList: [
+              {
+                sellFundCode: 'F0U30',
+                sellFundName: 'U30',
+                sellFundHouseCode: 'OVF',
+                sellRatio: 1,
                 buyFundList: [
                   { buyFundCode: 'FU08', buyFundName: 'U08', buyFundHouseCode: 'OVF', buyRatio: 0.6 },
                   { buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 0.4 },
@@ -667,7 +895,9 @@ describe('switching by fund', () => {
     ])
     await page.locator('.transaction').waitFor()
     expect(await page.locator('.transaction').textContent()).toMatch(new RegExp('^Transaction Number: IS\\d{8}$'))
-    const left = await Promise.all(['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'].map((k) => session(page, k)))
+    const left = await Promise.all(
+      ['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'].map((k) => session(page, k)),
+    )
     expect(left).toEqual([null, null, null, null, null])
     await app.close()
   })
@@ -686,24 +916,40 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step3 .confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentExchangeStep4')
     const [body] = await bodies(app, '/policyService/submitFundConversion')
-    expect(body).toEqual(expect.objectContaining({
-      policyList: [{
-        assignType: 'P', policyNo: '9100000006',
-        transList: [{ sellFundCode: 'F0U30', sellFundName: 'U30', sellFundHouseCode: 'OVF', sellRatio: 1, buyFundList: [{ buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 1 }] }],
-      }],
-    }))
+    expect(body).toEqual(
+      expect.objectContaining({
+        policyList: [
+          {
+            assignType: 'P',
+            policyNo: '9100000006',
+            transList: [
+              {
+                sellFundCode: 'F0U30',
+                sellFundName: 'U30',
+                sellFundHouseCode: 'OVF',
+                sellRatio: 1,
+                buyFundList: [{ buyFundCode: 'FB02', buyFundName: 'B02', buyFundHouseCode: 'HBR', buyRatio: 1 }],
+              },
+            ],
+          },
+        ],
+      }),
+    )
     expect(body).not.toHaveProperty('overrideIndi')
     await app.close()
   })
 
-  it('walks back to the menu when a policy\'s advisor has no capacity', async () => {
+  it("walks back to the menu when a policy's advisor has no capacity", async () => {
     const app = await openAsCustomer()
     const { page } = app
     await toSwitchOutByPercent(app)
     // Leaving a fund's edit state names a delegated policy given a percentage.
     expect(await sellPercent(page, 'U08', '9100000008', '5')).toBe('5')
     await page.locator('.fund-dim-step1-2 .fund-item[data-code="U08"] .edit').click()
-    const blocked = dialog(page, 'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).')
+    const blocked = dialog(
+      page,
+      'has engaged for Delegated Investment Management Service, thus the appointed insurance intermediary has been set by the system as designated person to submit switching / reallocation instructions on your behalf for the policy(ies).',
+    )
     await blocked.waitFor()
     expect(await blocked.textContent()).toContain('9100000008')
     await blocked.locator('.van-dialog__confirm').click()
@@ -715,7 +961,10 @@ describe('switching by fund', () => {
     await page.locator('.fund-dim-step2 .policy-group[data-policy="9100000007"] .expand').click()
     await chooseFundOf(page, '9100000007', 0, 'B02', '100')
     await page.locator('.fund-dim-step2 .continue').click()
-    const alert = dialog(page, 'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.')
+    const alert = dialog(
+      page,
+      'cannot be proceeded. Please contact your independent financial advisor  / premier business advisor for follow up.',
+    )
     await alert.waitFor()
     expect(await alert.locator('.van-dialog__message').textContent()).toBe(
       'Your independent financial advisor / premier business advisor is currently without capacity to provide professional advice. ' +
@@ -723,7 +972,11 @@ describe('switching by fund', () => {
     )
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('investmentMenu')
-    expect([await session(page, 'sellInfo'), await session(page, 'fundDimensionData'), await session(page, 'RPQBackFlag')]).toEqual([null, null, null])
+    expect([
+      await session(page, 'sellInfo'),
+      await session(page, 'fundDimensionData'),
+      await session(page, 'RPQBackFlag'),
+    ]).toEqual([null, null, null])
     await app.close()
   })
 
@@ -792,7 +1045,7 @@ async function toAllocation(app: AppPage): Promise<void> {
 }
 
 describe('the future premium allocation', () => {
-  it('changes a policy\'s allocation end to end: the checks, the acknowledgement, the amendment, the body and success', async () => {
+  it("changes a policy's allocation end to end: the checks, the acknowledgement, the amendment, the body and success", async () => {
     const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await go(app, { name: 'investmentMenu' })
@@ -805,9 +1058,15 @@ describe('the future premium allocation', () => {
 
     // The first policy offered; the excluded plan is not; the fund at 0 % is not listed.
     expect(await page.locator('.future-step1 .policy-no').textContent()).toBe('9100000001')
-    expect(await page.locator('.current-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'U05'])
+    expect(
+      await page.locator('.current-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code'))),
+    ).toEqual(['U12', 'U05'])
     await page.locator('.future-step1 .policy-selector').click()
-    expect(await page.locator('.van-picker-column__item').allTextContents()).toEqual(['9100000001', '9100000006', '9100000008'])
+    expect(await page.locator('.van-picker-column__item').allTextContents()).toEqual([
+      '9100000001',
+      '9100000006',
+      '9100000008',
+    ])
     await page.locator('.van-picker__cancel, .picker-cancel').first().click()
 
     // The plan's minimum, then the total.
@@ -826,7 +1085,9 @@ describe('the future premium allocation', () => {
     await page.locator('.future-step1 .add-row').click()
     await allocate(page, 1, 'B02', '50')
     await page.locator('.future-step1 .continue').click()
-    await expect.poll(() => toast(page).textContent()).toBe('There are no changes to the future investment option allocation plan.')
+    await expect
+      .poll(() => toast(page).textContent())
+      .toBe('There are no changes to the future investment option allocation plan.')
 
     // Back on the first policy: a fund above the profile, acknowledged; a cash-dividend fund, amended.
     await pickAllocationPolicy(page, '9100000001')
@@ -843,17 +1104,34 @@ describe('the future premium allocation', () => {
     await page.locator('.reminder-close').click()
     await page.locator('.declaration').click()
     await page.locator('.ack-confirm').click()
-    await dialog(page, 'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.').locator('.van-dialog__confirm').click()
+    await dialog(
+      page,
+      'If you wish to select investment choice(s) with cash dividend distribution, you should accept respective policy contract amendments.',
+    )
+      .locator('.van-dialog__confirm')
+      .click()
     await page.locator('.van-dialog:visible .van-dialog__confirm', { hasText: 'Accept' }).click()
-    const accepted = dialog(page, 'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.')
+    const accepted = dialog(
+      page,
+      'Respective policy contract amendments have been updated, you may now select investment choice(s) with cash dividend distribution.',
+    )
     await accepted.waitFor()
-    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([expect.objectContaining({ policyNo: '9100000001' })])
+    expect(await bodies(app, '/policyService/cashdvdCommit')).toEqual([
+      expect.objectContaining({ policyNo: '9100000001' }),
+    ])
     await accepted.locator('.van-dialog__confirm').click()
 
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
     const handed = JSON.parse(String(await session(page, 'fundToExchange')))
-    expect(handed.buyFundList.map((r: { fundCode: string; exchangeRate: unknown }) => [r.fundCode, r.exchangeRate])).toEqual([['U12', 60], ['C10', 40]])
-    expect(await page.locator('.future-step2 .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))).toEqual(['U12', 'C10'])
+    expect(
+      handed.buyFundList.map((r: { fundCode: string; exchangeRate: unknown }) => [r.fundCode, r.exchangeRate]),
+    ).toEqual([
+      ['U12', 60],
+      ['C10', 40],
+    ])
+    expect(
+      await page.locator('.future-step2 .fund-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-code'))),
+    ).toEqual(['U12', 'C10'])
     await screenshot(page, 'future-allocation-confirm')
     await page.locator('.future-step2 .continue').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep3')
@@ -887,7 +1165,11 @@ describe('the future premium allocation', () => {
     await duplicate.locator('.van-dialog__confirm').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep3')
     const [, second] = await bodies(app, '/policyService/submitAllocationOfFunds')
-    expect(second).toMatchObject({ policyNo: '9100000001', overrideIndi: '', futureFundList: [expect.objectContaining({ fundCode: 'FU05', fundRatio: 1 })] })
+    expect(second).toMatchObject({
+      policyNo: '9100000001',
+      overrideIndi: '',
+      futureFundList: [expect.objectContaining({ fundCode: 'FU05', fundRatio: 1 })],
+    })
     expect(await bodies(app, '/policyService/submitAllocationOfFundsRepeat')).toEqual([second])
 
     // Back from the allocation page leaves the notes behind.

@@ -25,7 +25,10 @@ describe('style entries of the message table', () => {
     const base = new URL(app.page.url()).origin
     await app.server.script('/message/indexShowMessage', {
       Success: true,
-      Data: { image_TC: `${base}/CUSAPP/images/indexImages/birthday.png`, messageTc: { title: '陳先生', content: '生日快樂' } },
+      Data: {
+        image_TC: `${base}/CUSAPP/images/indexImages/birthday.png`,
+        messageTc: { title: '陳先生', content: '生日快樂' },
+      },
     })
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
     await expect.poll(() => app.page.locator('.p_indexShow .index-show-text').isVisible(), { timeout: 6000 }).toBe(true)

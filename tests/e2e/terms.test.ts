@@ -35,7 +35,13 @@ describe('terms-of-use page', () => {
   it.each([
     [
       'en',
-      ['Legal Statement and Terms and Conditions', 'Privacy Policy Statement', 'Security Policy', 'Governing Law', 'Personal Information Collection Statement'],
+      [
+        'Legal Statement and Terms and Conditions',
+        'Privacy Policy Statement',
+        'Security Policy',
+        'Governing Law',
+        'Personal Information Collection Statement',
+      ],
       'The People’s Republic of China Addendum',
     ],
     ['sc', ['法律声明和条款及细则', '私隐政策声明', '保安政策', '管辖法律', '个人资料收集声明'], '中华人民共和国附录'],
@@ -46,21 +52,39 @@ describe('terms-of-use page', () => {
     await expect.poll(() => cardTitles(page)).toEqual(titles)
     const entries = await outline(page)
     expect(entries).toHaveLength(6)
-    expect(entries.slice(0, 4)).toEqual([titles[0], titles[1], lang === 'en' ? 'Security Policy' : '安全政策', titles[4]])
+    expect(entries.slice(0, 4)).toEqual([
+      titles[0],
+      titles[1],
+      lang === 'en' ? 'Security Policy' : '安全政策',
+      titles[4],
+    ])
     expect(entries[4]).toBe(addendum)
     expect(await page.locator('.terms-outline-bullet').allInnerTexts()).toEqual(Array(6).fill('•'))
     // The header shows the back arrow and the message table's title.
     expect(await page.locator('.common-header .header-back').isVisible()).toBe(true)
     expect(await page.locator('.common-header .header-title').innerText()).not.toBe('S00029')
     // Nothing marked `hidden` is hidden, even with an inline display setting on it.
-    await page.locator('.terms-card .hidden').first().evaluate((el) => ((el as HTMLElement).style.display = 'none'))
-    const displays = await page.locator('.terms-card .hidden').evaluateAll((els) => els.map((el) => getComputedStyle(el).display))
+    await page
+      .locator('.terms-card .hidden')
+      .first()
+      .evaluate((el) => ((el as HTMLElement).style.display = 'none'))
+    const displays = await page
+      .locator('.terms-card .hidden')
+      .evaluateAll((els) => els.map((el) => getComputedStyle(el).display))
     expect(displays.length).toBeGreaterThan(40)
     expect(new Set(displays)).toEqual(new Set(['block']))
     // First-line indent in Chinese only; accent colour on section numbers.
-    const indent = await page.locator('.terms-card .terms-p').first().evaluate((el) => getComputedStyle(el).textIndent)
+    const indent = await page
+      .locator('.terms-card .terms-p')
+      .first()
+      .evaluate((el) => getComputedStyle(el).textIndent)
     expect(indent === '0px').toBe(lang === 'en')
-    expect(await page.locator('.terms-number').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 145, 136)')
+    expect(
+      await page
+        .locator('.terms-number')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe('rgb(0, 145, 136)')
     await screenshot(page, `terms-userAgreement-${lang}`)
     await app.close()
   })
@@ -115,7 +139,9 @@ describe('terms-of-use page', () => {
     await span.tap()
     await dialog.getByText('Yes', { exact: true }).tap()
     // The openers may map a known page of the public site to its counterpart (changeHtmlUrl).
-    await expect.poll(async () => (await openUrlCalls(app)).map((c) => String(c.url).startsWith(address))).toEqual([true])
+    await expect
+      .poll(async () => (await openUrlCalls(app)).map((c) => String(c.url).startsWith(address)))
+      .toEqual([true])
     await app.close()
   })
 
@@ -133,7 +159,9 @@ describe('terms-of-use page', () => {
     await dialog.waitFor()
     expect(await dialog.innerText()).toContain(LEAVE_TEXT.tc)
     await dialog.getByText('是', { exact: true }).tap()
-    await expect.poll(async () => (await openUrlCalls(app)).map((c) => c.url)).toEqual([expect.stringMatching(/^https:\/\/.+pipl-addendum$/)])
+    await expect
+      .poll(async () => (await openUrlCalls(app)).map((c) => c.url))
+      .toEqual([expect.stringMatching(/^https:\/\/.+pipl-addendum$/)])
     await app.close()
   })
 
@@ -175,7 +203,14 @@ describe('first-login acceptance page', () => {
     if (hideButton === undefined) await page.evaluate(() => (location.hash = '#/userAgreementFirst'))
     else await openByName(page, hideButton)
     await page.locator('.terms-card').first().waitFor()
-    await expect.poll(() => cardTitles(page)).toEqual(['Legal Statement and Terms and Conditions', 'Privacy Policy Statement', 'Security Policy', 'Governing Law'])
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual([
+        'Legal Statement and Terms and Conditions',
+        'Privacy Policy Statement',
+        'Security Policy',
+        'Governing Law',
+      ])
     expect(await outline(page)).toHaveLength(5)
     expect(await page.locator('.instructions_select').isVisible()).toBe(acceptance)
     expect(await page.locator('.common-header .header-back').count()).toBe(acceptance ? 0 : 1)

@@ -9,7 +9,10 @@ const ACCENT = 'rgb(0, 145, 136)'
 const WHITE = 'rgb(255, 255, 255)'
 
 const style = (page: Page, selector: string, property: 'color' | 'backgroundColor' | 'paddingTop') =>
-  page.locator(selector).first().evaluate((el, p) => getComputedStyle(el)[p], property)
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el, p) => getComputedStyle(el)[p], property)
 
 describe('visual tokens', () => {
   it('the terms page has the accent header, and its confirm box confirms in the brand colour', async () => {
@@ -53,7 +56,7 @@ describe('visual tokens', () => {
 })
 
 describe('the accent where no description gives it', () => {
-  it('the login page\'s tab, links and Login button take the darker teal (4.5:1), the legal text keeps the accent', async () => {
+  it("the login page's tab, links and Login button take the darker teal (4.5:1), the legal text keeps the accent", async () => {
     const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
     const { page } = app
     await app.open('/login_new')

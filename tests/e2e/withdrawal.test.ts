@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, screenshot, type AppPage, bodies, openLoggedIn, go, loginRecord, routeName, session } from './support'
+import {
+  closeBrowser,
+  settled,
+  screenshot,
+  type AppPage,
+  bodies,
+  openLoggedIn,
+  go,
+  loginRecord,
+  routeName,
+  session,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -34,9 +45,9 @@ describe('regular cash withdrawal', () => {
     await go(app, { name: 'insurancePolicyList' })
     await card(page, '6000000010').waitFor()
     // Lapsing soon or in progress: not listed.
-    expect(await page.locator('.policy-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-policy')))).toEqual([
-      '9100000001', '1000000002', '3000000005', '6000000010', '6000000011',
-    ])
+    expect(
+      await page.locator('.policy-card').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-policy'))),
+    ).toEqual(['9100000001', '1000000002', '3000000005', '6000000010', '6000000011'])
     expect(await card(page, '6000000010').locator('.insured').textContent()).toBe('WONG SIU MING')
     // The pre-check refusal comes with another dash and case, and still shows the insurer's text.
     await card(page, '1000000002').locator('.apply').click()
@@ -46,8 +57,16 @@ describe('regular cash withdrawal', () => {
     await card(page, '6000000010').locator('.apply').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_agreement')
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toEqual({
-      ...who, policyNo: '6000000010', startDate: '', endDate: '', firstOrRegularAmount: '', installmentMethodCode: '', incrementalPer: '',
-      paymentMethodCode: '', operateCode: '2', ...(await deviceFieldsOf(app)),
+      ...who,
+      policyNo: '6000000010',
+      startDate: '',
+      endDate: '',
+      firstOrRegularAmount: '',
+      installmentMethodCode: '',
+      incrementalPer: '',
+      paymentMethodCode: '',
+      operateCode: '2',
+      ...(await deviceFieldsOf(app)),
     })
     expect(await stored(page, 'policyObj')).toBe('{"policyNo":"6000000010","isEdit":0}')
     expect(await stored(page, 'url')).toBe('"withdrawal_info"')
@@ -74,20 +93,43 @@ describe('regular cash withdrawal', () => {
     await page.locator('.amount').fill('')
     await page.locator('.amount').pressSequentially('1200')
     await page.locator('.footer .confirm').click()
-    await toastSays(page, 'Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.')
+    await toastSays(
+      page,
+      'Please confirm having read, understood and agree "Declaration, Agreement and Authorization" before proceed.',
+    )
     await page.locator('.tick').click()
     await screenshot(page, 'withdrawal-form')
-    await app.server.script('/withdrawal/submit', { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'minimum payout amount option is HKD 2,000 / USD 250' } }, { times: 1 })
+    await app.server.script(
+      '/withdrawal/submit',
+      {
+        Success: true,
+        Message: '',
+        Data: { checkInd: 'N', checkFailReason: 'minimum payout amount option is HKD 2,000 / USD 250' },
+      },
+      { times: 1 },
+    )
     await page.locator('.footer .confirm').click()
     await toastSays(page, 'First Year Withdrawal Amount cannot be less than USD125.')
-    await app.server.script('/withdrawal/submit', { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'Some reason of the day' } }, { times: 1 })
+    await app.server.script(
+      '/withdrawal/submit',
+      { Success: true, Message: '', Data: { checkInd: 'N', checkFailReason: 'Some reason of the day' } },
+      { times: 1 },
+    )
     await page.locator('.footer .confirm').click()
     await toastSays(page, 'Some reason of the day')
     await page.locator('.footer .confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_detail')
     const checked = {
-      ...who, policyNo: '6000000010', startDate: `20/09/${first + 2}`, endDate: `20/09/${first + 4}`, firstOrRegularAmount: '1200',
-      installmentMethodCode: '1', incrementalPer: '2', paymentMethodCode: '1', operateCode: '2', policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
+      ...who,
+      policyNo: '6000000010',
+      startDate: `20/09/${first + 2}`,
+      endDate: `20/09/${first + 4}`,
+      firstOrRegularAmount: '1200',
+      installmentMethodCode: '1',
+      incrementalPer: '2',
+      paymentMethodCode: '1',
+      operateCode: '2',
+      policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
     }
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject(checked)
     // The login token is not kept on the device with the instruction.
@@ -102,7 +144,11 @@ describe('regular cash withdrawal', () => {
     await expect.poll(() => routeName(page)).toBe('withdrawal_succeed')
     expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '6000000010' })])
     const { policyCcyCodeDesc: _name, ...submitted } = checked
-    expect((await bodies(app, '/withdrawal/submit')).at(-1)).toEqual({ ...submitted, operateCode: '1', ...(await deviceFieldsOf(app)) })
+    expect((await bodies(app, '/withdrawal/submit')).at(-1)).toEqual({
+      ...submitted,
+      operateCode: '1',
+      ...(await deviceFieldsOf(app)),
+    })
     const number = JSON.parse(String(await stored(page, 'transactionId')))
     await expect.poll(() => page.locator('.transaction').textContent()).toBe(`Transaction Number: ${number}`)
     await page.locator('.to-payout').click()
@@ -141,7 +187,10 @@ describe('withdrawal edit and cancellation', () => {
     expect(await stored(page, 'policyObj')).toBe('{"policyNo":"9100000001","isEdit":1}')
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_info')
-    await toastSays(page, 'Please note that your previous Regular Cash Withdrawal request will be cancelled once the new Regular Cash Withdrawal request is successfully complete.')
+    await toastSays(
+      page,
+      'Please note that your previous Regular Cash Withdrawal request will be cancelled once the new Regular Cash Withdrawal request is successfully complete.',
+    )
     await expect.poll(() => page.locator('.start-year .value').textContent()).toBe('2023')
     expect(await page.locator('.end-year .value').textContent()).toBe('2033')
     expect(await page.locator('.amount').inputValue()).toBe('1000')
@@ -159,7 +208,13 @@ describe('withdrawal edit and cancellation', () => {
     await page.locator('.footer .confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_detail')
     expect((await bodies(app, '/withdrawal/submit')).at(-1)).toMatchObject({
-      policyNo: '9100000001', startDate: '01/03/2023', endDate: '01/03/2033', firstOrRegularAmount: '1500', installmentMethodCode: '2', incrementalPer: '3', operateCode: '2',
+      policyNo: '9100000001',
+      startDate: '01/03/2023',
+      endDate: '01/03/2033',
+      firstOrRegularAmount: '1500',
+      installmentMethodCode: '2',
+      incrementalPer: '3',
+      operateCode: '2',
     })
     expect(await page.locator('.mode').textContent()).toBe('Increase 3%  increment per installment')
     await page.locator('.footer .confirm').click()
@@ -183,17 +238,30 @@ describe('withdrawal edit and cancellation', () => {
     expect(await stored(page, 'url')).toBe('"withdrawal_cancelDetail"')
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
-    await toastSays(page, 'Your Regular Cash Withdrawal request has not yet been effective, if you continue, the previous request will be cancelled.')
+    await toastSays(
+      page,
+      'Your Regular Cash Withdrawal request has not yet been effective, if you continue, the previous request will be cancelled.',
+    )
     await expect.poll(() => page.locator('.mode').textContent()).toBe('Increase by 4% per installment')
     expect(await page.locator('.last-amount').textContent()).toBe('N/A')
-    await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
+    await app.server.script(
+      '/epics/getLaPiplInfo',
+      { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } },
+      { times: 1 },
+    )
     await page.locator('.submit').click()
     await playConsents(page)
     await expect.poll(() => routeName(page)).toBe('withdrawal_canceled')
     expect(await bodies(app, '/withdrawal/submit')).toEqual([
       expect.objectContaining({
-        policyNo: '6000000011', startDate: '10/10/2027', endDate: '10/10/2031', firstOrRegularAmount: '20000', installmentMethodCode: '2',
-        incrementalPer: '4', paymentMethodCode: '2', operateCode: '0',
+        policyNo: '6000000011',
+        startDate: '10/10/2027',
+        endDate: '10/10/2031',
+        firstOrRegularAmount: '20000',
+        installmentMethodCode: '2',
+        incrementalPer: '4',
+        paymentMethodCode: '2',
+        operateCode: '0',
       }),
     ])
     expect(await session(page, 'pipl_backPage')).toBeNull()
@@ -212,7 +280,12 @@ describe('premium offset', () => {
     await go(app, { name: 'premiumList' })
     await card(page, '6000000010').locator('.apply').click()
     await expect.poll(() => routeName(page)).toBe('premiumAgree')
-    expect((await bodies(app, '/withdrawal/submitPremium'))[0]).toMatchObject({ policyNo: '6000000010', operateCode: 2, startDate: '', riders: '' })
+    expect((await bodies(app, '/withdrawal/submitPremium'))[0]).toMatchObject({
+      policyNo: '6000000010',
+      operateCode: 2,
+      startDate: '',
+      riders: '',
+    })
     expect(await stored(page, 'premiumUrl')).toBe('"premiumIndex"')
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('premiumIndex')
@@ -221,14 +294,27 @@ describe('premium offset', () => {
     await page.locator('.review').click()
     await expect.poll(() => routeName(page)).toBe('premiumFile')
     expect((await bodies(app, '/withdrawal/submitPremium')).at(-1)).toMatchObject({
-      policyNo: '6000000010', startDate: '20/09/2027', quotationGenDate: '28/12/2026', operateCode: 2, riderPremiumDuedate: '20/08/2027', riders: '[]',
-      totalRidersPremium: '4,736.70', premiumlevy: '4.74', totalRidersPremiumIncPremiumLevy: '4,741.44', policyCcyCode: 'CNY',
+      policyNo: '6000000010',
+      startDate: '20/09/2027',
+      quotationGenDate: '28/12/2026',
+      operateCode: 2,
+      riderPremiumDuedate: '20/08/2027',
+      riders: '[]',
+      totalRidersPremium: '4,736.70',
+      premiumlevy: '4.74',
+      totalRidersPremiumIncPremiumLevy: '4,741.44',
+      policyCcyCode: 'CNY',
     })
-    expect((await bodies(app, '/withdrawal/checkPremiumFile'))[0]).toMatchObject({ policyNo: '6000000010', langID: '011' })
+    expect((await bodies(app, '/withdrawal/checkPremiumFile'))[0]).toMatchObject({
+      policyNo: '6000000010',
+      langID: '011',
+    })
     expect(await stored(page, 'premiumPdfUrl')).toBe('"PO-6000000010-011"')
 
     // The first page drawn: the dialog points at the download icon.
-    await expect.poll(() => dialog(page).textContent()).toContain('You can download the quotation, please see the download icon on top right corner.')
+    await expect
+      .poll(() => dialog(page).textContent())
+      .toContain('You can download the quotation, please see the download icon on top right corner.')
     await dialog(page).locator('button').click()
     await expect.poll(() => page.locator('.c-pdf img, .viewer img').count()).toBeGreaterThan(0)
     await page.locator('.next').click()
@@ -249,11 +335,19 @@ describe('premium offset', () => {
     // The start date is not the riders' due date: the customer is told to pay up to it first.
     await page.locator('.premium-rows').waitFor()
     await page.locator('.submit').click()
-    await expect.poll(() => dialog(page).textContent()).toContain('Please settle premium to 20/09/2027 to start the Premium Offset. Otherwise, the application will be invalid.')
+    await expect
+      .poll(() => dialog(page).textContent())
+      .toContain(
+        'Please settle premium to 20/09/2027 to start the Premium Offset. Otherwise, the application will be invalid.',
+      )
     expect((await bodies(app, '/withdrawal/submitPremium')).filter((b) => b.operateCode === 1)).toHaveLength(0)
     await dialog(page).locator('button').click()
     await expect.poll(() => routeName(page)).toBe('premiumSuccess')
-    expect((await bodies(app, '/withdrawal/submitPremium')).at(-1)).toMatchObject({ operateCode: 1, riders: '[]', startDate: '20/09/2027' })
+    expect((await bodies(app, '/withdrawal/submitPremium')).at(-1)).toMatchObject({
+      operateCode: 1,
+      riders: '[]',
+      startDate: '20/09/2027',
+    })
     await expect.poll(() => page.locator('.transaction').textContent()).toMatch(/^Transaction Number: PO\d+$/)
     await app.close()
   })
@@ -265,7 +359,10 @@ describe('premium offset', () => {
     await card(page, '9100000001').locator('.apply').click()
     await toastSays(page, '保費抵繳不可與定期提取現金並存')
     await card(page, '6000000011').locator('.apply').click()
-    await toastSays(page, '定期提取/保費抵繳選項不可與紅利選項（以現金支付或扣減保費）並存。請先將紅利選項更改為積存生息，再申請定期提取/保費抵繳。')
+    await toastSays(
+      page,
+      '定期提取/保費抵繳選項不可與紅利選項（以現金支付或扣減保費）並存。請先將紅利選項更改為積存生息，再申請定期提取/保費抵繳。',
+    )
     expect(await card(page, '1000000002').locator('.plan').textContent()).toBe('Family Guardian Life')
     await card(page, '1000000002').locator('.cancel').click()
     await expect.poll(() => routeName(page)).toBe('premiumAgree')
@@ -275,7 +372,12 @@ describe('premium offset', () => {
     await expect.poll(() => page.locator('.end-date').textContent()).toBe('01/04/2024')
     await page.locator('.submit').click()
     await expect.poll(() => routeName(page)).toBe('premiumCancelSuccess')
-    expect((await bodies(app, '/withdrawal/submitPremium')).at(-1)).toMatchObject({ policyNo: '1000000002', operateCode: 0, startDate: '', riders: '' })
+    expect((await bodies(app, '/withdrawal/submitPremium')).at(-1)).toMatchObject({
+      policyNo: '1000000002',
+      operateCode: 0,
+      startDate: '',
+      riders: '',
+    })
     await app.close()
   })
 })
@@ -300,7 +402,9 @@ describe('dividends paying a premium', () => {
     await page.locator('.selector.paying').click()
     const picker = page.locator('.bonus-picker')
     // 9100000001 has a regular withdrawal; 6000000012 and 5000000003 are not offered.
-    await expect.poll(() => picker.locator('.van-picker-column__item').allTextContents()).toEqual(['1000000002', '2000000004'])
+    await expect
+      .poll(() => picker.locator('.van-picker-column__item').allTextContents())
+      .toEqual(['1000000002', '2000000004'])
     await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.dividend .balance').textContent()).toBe('HKD 12,345.67')
     await page.locator('.dividend .amount').pressSequentially('99999')
@@ -313,11 +417,17 @@ describe('dividends paying a premium', () => {
     await page.locator('.confirm').click()
     await toastSays(page, 'Both withdrawing and receiving policies must be chosen')
     await page.locator('.selector.payee').click()
-    await expect.poll(() => picker.locator('.van-picker-column__item').allTextContents()).toEqual(['9100000001', '1000000002', '2000000004'])
+    await expect
+      .poll(() => picker.locator('.van-picker-column__item').allTextContents())
+      .toEqual(['9100000001', '1000000002', '2000000004'])
     await picker.locator('.picker-confirm').click()
     await expect.poll(() => page.locator('.next-payable .value').textContent()).toBe('USD 1,234.50')
 
-    await app.server.script('/epics/getLaPiplInfo', { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } }, { times: 1 })
+    await app.server.script(
+      '/epics/getLaPiplInfo',
+      { Success: true, Message: '', Data: { phMcvIndicator: 'Y', insuredList: [] } },
+      { times: 1 },
+    )
     await page.locator('.confirm').click()
     await playConsents(page)
     await expect.poll(() => routeName(page)).toBe('bonus_succeed')
@@ -325,12 +435,23 @@ describe('dividends paying a premium', () => {
     const d = new Date()
     expect(await bodies(app, '/policyService/submitPolicyBonus')).toEqual([
       expect.objectContaining({
-        token: 'tok-P1001', paidPolicyNo: '1000000002', tobepaidPrem: '12346.17', tobepaidPolicyNo: '9100000001', generalSuspense: '0',
-        cashBonus: '12345.67', survivalBenefit: '0.50', updateId: 'P1001', partId: 'P1001',
-        submissionDate: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`, commentContents: '',
+        token: 'tok-P1001',
+        paidPolicyNo: '1000000002',
+        tobepaidPrem: '12346.17',
+        tobepaidPolicyNo: '9100000001',
+        generalSuspense: '0',
+        cashBonus: '12345.67',
+        survivalBenefit: '0.50',
+        updateId: 'P1001',
+        partId: 'P1001',
+        submissionDate: `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`,
+        commentContents: '',
       }),
     ])
-    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([expect.objectContaining({ policyNo: '1000000002' }), expect.objectContaining({ policyNo: '9100000001' })])
+    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([
+      expect.objectContaining({ policyNo: '1000000002' }),
+      expect.objectContaining({ policyNo: '9100000001' }),
+    ])
     expect(await session(page, 'pipl_bonus')).toBeNull()
     await expect.poll(() => page.locator('.transaction').textContent()).toMatch(/^Transaction Number: DV\d+$/)
     // Back skips the finished form, back to where the notes were opened.
@@ -420,12 +541,18 @@ describe('withdrawal menu', () => {
     const { page } = app
     await go(app, { name: 'withdrawalMenu' })
     const entries = page.locator('.withdrawal-menu .menu-item')
-    await expect.poll(() => entries.allTextContents()).toEqual(['Policy Account Value Withdrawal (Traditional Life)', 'Regular Cash Withdrawal', 'Premium Offset'])
+    await expect
+      .poll(() => entries.allTextContents())
+      .toEqual(['Policy Account Value Withdrawal (Traditional Life)', 'Regular Cash Withdrawal', 'Premium Offset'])
     await entries.nth(index).click()
-    await expect.poll(() => bodies(app, '/persona/havePolicyList')).toEqual([expect.objectContaining({ serviceType: code, partId: 'P1001' })])
+    await expect
+      .poll(() => bodies(app, '/persona/havePolicyList'))
+      .toEqual([expect.objectContaining({ serviceType: code, partId: 'P1001' })])
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(1)
     const [opened] = (await app.shellCalls()).filter((c) => c.method === 'openHtml')
-    expect(String(opened.htmlUrl)).toContain(`/customer-personal/services-management?activeServices=${code}&lan=en&code=`)
+    expect(String(opened.htmlUrl)).toContain(
+      `/customer-personal/services-management?activeServices=${code}&lan=en&code=`,
+    )
     expect(String(opened.htmlUrl).endsWith('&page=withdrawalMenu')).toBe(true)
     await page.locator('.withdrawal-menu .header-back').first().click()
     await expect.poll(() => routeName(page)).toBe('policyServiceIndex')
@@ -440,7 +567,10 @@ describe('result pages', () => {
     await go(app, { path: '/withdrawal_canceled' })
     await page.locator('.result-page .heading').waitFor()
     expect(await page.locator('.transaction').count()).toBe(0)
-    expect(await page.locator('.text').allTextContents()).toEqual(['We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.', 'Thank you for using our mobile application.'])
+    expect(await page.locator('.text').allTextContents()).toEqual([
+      'We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.',
+      'Thank you for using our mobile application.',
+    ])
     await page.evaluate(() => localStorage.setItem('transactionId', '"PC777"'))
     await go(app, { path: '/premiumCancelSuccess' })
     await expect.poll(() => page.locator('.transaction').textContent()).toBe('Transaction Number: PC777')

@@ -9,7 +9,9 @@ import type { TermsItem } from './terms'
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('../../core/commonUtil', async (load) => ({ ...(await load<object>()), show_toast: toast }))
 // happy-dom cannot run DOMPurify; what matters here is that the block passes the one gate.
-vi.mock('../../core/platform/sanitize', () => ({ sanitizeHtml: (html: string) => `<i>gated</i>${html.replace(/<img[^>]*>/g, '')}` }))
+vi.mock('../../core/platform/sanitize', () => ({
+  sanitizeHtml: (html: string) => `<i>gated</i>${html.replace(/<img[^>]*>/g, '')}`,
+}))
 
 afterEach(() => {
   sessionStorage.clear()
@@ -19,7 +21,17 @@ afterEach(() => {
 function items(): TermsItem[] {
   return [
     { type: 1, textTc: '聲明', textSc: '声明', textEn: 'Declaration' },
-    { type: 4, textTc: '', textTcList: [{ text: '本人已閱讀', type: 0 }, { text: '按此', type: 1, id: 'pics' }, { text: '(1)', type: 2 }], textEn: 'Read', textEnList: [{ text: 'here', type: 1 }] },
+    {
+      type: 4,
+      textTc: '',
+      textTcList: [
+        { text: '本人已閱讀', type: 0 },
+        { text: '按此', type: 1, id: 'pics' },
+        { text: '(1)', type: 2 },
+      ],
+      textEn: 'Read',
+      textEnList: [{ text: 'here', type: 1 }],
+    },
     { type: 5, serialNo: '1.', textTc: '本人同意', textEn: 'I agree', checkedFlag: false, id: 'a' },
     { type: 3, htmlText: '<b>Bold</b><img src=x onerror="alert(1)">' },
   ]

@@ -4,11 +4,31 @@ import { codeAuditFields, errorInfoOf, recordIdOf, TRANSPORT_FAILURE } from './c
 describe('code audits', () => {
   const audit = { phone: '85291234567', errorInfo: '' }
   it.each([
-    ['a send writes a new line', { id: '5', smsId: '8' }, 'send', { id: '', businessId: '5', sendStatus: '0', checkStatus: '' }],
-    ['a check updates the line of the latest send', { id: '5', smsId: '8' }, 'check', { id: '8', businessId: '5', sendStatus: '', checkStatus: '0' }],
-    ['a check without a send writes its own line', { id: '5' }, 'check', { id: '', businessId: '5', sendStatus: '0', checkStatus: '' }],
+    [
+      'a send writes a new line',
+      { id: '5', smsId: '8' },
+      'send',
+      { id: '', businessId: '5', sendStatus: '0', checkStatus: '' },
+    ],
+    [
+      'a check updates the line of the latest send',
+      { id: '5', smsId: '8' },
+      'check',
+      { id: '8', businessId: '5', sendStatus: '', checkStatus: '0' },
+    ],
+    [
+      'a check without a send writes its own line',
+      { id: '5' },
+      'check',
+      { id: '', businessId: '5', sendStatus: '0', checkStatus: '' },
+    ],
   ] as const)('%s', (_name, ids, kind, expected) => {
-    expect(codeAuditFields(ids, { ...audit, kind, status: '0' })).toEqual({ ...expected, type: '0', phone: '85291234567', errorInfo: '' })
+    expect(codeAuditFields(ids, { ...audit, kind, status: '0' })).toEqual({
+      ...expected,
+      type: '0',
+      phone: '85291234567',
+      errorInfo: '',
+    })
   })
 
   it('reads the stored id from either answer form', () => {

@@ -18,7 +18,8 @@ export interface CodeAudit {
 
 export function codeAuditFields(ids: AuditIds | undefined, audit: CodeAudit): Record<string, string> {
   const common = { businessId: ids?.id ?? '', type: '0', phone: audit.phone, errorInfo: audit.errorInfo }
-  if (audit.kind === 'check' && ids?.smsId) return { ...common, id: ids.smsId, sendStatus: '', checkStatus: audit.status }
+  if (audit.kind === 'check' && ids?.smsId)
+    return { ...common, id: ids.smsId, sendStatus: '', checkStatus: audit.status }
   // A check without a recorded send writes its own line, with the status as a send's.
   return { ...common, id: '', sendStatus: audit.status, checkStatus: '' }
 }
@@ -31,7 +32,9 @@ export function recordIdOf(res: ApiResponse): string {
 }
 
 /** errorInfo of an audit: empty on success, the Message of a refusal, a fixed text for a transport failure. */
-export function errorInfoOf(outcome: { ok: true } | { ok: false; message: unknown } | { ok: false; transport: true }): string {
+export function errorInfoOf(
+  outcome: { ok: true } | { ok: false; message: unknown } | { ok: false; transport: true },
+): string {
   if (outcome.ok) return ''
   return 'transport' in outcome ? TRANSPORT_FAILURE : String(outcome.message ?? '')
 }
@@ -73,7 +76,12 @@ export function codeStepAudits(
   function audit(kind: CodeAudit['kind'], outcome: AuditOutcome, next?: () => void): void {
     const current = ids()
     const status = settingLines && !current?.id ? '' : outcome.ok ? '0' : '1'
-    auditCode(settingLines ? (current ?? { id: '' }) : current, { kind, status, phone, errorInfo: errorInfoOf(outcome) }, next, settingLines)
+    auditCode(
+      settingLines ? (current ?? { id: '' }) : current,
+      { kind, status, phone, errorInfo: errorInfoOf(outcome) },
+      next,
+      settingLines,
+    )
   }
   function onSendFailed(_channel: unknown, message: string | null): void {
     audit('send', message === null ? { ok: false, transport: true } : { ok: false, message })

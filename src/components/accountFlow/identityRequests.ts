@@ -22,7 +22,11 @@ function failureMessage(err: unknown): string {
 }
 
 /** Checks the form and looks the customer up; `onFound` receives the customer record. */
-export function lookupCustomer(purpose: IdentityPurpose, form: IdentityForm, onFound: (data: CustomerData) => void): void {
+export function lookupCustomer(
+  purpose: IdentityPurpose,
+  form: IdentityForm,
+  onFound: (data: CustomerData) => void,
+): void {
   const refusal = checkIdentity(form)
   if (refusal) {
     show_toast(t(refusal))

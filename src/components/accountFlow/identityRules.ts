@@ -31,7 +31,11 @@ export type IdentityPurpose = 'register' | 'forgetAccount' | 'forgetPassword'
 
 /** The lookup of `/register/getPhoneAndEmail`: flag "3" registers, "4" recovers. */
 export function lookupBody(form: IdentityForm, purpose: IdentityPurpose): Record<string, string> {
-  const body: Record<string, string> = { birthday: birthdayOf(form), cardId: form.cardID, flag: purpose === 'register' ? '3' : '4' }
+  const body: Record<string, string> = {
+    birthday: birthdayOf(form),
+    cardId: form.cardID,
+    flag: purpose === 'register' ? '3' : '4',
+  }
   if (purpose === 'forgetPassword') body.forgetType = 'password'
   return body
 }
@@ -49,7 +53,9 @@ export function identityRecord(form: IdentityForm, data: CustomerData, purpose: 
     username: text(data.firstNameEN) + text(data.familyNameEN),
   }
   const data_a1: ContactData =
-    purpose === 'register' ? { ...base, custName: text(data.custName), partId: text(data.partId) } : { ...base, otpType: text(data.otpMethod) }
+    purpose === 'register'
+      ? { ...base, custName: text(data.custName), partId: text(data.partId) }
+      : { ...base, otpType: text(data.otpMethod) }
   return { cardID: form.cardID, value: form.day, value_a1: form.month, value_a2: form.year, userData: data, data_a1 }
 }
 

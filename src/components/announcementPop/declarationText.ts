@@ -19,7 +19,8 @@ const DECLARATIONS: Record<Language, Declaration> = {
       'I/We will complete the documents and provide the evidence that Orvane Life requests within its time limits, so that Orvane Life can meet its disclosure obligations under the US Foreign Account Tax Compliance Act (FATCA) and the Inland Revenue Ordinance of Hong Kong on the automatic exchange of financial account information.',
       'I/We understand that in certain circumstances Orvane Life may be required to withhold FATCA tax from payments under the policy, and I/we consent to the disclosure of the above information to tax authorities in and outside Hong Kong.',
     ],
-    closing: 'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
+    closing:
+      'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
   },
   tc: {
     leadIn: '本人／吾等（保單持有人）謹此聲明及同意如下：',

@@ -2,16 +2,34 @@ import { describe, expect, it } from 'vitest'
 import { buildBannerLists, type ImageEntry } from './bannerItems'
 
 const banner = (sid: string, orderNum: unknown, extra: ImageEntry = {}): ImageEntry => ({
-  imageType: '1', sid, orderNum, pictureName: `name ${sid}`,
-  picturePathTc: `tc-${sid}.png`, picturePathSc: `sc-${sid}.png`, picturePathEn: `en-${sid}.png`,
-  pictureGotoTc: `link-tc-${sid}`, pictureGotoSc: `link-sc-${sid}`, pictureGotoEn: `link-en-${sid}`,
-  pictureTextTc: '中', pictureTextSc: '简', pictureTextEn: 'en',
-  sameFlag: 'Y', pictureGotoFlag: 'Y', uploadType: 'image', ...extra,
+  imageType: '1',
+  sid,
+  orderNum,
+  pictureName: `name ${sid}`,
+  picturePathTc: `tc-${sid}.png`,
+  picturePathSc: `sc-${sid}.png`,
+  picturePathEn: `en-${sid}.png`,
+  pictureGotoTc: `link-tc-${sid}`,
+  pictureGotoSc: `link-sc-${sid}`,
+  pictureGotoEn: `link-en-${sid}`,
+  pictureTextTc: '中',
+  pictureTextSc: '简',
+  pictureTextEn: 'en',
+  sameFlag: 'Y',
+  pictureGotoFlag: 'Y',
+  uploadType: 'image',
+  ...extra,
 })
 
 const afterLogin = {
   sameFlag: 'N',
-  afterLoginImage: JSON.stringify({ afterLoginImage_tc: 'after-tc.png', afterLoginImage_sc: 'after-sc.png', afterLoginImage_en: 'after-en.png', pictureGotoFlagAfter: 'N', uploadTypeAfterLogin: 'app' }),
+  afterLoginImage: JSON.stringify({
+    afterLoginImage_tc: 'after-tc.png',
+    afterLoginImage_sc: 'after-sc.png',
+    afterLoginImage_en: 'after-en.png',
+    pictureGotoFlagAfter: 'N',
+    uploadTypeAfterLogin: 'app',
+  }),
   afterLoginUrl: { afterLoginUrlTc: '0_#/mypolicy_list', afterLoginUrlSc: 'sc-after', afterLoginUrlEn: 'en-after' },
 }
 
@@ -36,7 +54,13 @@ describe('buildBannerLists', () => {
     const data = [banner('same', 2, { ...afterLogin, sameFlag: 'Y' }), banner('diff', 1, afterLogin)]
     const [same, diff] = buildBannerLists(data, 'tc', true).mainBanners
     expect(same).toMatchObject({ imgUrl: 'tc-same.png', link: 'link-tc-same', uploadType: 'image' })
-    expect(diff).toMatchObject({ imgUrl: 'after-tc.png', link: '0_#/mypolicy_list', isThirdPartyWeb: 'N', uploadType: 'app', text: '中' })
+    expect(diff).toMatchObject({
+      imgUrl: 'after-tc.png',
+      link: '0_#/mypolicy_list',
+      isThirdPartyWeb: 'N',
+      uploadType: 'app',
+      text: '中',
+    })
     const [loggedOut] = buildBannerLists([banner('diff', 1, afterLogin)], 'tc', false).mainBanners
     expect(loggedOut).toMatchObject({ imgUrl: 'tc-diff.png', link: 'link-tc-diff' })
   })
@@ -56,14 +80,28 @@ describe('buildBannerLists', () => {
   })
 
   it('takes news captions from afterDialogInfo after login, empty texts where missing', () => {
-    const news = { ...banner('n', 1), imageType: '2', pictureTextTc2: 'two', ...afterLogin, afterDialogInfo: '{"pictureTextAfterTc":"A1","pictureTextAfterTc3":"A3"}' }
-    expect(buildBannerLists([news], 'tc', false).messageBanner[0]).toMatchObject({ text: '中', text2: 'two', text3: '' })
+    const news = {
+      ...banner('n', 1),
+      imageType: '2',
+      pictureTextTc2: 'two',
+      ...afterLogin,
+      afterDialogInfo: '{"pictureTextAfterTc":"A1","pictureTextAfterTc3":"A3"}',
+    }
+    expect(buildBannerLists([news], 'tc', false).messageBanner[0]).toMatchObject({
+      text: '中',
+      text2: 'two',
+      text3: '',
+    })
     expect(buildBannerLists([news], 'tc', true).messageBanner[0]).toMatchObject({ text: 'A1', text2: '', text3: 'A3' })
   })
 
   it('builds brand tiles from types "3" and "4", a type "4" tile linking to the PDF of the login state', () => {
     const tile = {
-      imageType: '4', sid: 't', orderNum: 1, pictureGotoTc: 'hotSpread', picturePathTc: 'tile.png',
+      imageType: '4',
+      sid: 't',
+      orderNum: 1,
+      pictureGotoTc: 'hotSpread',
+      picturePathTc: 'tile.png',
       indexPicTitle: '{"indexPicTitleTc":"<b>標題</b>","indexPicTitleEn":"Title"}',
       beforLoginImage: '{"beforLoginImage_tc":"before.pdf","uploadTypeBeforLogin":"pdf"}',
       afterLoginImage: '{"afterLoginImage_tc":"after.pdf","uploadTypeAfterLogin":"pdf"}',

@@ -60,7 +60,8 @@ function field(obj: Info | '', name: string): string {
 }
 
 /** Name of a field with the language's camel-case suffix ("Tc", "Sc", "En"). */
-const camel = (prefix: string, lang: HomeLanguage, tail = ''): string => prefix + bySuffix(lang, 'Tc', 'Sc', 'En') + tail
+const camel = (prefix: string, lang: HomeLanguage, tail = ''): string =>
+  prefix + bySuffix(lang, 'Tc', 'Sc', 'En') + tail
 /** Name of a field with the language's underscore suffix ("_tc", "_sc", "_en"). */
 const under = (prefix: string, lang: HomeLanguage): string => prefix + bySuffix(lang, '_tc', '_sc', '_en')
 
@@ -131,8 +132,10 @@ function brandTile(entry: ImageEntry, lang: HomeLanguage, loggedIn: boolean): Ba
     },
   }
   if (str(entry.imageType) === '4') {
-    if (loggedIn && field(afterImage, 'uploadTypeAfterLogin') === 'pdf') item.link = field(afterImage, under('afterLoginImage', lang))
-    if (!loggedIn && field(beforeImage, 'uploadTypeBeforLogin') === 'pdf') item.link = field(beforeImage, under('beforLoginImage', lang))
+    if (loggedIn && field(afterImage, 'uploadTypeAfterLogin') === 'pdf')
+      item.link = field(afterImage, under('afterLoginImage', lang))
+    if (!loggedIn && field(beforeImage, 'uploadTypeBeforLogin') === 'pdf')
+      item.link = field(beforeImage, under('beforLoginImage', lang))
   }
   return item
 }

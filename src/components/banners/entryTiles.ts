@@ -21,22 +21,43 @@ const healthManager = tile('doctor', 'F01692', 'healthManager')
  */
 export function entrySlides(a00018: unknown, a00038: unknown): EntryTile[][] {
   if (a00018 !== 'Y') {
-    return [[
-      policyEnquiry, policyService, progress, tile('stomach-bowel-reservation', 'F00987', 'reservationIndex'),
-      claim, promotion, fundInfo, healthManager,
-    ]]
+    return [
+      [
+        policyEnquiry,
+        policyService,
+        progress,
+        tile('stomach-bowel-reservation', 'F00987', 'reservationIndex'),
+        claim,
+        promotion,
+        fundInfo,
+        healthManager,
+      ],
+    ]
   }
-  const slides = [[
-    policyEnquiry, policyService, progress, claim,
-    promotion, fundInfo, tile('booking', 'F10288', 'networkDoctorBooking'), tile('halcyon_isle', 'F01179', 'halcyonIndex'),
-  ]]
+  const slides = [
+    [
+      policyEnquiry,
+      policyService,
+      progress,
+      claim,
+      promotion,
+      fundInfo,
+      tile('booking', 'F10288', 'networkDoctorBooking'),
+      tile('halcyon_isle', 'F01179', 'halcyonIndex'),
+    ],
+  ]
   if (a00038 === 'Y') slides.push([healthManager])
   return slides
 }
 
 /** Targets that open the login page instead when nobody is logged in. */
 export const LOGIN_TARGETS: readonly string[] = [
-  'mypolicy_list', 'policyServiceIndex', 'serviceSchedule_list', 'Settlement', 'reservationIndex', 'networkDoctorBooking',
+  'mypolicy_list',
+  'policyServiceIndex',
+  'serviceSchedule_list',
+  'Settlement',
+  'reservationIndex',
+  'networkDoctorBooking',
 ]
 
 export function needsLogin(target: string): boolean {

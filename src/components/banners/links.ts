@@ -74,7 +74,11 @@ export function imageStep(item: BannerItem, inApp: boolean, ctx: LinkContext): I
   }
   if (link.includes('http')) {
     if (!isWebAddress(link)) return { storeImage, ask: false, action: { kind: 'none' } }
-    return { storeImage, ask: dialog, action: { kind: 'web', url: link, inside: item.isThirdPartyWeb === 'N' || inApp } }
+    return {
+      storeImage,
+      ask: dialog,
+      action: { kind: 'web', url: link, inside: item.isThirdPartyWeb === 'N' || inApp },
+    }
   }
   if (link !== '' && ctx.isRouteName(link)) return { storeImage, ask: false, action: { kind: 'route', name: link } }
   return { storeImage, ask: false, action: { kind: 'none' } }

@@ -2,7 +2,8 @@ import type { BiometricKind } from '../messagePromp/messagePromp'
 
 // What the login and the settings both read from a biometric binding.
 
-export const deviceField = (kind: BiometricKind) => (kind === 'face' ? 'faceLogin' : 'touchLogin') as 'faceLogin' | 'touchLogin'
+export const deviceField = (kind: BiometricKind) =>
+  (kind === 'face' ? 'faceLogin' : 'touchLogin') as 'faceLogin' | 'touchLogin'
 
 /** What a binding reply other than "success" shows. */
 export function bindReplyToast(kind: BiometricKind, reply: string): string | null {

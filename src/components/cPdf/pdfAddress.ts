@@ -25,7 +25,11 @@ function parsed(address: string, base?: string): URL | null {
  * site), else it is an outside address too and goes through the relay in full (a "//host" address, a
  * plain "HTTP:" one). Null: nothing that can be loaded (another scheme, no address at all).
  */
-export function resolvePdfAddress(address: string, serverBase: string, here: string = window.location.href): string | null {
+export function resolvePdfAddress(
+  address: string,
+  serverBase: string,
+  here: string = window.location.href,
+): string | null {
   if (address.trim() === '') return null
   const base = parsed(serverBase)
   const absolute = address.includes('http') ? parsed(address) : null

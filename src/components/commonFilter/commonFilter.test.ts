@@ -7,9 +7,39 @@ import { buildFilterResults, tapOption, type FilterGroup, type FilterOptions } f
 
 function groups(): FilterGroup[] {
   return [
-    { index: 0, title: 'Status', type: 'button', mode: 'single', code: 'status', optionList: [{ code: 'A', text: 'All', pick: true }, { code: 'P', text: 'Pending', pick: false }] },
-    { index: 1, title: 'Type', type: 'longButton', mode: 'multiple', code: 'kind', optionList: [{ code: 'm', text: 'Medical', pick: false }, { code: 'x', text: 'Accident', pick: false }] },
-    { index: 2, title: 'Period', type: 'startEndDate', mode: 'single', code: 'period', optionList: [{ code: 'from', text: '01/01/2024', type: 'start' }, { code: 'to', text: '31/03/2024', type: 'end' }] },
+    {
+      index: 0,
+      title: 'Status',
+      type: 'button',
+      mode: 'single',
+      code: 'status',
+      optionList: [
+        { code: 'A', text: 'All', pick: true },
+        { code: 'P', text: 'Pending', pick: false },
+      ],
+    },
+    {
+      index: 1,
+      title: 'Type',
+      type: 'longButton',
+      mode: 'multiple',
+      code: 'kind',
+      optionList: [
+        { code: 'm', text: 'Medical', pick: false },
+        { code: 'x', text: 'Accident', pick: false },
+      ],
+    },
+    {
+      index: 2,
+      title: 'Period',
+      type: 'startEndDate',
+      mode: 'single',
+      code: 'period',
+      optionList: [
+        { code: 'from', text: '01/01/2024', type: 'start' },
+        { code: 'to', text: '31/03/2024', type: 'end' },
+      ],
+    },
   ]
 }
 
@@ -21,7 +51,11 @@ describe('filter picks', () => {
     const pick = tapOption(status, 1)
     expect(status.optionList.map((o) => o.pick)).toEqual([false, false])
     expect(pick).toEqual({ filterIndex: 0, option: status.optionList[1], optionindex: 1 })
-    expect(buildFilterResults([status])).toEqual({ objRes: { status: '' }, objListRes: { status: '' }, textRes: { status: '' } })
+    expect(buildFilterResults([status])).toEqual({
+      objRes: { status: '' },
+      objListRes: { status: '' },
+      textRes: { status: '' },
+    })
   })
 
   it('multiple choice toggles; nothing picked gives empty lists', () => {
@@ -46,7 +80,7 @@ describe('filter picks', () => {
     expect(res.objListRes).toEqual({ period: { from: period.optionList[0], to: period.optionList[1] } })
   })
 
-  it('results are copies: changing them leaves the page\'s options alone', () => {
+  it("results are copies: changing them leaves the page's options alone", () => {
     const list = groups()
     const res = buildFilterResults(list)
     ;(res.objListRes.status as { text: string }).text = 'changed'
@@ -68,7 +102,7 @@ describe('commonFilter', () => {
     expect(wrapper.findAll('.filter-date-caption').map((c) => c.text())).toEqual(['開始日期', '結束日期'])
   })
 
-  it('a tap changes the page\'s option in place and reports the pick; Confirm leaves it open', async () => {
+  it("a tap changes the page's option in place and reports the pick; Confirm leaves it open", async () => {
     const { options, wrapper } = open()
     await wrapper.findAll('.filter-option')[1].trigger('click')
     expect(options.filterList![0].optionList[1].pick).toBe(true)

@@ -34,7 +34,10 @@ describe('back step order', () => {
 
   it('beforeBack: the page is told first, and then the router goes back', async () => {
     let pathWhenTold = ''
-    const { wrapper, router } = await mountHeader({ beforeBack: true, onBeforeBackFunc: () => (pathWhenTold = router.currentRoute.value.path) })
+    const { wrapper, router } = await mountHeader({
+      beforeBack: true,
+      onBeforeBackFunc: () => (pathWhenTold = router.currentRoute.value.path),
+    })
     await wrapper.find('.header-back').trigger('click')
     expect(wrapper.emitted('beforeBackFunc')).toEqual([[true]])
     expect(pathWhenTold).toBe('/b')
@@ -94,7 +97,13 @@ describe('title area and buttons', () => {
   })
 
   it('right buttons report their index, an untyped one included', async () => {
-    const { wrapper } = await mountHeader({ rightButtons: [{ type: 'text', text: 'Edit' }, { type: 'other' }, { type: 'icon', iconOptions: { url: 'x.png', width: '1rem', height: '1rem' } }] })
+    const { wrapper } = await mountHeader({
+      rightButtons: [
+        { type: 'text', text: 'Edit' },
+        { type: 'other' },
+        { type: 'icon', iconOptions: { url: 'x.png', width: '1rem', height: '1rem' } },
+      ],
+    })
     const buttons = wrapper.findAll('.header-button')
     expect(buttons[0].text()).toBe('Edit')
     expect(buttons[1].text()).toBe('')
@@ -105,7 +114,7 @@ describe('title area and buttons', () => {
     wrapper.unmount()
   })
 
-  it('passes the language bar\'s switch on with its code', async () => {
+  it("passes the language bar's switch on with its code", async () => {
     const { wrapper } = await mountHeader({ langBarFlag: true })
     await wrapper.find('.language-labels').trigger('click')
     await wrapper.find('[data-lang="en"]').trigger('click')
@@ -114,8 +123,8 @@ describe('title area and buttons', () => {
   })
 })
 
-describe('the title as the page\'s heading', () => {
-  it('is the heading of level 1, and the document\'s title follows it while the header is shown', async () => {
+describe("the title as the page's heading", () => {
+  it("is the heading of level 1, and the document's title follows it while the header is shown", async () => {
     const { wrapper } = await mountHeader({ title: 'Policy Details' })
     await nextTick()
     expect(wrapper.get('h1').text()).toBe('Policy Details')

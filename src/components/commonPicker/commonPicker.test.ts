@@ -33,7 +33,7 @@ describe('commonPicker', () => {
     return wrapper
   }
 
-  it('opens on the start value and confirms the first column\'s record and mark, staying open', async () => {
+  it("opens on the start value and confirms the first column's record and mark, staying open", async () => {
     const wrapper = await shown([{ values: values(5), className: 'country' }])
     expect(wrapper.findAll('.van-picker-column__item').map((i) => i.text())).toEqual(['L0', 'L1', 'L2', 'L3', 'L4'])
     await wrapper.find('.picker-confirm').trigger('click')
@@ -55,8 +55,11 @@ describe('commonPicker', () => {
     expect(wrapper.emitted('close')).toEqual([[''], ['']])
   })
 
-  it('each column takes its slot\'s flex and label alignment', async () => {
-    const wrapper = await shown([{ values: values(3), flex: 2, textAlign: 'left' }, { values: values(3), textAlign: 'right' }])
+  it("each column takes its slot's flex and label alignment", async () => {
+    const wrapper = await shown([
+      { values: values(3), flex: 2, textAlign: 'left' },
+      { values: values(3), textAlign: 'right' },
+    ])
     await nextTick()
     const cols = wrapper.findAll('.van-picker-column').map((c) => c.element as HTMLElement)
     expect(cols.map((c) => c.style.flex.split(' ')[0])).toEqual(['2', ''])

@@ -29,7 +29,13 @@ export function slotLabel(value: SlotValue): string {
   return String(value)
 }
 
-const JUSTIFY: Record<string, string> = { left: 'flex-start', start: 'flex-start', right: 'flex-end', end: 'flex-end', center: 'center' }
+const JUSTIFY: Record<string, string> = {
+  left: 'flex-start',
+  start: 'flex-start',
+  right: 'flex-end',
+  end: 'flex-end',
+  center: 'center',
+}
 
 /** A column's own share of the width and alignment of its labels ("" leaves the kit's default). */
 export function columnLayout(slot: PickerSlot | undefined): { flex: string; justifyContent: string } {

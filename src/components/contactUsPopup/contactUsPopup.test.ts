@@ -40,7 +40,14 @@ describe('contactUsPopup', () => {
     const wrapper = mount(ContactUsPopup)
     const assigned: string[] = []
     const location = window.location
-    Object.defineProperty(window, 'location', { configurable: true, value: { set href(v: string) { assigned.push(v) } } })
+    Object.defineProperty(window, 'location', {
+      configurable: true,
+      value: {
+        set href(v: string) {
+          assigned.push(v)
+        },
+      },
+    })
     try {
       await wrapper.find('.contact-hotline').trigger('click')
     } finally {

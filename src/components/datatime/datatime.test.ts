@@ -13,7 +13,20 @@ describe('datatime', () => {
     const wrapper = mount(Datatime, { props: { popupVisible: true }, attachTo: document.body })
     await nextTick()
     const items = document.querySelectorAll<HTMLElement>('.datatime .van-picker-column__item')
-    expect([...items].map((i) => i.textContent?.trim())).toEqual(['1984', '1985', '1986', '1987', '1988', '1989', '1990', '1991', '1992', '1993', '1994', '1995'])
+    expect([...items].map((i) => i.textContent?.trim())).toEqual([
+      '1984',
+      '1985',
+      '1986',
+      '1987',
+      '1988',
+      '1989',
+      '1990',
+      '1991',
+      '1992',
+      '1993',
+      '1994',
+      '1995',
+    ])
     // Nothing is stored before the user turns the wheel.
     expect(stored()).toBeNull()
 
@@ -32,7 +45,8 @@ describe('datatime', () => {
     const wrapper = mount(Datatime, { props: { popupVisible: true }, attachTo: document.body })
     await nextTick()
     const box = document.querySelector<HTMLElement>('.datatime')!
-    const press = (target: HTMLElement, key: string) => target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
+    const press = (target: HTMLElement, key: string) =>
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }))
     press(box, 'ArrowDown')
     press(document.activeElement as HTMLElement, 'ArrowDown')
     await nextTick()

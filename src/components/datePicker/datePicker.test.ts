@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import DatePicker from './datePicker.vue'
-import { fromWheelValues, resolvePickerOptions, toWheelValues, wheelColumns, type DatePickerOptions } from './pickerDates'
+import {
+  fromWheelValues,
+  resolvePickerOptions,
+  toWheelValues,
+  wheelColumns,
+  type DatePickerOptions,
+} from './pickerDates'
 
 describe('date picker options', () => {
   it('defaults: 1900 to 2030 around today, date wheels in year, month, day order', () => {
@@ -15,7 +21,7 @@ describe('date picker options', () => {
     expect(wheelColumns(r.type, r.columnsOrder)).toEqual(['year', 'month', 'day'])
   })
 
-  it('year-month in the page\'s order has no day wheel', () => {
+  it("year-month in the page's order has no day wheel", () => {
     expect(wheelColumns('year-month', ['month', 'year'])).toEqual(['month', 'year'])
     expect(wheelColumns('year-month', ['day', 'month', 'year'])).toEqual(['month', 'year'])
   })
@@ -49,9 +55,13 @@ describe('datePicker', () => {
     expect(record.pickerFlag).toBe(true)
   })
 
-  it('Cancel clears the page\'s flag and reports an empty text; reopening starts on defaultDate again', async () => {
+  it("Cancel clears the page's flag and reports an empty text; reopening starts on defaultDate again", async () => {
     const { record, wrapper } = open({ defaultDate: new Date(2020, 4, 17) })
-    ;(wrapper.vm as unknown as { $: { setupState: { currentDate: string[] } } }).$.setupState.currentDate = ['1999', '12', '31']
+    ;(wrapper.vm as unknown as { $: { setupState: { currentDate: string[] } } }).$.setupState.currentDate = [
+      '1999',
+      '12',
+      '31',
+    ]
     await wrapper.find('.picker-cancel').trigger('click')
     expect(record.pickerFlag).toBe(false)
     expect(wrapper.emitted('cancel')).toEqual([['']])

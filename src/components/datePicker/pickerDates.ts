@@ -45,7 +45,9 @@ export function wheelColumns(type: string, columnsOrder: readonly string[]): Dat
 /** A date as the wheels' values, one text per column. */
 export function toWheelValues(date: Date, columns: readonly DateColumn[]): string[] {
   return columns.map((c) =>
-    c === 'year' ? String(date.getFullYear()) : String(c === 'month' ? date.getMonth() + 1 : date.getDate()).padStart(2, '0'),
+    c === 'year'
+      ? String(date.getFullYear())
+      : String(c === 'month' ? date.getMonth() + 1 : date.getDate()).padStart(2, '0'),
   )
 }
 

@@ -14,7 +14,13 @@ describe('donut geometry', () => {
   })
 
   it('puts the tooltip 100 px right of the touch, inside the box', () => {
-    expect(tooltipPosition({ x: 10, y: 20 }, { width: 50, height: 30 }, { width: 300, height: 200 })).toEqual({ x: 110, y: 20 })
-    expect(tooltipPosition({ x: 250, y: 190 }, { width: 80, height: 30 }, { width: 300, height: 200 })).toEqual({ x: 220, y: 170 })
+    expect(tooltipPosition({ x: 10, y: 20 }, { width: 50, height: 30 }, { width: 300, height: 200 })).toEqual({
+      x: 110,
+      y: 20,
+    })
+    expect(tooltipPosition({ x: 250, y: 190 }, { width: 80, height: 30 }, { width: 300, height: 200 })).toEqual({
+      x: 220,
+      y: 170,
+    })
   })
 })

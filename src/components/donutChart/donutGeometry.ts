@@ -12,10 +12,17 @@ export interface Arc {
   path: string
 }
 
-const point = (cx: number, cy: number, r: number, angle: number) => [cx + r * Math.sin(angle), cy - r * Math.cos(angle)] as const
+const point = (cx: number, cy: number, r: number, angle: number) =>
+  [cx + r * Math.sin(angle), cy - r * Math.cos(angle)] as const
 
 /** SVG paths of the ring's segments, clockwise from the top; segments without a value draw nothing. */
-export function donutArcs(segments: readonly DonutSegment[], cx: number, cy: number, inner: number, outer: number): Arc[] {
+export function donutArcs(
+  segments: readonly DonutSegment[],
+  cx: number,
+  cy: number,
+  inner: number,
+  outer: number,
+): Arc[] {
   const total = segments.reduce((sum, s) => sum + (s.value > 0 ? s.value : 0), 0)
   if (total <= 0) return []
   const arcs: Arc[] = []

@@ -11,7 +11,12 @@ export const SEGMENTS: ReadonlyArray<{ group: RiskGroup; color: string; tooltipC
 ]
 
 /** The markers of the risk shares and of the fund list. */
-export const MARKER_COLOURS: Record<RiskGroup, string> = { low: '#88b651', medium: '#44a0de', high: '#e57f3a', unrated: '#808080' }
+export const MARKER_COLOURS: Record<RiskGroup, string> = {
+  low: '#88b651',
+  medium: '#44a0de',
+  high: '#e57f3a',
+  unrated: '#808080',
+}
 
 /**
  * The colour of a fund's title and ratio: its group's, as given; an unrated fund's text takes a grey that

@@ -7,7 +7,11 @@ import { wheelStep } from './wheelKeys'
 
 describe('processProductId', () => {
   it('copies ecommerceId into productId in place, in order, and drops a stale productId', () => {
-    const list: Array<Record<string, unknown>> = [{ ecommerceId: 'E1', productId: 'old' }, { productId: 'stale' }, { ecommerceId: 'E3' }]
+    const list: Array<Record<string, unknown>> = [
+      { ecommerceId: 'E1', productId: 'old' },
+      { productId: 'stale' },
+      { ecommerceId: 'E3' },
+    ]
     const out = processProductId(list)
     expect(out).toBe(list)
     expect(list.map((p) => p.productId)).toEqual(['E1', undefined, 'E3'])
@@ -23,7 +27,20 @@ describe('date option lists', () => {
     expect(options_day()).toHaveLength(31)
     expect(options_day()[0]).toEqual({ value: '01', label: '01' })
     expect(options_day()[30]).toEqual({ value: '31', label: '31' })
-    expect(options_month().map((m) => m.value)).toEqual(['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', '11', '12'])
+    expect(options_month().map((m) => m.value)).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+      '11',
+      '12',
+    ])
     expect(options_month_en()['09']).toBe('sep')
   })
 

@@ -12,7 +12,10 @@ export function tabStep(key: string, index: number, count: number): number | nul
 
 const PANEL = '[role="tabpanel"]'
 
-const settled = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+const settled = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  )
 
 /** A hidden panel holds no stop of the tab order: the kit only marks it hidden for a screen reader. */
 function syncPanels(root: HTMLElement): void {
@@ -26,7 +29,10 @@ function syncPanels(root: HTMLElement): void {
  * ends), Home and End move between the tabs and select them, and hidden panels are taken out of the tab
  * order. `root` is the element of the kit's tabs; `select` selects the tab at a position.
  */
-export function useKitTabs(root: Ref<{ $el?: unknown } | HTMLElement | null | undefined>, select: (index: number) => void): void {
+export function useKitTabs(
+  root: Ref<{ $el?: unknown } | HTMLElement | null | undefined>,
+  select: (index: number) => void,
+): void {
   let observer: MutationObserver | undefined
   let el: HTMLElement | undefined
 

@@ -1,5 +1,21 @@
 /** Codes looked for in an e-form id, in the order that decides between several. */
-const EFORM_CODE_ORDER = ['fs01', 'rs01', 'ds01', 'ds02', 'ds03', 'ph01', 'mh01', 'rp01', 'ms01', 'ps01', 'ds05', 'rs02', 'ed01', 'po01', 'po02'] as const
+const EFORM_CODE_ORDER = [
+  'fs01',
+  'rs01',
+  'ds01',
+  'ds02',
+  'ds03',
+  'ph01',
+  'mh01',
+  'rp01',
+  'ms01',
+  'ps01',
+  'ds05',
+  'rs02',
+  'ed01',
+  'po01',
+  'po02',
+] as const
 
 /** The portal's service code of a service-progress application type. */
 export const applicationTypeServiceCodes: Readonly<Record<string, string>> = {

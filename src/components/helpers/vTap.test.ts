@@ -24,7 +24,11 @@ describe('vTap', () => {
   it('gives a drawn control its role, focus and name, and taps it on Enter and Space only', async () => {
     const wrapper = mount(Card)
     const card = wrapper.get('.card')
-    expect([card.attributes('role'), card.attributes('tabindex'), card.attributes('aria-label')]).toEqual(['button', '0', 'Policy 1001'])
+    expect([card.attributes('role'), card.attributes('tabindex'), card.attributes('aria-label')]).toEqual([
+      'button',
+      '0',
+      'Policy 1001',
+    ])
     for (const key of ['Enter', ' ', 'a', 'Tab']) await card.trigger('keydown', { key })
     expect((wrapper.vm as unknown as { taps: number }).taps).toBe(2)
     // Keys typed into a field inside the card stay the field's.
@@ -52,7 +56,12 @@ describe('v-tap in the components', () => {
       })
     const users = vueFiles(root).filter((path) => /\sv-tap[\s:=>]/.test(readFileSync(path, 'utf8')))
     expect(users.length).toBeGreaterThan(0)
-    const missing = users.filter((path) => !/import \{[^}]*\bvTap\b[^}]*\} from '(@\/|[./]*)(components\/)?helpers\/vTap'/.test(readFileSync(path, 'utf8')))
+    const missing = users.filter(
+      (path) =>
+        !/import \{[^}]*\bvTap\b[^}]*\} from '(@\/|[./]*)(components\/)?helpers\/vTap'/.test(
+          readFileSync(path, 'utf8'),
+        ),
+    )
     expect(missing.map((path) => relative(root, path))).toEqual([])
   })
 })

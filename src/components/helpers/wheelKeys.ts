@@ -2,7 +2,9 @@ const ITEM = '.van-picker-column__item'
 const COLUMN = '.van-picker-column'
 
 function enabledItems(column: Element): HTMLElement[] {
-  return [...column.querySelectorAll<HTMLElement>(ITEM)].filter((el) => !el.classList.contains('van-picker-column__item--disabled'))
+  return [...column.querySelectorAll<HTMLElement>(ITEM)].filter(
+    (el) => !el.classList.contains('van-picker-column__item--disabled'),
+  )
 }
 
 function selectedItem(column: Element): HTMLElement | undefined {

@@ -8,9 +8,17 @@ import { quietWheelLists } from './wheelLists'
  * and their lists kept quiet for a screen reader whenever it opens or its columns change. The pop-up takes
  * `modal.popupAttrs` and `onKeydown`.
  */
-export function useWheelPopup(shown: WatchSource<boolean>, onEscape: () => void, columns?: WatchSource<unknown>): { modal: Modal; onKeydown: (event: KeyboardEvent) => void } {
+export function useWheelPopup(
+  shown: WatchSource<boolean>,
+  onEscape: () => void,
+  columns?: WatchSource<unknown>,
+): { modal: Modal; onKeydown: (event: KeyboardEvent) => void } {
   const modal = useModal(shown, onEscape)
-  watch(columns ? [shown, columns] : [shown], () => void nextTick(() => quietWheelLists(document.getElementById(modal.id))), { flush: 'post', deep: true })
+  watch(
+    columns ? [shown, columns] : [shown],
+    () => void nextTick(() => quietWheelLists(document.getElementById(modal.id))),
+    { flush: 'post', deep: true },
+  )
   const onKeydown = (event: KeyboardEvent) => {
     if (!wheelKeydown(event)) modal.onKeydown(event)
   }

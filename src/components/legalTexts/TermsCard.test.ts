@@ -29,7 +29,12 @@ describe('TermsCard', () => {
     const para = card(legalEn as TermsDocument, page).find('.terms-p')
     const tail = para.find('span.hidden')
     expect(tail.text()).toBe(sentences.slice(at).join(' '))
-    expect(para.text().slice(0, para.text().length - tail.text().length).trim()).toBe(sentences.slice(0, at).join(' '))
+    expect(
+      para
+        .text()
+        .slice(0, para.text().length - tail.text().length)
+        .trim(),
+    ).toBe(sentences.slice(0, at).join(' '))
   })
 
   it('marks every element after the lead, and shows numbers and letters apart for the accent colour', () => {
@@ -39,7 +44,12 @@ describe('TermsCard', () => {
     expect(wrapper.findAll('.terms-heading')[0]?.text()).toBe('1. About Orvane Life')
     expect(wrapper.findAll('.terms-heading')[8]?.text()).toBe('9.Registration')
     expect(wrapper.findAll('.terms-heading .terms-number').map((n) => n.text())[14]).toBe('15.')
-    expect(wrapper.findAll('.terms-list')[0]?.findAll('.terms-marker').map((m) => m.text())).toEqual(['(a)', '(b)', '(c)', '(d)', '(e)', '(f)', '(g)', '(h)', '(i)'])
+    expect(
+      wrapper
+        .findAll('.terms-list')[0]
+        ?.findAll('.terms-marker')
+        .map((m) => m.text()),
+    ).toEqual(['(a)', '(b)', '(c)', '(d)', '(e)', '(f)', '(g)', '(h)', '(i)'])
   })
 
   it('renders defined terms, the e-mail span, the link span and the inserted address', () => {
@@ -47,7 +57,22 @@ describe('TermsCard', () => {
       id: 'collectionStatement',
       lang: 'en',
       title: 'Fixture',
-      blocks: [p('(', bold('Statement'), ') (', underlined('PDPO'), ') (', plainTerm('HHL'), ') at ', link('/en/x'), ' or ', email, ', ', officerAddress)],
+      blocks: [
+        p(
+          '(',
+          bold('Statement'),
+          ') (',
+          underlined('PDPO'),
+          ') (',
+          plainTerm('HHL'),
+          ') at ',
+          link('/en/x'),
+          ' or ',
+          email,
+          ', ',
+          officerAddress,
+        ),
+      ],
     }
     const para = card(doc).find('.terms-p')
     // Bold takes the quotes with it; the underline covers the term alone.

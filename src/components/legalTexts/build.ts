@@ -19,7 +19,11 @@ export const bullets = (...items: Array<Inline[] | ListItem>): List => ({
   items: items.map((item) => (Array.isArray(item) ? { content: item } : item)),
 })
 
-export const item = (marker: string | undefined, content: Inline[], sub: Array<[marker: string, ...content: Inline[]]>): ListItem => ({
+export const item = (
+  marker: string | undefined,
+  content: Inline[],
+  sub: Array<[marker: string, ...content: Inline[]]>,
+): ListItem => ({
   ...(marker === undefined ? {} : { marker }),
   content,
   sub: sub.map(([m, ...c]) => ({ marker: m, content: c })),

@@ -72,33 +72,57 @@ const doc: TermsDocument = {
       ['registering you as a user of the Application or the Website;'],
       ['serving you better and keeping your data across pages and visits;'],
       ['after registration, giving you access to and management of your account;'],
-      ['researching and analysing customer behaviour, to tailor the Goods and Services and to choose the Marketing Subjects for you (subject to your consent to direct marketing where it applies);'],
-      ['handling your enquiries, complaints and suggestions, by in-app text, our official social-media page or Website, text message, e-mail, mail or other media;'],
+      [
+        'researching and analysing customer behaviour, to tailor the Goods and Services and to choose the Marketing Subjects for you (subject to your consent to direct marketing where it applies);',
+      ],
+      [
+        'handling your enquiries, complaints and suggestions, by in-app text, our official social-media page or Website, text message, e-mail, mail or other media;',
+      ],
       ['seeking your feedback, surveys included, through the same channels;'],
-      ['improving the Documentation, the Application and the Website, the Purposes, and the Goods and Services of us, our Affiliates and our Marketing Partners;'],
-      ['direct marketing and cross-marketing of the Marketing Subjects, subject to your consent, as set out under “Direct Marketing” below;'],
+      [
+        'improving the Documentation, the Application and the Website, the Purposes, and the Goods and Services of us, our Affiliates and our Marketing Partners;',
+      ],
+      [
+        'direct marketing and cross-marketing of the Marketing Subjects, subject to your consent, as set out under “Direct Marketing” below;',
+      ],
       ['data analytics, profiling, information management and database administration;'],
-      ['deterring, detecting, investigating and preventing breaches of our policies and any abusive, illegal or criminal activity;'],
-      item(undefined, ['complying with the obligations to disclose and use data that bind us under:'], [
-        ['a).', 'any law within or outside Hong Kong;'],
-        ['b).', 'any guidance of authorities and of self-regulatory or industry bodies; and'],
-        ['c).', 'any contractual or other commitment of ours with them;'],
-      ]),
+      [
+        'deterring, detecting, investigating and preventing breaches of our policies and any abusive, illegal or criminal activity;',
+      ],
+      item(
+        undefined,
+        ['complying with the obligations to disclose and use data that bind us under:'],
+        [
+          ['a).', 'any law within or outside Hong Kong;'],
+          ['b).', 'any guidance of authorities and of self-regulatory or industry bodies; and'],
+          ['c).', 'any contractual or other commitment of ours with them;'],
+        ],
+      ),
       ['collecting or recovering debts owed to us or our Affiliates;'],
-      ['the normal management, operation and maintenance of the Application and the Website, and the provision of the Goods and Services;'],
-      ['storing your data among the Affiliates (we among them) and our Marketing Partners so that it can be shared for the other Purposes, with your consent where a transfer for direct marketing is involved; and'],
+      [
+        'the normal management, operation and maintenance of the Application and the Website, and the provision of the Goods and Services;',
+      ],
+      [
+        'storing your data among the Affiliates (we among them) and our Marketing Partners so that it can be shared for the other Purposes, with your consent where a transfer for direct marketing is involved; and',
+      ],
       ['other purposes ancillary or related to the above.'],
     ),
 
     h(undefined, 'Recipients of Your Personal Data'),
-    p('Orvane Life will keep your personal data confidential, but may disclose it to, or share it with, the following parties:'),
+    p(
+      'Orvane Life will keep your personal data confidential, but may disclose it to, or share it with, the following parties:',
+    ),
     bullets(
       [
         'parties around your policy and the insurance industry: agents, brokers and advisers acting for you, your assignee, adjusters, employers, health-care professionals, hospitals, accountants, solicitors, claims and underwriting information pools, fraud-prevention organisations, other insurers, the police, and industry databases and registers with their operators;',
       ],
-      ['loss adjusters, private investigators, letter-shop providers, debt collectors and other service providers that give us risk-intelligence, administrative, telecommunications, computer, Internet or payment services;'],
+      [
+        'loss adjusters, private investigators, letter-shop providers, debt collectors and other service providers that give us risk-intelligence, administrative, telecommunications, computer, Internet or payment services;',
+      ],
       ['our actual or proposed reinsurers; and'],
-      ['any person to whom we must disclose data under any law, under the guidance of authorities and industry bodies, or under our commitments with them, within or outside Hong Kong.'],
+      [
+        'any person to whom we must disclose data under any law, under the guidance of authorities and industry bodies, or under our commitments with them, within or outside Hong Kong.',
+      ],
     ),
     p(
       'We may engage service providers within or outside the Hong Kong Special Administrative Region (',
@@ -113,33 +137,53 @@ const doc: TermsDocument = {
     p(
       'With your consent, we may send you direct marketing (offers, news and information) about ourselves, our Affiliates and our Marketing Partners on the Marketing Subjects, through in-app messages, notifications and push notifications, post, e-mail, telephone, text message or other media.',
     ),
-    p('With your consent, we may also use your personal data for, or provide it to, our Affiliates and our Marketing Partners so that they can send you such direct marketing themselves, through the same channels.'),
+    p(
+      'With your consent, we may also use your personal data for, or provide it to, our Affiliates and our Marketing Partners so that they can send you such direct marketing themselves, through the same channels.',
+    ),
     p(
       underlined('Marketing Partners'),
       ' means the companies with which we work in the following kinds of business: property developers, banks, insurers, securities firms, private clubs, retailers, online merchants, shopping malls, department stores, watch and jewellery retailers (such as Halcyon Jewellery Limited), hotel chains, caterers, travel agents, transport providers, health and senior care providers, providers of household, personal, professional and business services, and education institutions.',
     ),
-    p('We may receive personal data about you from our Affiliates and Marketing Partners and use it for direct marketing with the consent that you gave them.'),
-    p('The products, services, events and charitable initiatives that may be marketed to you (', underlined('Marketing Subjects'), ') are:'),
+    p(
+      'We may receive personal data about you from our Affiliates and Marketing Partners and use it for direct marketing with the consent that you gave them.',
+    ),
+    p(
+      'The products, services, events and charitable initiatives that may be marketed to you (',
+      underlined('Marketing Subjects'),
+      ') are:',
+    ),
     bullets(
       ['goods and services of us and our Affiliates;'],
-      ['finance, banking, securities, mortgage and insurance services and products of financial institutions and insurers;'],
+      [
+        'finance, banking, securities, mortgage and insurance services and products of financial institutions and insurers;',
+      ],
       ['access and privileges at private clubs;'],
       ['professional customer-service consultation (event planning, holidays, hotels, travel and ticket bookings);'],
-      ['consumer products and services of retail and online businesses, such as clothing, footwear, cosmetics, food and drink, household goods, electronics, toys, books and sporting goods;'],
+      [
+        'consumer products and services of retail and online businesses, such as clothing, footwear, cosmetics, food and drink, household goods, electronics, toys, books and sporting goods;',
+      ],
       ['pharmaceutical, medical and therapy products and services;'],
-      ['household and personal services (tutoring, cleaning, gardening, repairs, hair and beauty, fitness, laundry, florists, vehicle services and the like);'],
+      [
+        'household and personal services (tutoring, cleaning, gardening, repairs, hair and beauty, fitness, laundry, florists, vehicle services and the like);',
+      ],
       ['reward, loyalty and privilege programmes and promotions of shopping malls and department stores;'],
-      ['reward, loyalty and privilege programmes and promotions for customers and potential customers of the Halcyon Group;'],
+      [
+        'reward, loyalty and privilege programmes and promotions for customers and potential customers of the Halcyon Group;',
+      ],
       ['watches, jewellery and accessories;'],
       ['restaurants and catering;'],
       ['travel, hospitality and accommodation;'],
       ['transport and logistics;'],
-      ['business services (conference and exhibition management, consultancy and market research, supply-chain, event and project management, gaming, advertising and public relations, and media production);'],
+      [
+        'business services (conference and exhibition management, consultancy and market research, supply-chain, event and project management, gaming, advertising and public relations, and media production);',
+      ],
       ['tickets for concerts, galleries, exhibitions, films, theatre, sports and other events;'],
       ['green and nature activities;'],
       ['technology, telecommunications, internet and mobile communication, social networking and media;'],
       ['graphic and interior design, photography, printing and publishing;'],
-      ['professional services (legal, medical, accounting and tax, engineering, architecture, surveying, equipment rental and hospitality);'],
+      [
+        'professional services (legal, medical, accounting and tax, engineering, architecture, surveying, equipment rental and hospitality);',
+      ],
       ['advice on education and personal development; and'],
       ['charitable initiatives for the community.'],
     ),
@@ -170,10 +214,16 @@ const doc: TermsDocument = {
     ),
 
     h(undefined, 'Our Privacy Policy Statement'),
-    p('You can read our Privacy Policy Statement at ', link('/en/privacy-policy'), '. Where the Privacy Policy Statement and this Statement conflict, this Statement prevails.'),
+    p(
+      'You can read our Privacy Policy Statement at ',
+      link('/en/privacy-policy'),
+      '. Where the Privacy Policy Statement and this Statement conflict, this Statement prevails.',
+    ),
     p('The Privacy Policy Statement also covers:'),
     bullets(
-      ['log files (data on the use of the Application and the Website, such as the IP address, domain name, browser type and access time);'],
+      [
+        'log files (data on the use of the Application and the Website, such as the IP address, domain name, browser type and access time);',
+      ],
       ['cookies and other tracking;'],
       ['the retention of personal data;'],
       ['outside merchants and websites that can be reached from the Application or the Website;'],
@@ -182,7 +232,9 @@ const doc: TermsDocument = {
     ),
 
     h(undefined, 'Inconsistency or Conflict'),
-    p('If there is any inconsistency or conflict between the English and Chinese versions of this Statement, the English version prevails.'),
+    p(
+      'If there is any inconsistency or conflict between the English and Chinese versions of this Statement, the English version prevails.',
+    ),
 
     h(undefined, 'Miscellaneous'),
     p(
@@ -191,7 +243,9 @@ const doc: TermsDocument = {
     p('Nothing in this Statement limits your rights under the Personal Data (Privacy) Ordinance.'),
     p('This Statement also applies in the two cases below:'),
     p('(i) a person in mainland China who uses our websites, applications, products or services from there; and'),
-    p('(ii) a holder of a mainland China passport or resident identity card who visits our service centres or premises in Hong Kong or uses our products or services in Hong Kong.'),
+    p(
+      '(ii) a holder of a mainland China passport or resident identity card who visits our service centres or premises in Hong Kong or uses our products or services in Hong Kong.',
+    ),
     p(
       'The personal data of such persons is processed under the “People’s Republic of China Addendum”, in addition to our Privacy Policy Statement, this Statement and the applicable laws of mainland China. Here mainland China excludes Hong Kong, Macau and Taiwan.',
     ),

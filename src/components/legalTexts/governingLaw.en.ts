@@ -7,7 +7,9 @@ const doc: TermsDocument = {
   lang: 'en',
   title: 'Governing Law',
   blocks: [
-    p('These terms and conditions are governed by the laws of Hong Kong. You accept the jurisdiction of the courts of Hong Kong over any dispute about the mobile application.'),
+    p(
+      'These terms and conditions are governed by the laws of Hong Kong. You accept the jurisdiction of the courts of Hong Kong over any dispute about the mobile application.',
+    ),
     p('If you have any queries about the information above, please contact us.'),
     p('If the English and Chinese versions are ambiguous or inconsistent, the English version prevails.'),
   ],

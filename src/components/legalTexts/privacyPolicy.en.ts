@@ -8,7 +8,9 @@ const doc: TermsDocument = {
   title: 'Privacy Policy Statement',
   blocks: [
     h('I.', 'Our Privacy Policy'),
-    p('This statement is made under the Personal Data (Privacy) Ordinance (Chapter 486 of the Laws of Hong Kong) (the ‘Ordinance’).'),
+    p(
+      'This statement is made under the Personal Data (Privacy) Ordinance (Chapter 486 of the Laws of Hong Kong) (the ‘Ordinance’).',
+    ),
     p('To keep confidential the information that our customers provide to us, we follow these principles:'),
     marked(
       ['1.', 'We collect only the personal data that our business and the service of our customers need.'],
@@ -17,7 +19,10 @@ const doc: TermsDocument = {
         '3.',
         'We do not disclose personal data to outside parties without consent, unless the law requires it or the purposes stated in the Personal Information Collection Statement at the time of collection need it.',
       ],
-      ['4.', 'We disclose personal data to the government, the courts and regulators when the law or an authority requires it.'],
+      [
+        '4.',
+        'We disclose personal data to the government, the courts and regulators when the law or an authority requires it.',
+      ],
       ['5.', 'We keep accurate and up-to-date records.'],
       ['6.', 'We aim to protect personal data against unauthorised access or disclosure.'],
     ),
@@ -34,20 +39,41 @@ const doc: TermsDocument = {
         '(i).',
         'running our insurance and reinsurance business: underwriting, processing applications, identity checks, credit checks, suitability assessments, policy servicing, assignments for premium financing, claims handling, investigation, debt collection, litigation, communications, statistics, data analysis and research, internal and external audit, service quality, sales and marketing, and building our brand and customer loyalty;',
       ],
-      ['(ii).', 'direct marketing of our insurance products and services and of financial products offered by outside financial institutions, by electronic or other means; and'],
-      item('(iii).', ['meeting the obligations to disclose and use data that apply to us under:'], [
-        ['a.', 'laws in or outside Hong Kong, present or future;'],
-        ['b.', 'guidelines of legal, regulatory, governmental, tax, law-enforcement or other authorities, or of self-regulatory or industry bodies, in or outside Hong Kong; and'],
-        ['c.', 'commitments to such local or foreign authorities or bodies that arise from our interests or activities in their jurisdiction.'],
-      ]),
+      [
+        '(ii).',
+        'direct marketing of our insurance products and services and of financial products offered by outside financial institutions, by electronic or other means; and',
+      ],
+      item(
+        '(iii).',
+        ['meeting the obligations to disclose and use data that apply to us under:'],
+        [
+          ['a.', 'laws in or outside Hong Kong, present or future;'],
+          [
+            'b.',
+            'guidelines of legal, regulatory, governmental, tax, law-enforcement or other authorities, or of self-regulatory or industry bodies, in or outside Hong Kong; and',
+          ],
+          [
+            'c.',
+            'commitments to such local or foreign authorities or bodies that arise from our interests or activities in their jurisdiction.',
+          ],
+        ],
+      ),
     ),
     h('3.', 'Direct Marketing'),
-    p('We use personal data for direct marketing only with the customer’s consent. The data used for it are the name, telephone number, e-mail address and correspondence address.'),
+    p(
+      'We use personal data for direct marketing only with the customer’s consent. The data used for it are the name, telephone number, e-mail address and correspondence address.',
+    ),
     h('4.', 'Disclosure'),
     p('We keep the personal data of our customers confidential, but may share them with the following parties:'),
     marked(
-      ['(i).', 'insurance brokers and independent financial advisers acting for the customer, and the customer’s assignee, for the purpose in sub-part 2, item (i);'],
-      ['(ii).', 'our subsidiaries and our holding, associated and affiliated companies, for the purposes in sub-part 2, items (i) to (iii);'],
+      [
+        '(i).',
+        'insurance brokers and independent financial advisers acting for the customer, and the customer’s assignee, for the purpose in sub-part 2, item (i);',
+      ],
+      [
+        '(ii).',
+        'our subsidiaries and our holding, associated and affiliated companies, for the purposes in sub-part 2, items (i) to (iii);',
+      ],
       [
         '(iii).',
         'our agents and contractors and outside providers of administrative, telecommunications, computer, internet, payment or other services, such as risk-intelligence providers, loss adjusters, private investigators, letter-shop services and debt collectors, for the purposes in sub-part 2, items (i) and (ii);',
@@ -59,17 +85,27 @@ const doc: TermsDocument = {
       ],
     ),
     h('5.', 'Transfer outside Hong Kong'),
-    p('From time to time we may transfer personal data outside Hong Kong for the purposes in sub-part 2, items (i) and (iii), data processing and storage included.'),
+    p(
+      'From time to time we may transfer personal data outside Hong Kong for the purposes in sub-part 2, items (i) and (iii), data processing and storage included.',
+    ),
 
     h('III.', 'Cookies'),
-    p('Our web site and mobile application use cookies to research how visitors move through them. The analysis is anonymous, and the cookies hold no personal information.'),
+    p(
+      'Our web site and mobile application use cookies to research how visitors move through them. The analysis is anonymous, and the cookies hold no personal information.',
+    ),
 
     h('IV.', 'Retention'),
-    p('We keep personal data no longer than the purposes of collection and the law require, and then erase or anonymise them by practical steps.'),
+    p(
+      'We keep personal data no longer than the purposes of collection and the law require, and then erase or anonymise them by practical steps.',
+    ),
 
     h('V.', 'Protective Measures'),
-    p('We protect personal data against unauthorised access and disclosure with safeguards suited to how sensitive each item of data is.'),
-    p('E-mails from us never ask for your password or ask you to verify your online account. If you suspect that you have given information to a fake web site or application, please contact us immediately.'),
+    p(
+      'We protect personal data against unauthorised access and disclosure with safeguards suited to how sensitive each item of data is.',
+    ),
+    p(
+      'E-mails from us never ask for your password or ask you to verify your online account. If you suspect that you have given information to a fake web site or application, please contact us immediately.',
+    ),
 
     h('VI.', 'Access and Correction'),
     p(

@@ -7,14 +7,22 @@ const doc: TermsDocument = {
   lang: 'en',
   title: 'Security Policy',
   blocks: [
-    p('This security policy applies to all users of the Orvane Life mobile application and electronic service platform.'),
+    p(
+      'This security policy applies to all users of the Orvane Life mobile application and electronic service platform.',
+    ),
     h('1.', 'General Rules on Login Credentials'),
     p(
       'Your login ID and password are the key to your personal information and policy records. You undertake to keep them secret and not to let any unauthorised person use them to enter the password-protected areas. Please choose a password that others are unlikely to know. Orvane Life accepts no liability for any loss arising from another person’s use of your login ID or password.',
     ),
-    p('You may change your password at any time. We recommend that you log out after viewing your personal information and change your password regularly.'),
-    p('If you suspect that your login ID, password or personal information has been disclosed, you must tell us at once.'),
-    p('Please protect your mobile phone or similar device, for example with a screen lock and by installing updates and security patches regularly.'),
+    p(
+      'You may change your password at any time. We recommend that you log out after viewing your personal information and change your password regularly.',
+    ),
+    p(
+      'If you suspect that your login ID, password or personal information has been disclosed, you must tell us at once.',
+    ),
+    p(
+      'Please protect your mobile phone or similar device, for example with a screen lock and by installing updates and security patches regularly.',
+    ),
     h('2.', 'Online Transactions'),
     p(
       'The online transactions made in the mobile application (a request to change contact information, fund switching, a change of future investment, a withdrawal of dividend, a cash coupon for premium settlement, a claim submission and a redirection) are secured by an SSL certificate. Orvane Life is not responsible for the operation of the certificate.',

@@ -4,10 +4,34 @@ import { promptKeys, type BiometricKind } from './messagePromp'
 
 describe('biometric confirmation box', () => {
   it.each<[BiometricKind, boolean, string, string, string]>([
-    ['face', true, 'Face ID', 'If you switch off Face ID, you will be returned to the login name and password login process.', 'Disable'],
-    ['face', false, 'Face ID', 'Please note that any facial record registered with Face ID on this device will have access to this mobile application through Face ID.', 'Enable'],
-    ['touch', true, 'Touch ID', 'If you switch off Touch ID, you will be returned to the login name and password login process.', 'Disable'],
-    ['touch', false, 'Touch ID', 'Please note that any fingerprints registered with Touch ID on this device will have access to this mobile application through Touch ID.', 'Enable'],
+    [
+      'face',
+      true,
+      'Face ID',
+      'If you switch off Face ID, you will be returned to the login name and password login process.',
+      'Disable',
+    ],
+    [
+      'face',
+      false,
+      'Face ID',
+      'Please note that any facial record registered with Face ID on this device will have access to this mobile application through Face ID.',
+      'Enable',
+    ],
+    [
+      'touch',
+      true,
+      'Touch ID',
+      'If you switch off Touch ID, you will be returned to the login name and password login process.',
+      'Disable',
+    ],
+    [
+      'touch',
+      false,
+      'Touch ID',
+      'Please note that any fingerprints registered with Touch ID on this device will have access to this mobile application through Touch ID.',
+      'Enable',
+    ],
   ])('%s with the switch on: %s', (kind, isOn, title, message, confirm) => {
     const keys = promptKeys(isOn, kind)
     expect([t(keys.title, 'en'), t(keys.message, 'en'), t(keys.confirm, 'en')]).toEqual([title, message, confirm])

@@ -40,7 +40,12 @@ export function biometricBoxMessage(kind: BiometricKind, textKey: string): strin
  * The biometric confirmation box of every page with a biometric switch: confirming runs the host
  * page's own switch operation for that kind; cancelling or closing does nothing.
  */
-export function messagePromp(isOn: boolean, kind: BiometricKind, onConfirm: () => void, className = 'messagePromp'): void {
+export function messagePromp(
+  isOn: boolean,
+  kind: BiometricKind,
+  onConfirm: () => void,
+  className = 'messagePromp',
+): void {
   const keys = promptKeys(isOn, kind)
   openBox({
     title: t(keys.title),

@@ -20,10 +20,7 @@ export function showsActiveIcon(item: NaviItem, active: string, highlight: boole
   return highlight ? item.path === 'ePay' : item.mark === active
 }
 
-export type NaviTap =
-  | { kind: 'login'; target: string }
-  | { kind: 'wallet' }
-  | { kind: 'path'; path: string }
+export type NaviTap = { kind: 'login'; target: string } | { kind: 'wallet' } | { kind: 'path'; path: string }
 
 /** What a tap on an item does: the personal page and the wallet need a login. */
 export function naviTap(path: string, loggedIn: boolean): NaviTap {

@@ -36,7 +36,9 @@ describe('the e-mail row of the code panel', () => {
     const wrapper = await panel({ emailRow })
     expect(wrapper.findAll('.otp_row').map((row) => row.attributes('data-channel'))).toEqual(rows)
     await wrapper.find('.otp_send').trigger('click')
-    expect(sent.map((r) => r.data)).toEqual([{ otpType: 'mobile', mobile: '85261112222', email: 'kawai@example.com', username: 'P2001', partyId: 'P2001' }])
+    expect(sent.map((r) => r.data)).toEqual([
+      { otpType: 'mobile', mobile: '85261112222', email: 'kawai@example.com', username: 'P2001', partyId: 'P2001' },
+    ])
   })
 
   it('moves a chosen e-mail channel to mobile once the row is withdrawn', async () => {

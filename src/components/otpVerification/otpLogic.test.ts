@@ -30,7 +30,13 @@ describe('one-time-code display rules', () => {
   })
 
   it('builds the send and check bodies from the contact data', () => {
-    expect(otpBody('email', { mobile: '852', email: 'a@b.c', partId: 'P1' })).toEqual({ otpType: 'email', mobile: '852', email: 'a@b.c', username: 'P1', partyId: 'P1' })
+    expect(otpBody('email', { mobile: '852', email: 'a@b.c', partId: 'P1' })).toEqual({
+      otpType: 'email',
+      mobile: '852',
+      email: 'a@b.c',
+      username: 'P1',
+      partyId: 'P1',
+    })
     expect(otpBody('mobile', { partId: 'P1' }, '123456')).toMatchObject({ mobile: '', email: '', validCode: '123456' })
   })
 })

@@ -29,7 +29,11 @@ export interface OtpBody {
   validCode?: string
 }
 
-export function otpBody(channel: OtpChannel, contact: { mobile?: string; email?: string; partId?: string }, validCode?: string): OtpBody {
+export function otpBody(
+  channel: OtpChannel,
+  contact: { mobile?: string; email?: string; partId?: string },
+  validCode?: string,
+): OtpBody {
   const body: OtpBody = {
     otpType: channel,
     mobile: contact.mobile ?? '',
@@ -69,7 +73,9 @@ function ensureTicker(): void {
   ticker = setInterval(() => {
     clockTick.now = Date.now()
     // Ticking ends once every channel may send: a stop on "0" would leave the last second showing.
-    const running = [...clocks.values()].some((c) => counting(c.mobile, clockTick.now) || counting(c.email, clockTick.now))
+    const running = [...clocks.values()].some(
+      (c) => counting(c.mobile, clockTick.now) || counting(c.email, clockTick.now),
+    )
     if (!running && ticker) {
       clearInterval(ticker)
       ticker = null

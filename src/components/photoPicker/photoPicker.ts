@@ -28,5 +28,7 @@ function withIndicator(reply: string, append: (images: string[]) => void): void 
 /** `cameraIndicator`: the camera's answer shows the indicator too (the supplementary page). */
 export function pickPictures(append: (images: string[]) => void, cameraIndicator = false): void {
   callNative('openPhoto', { color: 'white' }, (reply) => withIndicator(reply, append))
-  callNative('openCamara', {}, (reply) => (cameraIndicator ? withIndicator(reply, append) : append(parsePictures(reply))))
+  callNative('openCamara', {}, (reply) =>
+    cameraIndicator ? withIndicator(reply, append) : append(parsePictures(reply)),
+  )
 }

@@ -5,7 +5,10 @@ import { h } from 'vue'
 import PopOut from './popOut.vue'
 
 function pop(props: Record<string, unknown>) {
-  return mount(PopOut, { props: { showFlag: true, ...props }, slots: { contents: () => h('p', { class: 'inside' }, 'Body') } })
+  return mount(PopOut, {
+    props: { showFlag: true, ...props },
+    slots: { contents: () => h('p', { class: 'inside' }, 'Body') },
+  })
 }
 
 describe('popOut', () => {

@@ -59,7 +59,9 @@ describe('the catalogue lists', () => {
       })
     const list = await getAllProducts('sc', { hideLoading: true, now: () => T0 })
     expect(list?.map((p) => p.productId)).toEqual(['E2', 'E3', 'E4'])
-    expect(sent).toEqual([expect.objectContaining({ url: '/product/allProduct', data: { language: 'zh-cn' }, hideLoading: true })])
+    expect(sent).toEqual([
+      expect.objectContaining({ url: '/product/allProduct', data: { language: 'zh-cn' }, hideLoading: true }),
+    ])
     expect(sessionStore.getJson('allProductList')).toEqual({ timeout: T0, list })
   })
 

@@ -61,11 +61,22 @@ export interface LoadOptions {
 }
 
 /** The list from its cache while at most ten minutes old; else from the server, stored on success. Null: nothing. */
-async function cachedLoad<T>(key: string, url: string, lang: string, prepare: (data: T[]) => T[], options: LoadOptions): Promise<T[] | null> {
+async function cachedLoad<T>(
+  key: string,
+  url: string,
+  lang: string,
+  prepare: (data: T[]) => T[],
+  options: LoadOptions,
+): Promise<T[] | null> {
   const now = options.now ?? Date.now
   const cached = readSessionCache<T[]>(key, 'list', now())
   if (cached) return cached
-  const req: ApiRequest = { method: 'POST', url, data: { language: productLanguage(lang) }, hideLoading: options.hideLoading ?? false }
+  const req: ApiRequest = {
+    method: 'POST',
+    url,
+    data: { language: productLanguage(lang) },
+    hideLoading: options.hideLoading ?? false,
+  }
   try {
     const res = await request<T[]>(req)
     if (res.Success !== true) {
@@ -88,7 +99,13 @@ export function getProductTypes(lang: string, options: LoadOptions = {}): Promis
 
 /** Every product the customer's channel may see, each addressed by its ecommerceId. */
 export function getAllProducts(lang: string, options: LoadOptions = {}): Promise<Product[] | null> {
-  return cachedLoad<Product>(ALL_PRODUCTS, '/product/allProduct', lang, (d) => processProductId(filterProduct(d)), options)
+  return cachedLoad<Product>(
+    ALL_PRODUCTS,
+    '/product/allProduct',
+    lang,
+    (d) => processProductId(filterProduct(d)),
+    options,
+  )
 }
 
 /** The promoted products the customer's channel may see, names as received. */
@@ -98,5 +115,9 @@ export function getHotSpreads(lang: string, options: LoadOptions = {}): Promise<
 
 /** A promoted name as its readers show it: ";" and then "；" as line breaks. */
 export function spreadLines(name: unknown, lineBreak = '\n'): string {
-  return String(name ?? '').split(';').join(lineBreak).split('；').join(lineBreak)
+  return String(name ?? '')
+    .split(';')
+    .join(lineBreak)
+    .split('；')
+    .join(lineBreak)
 }

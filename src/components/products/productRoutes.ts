@@ -16,9 +16,12 @@ export function shownSpreadProducts(list: readonly Product[]): Product[] {
 
 /** Popular products: lowest sort first (stable), "##" in names as line breaks. */
 export function preparedHotProducts(list: readonly Product[]): Product[] {
-  return [...list]
-    .sort(compareUpByKey<Product>('sort'))
-    .map((p) => ({ ...p, productName: String(p.productName ?? '').split('##').join(LINE_BREAK) }))
+  return [...list].sort(compareUpByKey<Product>('sort')).map((p) => ({
+    ...p,
+    productName: String(p.productName ?? '')
+      .split('##')
+      .join(LINE_BREAK),
+  }))
 }
 
 export interface ProductRoute {
@@ -30,7 +33,11 @@ export interface ProductRoute {
  * The product page of an ecommerceId: the product, the position of its type in the type list and of
  * its sub-type in that type. Null while the lists are loading or when the user's channel filtered it out.
  */
-export function productRoute(ecommerceId: string, all: readonly Product[], types: readonly ProductType[]): ProductRoute | null {
+export function productRoute(
+  ecommerceId: string,
+  all: readonly Product[],
+  types: readonly ProductType[],
+): ProductRoute | null {
   const product = all.find((p) => p.ecommerceId === ecommerceId)
   if (!product) return null
   const n = types.findIndex((t) => t.productTypeCode === product.productTypeCode)

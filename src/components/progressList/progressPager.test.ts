@@ -9,7 +9,9 @@ afterEach(() => request.mockReset())
 
 type Row = { id: string }
 const parse = (data: unknown): ListPage<Row> | null =>
-  data && typeof data === 'object' ? { count: Number((data as { count: unknown }).count), list: (data as { list: Row[] }).list } : null
+  data && typeof data === 'object'
+    ? { count: Number((data as { count: unknown }).count), list: (data as { list: Row[] }).list }
+    : null
 const rowsOf = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: `R${from + i}` }))
 const answer = (Data: unknown, Success = true): ApiResponse => ({ Success, Message: Success ? '' : 'E00001', Data })
 
@@ -21,28 +23,31 @@ describe('progress pager', () => {
     { name: 'refused', answer: () => Promise.resolve(answer(null, false)) },
     { name: 'empty text', answer: () => Promise.resolve(answer('')) },
     { name: 'no answer', answer: () => Promise.reject(new Error('timeout')) },
-  ])('a $name later page keeps the rows, stops the paging and is asked again only on retry', async ({ answer: later }) => {
-    const p = pager()
-    request.mockResolvedValueOnce(answer({ count: 25, list: rowsOf(0, 10) }))
-    await ask(p)
-    request.mockImplementationOnce(later)
-    await ask(p)
-    expect(p.rows.value).toHaveLength(10)
-    expect(p.count.value).toBe(25)
-    expect(p.error.value).toBe(true)
-    expect(p.hasMore.value).toBe(false)
-    expect(p.finished.value).toBe(false)
-    expect(p.loading.value).toBe(false)
+  ])(
+    'a $name later page keeps the rows, stops the paging and is asked again only on retry',
+    async ({ answer: later }) => {
+      const p = pager()
+      request.mockResolvedValueOnce(answer({ count: 25, list: rowsOf(0, 10) }))
+      await ask(p)
+      request.mockImplementationOnce(later)
+      await ask(p)
+      expect(p.rows.value).toHaveLength(10)
+      expect(p.count.value).toBe(25)
+      expect(p.error.value).toBe(true)
+      expect(p.hasMore.value).toBe(false)
+      expect(p.finished.value).toBe(false)
+      expect(p.loading.value).toBe(false)
 
-    request.mockResolvedValueOnce(answer({ count: 25, list: rowsOf(10, 10) }))
-    p.retry()
-    p.retry() // a second tap while the first is out asks nothing
-    await vi.waitFor(() => expect(p.rows.value).toHaveLength(20))
-    expect(request).toHaveBeenCalledTimes(3)
-    expect(request.mock.calls[2][0]).toMatchObject({ url: '/list', data: { page: '2' } })
-    expect(p.error.value).toBe(false)
-    expect(p.hasMore.value).toBe(true)
-  })
+      request.mockResolvedValueOnce(answer({ count: 25, list: rowsOf(10, 10) }))
+      p.retry()
+      p.retry() // a second tap while the first is out asks nothing
+      await vi.waitFor(() => expect(p.rows.value).toHaveLength(20))
+      expect(request).toHaveBeenCalledTimes(3)
+      expect(request.mock.calls[2][0]).toMatchObject({ url: '/list', data: { page: '2' } })
+      expect(p.error.value).toBe(false)
+      expect(p.hasMore.value).toBe(true)
+    },
+  )
 
   it('retry does nothing without a failure', async () => {
     const p = pager()
@@ -72,14 +77,18 @@ describe('progress pager', () => {
 
   it('an empty page ends the claim list; the service list appends only below the total', async () => {
     const claims = pager('always')
-    request.mockResolvedValueOnce(answer({ count: 23, list: rowsOf(0, 10) })).mockResolvedValueOnce(answer({ count: 23, list: [] }))
+    request
+      .mockResolvedValueOnce(answer({ count: 23, list: rowsOf(0, 10) }))
+      .mockResolvedValueOnce(answer({ count: 23, list: [] }))
     await ask(claims)
     await ask(claims)
     expect(claims.finished.value).toBe(true)
     expect(claims.error.value).toBe(false)
 
     const service = pager('count')
-    request.mockResolvedValueOnce(answer({ count: 3, list: rowsOf(0, 3) })).mockResolvedValueOnce(answer({ count: 3, list: rowsOf(3, 3) }))
+    request
+      .mockResolvedValueOnce(answer({ count: 3, list: rowsOf(0, 3) }))
+      .mockResolvedValueOnce(answer({ count: 3, list: rowsOf(3, 3) }))
     await ask(service)
     await ask(service)
     expect(service.rows.value).toHaveLength(3)

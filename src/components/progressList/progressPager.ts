@@ -39,7 +39,9 @@ export function useProgressPager<Entry>(options: PagerOptions<Entry>) {
   let failedAsk: (() => Promise<void>) | null = null
 
   const loading = computed(() => outstanding.value > 0)
-  const finished = computed(() => !error.value && (ended.value || (count.value !== null && rows.value.length >= count.value)))
+  const finished = computed(
+    () => !error.value && (ended.value || (count.value !== null && rows.value.length >= count.value)),
+  )
   const hasMore = computed(() => !loading.value && !error.value && !finished.value && count.value !== null)
 
   function reset(): void {
@@ -57,7 +59,12 @@ export function useProgressPager<Entry>(options: PagerOptions<Entry>) {
    * `countOnly` asks for the total alone: that answer belongs to no list state, changes no row, and
    * its failure leaves the list as it is.
    */
-  async function fetchPage(url: string, data: Record<string, string>, onPage?: (page: ListPage<Entry>) => void, countOnly = false): Promise<void> {
+  async function fetchPage(
+    url: string,
+    data: Record<string, string>,
+    onPage?: (page: ListPage<Entry>) => void,
+    countOnly = false,
+  ): Promise<void> {
     const mine = generation
     const failed = () => {
       if (countOnly || mine !== generation) return

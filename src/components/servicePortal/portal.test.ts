@@ -6,7 +6,13 @@ const free = { policyNo: 'P 2&3', blockList: [] }
 
 describe('checkPolicyList', () => {
   it.each([
-    ['po02', [free], '?serviceType=po02&option=01', 'tc', { kind: 'go', state: '?serviceType=po02&option=01&policyNumber=P%202%263', policy: free }],
+    [
+      'po02',
+      [free],
+      '?serviceType=po02&option=01',
+      'tc',
+      { kind: 'go', state: '?serviceType=po02&option=01&policyNumber=P%202%263', policy: free },
+    ],
     ['po01', [blocked, free], '?serviceType=po01', 'tc', { kind: 'blocked', message: '封鎖' }],
     ['cs05', [blocked], '?serviceType=cs05', 'en', { kind: 'blocked', message: 'blocked en' }],
     ['cs05', [blocked], '?serviceType=cs05', 'sc', { kind: 'blocked', message: '封锁' }],
@@ -23,7 +29,11 @@ describe('portal address', () => {
   const fields = { lang: 'en', from: 'https://app.example/CUSAPP', page: 'policyServiceIndex' }
 
   it('appends state, language, code, source, server base and page, each value encoded', () => {
-    const address = portalAddress({ code: 'a b', redirect_uri: `${base}/customer-personal/middle-check`, state: '?serviceType=po01' }, base, fields)
+    const address = portalAddress(
+      { code: 'a b', redirect_uri: `${base}/customer-personal/middle-check`, state: '?serviceType=po01' },
+      base,
+      fields,
+    )
     expect(address).toBe(
       `${base}/customer-personal/middle-check?serviceType=po01&lan=en&code=a%20b&source=ZX9App&from=https%3A%2F%2Fapp.example%2FCUSAPP&page=policyServiceIndex`,
     )
@@ -43,11 +53,20 @@ describe('portal address', () => {
 
   it('asks for a code with the portal base and path as redirect_uri', () => {
     expect(authorizeFields(base, 'customer-personal/services-management', '?activeServices=ds02', 'client')).toEqual({
-      response_type: 'code', client_id: 'client', redirect_uri: `${base}/customer-personal/services-management`, state: '?activeServices=ds02', scope: 'all',
+      response_type: 'code',
+      client_id: 'client',
+      redirect_uri: `${base}/customer-personal/services-management`,
+      state: '?activeServices=ds02',
+      scope: 'all',
     })
   })
 
-  it.each([[null, 'tc'], ['null', 'tc'], ['', 'tc'], ['sc', 'sc']])('stored language %j gives %j', (stored, lang) => {
+  it.each([
+    [null, 'tc'],
+    ['null', 'tc'],
+    ['', 'tc'],
+    ['sc', 'sc'],
+  ])('stored language %j gives %j', (stored, lang) => {
     expect(portalLanguage(stored)).toBe(lang)
   })
 })

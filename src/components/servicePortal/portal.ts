@@ -28,17 +28,30 @@ export function checkPolicyList(serviceType: string, policyList: unknown, state:
   let chosen: PortalPolicy | null = null
   if (named && list.length > 0) {
     const first = list[0]
-    if (Array.isArray(first.blockList) && first.blockList.length > 0) return { kind: 'blocked', message: blockMessage(first, lang) }
+    if (Array.isArray(first.blockList) && first.blockList.length > 0)
+      return { kind: 'blocked', message: blockMessage(first, lang) }
     chosen = first
   }
   if (list.length === 0) return { kind: 'noPolicy' }
-  if (named && chosen) return { kind: 'go', state: `${state}&policyNumber=${encodeURIComponent(chosen.policyNo ?? '')}`, policy: chosen }
+  if (named && chosen)
+    return { kind: 'go', state: `${state}&policyNumber=${encodeURIComponent(chosen.policyNo ?? '')}`, policy: chosen }
   return { kind: 'go', state, policy: chosen }
 }
 
 /** The query fields of the authorisation request. */
-export function authorizeFields(portalBase: string, portalPath: string, state: string, clientId: string): Record<string, string> {
-  return { response_type: 'code', client_id: clientId, redirect_uri: `${portalBase}/${portalPath}`, state, scope: 'all' }
+export function authorizeFields(
+  portalBase: string,
+  portalPath: string,
+  state: string,
+  clientId: string,
+): Record<string, string> {
+  return {
+    response_type: 'code',
+    client_id: clientId,
+    redirect_uri: `${portalBase}/${portalPath}`,
+    state,
+    scope: 'all',
+  }
 }
 
 /** The stored language, "tc" when missing or the text "null". */

@@ -7,7 +7,14 @@ import { serverBase } from '../../core/platform/settings'
 import { pageSettings } from '../../core/platform/pageSettings'
 import { sessionStore } from '../../core/platform/storage'
 import { getUserInfo } from '../../core/session/userSession'
-import { authorizeFields, checkPolicyList, portalAddress, portalLanguage, type PortalAnswer, type PortalPolicy } from './portal'
+import {
+  authorizeFields,
+  checkPolicyList,
+  portalAddress,
+  portalLanguage,
+  type PortalAnswer,
+  type PortalPolicy,
+} from './portal'
 
 export interface ServicePortalOptions {
   /** Offered by the bar around the wallet pop-up: closes it when the server refuses. */
@@ -30,7 +37,11 @@ export function useServicePortal(options: ServicePortalOptions = {}) {
   function getCode(portalPath: string, state: string, loginRoute: string, page: string): void {
     const base = t('KELDA_ENV')
     api.sendAjaxXHX<PortalAnswer>(
-      { method: 'GET', url: '/oauth2/v2.0/authorize', data: authorizeFields(base, portalPath, state, pageSettings.portalClientId) },
+      {
+        method: 'GET',
+        url: '/oauth2/v2.0/authorize',
+        data: authorizeFields(base, portalPath, state, pageSettings.portalClientId),
+      },
       (res) => {
         if (!res.Success) return
         const data = res.Data ?? {}
@@ -53,7 +64,11 @@ export function useServicePortal(options: ServicePortalOptions = {}) {
   function checkPolicy(serviceType: string, portalPath: string, state: string, loginRoute: string, page: string): void {
     const user = getUserInfo()
     api.sendAjaxXHX<{ policyList?: unknown }>(
-      { method: 'POST', url: '/persona/havePolicyList', data: { serviceType, partId: user?.partId ?? '', token: user?.token ?? '' } },
+      {
+        method: 'POST',
+        url: '/persona/havePolicyList',
+        data: { serviceType, partId: user?.partId ?? '', token: user?.token ?? '' },
+      },
       (res) => {
         if (!res.Success) {
           show_toast(res.Message)

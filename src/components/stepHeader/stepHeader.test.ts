@@ -4,7 +4,11 @@ import { mount } from '@vue/test-utils'
 import StepHeader from './stepHeader.vue'
 import { stepWidth } from './steps'
 
-const dots = [{ dotName: 'Fill', dotValue: '1' }, { dotName: 'Check', dotValue: '2' }, { dotName: 'Done', dotValue: '3' }]
+const dots = [
+  { dotName: 'Fill', dotValue: '1' },
+  { dotName: 'Check', dotValue: '2' },
+  { dotName: 'Done', dotValue: '3' },
+]
 
 function statuses(active: number) {
   const wrapper = mount(StepHeader, { props: { options: { active, equalWidthFlag: true, dotList: dots } } })

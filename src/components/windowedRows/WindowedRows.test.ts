@@ -16,7 +16,11 @@ function host(items: Row[]) {
   const list = ref(items)
   const Host = defineComponent({
     setup: () => () =>
-      h(WindowedRows<Row>, { items: list.value, estimate: 50 }, { default: ({ item }: { item: Row }) => h('button', { class: 'row', 'data-id': item.id }, item.id) }),
+      h(
+        WindowedRows<Row>,
+        { items: list.value, estimate: 50 },
+        { default: ({ item }: { item: Row }) => h('button', { class: 'row', 'data-id': item.id }, item.id) },
+      ),
   })
   return { list, wrapper: mount(Host, { attachTo: document.body }) }
 }
@@ -37,13 +41,24 @@ describe('a long list drawn a screen at a time', () => {
     wrapper.unmount()
   })
 
-  it('keeps a record\'s row when the list is sorted or narrowed', async () => {
+  it("keeps a record's row when the list is sorted or narrowed", async () => {
     const { list, wrapper } = host(rows(10))
     await nextTick()
     const before = wrapper.find('[data-id="r3"]').element
     list.value = [...list.value].sort((a, b) => b.date - a.date)
     await nextTick()
-    expect(wrapper.findAll('.row').map((r) => r.attributes('data-id'))).toEqual(['r9', 'r8', 'r7', 'r6', 'r5', 'r4', 'r3', 'r2', 'r1', 'r0'])
+    expect(wrapper.findAll('.row').map((r) => r.attributes('data-id'))).toEqual([
+      'r9',
+      'r8',
+      'r7',
+      'r6',
+      'r5',
+      'r4',
+      'r3',
+      'r2',
+      'r1',
+      'r0',
+    ])
     expect(wrapper.find('[data-id="r3"]').element).toBe(before)
     list.value = list.value.filter((r) => r.date % 3 === 0)
     await nextTick()

@@ -5,7 +5,7 @@ import { identityKey, rowOffsets, visibleRange } from './windowRange'
 describe('the rows of a long list that are drawn', () => {
   const even = rowOffsets(1000, () => 50)
 
-  it('adds up the heights, measured or estimated, into the rows\' tops', () => {
+  it("adds up the heights, measured or estimated, into the rows' tops", () => {
     expect(rowOffsets(3, (i) => [10, 20, 30][i])).toEqual([0, 10, 30, 60])
     expect(rowOffsets(0, () => 50)).toEqual([0])
     expect(even[1000]).toBe(50000)
@@ -15,7 +15,7 @@ describe('the rows of a long list that are drawn', () => {
     ['the top of the list', 0, 800, 0, { start: 0, end: 16 }],
     ['a screen drawn ahead on both sides', 5000, 5800, 800, { start: 84, end: 132 }],
     ['near the end', 49500, 50300, 0, { start: 990, end: 1000 }],
-    ['a row cut by the screen\'s top edge', 1025, 1825, 0, { start: 20, end: 37 }],
+    ["a row cut by the screen's top edge", 1025, 1825, 0, { start: 20, end: 37 }],
     ['scrolled past the end', 90000, 90800, 0, { start: 999, end: 1000 }],
     ['the list still below the screen', -3000, -2200, 0, { start: 0, end: 1 }],
   ])('%s', (_label, top, bottom, reach, range) => {
@@ -24,7 +24,14 @@ describe('the rows of a long list that are drawn', () => {
 
   it('draws nothing of an empty list and every row of a short one', () => {
     expect(visibleRange([0], 0, 800, 800)).toEqual({ start: 0, end: 0 })
-    expect(visibleRange(rowOffsets(5, () => 40), 0, 800, 800)).toEqual({ start: 0, end: 5 })
+    expect(
+      visibleRange(
+        rowOffsets(5, () => 40),
+        0,
+        800,
+        800,
+      ),
+    ).toEqual({ start: 0, end: 5 })
   })
 
   it('finds rows of different heights', () => {

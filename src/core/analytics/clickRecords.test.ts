@@ -10,7 +10,9 @@ vi.mock('../requests/apiService', () => ({
     }
   },
 }))
-vi.mock('./growingIoTracker', () => ({ setGrowingIOData: (key: string, record: unknown) => events.push([key, record]) }))
+vi.mock('./growingIoTracker', () => ({
+  setGrowingIOData: (key: string, record: unknown) => events.push([key, record]),
+}))
 
 import { setUserInfo } from '../session/userSession'
 import { saveTalkingData } from './clickRecords'
@@ -39,7 +41,15 @@ describe('saveTalkingData', () => {
         method: 'POST',
         url: '/talkingData/saveData',
         hideLoading: true,
-        data: { partId: 'P9', resourceType: 'Android', menuCode, menuName, dataCode: 'D1', dataName: 'Spring', otherSign: '' },
+        data: {
+          partId: 'P9',
+          resourceType: 'Android',
+          menuCode,
+          menuName,
+          dataCode: 'D1',
+          dataName: 'Spring',
+          otherSign: '',
+        },
       },
     ])
     expect(events).toEqual([['p_index', { [field]: 'D1_Spring' }]])

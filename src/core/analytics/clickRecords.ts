@@ -9,8 +9,20 @@ export interface TalkingData {
   dataName: string
 }
 
-const MENU_NAMES: Record<string, string> = { '1': '首页banner', '2': '最新消息', '3': '客户优惠', '4': '集团优惠', '5': 'Vantor' }
-const ANALYTICS_FIELDS: Record<string, string> = { '1': 'p_index_swiper', '2': 'news', '3': 'promotions', '4': 'promotions', '5': 'promotions' }
+const MENU_NAMES: Record<string, string> = {
+  '1': '首页banner',
+  '2': '最新消息',
+  '3': '客户优惠',
+  '4': '集团优惠',
+  '5': 'Vantor',
+}
+const ANALYTICS_FIELDS: Record<string, string> = {
+  '1': 'p_index_swiper',
+  '2': 'news',
+  '3': 'promotions',
+  '4': 'promotions',
+  '5': 'promotions',
+}
 
 /** The body of a home-page click record. */
 export function talkingDataBody(item: TalkingData, ua: string = navigator.userAgent): Record<string, string> {

@@ -15,7 +15,13 @@ afterEach(() => {
   delete window.WebViewJavascriptBridge
 })
 
-const event = (key: string, jsonData: Record<string, unknown>) => ({ method: 'growingIO', type: 'tract', key, jsonData, userId: '' })
+const event = (key: string, jsonData: Record<string, unknown>) => ({
+  method: 'growingIO',
+  type: 'tract',
+  key,
+  jsonData,
+  userId: '',
+})
 
 describe('events of successful requests', () => {
   it.each([
@@ -33,9 +39,27 @@ describe('events of successful requests', () => {
       { caseNo: '', applicationId: 'A9' },
       event('p_claim', { claimAmount: 'USD 10', claimCaseNo: 'A9' }),
     ],
-    ['product', '/product/productDetail', {}, { productName: 'Life Plus', productId: 'P1' }, event('p_product', { productName: 'Life Plus', productId: 'P1' })],
-    ['fund switch repeat', '/policyService/submitFundConversionRepeat', {}, null, event('p_policyService', { policyServiceCommit: '投资选择转换' })],
-    ['FPS', '/policyService/getFpsCode', {}, {}, event('p_policyService', { policyServiceCommit: '「转数快」缴交保费' })],
+    [
+      'product',
+      '/product/productDetail',
+      {},
+      { productName: 'Life Plus', productId: 'P1' },
+      event('p_product', { productName: 'Life Plus', productId: 'P1' }),
+    ],
+    [
+      'fund switch repeat',
+      '/policyService/submitFundConversionRepeat',
+      {},
+      null,
+      event('p_policyService', { policyServiceCommit: '投资选择转换' }),
+    ],
+    [
+      'FPS',
+      '/policyService/getFpsCode',
+      {},
+      {},
+      event('p_policyService', { policyServiceCommit: '「转数快」缴交保费' }),
+    ],
   ])('%s', (_label, path, body, data, expected) => {
     setGrowingIODataByApi(path, body, { Success: true, Data: data })
     expect(sent).toEqual([expected])

@@ -23,11 +23,16 @@ type EventBuilder = (body: Body, data: Record<string, unknown>) => [key: string,
 
 const CLAIM_TYPES: Record<string, string> = { '3': '意外医疗', '7-1': '住院医疗/现金赔偿' }
 
-const policyService = (label: string): EventBuilder => () => ['p_policyService', { policyServiceCommit: label }]
+const policyService =
+  (label: string): EventBuilder =>
+  () => ['p_policyService', { policyServiceCommit: label }]
 
 /** The request paths that make an event when they succeed. Labels are fixed simplified-Chinese texts. */
 const apiEvents: Readonly<Record<string, EventBuilder>> = {
-  '/product/productDetail': (_body, data) => ['p_product', { productName: data.productName, productId: data.productId }],
+  '/product/productDetail': (_body, data) => [
+    'p_product',
+    { productName: data.productName, productId: data.productId },
+  ],
   '/claim/applyForClaim': (body, data) => {
     const record: EventRecord = {}
     const claimType = CLAIM_TYPES[String(body.claimType)]
@@ -49,7 +54,11 @@ const apiEvents: Readonly<Record<string, EventBuilder>> = {
  * Called by the request service after the page's success callback: the event of the path, when the
  * answer succeeded and the path has one. `body` is the caller's own data, before the device fields.
  */
-export function setGrowingIODataByApi(path: string, body: Body | null | undefined, answer: Answer | null | undefined): void {
+export function setGrowingIODataByApi(
+  path: string,
+  body: Body | null | undefined,
+  answer: Answer | null | undefined,
+): void {
   try {
     if (!answer || answer.Success !== true || !hasOwn(apiEvents, path)) return
     const data = answer.Data as Record<string, unknown>

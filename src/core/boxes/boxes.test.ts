@@ -100,13 +100,22 @@ describe('order of boxes', () => {
     await settle()
     expect(onScreen()).toEqual(['box-update'])
     expect(log).toEqual(['update:confirm', 'update:confirm'])
-    expect(boxes.pendingBoxes().map((b) => b.className)).toEqual(['box-update', 'box-ssl', 'box-logout', 'box-maintenance'])
+    expect(boxes.pendingBoxes().map((b) => b.className)).toEqual([
+      'box-update',
+      'box-ssl',
+      'box-logout',
+      'box-maintenance',
+    ])
   })
 })
 
 describe('closing from outside', () => {
   it.each([
-    ['a tap outside', { closeOnClickOverlay: true }, () => document.querySelector<HTMLElement>('.van-overlay')?.click()],
+    [
+      'a tap outside',
+      { closeOnClickOverlay: true },
+      () => document.querySelector<HTMLElement>('.van-overlay')?.click(),
+    ],
     ['Back', {}, () => window.dispatchEvent(new PopStateEvent('popstate'))],
   ])('%s answers the box "cancel" and lets the next one show', async (_how, extra, act) => {
     const log: string[] = []
@@ -131,7 +140,11 @@ describe('closing from outside', () => {
 describe('what a box shows', () => {
   it('shows markup only through the sanitiser, plain text as its words escaped, and wraps the content in its classes', async () => {
     boxes.openBox({ message: '<b>locked</b>', contentClass: 'messageBox_psd tc_psd_01245', className: 'box-a' })
-    boxes.openBox({ message: '<img src=x onerror=alert(1)><b>Held</b> a < b & more', plainText: true, className: 'box-b' })
+    boxes.openBox({
+      message: '<img src=x onerror=alert(1)><b>Held</b> a < b & more',
+      plainText: true,
+      className: 'box-b',
+    })
     await settle()
     const message = (cls: string) => document.querySelector(`.van-dialog.${cls} .van-dialog__message`)?.innerHTML
     expect(message('box-a')).toBe('<div class="messageBox_psd tc_psd_01245">[clean]<b>locked</b></div>')
@@ -153,7 +166,10 @@ describe('what a box shows', () => {
     expect(locked?.querySelector('.van-dialog__cancel.loginCancelButton')?.textContent).toBe('Cancel')
     await press('box-locked', 'cancel')
     const plain = document.querySelector('.van-dialog.box-plain')
-    expect([plain?.querySelector('.van-dialog__cancel')?.textContent, plain?.querySelector('.van-dialog__confirm')?.textContent]).toEqual(['取消', '确认'])
+    expect([
+      plain?.querySelector('.van-dialog__cancel')?.textContent,
+      plain?.querySelector('.van-dialog__confirm')?.textContent,
+    ]).toEqual(['取消', '确认'])
   })
 
   it('a box without a confirm button has none', async () => {
@@ -169,7 +185,8 @@ describe('focus from box to box', () => {
       className: 'box-first',
       message: 'Accept the amendment?',
       cancelButton: { text: 'No' },
-      onConfirm: () => boxes.openBox({ className: 'box-second', message: 'Confirm once more', cancelButton: { text: 'No' } }),
+      onConfirm: () =>
+        boxes.openBox({ className: 'box-second', message: 'Confirm once more', cancelButton: { text: 'No' } }),
     })
     await settle()
     const first = document.querySelector<HTMLElement>('.van-dialog.box-first')

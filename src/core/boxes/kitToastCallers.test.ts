@@ -18,7 +18,12 @@ function sources(dir: string): string[] {
 
 /** The kit's toast functions a file imports. */
 function kitToastImports(text: string): string[] {
-  return [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'vant'/g)].flatMap((m) => m[1].split(',').map((n) => n.trim().split(/\s+as\s+/)[0]).filter((n) => KIT_TOAST.test(n)))
+  return [...text.matchAll(/import\s*\{([^}]*)\}\s*from\s*'vant'/g)].flatMap((m) =>
+    m[1]
+      .split(',')
+      .map((n) => n.trim().split(/\s+as\s+/)[0])
+      .filter((n) => KIT_TOAST.test(n)),
+  )
 }
 
 describe('the kit toast', () => {

@@ -11,7 +11,8 @@ export type MessageTone = 'polite' | 'assertive'
 export const ANNOUNCE_DELAY_MS = 100
 
 // Out of sight but read: no display or visibility rule, which would hide it from a reader as well.
-const UNSEEN = 'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap'
+const UNSEEN =
+  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);clip-path:inset(50%);white-space:nowrap'
 
 const regions = new Map<MessageTone, HTMLElement>()
 let current = 0

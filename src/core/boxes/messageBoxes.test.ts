@@ -28,9 +28,21 @@ describe('show_toast', () => {
     show_toast('again', 0)
     show_toast('short', 1500, 'top', 'my_toast')
     expect(shown.toasts).toEqual([
-      expect.objectContaining({ type: 'html', message: '[clean]<b>Done</b>', duration: 5000, position: 'middle', className: 'toast_default' }),
+      expect.objectContaining({
+        type: 'html',
+        message: '[clean]<b>Done</b>',
+        duration: 5000,
+        position: 'middle',
+        className: 'toast_default',
+      }),
       expect.objectContaining({ message: '[clean]again', duration: 5000 }),
-      expect.objectContaining({ type: 'html', message: '[clean]short', duration: 1500, position: 'top', className: 'my_toast' }),
+      expect.objectContaining({
+        type: 'html',
+        message: '[clean]short',
+        duration: 1500,
+        position: 'top',
+        className: 'my_toast',
+      }),
     ])
   })
 
@@ -103,7 +115,9 @@ describe('what a screen reader hears', () => {
 
   it('the toast box itself is seen only: no dialog, no Tab stop', () => {
     showMessage({ type: 'success', message: 'Upload Successfully' }, 'polite')
-    expect(shown.toasts.at(-1)).toEqual(expect.objectContaining({ role: undefined, tabindex: undefined, 'aria-hidden': 'true' }))
+    expect(shown.toasts.at(-1)).toEqual(
+      expect.objectContaining({ role: undefined, tabindex: undefined, 'aria-hidden': 'true' }),
+    )
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
     expect(heard().status).toBe('Upload Successfully')
   })
@@ -120,7 +134,8 @@ describe('what a screen reader hears', () => {
 
 describe('dialogs', () => {
   /** The box on screen. */
-  const box = () => Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((el) => el.style.display !== 'none')
+  const box = () =>
+    Array.from(document.querySelectorAll<HTMLElement>('.van-dialog')).find((el) => el.style.display !== 'none')
 
   it('show_dialog shows its HTML through the sanitiser and runs its callback after closing', async () => {
     const then = vi.fn()
@@ -137,10 +152,20 @@ describe('dialogs', () => {
 
   it.each(['confirm', 'cancel'])('confirm_dialog runs only the matching callback (%s)', async (pressed) => {
     const ran: string[] = []
-    confirm_dialog('', 'Sure?', 'Yes', 'No', () => ran.push('confirm'), () => ran.push('cancel'))
+    confirm_dialog(
+      '',
+      'Sure?',
+      'Yes',
+      'No',
+      () => ran.push('confirm'),
+      () => ran.push('cancel'),
+    )
     await vi.waitFor(() => expect(box()).toBeDefined())
     expect(box()?.querySelector('.van-dialog__message')?.innerHTML).toBe('[clean]Sure?')
-    expect([box()?.querySelector('.van-dialog__confirm')?.textContent, box()?.querySelector('.van-dialog__cancel')?.textContent]).toEqual(['Yes', 'No'])
+    expect([
+      box()?.querySelector('.van-dialog__confirm')?.textContent,
+      box()?.querySelector('.van-dialog__cancel')?.textContent,
+    ]).toEqual(['Yes', 'No'])
     box()?.querySelector<HTMLElement>(`.van-dialog__${pressed}`)?.click()
     expect(ran).toEqual([pressed])
     await vi.waitFor(() => expect(box()).toBeUndefined())

@@ -46,7 +46,13 @@ export function showMessage(options: ToastOptions, tone: MessageTone): void {
   } as ToastOptions)
 }
 
-function toast(message: unknown, duration: number | undefined, position: ToastPosition, className: string, tone: MessageTone): void {
+function toast(
+  message: unknown,
+  duration: number | undefined,
+  position: ToastPosition,
+  className: string,
+  tone: MessageTone,
+): void {
   if (message === null || message === undefined || message === '') return
   const text = String(message)
   if (isForcedLogoutText(text)) return
@@ -57,12 +63,22 @@ function toast(message: unknown, duration: number | undefined, position: ToastPo
 }
 
 /** A toast whose message may hold markup: a refusal or a fault, spoken at once. */
-export function show_toast(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+export function show_toast(
+  message: unknown,
+  duration?: number,
+  position: ToastPosition = 'middle',
+  className = 'toast_default',
+): void {
   toast(message, duration, position, className, 'assertive')
 }
 
 /** A toast of information (done, sent, nothing found), as `show_toast` draws it, spoken when the reader is free. */
-export function showInfo(message: unknown, duration?: number, position: ToastPosition = 'middle', className = 'toast_default'): void {
+export function showInfo(
+  message: unknown,
+  duration?: number,
+  position: ToastPosition = 'middle',
+  className = 'toast_default',
+): void {
   toast(message, duration, position, className, 'polite')
 }
 
@@ -75,13 +91,22 @@ let silenceLoading: (() => void) | null = null
  */
 export function showPageLoading(message: string, blockTaps = true): void {
   silenceLoading = announce(message, 'polite')
-  showToast({ type: 'loading', message, duration: 0, forbidClick: blockTaps, loadingType: 'spinner', ...SEEN_ONLY } as ToastOptions)
+  showToast({
+    type: 'loading',
+    message,
+    duration: 0,
+    forbidClick: blockTaps,
+    loadingType: 'spinner',
+    ...SEEN_ONLY,
+  } as ToastOptions)
 }
 
 /** A page's loading toast is showing (not the request service's indicator, which is drawn apart). */
 export function pageLoadingShowing(): boolean {
   if (typeof document === 'undefined') return false
-  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading:not(.app-loading)')).some((el) => el.style.display !== 'none')
+  return Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading:not(.app-loading)')).some(
+    (el) => el.style.display !== 'none',
+  )
 }
 
 /** Closes a page's loading toast; a message shown in the box since is left to run its time. */

@@ -115,7 +115,7 @@ describe('the focus keeper', () => {
   })
 
   it.each([
-    ['the page\'s heading', '<input class="field" /><h1 class="landing">Settings</h1>'],
+    ["the page's heading", '<input class="field" /><h1 class="landing">Settings</h1>'],
     ['the first stop that is no text field', '<input class="field" /><button class="landing">other</button>'],
   ])('focus whose control went away lands on %s', async (_name, page) => {
     const { installFocusKeeper } = await import('./modal')

@@ -7,7 +7,10 @@ let lastId = 0
  * For the kit's pop-ups: its dimmed area would be a nameless button in the tab order; Escape does what a
  * tap on it does.
  */
-export const QUIET_OVERLAY: Partial<OverlayProps> & { role?: undefined; tabindex?: undefined } = { role: undefined, tabindex: undefined }
+export const QUIET_OVERLAY: Partial<OverlayProps> & { role?: undefined; tabindex?: undefined } = {
+  role: undefined,
+  tabindex: undefined,
+}
 
 export interface Modal {
   id: string
@@ -47,7 +50,10 @@ function afterTypingPause(field: HTMLElement, still: () => boolean, then: () => 
  * kit pop-up takes `popupAttrs` (its id, `aria-modal` and the quiet overlay) with `v-bind`. `shown` may
  * also be the key of what is shown (a box id): a new key while open brings focus into the new content.
  */
-export function useModal(shown: WatchSource<boolean | number | string | null | undefined>, onEscape?: () => void): Modal {
+export function useModal(
+  shown: WatchSource<boolean | number | string | null | undefined>,
+  onEscape?: () => void,
+): Modal {
   const id = `modal-${++lastId}`
   let opener: HTMLElement | null = null
 
@@ -99,7 +105,8 @@ export function useModal(shown: WatchSource<boolean | number | string | null | u
   return { id, onKeydown, popupAttrs: { id, 'aria-modal': 'true', overlayProps: QUIET_OVERLAY } }
 }
 
-const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex], [contenteditable="true"]'
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex], [contenteditable="true"]'
 
 /** Drawn and not inert: no ancestor is hidden. */
 function isShown(el: Element): boolean {
@@ -119,7 +126,9 @@ function tabStops(box: Element): HTMLElement[] {
 
 /** The pop-up marked modal that the keyboard is in: the one holding focus, else the last one drawn. */
 function openModal(closing: Element | null = null): HTMLElement | null {
-  const open = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter((box) => box !== closing && isShown(box))
+  const open = Array.from(document.querySelectorAll<HTMLElement>('[aria-modal="true"]')).filter(
+    (box) => box !== closing && isShown(box),
+  )
   const active = document.activeElement
   return open.find((box) => box.contains(active)) ?? open[open.length - 1] ?? null
 }
@@ -136,7 +145,8 @@ function focusFallback(closing: Element | null = null, frames = FALLBACK_FRAMES)
   if (active && active !== document.body) return
   const heading = Array.from(document.querySelectorAll<HTMLElement>('h1')).find(isShown)
   // Never a text field: on a phone that would raise the keyboard unasked.
-  const target = openModal(closing) ?? heading ?? tabStops(document.body).find((el) => !isTextField(el) && !closing?.contains(el))
+  const target =
+    openModal(closing) ?? heading ?? tabStops(document.body).find((el) => !isTextField(el) && !closing?.contains(el))
   if (!target) {
     if (frames > 0) requestAnimationFrame(() => focusFallback(closing, frames - 1))
     return

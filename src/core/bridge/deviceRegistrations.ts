@@ -10,7 +10,11 @@ import { jsCallApp } from './nativeBridge'
 /** Hands CRM data from the native shell to the server; the answer is not used. */
 export function saveCrmData(crmData: string): void {
   // The shell's CRM text may come at any time, logged in or not.
-  new ApiService().sendAjaxXHX({ method: 'POST', url: '/message/saveCrmData/', data: { crmData } }, () => {}, (err) => console.log('/message/saveCrmData/', err))
+  new ApiService().sendAjaxXHX(
+    { method: 'POST', url: '/message/saveCrmData/', data: { crmData } },
+    () => {},
+    (err) => console.log('/message/saveCrmData/', err),
+  )
 }
 
 export function setFirebaseTopic(topic: string): void {
@@ -18,7 +22,13 @@ export function setFirebaseTopic(topic: string): void {
   jsCallApp({ method: 'setFirebaseTopic', topic }, () => {
     const user = getUserInfo()
     if (!user?.partId) return
-    quietPost('/firebasePush/setFirebaseTopic/', { partyId: user.partId, token: user.token }, () => {}, undefined, false)
+    quietPost(
+      '/firebasePush/setFirebaseTopic/',
+      { partyId: user.partId, token: user.token },
+      () => {},
+      undefined,
+      false,
+    )
   })
 }
 

@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ANDROID_READY_EVENT, callApp, callAppWhenReady, hasBridge, IOS_BRIDGE_SIGNAL, whenBridgeReady, type JsBridge } from './nativeBridge'
+import {
+  ANDROID_READY_EVENT,
+  callApp,
+  callAppWhenReady,
+  hasBridge,
+  IOS_BRIDGE_SIGNAL,
+  whenBridgeReady,
+  type JsBridge,
+} from './nativeBridge'
 
 const UA = {
   Android: 'Mozilla/5.0 (Linux; Android 13) Mobile',

@@ -116,7 +116,8 @@ export type BiometricReply = 'success' | 'fail' | 'cancel' | 'reset' | 'change'
 /** The bridge once it can be used; undefined while it is absent or still a bare object. */
 export function getBridge(): JsBridge | undefined {
   const bridge = typeof window !== 'undefined' ? window.WebViewJavascriptBridge : undefined
-  if (!bridge || typeof bridge.callHandler !== 'function' || typeof bridge.registerHandler !== 'function') return undefined
+  if (!bridge || typeof bridge.callHandler !== 'function' || typeof bridge.registerHandler !== 'function')
+    return undefined
   return bridge as JsBridge
 }
 
@@ -137,7 +138,11 @@ export function callApp(call: NativeCall, callback?: (reply: string) => void): b
 }
 
 /** The typed form of `callApp`: one method of the catalogue with exactly its fields. */
-export function callNative<M extends NativeMethod>(method: M, fields: NativeCatalogue[M], callback?: (reply: string) => void): boolean {
+export function callNative<M extends NativeMethod>(
+  method: M,
+  fields: NativeCatalogue[M],
+  callback?: (reply: string) => void,
+): boolean {
   return callApp({ ...(fields as object), method }, callback)
 }
 

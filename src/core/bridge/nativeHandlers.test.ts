@@ -14,7 +14,9 @@ vi.mock('../notices/storePrompt', () => ({ updateVersionForSslError: () => void 
 
 // Routing is what is tested here, not the pages: a stub view keeps page chunks out of the timing.
 const stubView = { render: () => null }
-const routes = buildRoutes().map((r) => ('component' in r && r.component ? { ...r, component: stubView } : r)) as RouteRecordRaw[]
+const routes = buildRoutes().map((r) =>
+  'component' in r && r.component ? { ...r, component: stubView } : r,
+) as RouteRecordRaw[]
 const router = createRouter({ history: createMemoryHistory(), routes })
 let vmReady = true
 vi.mock('../startup/vm', () => ({ getVm: () => (vmReady ? { router, root: {} } : undefined) }))
@@ -55,7 +57,13 @@ afterEach(() => {
 
 describe('native-to-page handlers', () => {
   it('registers the five handlers and an echoing default receiver on Android', () => {
-    expect(Object.keys(handlers).sort()).toEqual(['appCallJs', 'appCallJsForCrm', 'appCallJsForFirebase', 'appCallJsForJpush', 'appCallJsForSSLError'])
+    expect(Object.keys(handlers).sort()).toEqual([
+      'appCallJs',
+      'appCallJsForCrm',
+      'appCallJsForFirebase',
+      'appCallJsForJpush',
+      'appCallJsForSSLError',
+    ])
     const echoed: unknown[] = []
     defaultReceiver?.('hello', (a) => echoed.push(a))
     expect(echoed).toEqual(['hello'])
@@ -105,9 +113,27 @@ describe('push routing', () => {
   const push = (messageType: string, toPage = '#/contactUs') => JSON.stringify({ messageType, toPage })
 
   it.each([
-    ['a personal message while logged in opens it in place', true, push('newPushMessage_42'), [['message', '42']], 'index_new'],
-    ['a personal message while logged out keeps it and opens the page', false, push('newPushMessage_42'), [['pending', '42']], 'contactUs'],
-    ['a birthday message while logged in shows the index message', true, push('userBirthMessage'), [['indexShow', 'P1']], 'index_new'],
+    [
+      'a personal message while logged in opens it in place',
+      true,
+      push('newPushMessage_42'),
+      [['message', '42']],
+      'index_new',
+    ],
+    [
+      'a personal message while logged out keeps it and opens the page',
+      false,
+      push('newPushMessage_42'),
+      [['pending', '42']],
+      'contactUs',
+    ],
+    [
+      'a birthday message while logged in shows the index message',
+      true,
+      push('userBirthMessage'),
+      [['indexShow', 'P1']],
+      'index_new',
+    ],
     ['a birthday message while logged out opens the page', false, push('userBirthMessage'), [], 'contactUs'],
     ['a plain push message does nothing', true, push('jpushMessage'), [], 'index_new'],
   ])('%s', async (_label, loggedIn, payload, expectedCalls, landing) => {

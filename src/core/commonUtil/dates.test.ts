@@ -1,6 +1,14 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dealDiffModelTime, getCurrentTime, getDateFormat, parseDate, parseDateObject, parseFullDate, transDate } from './dates'
+import {
+  dealDiffModelTime,
+  getCurrentTime,
+  getDateFormat,
+  parseDate,
+  parseDateObject,
+  parseFullDate,
+  transDate,
+} from './dates'
 
 const inLang = (lang: string) => sessionStorage.setItem('currentLanguage', lang)
 afterEach(() => {

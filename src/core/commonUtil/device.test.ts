@@ -1,7 +1,16 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../i18n/i18nSetup'
-import { biometricLogin, callMobile, changeStatusBar, checkAppInstall, faceLogin, saveToAlbum, sendEmail, share } from './device'
+import {
+  biometricLogin,
+  callMobile,
+  changeStatusBar,
+  checkAppInstall,
+  faceLogin,
+  saveToAlbum,
+  sendEmail,
+  share,
+} from './device'
 import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(() => {
@@ -12,13 +21,26 @@ afterEach(() => {
 describe('device services', () => {
   it('send their bridge messages', () => {
     const calls = installBridge()
-    share({ contentURL: 'https://a.example', contentTitle: 'T', imageURL: 'https://a.example/i.png', contentDescription: 'D' })
+    share({
+      contentURL: 'https://a.example',
+      contentTitle: 'T',
+      imageURL: 'https://a.example/i.png',
+      contentDescription: 'D',
+    })
     sendEmail('cs@orvane.example')
     callMobile('28880000')
     changeStatusBar('white')
     saveToAlbum('data:image/png;base64,AAAA')
     expect(calls).toEqual([
-      { method: 'share', contentURL: 'https://a.example', contentTitle: 'T', imageURL: 'https://a.example/i.png', contentDescription: 'D', wechatTitle: t('F10218'), momentsTitle: t('F10219') },
+      {
+        method: 'share',
+        contentURL: 'https://a.example',
+        contentTitle: 'T',
+        imageURL: 'https://a.example/i.png',
+        contentDescription: 'D',
+        wechatTitle: t('F10218'),
+        momentsTitle: t('F10219'),
+      },
       { method: 'sendEmail', to: 'cs@orvane.example' },
       { method: 'dail', number: '28880000' },
       { method: 'changeAppColor', color: 'white' },
@@ -53,8 +75,22 @@ describe('biometric login', () => {
     const calls = installBridge(() => reply)
     sessionStorage.setItem('login', JSON.stringify({ partId: 'P', touchFlag: true }))
     const ran: string[] = []
-    biometricLogin(() => ran.push('ok'), () => ran.push('cancel'), () => ran.push('fail'))
-    expect(calls).toEqual([{ method: 'biometric', function: 'login', target: 'touchLogin', value: '', displayTitle: '', displayConfirm: '', displayCancel: '' }])
+    biometricLogin(
+      () => ran.push('ok'),
+      () => ran.push('cancel'),
+      () => ran.push('fail'),
+    )
+    expect(calls).toEqual([
+      {
+        method: 'biometric',
+        function: 'login',
+        target: 'touchLogin',
+        value: '',
+        displayTitle: '',
+        displayConfirm: '',
+        displayCancel: '',
+      },
+    ])
     expect(ran).toEqual(expected ? [expected] : [])
   })
 

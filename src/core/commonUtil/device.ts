@@ -60,7 +60,15 @@ type Action = (() => void) | null | undefined
 
 function biometric(target: 'faceLogin' | 'touchLogin', onSuccess: Action, onCancel: Action, onFail: Action): void {
   callApp(
-    { method: 'biometric', function: 'login', target, value: '', displayTitle: '', displayConfirm: '', displayCancel: '' },
+    {
+      method: 'biometric',
+      function: 'login',
+      target,
+      value: '',
+      displayTitle: '',
+      displayConfirm: '',
+      displayCancel: '',
+    },
     (reply) => {
       if (reply === 'success') onSuccess?.()
       else if (reply === 'cancel') onCancel?.()

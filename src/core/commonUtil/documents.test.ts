@@ -4,12 +4,18 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { installBridge, installRouter, removeBridge, type BridgeCall } from '../../testSupport/stubs'
 
 const shown = vi.hoisted(() => ({ toasts: [] as Array<Record<string, unknown>> }))
-const api = vi.hoisted(() => ({ requests: [] as unknown[], answer: { Success: true, Data: 'https://docs.example/one-time.pdf' } as Record<string, unknown> }))
+const api = vi.hoisted(() => ({
+  requests: [] as unknown[],
+  answer: { Success: true, Data: 'https://docs.example/one-time.pdf' } as Record<string, unknown>,
+}))
 vi.mock('vant', async (orig) => ({
   ...(await orig<typeof import('vant')>()),
   showToast: (o: Record<string, unknown>) => shown.toasts.push(o),
 }))
-vi.mock('../platform/sanitize', () => ({ sanitizeHtml: (html: unknown) => String(html ?? ''), whenSanitized: (_html: unknown, show: () => void) => (show(), true) }))
+vi.mock('../platform/sanitize', () => ({
+  sanitizeHtml: (html: unknown) => String(html ?? ''),
+  whenSanitized: (_html: unknown, show: () => void) => (show(), true),
+}))
 vi.mock('../requests/apiService', () => ({
   ApiService: class {
     sendAjaxXHX(request: unknown, onSuccess: (res: unknown) => void) {
@@ -61,7 +67,10 @@ describe('documents', () => {
     openPdf('Policy</br>Terms', 'static/a.pdf', '', share)
     openPdfWithShare('Guide', 'https://docs.example/g.pdf')
     expect(router.pushes).toEqual([
-      { name: 'pdfView', params: { filename: 'Policy</br>Terms', url: 'static/a.pdf', shareinfo: JSON.stringify(share) } },
+      {
+        name: 'pdfView',
+        params: { filename: 'Policy</br>Terms', url: 'static/a.pdf', shareinfo: JSON.stringify(share) },
+      },
       { name: 'pdfView', params: { filename: 'Guide', url: 'https://docs.example/g.pdf', shareinfo: 'null' } },
     ])
   })
@@ -70,26 +79,46 @@ describe('documents', () => {
     ['openPdf', () => openPdf('', 'https://docs.example/a.pdf')],
     ['openPdfWithShare', () => openPdfWithShare('', 'https://docs.example/a.pdf')],
     ['openPdfWithShareAfterTest', () => openPdfWithShareAfterTest('', 'FILE-1', 'P1', 'Y')],
-  ])('%s without a document name still opens the viewer, under the insurer\'s name', async (_name, open) => {
+  ])("%s without a document name still opens the viewer, under the insurer's name", async (_name, open) => {
     removeBridge()
     // The real route: a required part of its path left empty makes the push fail.
-    const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: {} }, { path: '/pdfView/:filename/:url/:shareinfo', name: 'pdfView', component: {} }] })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', component: {} },
+        { path: '/pdfView/:filename/:url/:shareinfo', name: 'pdfView', component: {} },
+      ],
+    })
     await router.push('/')
     window.vm = { router } as unknown as NonNullable<Window['vm']>
     open()
     await vi.waitFor(() => expect(router.currentRoute.value.name).toBe('pdfView'))
-    expect(router.currentRoute.value.params).toMatchObject({ filename: t('F10309'), url: expect.stringMatching(/^https:\/\/docs\.example\//) })
+    expect(router.currentRoute.value.params).toMatchObject({
+      filename: t('F10309'),
+      url: expect.stringMatching(/^https:\/\/docs\.example\//),
+    })
   })
 
-  it.each(['ftp://docs.example/a.pdf', 'javascript:alert("http")', ''])('a document at %j only shows "File data does not exist"', (url) => {
-    openPdf('Doc', url)
-    expect(calls).toEqual([])
-    expect(shown.toasts).toEqual([expect.objectContaining({ message: t('F01419') })])
-  })
+  it.each(['ftp://docs.example/a.pdf', 'javascript:alert("http")', ''])(
+    'a document at %j only shows "File data does not exist"',
+    (url) => {
+      openPdf('Doc', url)
+      expect(calls).toEqual([])
+      expect(shown.toasts).toEqual([expect.objectContaining({ message: t('F01419') })])
+    },
+  )
 })
 
 describe('openPdfWithShareAfterTest', () => {
-  const record = { partId: 'P1', token: 'T', mobile: '98765432', email: 'abcdefg@mail.com', otpMethod: 'email', faceFlag: true, entryData: 'ED' }
+  const record = {
+    partId: 'P1',
+    token: 'T',
+    mobile: '98765432',
+    email: 'abcdefg@mail.com',
+    otpMethod: 'email',
+    faceFlag: true,
+    entryData: 'ED',
+  }
 
   it('opens the one-time address with what the shell needs to verify the user, then marks the channel for refresh', () => {
     sessionStorage.setItem('login', JSON.stringify(record))
@@ -125,9 +154,12 @@ describe('openPdfWithShareAfterTest', () => {
     expect(calls[0]).toMatchObject({ otpCheckFlag: 'mobile', biometricFlag: 'touchId', email: '' })
   })
 
-  it('a document opened again before the channel refresh answered hands the shell the server\'s channel', async () => {
+  it("a document opened again before the channel refresh answered hands the shell the server's channel", async () => {
     let answer: (r: Response) => void = () => {}
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    )
     try {
       sessionStorage.setItem('login', JSON.stringify({ ...record, refreshOtp: true }))
       openPdfWithShareAfterTest('Doc', 'FC2', 'POL1', 'Y')

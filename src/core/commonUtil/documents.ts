@@ -28,7 +28,10 @@ function checkDocument(address: unknown): address is string {
 function openInAppViewer(name: string, url: string, share: ShareInfo | null | undefined): void {
   // The title is a required part of the viewer's path: without one the viewer would never open.
   const filename = String(name ?? '') || t('F10309')
-  void getVm()?.router.push({ name: 'pdfView', params: { filename, url, shareinfo: share ? JSON.stringify(share) : 'null' } })
+  void getVm()?.router.push({
+    name: 'pdfView',
+    params: { filename, url, shareinfo: share ? JSON.stringify(share) : 'null' },
+  })
 }
 
 export function openPdf(name: string, url: string, color = '', share?: ShareInfo | null): void {
@@ -50,13 +53,26 @@ export function openPdf(name: string, url: string, color = '', share?: ShareInfo
 
 export function openPdfWithShare(name: string, url: string, color = ''): void {
   if (!checkDocument(url)) return
-  const sent = callApp({ method: 'openPdfWithShare', pdfName: String(name ?? '').replace(BREAK, ''), pdfUrl: url, color, failText: t('F10265') })
+  const sent = callApp({
+    method: 'openPdfWithShare',
+    pdfName: String(name ?? '').replace(BREAK, ''),
+    pdfUrl: url,
+    color,
+    failText: t('F10265'),
+  })
   if (!sent) openInAppViewer(name, url, null)
 }
 
 export function openSpecialPdf(name: string, url: string, color = '', titleText = ''): void {
   if (!checkDocument(url)) return
-  const sent = callApp({ method: 'openSpecialPdf', pdfName: String(name ?? '').replace(BREAK, ''), pdfUrl: url, color, titleText, failText: t('F10265') })
+  const sent = callApp({
+    method: 'openSpecialPdf',
+    pdfName: String(name ?? '').replace(BREAK, ''),
+    pdfUrl: url,
+    color,
+    titleText,
+    failText: t('F10265'),
+  })
   if (!sent) openInAppViewer(name, url, null)
 }
 

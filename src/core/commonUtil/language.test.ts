@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
-import { getCurrentLanguage, getIndexCurrentLanguage, getLangValue, getOtherSystemLang, switchLanguage } from './language'
+import {
+  getCurrentLanguage,
+  getIndexCurrentLanguage,
+  getLangValue,
+  getOtherSystemLang,
+  switchLanguage,
+} from './language'
 import { installBridge, removeBridge } from '../../testSupport/stubs'
 
 afterEach(() => {

@@ -25,7 +25,13 @@ export function getOtherSystemLang(lang: string): string {
 }
 
 /** obj[prefix + suffix of the current language]; a suffix left out is the language code itself. */
-export function getLangValue(obj: Record<string, unknown>, prefix: string, tcSuffix?: string, scSuffix?: string, enSuffix?: string): unknown {
+export function getLangValue(
+  obj: Record<string, unknown>,
+  prefix: string,
+  tcSuffix?: string,
+  scSuffix?: string,
+  enSuffix?: string,
+): unknown {
   const lang = getCurrentLanguage()
   const suffix = lang === 'sc' ? (scSuffix ?? 'sc') : lang === 'en' ? (enSuffix ?? 'en') : (tcSuffix ?? lang)
   return obj[prefix + suffix]

@@ -1,15 +1,34 @@
 import { describe, expect, it } from 'vitest'
-import { filterLetters, letterKindLabels, letterLabel, letterTitle, lettersBody, yearLabels, yearOf } from './letterKinds'
+import {
+  filterLetters,
+  letterKindLabels,
+  letterLabel,
+  letterTitle,
+  lettersBody,
+  yearLabels,
+  yearOf,
+} from './letterKinds'
 import type { PolicyDocument } from './policySign'
 
 const en: Record<string, string> = {
-  F10071: 'All types', F00249: 'Anniversary Statement/Maturity/Expiry Notice', F00250: ' Basic Plan Benefit Summary', F01084: 'VHIS',
-  F01649: 'Payment', F01650: 'Refund', F01651: 'Premium Notice / Levy Notice', F01652: 'ILAS', F01653: 'Servicing',
+  F10071: 'All types',
+  F00249: 'Anniversary Statement/Maturity/Expiry Notice',
+  F00250: ' Basic Plan Benefit Summary',
+  F01084: 'VHIS',
+  F01649: 'Payment',
+  F01650: 'Refund',
+  F01651: 'Premium Notice / Levy Notice',
+  F01652: 'ILAS',
+  F01653: 'Servicing',
 }
 const t = (key: string) => en[key] ?? key
 
 const letter = (policyNo: string, documentType: string, docGenDate: string, documentName = ''): PolicyDocument => ({
-  policyNo, documentType, documentName, docGenDate, fileCode: `${policyNo}-${documentType}-${docGenDate}`,
+  policyNo,
+  documentType,
+  documentName,
+  docGenDate,
+  fileCode: `${policyNo}-${documentType}-${docGenDate}`,
 })
 
 describe('letter kinds and years', () => {
@@ -18,11 +37,20 @@ describe('letter kinds and years', () => {
     expect(labels).toHaveLength(19)
     expect([labels[0], labels.at(-1)]).toEqual(['2026 Year', '2008 Year'])
     expect(yearOf('2019年')).toBe('2019')
-    expect(lettersBody('2019')).toMatchObject({ language: 'zh-hk', year: '3', documentType: '2', searchYear: '2019', ePolicyInd: '' })
+    expect(lettersBody('2019')).toMatchObject({
+      language: 'zh-hk',
+      year: '3',
+      documentType: '2',
+      searchYear: '2019',
+      ePolicyInd: '',
+    })
   })
 
   it('puts "All types" before the eight kinds', () => {
-    expect(letterKindLabels(t)).toEqual(['All types', ...['F00249', 'F00250', 'F01084', 'F01649', 'F01650', 'F01651', 'F01652', 'F01653'].map(t)])
+    expect(letterKindLabels(t)).toEqual([
+      'All types',
+      ...['F00249', 'F00250', 'F01084', 'F01649', 'F01650', 'F01651', 'F01652', 'F01653'].map(t),
+    ])
   })
 
   const answer = [

@@ -73,7 +73,10 @@ export function filterLetters(
 ): PolicyDocument[] {
   const kind = LETTER_KINDS.find((k) => t(k.key) === kindLabel)
   return letters
-    .filter((letter) => (policyNo === undefined || letter.policyNo === policyNo) && (!kind || letter.documentType === kind.code))
+    .filter(
+      (letter) =>
+        (policyNo === undefined || letter.policyNo === policyNo) && (!kind || letter.documentType === kind.code),
+    )
     .map((letter) => ({ ...letter, timeForSort: docSortTime(letter.docGenDate) }))
 }
 

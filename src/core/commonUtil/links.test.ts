@@ -77,7 +77,11 @@ describe('changeHtmlUrl', () => {
 describe('web pages', () => {
   it('jumpToHtml asks first with the default buttons, then hands the address to the shell', async () => {
     jumpToHtml('https://site.example/x', 'Leave the app?')
-    expect(shown.confirms[0]).toMatchObject({ message: 'Leave the app?', confirmButton: { text: t('F10148') }, cancelButton: { text: t('F10149') } })
+    expect(shown.confirms[0]).toMatchObject({
+      message: 'Leave the app?',
+      confirmButton: { text: t('F10148') },
+      cancelButton: { text: t('F10149') },
+    })
     expect(calls).toEqual([])
     await flush()
     expect(calls).toEqual([{ method: 'openUrl', url: 'https://site.example/x' }])
@@ -96,6 +100,8 @@ describe('web pages', () => {
 
   it('innerOpenHtml shows the page inside the app under its title', () => {
     innerOpenHtml('Offers', 'https://site.example/o', 'black')
-    expect(calls).toEqual([{ method: 'openHtml', htmlName: 'Offers', htmlUrl: 'https://site.example/o', color: 'black', htmlType: 'normal' }])
+    expect(calls).toEqual([
+      { method: 'openHtml', htmlName: 'Offers', htmlUrl: 'https://site.example/o', color: 'black', htmlType: 'normal' },
+    ])
   })
 })

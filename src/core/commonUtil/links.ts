@@ -74,7 +74,14 @@ function openInside(method: 'openHtml' | 'openHtmlWhiteHead', htmlName: string, 
   if (!callApp({ method, htmlName, htmlUrl: address, color, htmlType: 'normal' })) goTo(address)
 }
 
-function askFirst(address: string, message: string, title: string, confirmText: string | undefined, cancelText: string | undefined, open: () => void): void {
+function askFirst(
+  address: string,
+  message: string,
+  title: string,
+  confirmText: string | undefined,
+  cancelText: string | undefined,
+  open: () => void,
+): void {
   if (!isOpenableAddress(address)) return refuse(address)
   confirm_dialog(title, message, confirmText || t('F10148'), cancelText || t('F10149'), open)
 }

@@ -1,12 +1,26 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
-  awaitsReceipt, getConfirmData, hasPolicyDocumentView, isMobileAgent, POLICY_DOCUMENT_VIEW, receiptStatus, sortNewestFirst,
-  type PolicyDocument, type SignPollDeps,
+  awaitsReceipt,
+  getConfirmData,
+  hasPolicyDocumentView,
+  isMobileAgent,
+  POLICY_DOCUMENT_VIEW,
+  receiptStatus,
+  sortNewestFirst,
+  type PolicyDocument,
+  type SignPollDeps,
 } from './policySign'
 
 const doc = (over: Partial<PolicyDocument> = {}): PolicyDocument => ({
-  policyNo: 'P1', documentType: '3', documentName: '', docGenDate: '01/01/2024', fileCode: 'F1', receiptSignoffIndicator: 'N', beforeCutoff: 'N', ...over,
+  policyNo: 'P1',
+  documentType: '3',
+  documentName: '',
+  docGenDate: '01/01/2024',
+  fileCode: 'F1',
+  receiptSignoffIndicator: 'N',
+  beforeCutoff: 'N',
+  ...over,
 })
 
 describe('the receipt of a policy document', () => {
@@ -24,7 +38,11 @@ describe('the receipt of a policy document', () => {
   })
 
   it('lists newest first, documents of one day in the answer order', () => {
-    const list = [doc({ docGenDate: '30/10/2021', fileCode: 'a' }), doc({ docGenDate: '05/11/2021', fileCode: 'b' }), doc({ docGenDate: '30/10/2021', fileCode: 'c' })]
+    const list = [
+      doc({ docGenDate: '30/10/2021', fileCode: 'a' }),
+      doc({ docGenDate: '05/11/2021', fileCode: 'b' }),
+      doc({ docGenDate: '30/10/2021', fileCode: 'c' }),
+    ]
     expect(sortNewestFirst(list).map((d) => d.fileCode)).toEqual(['b', 'a', 'c'])
   })
 })

@@ -67,11 +67,19 @@ export function sortNewestFirst<T extends PolicyDocument>(list: T[]): T[] {
 }
 
 /** "dd/MM/yyyy" as it shows, "dd-MM-yyyy". */
-export const docDate = (docGenDate: string): string => String(docGenDate ?? '').split('/').join('-')
+export const docDate = (docGenDate: string): string =>
+  String(docGenDate ?? '')
+    .split('/')
+    .join('-')
 
 /** The documents of the customer's answer whose receipt the customer is still asked to acknowledge. */
 export function awaitsReceipt(doc: PolicyDocument, ePolicyIndicator: unknown): boolean {
-  return doc.documentType === E_POLICY_DOCUMENT && doc.receiptSignoffIndicator === 'N' && doc.beforeCutoff === 'N' && ePolicyIndicator === 'Y'
+  return (
+    doc.documentType === E_POLICY_DOCUMENT &&
+    doc.receiptSignoffIndicator === 'N' &&
+    doc.beforeCutoff === 'N' &&
+    ePolicyIndicator === 'Y'
+  )
 }
 
 export type ReceiptStatus = 'toAcknowledge' | 'acknowledged' | ''
@@ -87,7 +95,10 @@ export function receiptStatus(doc: PolicyDocument, ePolicyIndicator: unknown, sp
   return ''
 }
 
-export const RECEIPT_STATUS_KEY: Record<Exclude<ReceiptStatus, ''>, string> = { toAcknowledge: 'F01619', acknowledged: 'F01501' }
+export const RECEIPT_STATUS_KEY: Record<Exclude<ReceiptStatus, ''>, string> = {
+  toAcknowledge: 'F01619',
+  acknowledged: 'F01501',
+}
 
 /** Android ("Android" or "Adr") or iOS, where the shell's viewer records the acknowledgement. */
 export function isMobileAgent(userAgent: string): boolean {
@@ -127,7 +138,12 @@ const defaultDeps: SignPollDeps = {
  * whether it is recorded; `onSigned` runs once it is. The chain outlives the view that started it,
  * so each step first checks that a document view is still there to show the change.
  */
-export function getConfirmData(policyNo: string, counter: number, onSigned: () => void, deps: SignPollDeps = defaultDeps): void {
+export function getConfirmData(
+  policyNo: string,
+  counter: number,
+  onSigned: () => void,
+  deps: SignPollDeps = defaultDeps,
+): void {
   const step = async (): Promise<void> => {
     if (!isMobileAgent(deps.userAgent()) || !deps.hasView()) return
     let res: ApiResponse
@@ -150,7 +166,14 @@ export function getConfirmData(policyNo: string, counter: number, onSigned: () =
 /** The kit's confirm box as a promise: resolves on the confirm button, rejects on cancel. */
 export function confirmBox(message: string, confirmText: string, cancelText: string): Promise<'confirm'> {
   return new Promise((resolve, reject) => {
-    confirm_dialog('', message, confirmText, cancelText, () => resolve('confirm'), () => reject(new Error('cancel')))
+    confirm_dialog(
+      '',
+      message,
+      confirmText,
+      cancelText,
+      () => resolve('confirm'),
+      () => reject(new Error('cancel')),
+    )
   })
 }
 

@@ -20,15 +20,18 @@ function picture(grid: boolean[][], unit = 4, quiet = 4): { data: Uint8ClampedAr
 }
 
 describe('qrMatrix', () => {
-  it.each(['ORV-CPN-000600', '體檢優惠券 HK$500', 'A'.repeat(100), 'https://pay.example/fps?'.padEnd(120, 'x'), '0123456789'.repeat(20)])(
-    'encodes "%s" so that a reader reads it back',
-    (text) => {
-      const grid = qrMatrix(text)
-      expect(grid.every((row) => row.length === grid.length)).toBe(true)
-      const { data, size } = picture(grid)
-      expect(jsQR(data, size, size)?.data).toBe(text)
-    },
-  )
+  it.each([
+    'ORV-CPN-000600',
+    '體檢優惠券 HK$500',
+    'A'.repeat(100),
+    'https://pay.example/fps?'.padEnd(120, 'x'),
+    '0123456789'.repeat(20),
+  ])('encodes "%s" so that a reader reads it back', (text) => {
+    const grid = qrMatrix(text)
+    expect(grid.every((row) => row.length === grid.length)).toBe(true)
+    const { data, size } = picture(grid)
+    expect(jsQR(data, size, size)?.data).toBe(text)
+  })
 
   it('refuses a text longer than the largest symbol holds', () => {
     expect(() => qrMatrix('x'.repeat(2400))).toThrow()

@@ -6,7 +6,9 @@ import QRCode from 'qrcode'
 /** The dark modules of a text's QR code (byte mode, error correction M, the smallest version that holds it). */
 export function qrMatrix(text: string): boolean[][] {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
-  return Array.from({ length: modules.size }, (_, y) => Array.from({ length: modules.size }, (_, x) => !!modules.get(y, x)))
+  return Array.from({ length: modules.size }, (_, y) =>
+    Array.from({ length: modules.size }, (_, x) => !!modules.get(y, x)),
+  )
 }
 
 export interface QrImageOptions {

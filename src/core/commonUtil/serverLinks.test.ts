@@ -20,10 +20,22 @@ function tap(html: string, pageHandles = false): boolean {
 
 describe('links inside server HTML', () => {
   it.each([
-    ['a web page, through the shell', '<a data-server-link href="https://shop.example/terms">Terms</a>', [{ method: 'openUrl', url: 'https://shop.example/terms' }]],
-    ['a tap on text inside the link', '<a data-server-link href="https://shop.example/x" target="_blank"><span>x</span></a>', [{ method: 'openUrl', url: 'https://shop.example/x' }]],
+    [
+      'a web page, through the shell',
+      '<a data-server-link href="https://shop.example/terms">Terms</a>',
+      [{ method: 'openUrl', url: 'https://shop.example/terms' }],
+    ],
+    [
+      'a tap on text inside the link',
+      '<a data-server-link href="https://shop.example/x" target="_blank"><span>x</span></a>',
+      [{ method: 'openUrl', url: 'https://shop.example/x' }],
+    ],
     ['a call', '<a data-server-link href="tel:2888%200000">2888 0000</a>', [{ method: 'dail', number: '2888 0000' }]],
-    ['an e-mail, without its subject', '<a data-server-link href="mailto:care@orvane.example?subject=x">mail</a>', [{ method: 'sendEmail', to: 'care@orvane.example' }]],
+    [
+      'an e-mail, without its subject',
+      '<a data-server-link href="mailto:care@orvane.example?subject=x">mail</a>',
+      [{ method: 'sendEmail', to: 'care@orvane.example' }],
+    ],
     ['nothing for another scheme', '<a data-server-link href="intent://evil#Intent;end">x</a>', []],
     ['nothing for a link without an address', '<a data-server-link>x</a>', []],
   ])('opens %s', (_label, html, expected) => {

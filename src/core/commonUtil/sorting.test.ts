@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { compareByKey, compareDown, compareUp, compareUpByKey, compareUpFundcode, groupByType, groupSort } from './sorting'
+import {
+  compareByKey,
+  compareDown,
+  compareUp,
+  compareUpByKey,
+  compareUpFundcode,
+  groupByType,
+  groupSort,
+} from './sorting'
 
 const codes = (list: Array<{ code: unknown }>) => list.map((r) => r.code)
 
@@ -28,13 +36,7 @@ describe('comparators', () => {
 
 describe('grouping', () => {
   it('groupByType keeps first-appearance order and drops empty values', () => {
-    const list = [
-      { t: 'b', id: 1 },
-      { t: '', id: 2 },
-      { t: 'a', id: 3 },
-      { t: 'b', id: 4 },
-      { id: 5 },
-    ]
+    const list = [{ t: 'b', id: 1 }, { t: '', id: 2 }, { t: 'a', id: 3 }, { t: 'b', id: 4 }, { id: 5 }]
     expect(groupByType(list, 't')).toEqual([
       { name: 'b', data: [list[0], list[3]] },
       { name: 'a', data: [list[2]] },

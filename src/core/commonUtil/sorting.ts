@@ -22,7 +22,14 @@ export function compareUpFundcode<T extends Row>(key: string): Comparator<T> {
   return (a, b) => {
     const x = a[key]
     const y = b[key]
-    const order = typeof x === 'number' && typeof y === 'number' ? x - y : textOf(x) < textOf(y) ? -1 : textOf(x) > textOf(y) ? 1 : 0
+    const order =
+      typeof x === 'number' && typeof y === 'number'
+        ? x - y
+        : textOf(x) < textOf(y)
+          ? -1
+          : textOf(x) > textOf(y)
+            ? 1
+            : 0
     return startsWithDigit(x) === startsWithDigit(y) ? order : -order
   }
 }

@@ -32,7 +32,7 @@ describe('three-part server texts', () => {
   })
 
   it.each([
-    ['tc', "Fund#;# null #;#  ", 'Fund'],
+    ['tc', 'Fund#;# null #;#  ', 'Fund'],
     ['tc', "Fund#;#''#;#基金简", 'Fund'],
     ['tc', "#;#''#;#基金简", '基金简'],
     ['sc', 'Fund#;#基金#;#', 'Fund'],

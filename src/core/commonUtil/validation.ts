@@ -30,7 +30,8 @@ export function percentCheck(text: unknown): CheckResult {
 const PICTOGRAPHS =
   /[\u2190-\u21FF\u2600-\u27BF\u203C\u2049\u2122\u2139\u231A\u231B\u2328\u23CF\u23E9-\u23F3\u23F8-\u23FA\u24C2\u25AA\u25AB\u25B6\u25C0\u25FB-\u25FE\u2934\u2935\u2B05-\u2B07\u2B1B\u2B1C\u2B50\u2B55\u3030\u303D\u3297\u3299\u00A9\u00AE]/
 // Symbols refused only when they are the whole text (℃ alone is an emoji, "℃ 25" is a temperature).
-const LONE_SYMBOL = /^[\u2100-\u27FF\u2934\u2935\u2B05-\u2B07\u3297-\u3299\u00A9\u00AE\u3030\u303D\u2B1B\u2B1C\u2B50\u2B55]$/
+const LONE_SYMBOL =
+  /^[\u2100-\u27FF\u2934\u2935\u2B05-\u2B07\u3297-\u3299\u00A9\u00AE\u3030\u303D\u2B1B\u2B1C\u2B50\u2B55]$/
 const SURROGATE_PAIR = /[\uD800-\uDBFF][\uDC00-\uDFFF]/
 const KEYCAP = /[\s\S]\u20E3/
 

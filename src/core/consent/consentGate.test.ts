@@ -41,8 +41,16 @@ function answerOf(policyNo: string, a: Answer): void {
   const i = pending.findIndex((p) => p.policyNo === policyNo)
   pending.splice(i, 1)[0].answer(a)
 }
-const insured = (insuredID: string, insuredAge: string, laMcvIndicator = 'Y') => ({ insuredID, insuredAge, laMcvIndicator, name: insuredID })
-const okData = (insuredList: unknown[], phMcvIndicator = 'N'): Answer => ({ Success: true, Data: { insuredList, phMcvIndicator } })
+const insured = (insuredID: string, insuredAge: string, laMcvIndicator = 'Y') => ({
+  insuredID,
+  insuredAge,
+  laMcvIndicator,
+  name: insuredID,
+})
+const okData = (insuredList: unknown[], phMcvIndicator = 'N'): Answer => ({
+  Success: true,
+  Data: { insuredList, phMcvIndicator },
+})
 
 function lastOpened(): { name: string; num: string; phData: Record<string, unknown> } {
   const to = pushes.at(-1) as { name: string; params: { num: string; phData: string } }
@@ -120,7 +128,11 @@ describe('consent gate', () => {
     expect(proceed).toHaveBeenCalledOnce()
     sessionStore.set('login', { partId: 'P1', token: 'T', partyMcvIndicator: 'Y' })
     getPiplInfo({ type: 'claim', policyList: [] }, proceed)
-    expect(lastOpened()).toEqual({ name: 'piplIndex', num: '1', phData: { type: 'claim', policyList: [], laList: [], laAnnexList: [] } })
+    expect(lastOpened()).toEqual({
+      name: 'piplIndex',
+      num: '1',
+      phData: { type: 'claim', policyList: [], laList: [], laAnnexList: [] },
+    })
     expect(pending).toHaveLength(0)
   })
 
@@ -150,7 +162,8 @@ describe('consent gate', () => {
 describe('consent round trip', () => {
   const gate = { type: 'withdrawal', policyList: ['A'] }
   const askedHere = { ...gate, page: { name: 'withdrawal_info', fullPath: '/withdrawal_info', params: '{}' } }
-  const setSwitch = (value: string) => mergeServerTable(messageTableForTest(), { tc: { F01979: value }, sc: { F01979: value }, en: { F01979: value } })
+  const setSwitch = (value: string) =>
+    mergeServerTable(messageTableForTest(), { tc: { F01979: value }, sc: { F01979: value }, en: { F01979: value } })
 
   it('records the page that called the gate, even when the user moved on while the checks were out', () => {
     getPiplInfo(gate, vi.fn())
@@ -161,9 +174,19 @@ describe('consent round trip', () => {
 
   it.each([
     ['asks the gate without a flag', null, 'Y', true],
-    ['skips the gate once, back from this page\'s own consents', askedHere, 'Y', false],
-    ['asks the gate when the flag was left by another page', { ...askedHere, page: { ...askedHere.page, name: 'bonus_info' } }, 'Y', true],
-    ['skips the gate with the switch off, whoever left the flag', { ...askedHere, page: { ...askedHere.page, name: 'bonus_info' } }, 'N', false],
+    ["skips the gate once, back from this page's own consents", askedHere, 'Y', false],
+    [
+      'asks the gate when the flag was left by another page',
+      { ...askedHere, page: { ...askedHere.page, name: 'bonus_info' } },
+      'Y',
+      true,
+    ],
+    [
+      'skips the gate with the switch off, whoever left the flag',
+      { ...askedHere, page: { ...askedHere.page, name: 'bonus_info' } },
+      'N',
+      false,
+    ],
   ])('%s', (_label, record, consentSwitch, gateAsked) => {
     if (record) {
       sessionStore.set(PIPL_BACK_KEY, 'Y')
@@ -171,7 +194,9 @@ describe('consent round trip', () => {
     }
     setSwitch(consentSwitch)
     const flagsAtSend: unknown[] = []
-    const send = vi.fn(() => flagsAtSend.push(sessionStore.getText(PIPL_BACK_KEY), sessionStore.getText(PIPL_PENDING_KEY)))
+    const send = vi.fn(() =>
+      flagsAtSend.push(sessionStore.getText(PIPL_BACK_KEY), sessionStore.getText(PIPL_PENDING_KEY)),
+    )
     const beforeGate = vi.fn()
     try {
       passPiplGate(gate, send, { beforeGate })
@@ -230,7 +255,14 @@ describe('busy flag through the gate', () => {
   it('frees the page when saving its state throws, and asks nothing while it is busy', () => {
     const busy = ref(false)
     const send = vi.fn()
-    expect(() => passPiplGate(gate, send, { busy, beforeGate: () => { throw new Error('full') } })).toThrow('full')
+    expect(() =>
+      passPiplGate(gate, send, {
+        busy,
+        beforeGate: () => {
+          throw new Error('full')
+        },
+      }),
+    ).toThrow('full')
     expect(busy.value).toBe(false)
     busy.value = true
     passPiplGate(gate, send, { busy })

@@ -62,7 +62,13 @@ export class ConsentCollector {
   }
 }
 
-function openConsent(name: string, num: string, request: PiplRequest, asking: AskingPage | null, stopped: () => void): void {
+function openConsent(
+  name: string,
+  num: string,
+  request: PiplRequest,
+  asking: AskingPage | null,
+  stopped: () => void,
+): void {
   // The consent pages' return counts only on the page that asked, for this transaction.
   if (asking) savePendingGate({ type: request.type, policyList: [...request.policyList], page: asking })
   const pushed = getVm()?.router.push({ name, params: { num, phData: JSON.stringify(request) } })
@@ -105,7 +111,8 @@ export function getPiplInfo(request: GateRequest, done: () => void, stopped: () 
   }
 
   if (policies.length === 0) {
-    if (user.partyMcvIndicator === 'Y') openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] }, asking, stopped)
+    if (user.partyMcvIndicator === 'Y')
+      openConsent('piplIndex', '1', { ...request, laList: [], laAnnexList: [] }, asking, stopped)
     else done()
     return
   }
@@ -128,7 +135,13 @@ export function getPiplInfo(request: GateRequest, done: () => void, stopped: () 
       done()
       return
     }
-    openConsent(target.name, target.num, { ...request, laList: collector.adults, laAnnexList: collector.minors }, asking, stopped)
+    openConsent(
+      target.name,
+      target.num,
+      { ...request, laList: collector.adults, laAnnexList: collector.minors },
+      asking,
+      stopped,
+    )
   }
 
   for (const policyNo of policies) {

@@ -37,7 +37,8 @@ describe('return from the consent pages', () => {
     ['a record that already gave its one untapped submission', askedOn({}, { taken: true }), withdrawal, false],
   ])('with the flag set, %s', (_label, record, gate, allowed) => {
     sessionStorage.setItem(PIPL_BACK_KEY, 'Y')
-    if (record !== null) sessionStorage.setItem(PIPL_PENDING_KEY, typeof record === 'string' ? record : JSON.stringify(record))
+    if (record !== null)
+      sessionStorage.setItem(PIPL_PENDING_KEY, typeof record === 'string' ? record : JSON.stringify(record))
     expect(takePiplBack(gate)).toBe(allowed)
     if (allowed) {
       // Kept until the submission sends, which removes it.

@@ -42,7 +42,14 @@ export function savePendingGate(record: PendingGate): void {
 function readPendingGate(): PendingGate | null {
   const record = sessionStore.getJson<Partial<PendingGate>>(PIPL_PENDING_KEY)
   const page = record?.page
-  if (!record || typeof record.type !== 'string' || !Array.isArray(record.policyList) || !page || typeof page.name !== 'string') return null
+  if (
+    !record ||
+    typeof record.type !== 'string' ||
+    !Array.isArray(record.policyList) ||
+    !page ||
+    typeof page.name !== 'string'
+  )
+    return null
   return record as PendingGate
 }
 

@@ -13,8 +13,29 @@ describe('consultants', () => {
   })
 
   it('shows an IFA company by its company name and telephone, whatever its gender code', () => {
-    const details = agencyDetails({ agtCode: 'IFA1', agtTypeCode: 'IFAB', genderCode: 'F', agtInsCompanyName: 'Harbour', insCompanyPhone: '28765432', businessTel: '1', policyNos: ['100'] }, 'en')
-    expect(details).toMatchObject({ companyFlag: true, companyName: 'Harbour', companyPhone: '28765432', OfficePhone: '', POLICYNO: ['100'], AgentCode: 'IFA1' })
-    expect(agencyDetails({ agtTypeCode: 'AGTB', businessTel: '21234567' }, 'tc')).toMatchObject({ companyFlag: false, OfficePhone: '21234567' })
+    const details = agencyDetails(
+      {
+        agtCode: 'IFA1',
+        agtTypeCode: 'IFAB',
+        genderCode: 'F',
+        agtInsCompanyName: 'Harbour',
+        insCompanyPhone: '28765432',
+        businessTel: '1',
+        policyNos: ['100'],
+      },
+      'en',
+    )
+    expect(details).toMatchObject({
+      companyFlag: true,
+      companyName: 'Harbour',
+      companyPhone: '28765432',
+      OfficePhone: '',
+      POLICYNO: ['100'],
+      AgentCode: 'IFA1',
+    })
+    expect(agencyDetails({ agtTypeCode: 'AGTB', businessTel: '21234567' }, 'tc')).toMatchObject({
+      companyFlag: false,
+      OfficePhone: '21234567',
+    })
   })
 })

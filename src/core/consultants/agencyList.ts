@@ -44,7 +44,11 @@ export async function loadAgencyList(user: UserInfo | null): Promise<Agent[] | n
   const cached = readSessionCache<Agent[]>(AGENCY_LIST_KEY)
   if (cached) return cached
   try {
-    const res = await request<{ agtList?: Agent[] }>({ method: 'POST', url: '/my/agentInformation', data: agentInformationBody(user) })
+    const res = await request<{ agtList?: Agent[] }>({
+      method: 'POST',
+      url: '/my/agentInformation',
+      data: agentInformationBody(user),
+    })
     if (!res.Success) {
       show_toast(res.Message)
       return null

@@ -13,7 +13,10 @@ type Routes = typeof import('../navigation/routeTable')
 /** A fresh start of the app: its tables, translator and loaded areas. */
 async function freshStart(answer: unknown): Promise<{ setup: Setup; routes: Routes }> {
   vi.resetModules()
-  vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify(answer))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response(JSON.stringify(answer))),
+  )
   const setup = await import('./i18nSetup')
   const routes = await import('../navigation/routeTable')
   await setup.getI18n()
@@ -57,7 +60,9 @@ describe('which area a page loads', () => {
   it('names every area file, only area files, and only folders or pages of the route table', () => {
     expect([...new Set(Object.values(AREA_OF_PAGES)), SHARED_AREA].sort()).toEqual(areaNames().sort())
     const pages = routeSpecs.map((s) => `${s.folder}/${s.view ?? s.name}`)
-    const unknown = Object.keys(AREA_OF_PAGES).filter((prefix) => !pages.some((p) => p === prefix || p.startsWith(`${prefix}/`)))
+    const unknown = Object.keys(AREA_OF_PAGES).filter(
+      (prefix) => !pages.some((p) => p === prefix || p.startsWith(`${prefix}/`)),
+    )
     expect(unknown).toEqual([])
   })
 })
@@ -71,7 +76,11 @@ describe('area texts', () => {
     expect(setup.t('F00037')).toBe('F00037')
 
     await enter(routes, 'register_a1')
-    expect([setup.t('F00037', 'tc'), setup.t('F00037', 'sc'), setup.t('F00037', 'en')]).toEqual([ID_TC, ID_SC, 'From the server'])
+    expect([setup.t('F00037', 'tc'), setup.t('F00037', 'sc'), setup.t('F00037', 'en')]).toEqual([
+      ID_TC,
+      ID_SC,
+      'From the server',
+    ])
     // The translator that templates use reads them too.
     const i18n = setup.getTranslator()
     setup.setLocale('sc')
@@ -84,7 +93,9 @@ describe('area texts', () => {
   it('refresh a text already on screen that waited for its area', async () => {
     const { setup, routes } = await freshStart({ Success: true, Data: {} })
     const i18n = setup.getTranslator()
-    const wrapper = mount(defineComponent({ template: `<b>{{ $t('F00037') }}</b>` }), { global: { plugins: [i18n as never] } })
+    const wrapper = mount(defineComponent({ template: `<b>{{ $t('F00037') }}</b>` }), {
+      global: { plugins: [i18n as never] },
+    })
     expect(wrapper.text()).toBe('F00037')
     await enter(routes, 'register_a1')
     await nextTick()
@@ -95,23 +106,41 @@ describe('area texts', () => {
     const { setup, routes } = await freshStart({ Success: false })
     expect(sessionStorage.getItem('getI18nFlag')).toBe('N')
     await enter(routes, 'register_a1')
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Success: true, Data: { tc: { F00037: '伺服器', L00004: '再試' } } }))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        async () => new Response(JSON.stringify({ Success: true, Data: { tc: { F00037: '伺服器', L00004: '再試' } } })),
+      ),
+    )
     await setup.retryMergeTable()
     expect(setup.t('F00037')).toBe('伺服器')
     expect(setup.t('F00038')).toBe((account.F00038 as readonly string[])[0])
-    expect([setup.t('L00004'), setup.t('L00004', 'en'), setup.t('L00003', 'sc')]).toEqual(['再試', 'Retry', '未能载入条款内容，请重试。'])
+    expect([setup.t('L00004'), setup.t('L00004', 'en'), setup.t('L00003', 'sc')]).toEqual([
+      '再試',
+      'Retry',
+      '未能载入条款内容，请重试。',
+    ])
     // The retry handed the translator copies of the tables: an area loaded after it must reach those.
     await enter(routes, 'ttMenu')
-    expect([setup.t('F10364', 'en'), setup.t('F10365', 'en')]).toEqual(['Local Bank Account Transfer', 'Overseas Payout'])
+    expect([setup.t('F10364', 'en'), setup.t('F10365', 'en')]).toEqual([
+      'Local Bank Account Transfer',
+      'Overseas Payout',
+    ])
   })
 
   it('that fail to download fail the navigation, and the next visit tries again', async () => {
     vi.resetModules()
     vi.doMock('./messages', async (original) => {
       const real = await original<typeof import('./messages')>()
-      return { ...real, fetchAreaGroup: vi.fn(real.fetchAreaGroup).mockRejectedValueOnce(new TypeError('Failed to fetch')) }
+      return {
+        ...real,
+        fetchAreaGroup: vi.fn(real.fetchAreaGroup).mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      }
     })
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Success: false }))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ Success: false }))),
+    )
     const setup = await import('./i18nSetup')
     const routes = await import('../navigation/routeTable')
     await setup.getI18n()

@@ -39,7 +39,10 @@ describe('merging the server table', () => {
   it('replaces entries whole, adds new keys and leaves the rest as built in', async () => {
     const { mergeServerTable } = await freshSetup()
     const t = table()
-    const result = mergeServerTable(t, { tc: { F01979: 'N', F01669: ['/x'], IAM_Smart_Client: 'client-1' }, en: { F01979: 'N' } })
+    const result = mergeServerTable(t, {
+      tc: { F01979: 'N', F01669: ['/x'], IAM_Smart_Client: 'client-1' },
+      en: { F01979: 'N' },
+    })
     expect(result).toBe('merged')
     expect(t.tc).toEqual({ F00357: '確認', F01979: 'N', F01669: ['/x'], IAM_Smart_Client: 'client-1' })
     expect(t.sc).toEqual({ F00357: '确认', F01979: 'Y' })
@@ -81,7 +84,14 @@ describe('building the translator at start', () => {
     ['a refusal', () => answerWith({ Success: false, Message: 'no' })],
     ['an answer that is not JSON', () => answerWith('<html>oops</html>')],
     ['an HTTP 500', () => answerWith({ error: 'x' }, 500)],
-    ['a network failure', () => vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))],
+    [
+      'a network failure',
+      () =>
+        vi.stubGlobal(
+          'fetch',
+          vi.fn(async () => Promise.reject(new TypeError('offline'))),
+        ),
+    ],
     ['an unknown language', () => answerWith({ Success: true, Data: { xx: { F00357: 'X' } } })],
   ])('keeps the built-in table and the flag after %s', async (_name, arrange) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -177,7 +187,9 @@ describe('the merge retry after login', () => {
     await setup.retryMergeTable()
     await nextTick()
     expect(wrapper.text()).toBe('新確認')
-    expect(JSON.parse(String((vi.mocked(fetch).mock.calls[0][1] as RequestInit).body))).toEqual({ i18nUpdateStr: '20230110000000' })
+    expect(JSON.parse(String((vi.mocked(fetch).mock.calls[0][1] as RequestInit).body))).toEqual({
+      i18nUpdateStr: '20230110000000',
+    })
     expect(sessionStorage.getItem('getI18nFlag')).toBeNull()
 
     // Merged once: no second request.

@@ -142,7 +142,9 @@ export function setLocale(lang: Language): void {
 
 /** A value of the current language as it stands (lists too); a missing key reads as itself. */
 export function lookup(key: string, lang: Language = currentLocale()): MessageValue {
-  const langTable = translator ? (translator.global.getLocaleMessage(lang) as Record<string, MessageValue>) : table[lang]
+  const langTable = translator
+    ? (translator.global.getLocaleMessage(lang) as Record<string, MessageValue>)
+    : table[lang]
   const value = langTable[key]
   return value === undefined ? key : value
 }

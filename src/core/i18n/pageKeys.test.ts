@@ -30,7 +30,9 @@ const shared = areaKeys(SHARED_AREA)
 
 describe('every key a page names loads with it', () => {
   it('the start-up: root, home page and the core they bring find theirs in the start-up table', () => {
-    const found = ['main.ts', 'App.vue', 'pages/index/index_new.vue'].flatMap((entry) => gaps(join(SRC, entry), startUp))
+    const found = ['main.ts', 'App.vue', 'pages/index/index_new.vue'].flatMap((entry) =>
+      gaps(join(SRC, entry), startUp),
+    )
     expect(found).toEqual([])
   })
 
@@ -48,7 +50,9 @@ describe('every key a page names loads with it', () => {
   })
 
   it("no page loads texts of its own accord: a key that another area's page shows moves to the shared texts", () => {
-    const own = distinct.filter((page) => /\bloadPageTexts\b|\bfetchAreaGroup\b/.test(readFileSync(join(SRC, 'pages', `${page}.vue`), 'utf8')))
+    const own = distinct.filter((page) =>
+      /\bloadPageTexts\b|\bfetchAreaGroup\b/.test(readFileSync(join(SRC, 'pages', `${page}.vue`), 'utf8')),
+    )
     expect(own).toEqual([])
   })
 
@@ -57,6 +61,8 @@ describe('every key a page names loads with it', () => {
     const found = keysReachedFrom(join(SRC, 'pages/TT/ttMenu.vue'))
     expect(found.get('F01427')).toBe('pages/TT/ttMenu.vue')
     expect(found.get('F10364')).toBe('pages/policyService/policyServiceIndex.ts')
-    expect(withoutComments("a // F00001\nb /* 'F00002' */ 'https://x/F00003' <!-- 'F00004' -->")).not.toMatch(/F0000[124]/)
+    expect(withoutComments("a // F00001\nb /* 'F00002' */ 'https://x/F00003' <!-- 'F00004' -->")).not.toMatch(
+      /F0000[124]/,
+    )
   })
 })

@@ -17,7 +17,14 @@ export interface BackRule {
 export const DROP = -100
 export const HOME = -99
 
-function rule(from: string, to: string, backNum: number, back: string, mode: string, fromLeft?: true): [string, BackRule] {
+function rule(
+  from: string,
+  to: string,
+  backNum: number,
+  back: string,
+  mode: string,
+  fromLeft?: true,
+): [string, BackRule] {
   return [`${from}_${to}`, fromLeft ? { from, to, back, backNum, mode, fromLeft } : { from, to, back, backNum, mode }]
 }
 

@@ -12,7 +12,10 @@ const win = (startTime: string, endTime: string): MaintenanceWindow => ({
   enTitle: 'Maintenance',
   enMessage: 'Paused',
 })
-const user = (menuControl: Record<string, MaintenanceWindow>, menuNowTime = '20240301120000') => ({ menuNowTime, menuControl })
+const user = (menuControl: Record<string, MaintenanceWindow>, menuNowTime = '20240301120000') => ({
+  menuNowTime,
+  menuControl,
+})
 
 describe('maintenance windows', () => {
   it.each([
@@ -28,7 +31,12 @@ describe('maintenance windows', () => {
 
   it('guards every route of a shared menu, and only routes of the map', () => {
     const record = user({ 'Withdraw Dividend': win('20240301000000', '20240302000000') })
-    for (const route of ['bonus__backruptcySatus', 'bonus_agreement', 'withdrawal__backruptcySatus', 'withdrawal_agreement']) {
+    for (const route of [
+      'bonus__backruptcySatus',
+      'bonus_agreement',
+      'withdrawal__backruptcySatus',
+      'withdrawal_agreement',
+    ]) {
       expect(openWindowFor(record, route)).not.toBeNull()
     }
     expect(openWindowFor(record, 'mypolicy_list')).toBeNull()

@@ -51,7 +51,10 @@ function present(value: unknown): value is string | number {
  * The open maintenance window that guards a route for this login record, or null. The times are
  * the server's fixed-width form, so they compare as texts; both ends count as inside.
  */
-export function openWindowFor(user: MenuControlFields | null | undefined, routeName: unknown): MaintenanceWindow | null {
+export function openWindowFor(
+  user: MenuControlFields | null | undefined,
+  routeName: unknown,
+): MaintenanceWindow | null {
   if (typeof routeName !== 'string' || !hasOwn(menuControlMap, routeName)) return null
   if (!user || !present(user.menuNowTime) || !user.menuControl || typeof user.menuControl !== 'object') return null
   const win = user.menuControl[menuControlMap[routeName]]

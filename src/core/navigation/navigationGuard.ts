@@ -32,7 +32,11 @@ function optionalText(key: string): string {
   return text === key ? '' : text
 }
 
-function consentLocked(from: RouteLocationNormalized, fromParams: RouteParamRecord, to: RouteLocationNormalized): boolean {
+function consentLocked(
+  from: RouteLocationNormalized,
+  fromParams: RouteParamRecord,
+  to: RouteLocationNormalized,
+): boolean {
   return from.name === 'piplIndex' && String(fromParams.num ?? '') === '0' && to.name !== 'piplSucc'
 }
 

@@ -5,7 +5,13 @@ import { viewModules } from './routeViews'
 import { splitRouteLocation, EXTRA_PARAMS_KEY } from './routeParams'
 import { pathParamsOf } from './routeTable'
 
-const KEPT_ALIVE = ['investmentExchangeStep2', 'fundDimensionInvestmentExchangeStep2', 'futureFundExchangeStep1', 'riskProfileQestionnaireStep2', 'messageCenterNew']
+const KEPT_ALIVE = [
+  'investmentExchangeStep2',
+  'fundDimensionInvestmentExchangeStep2',
+  'futureFundExchangeStep1',
+  'riskProfileQestionnaireStep2',
+  'messageCenterNew',
+]
 
 describe('route table', () => {
   const routes = buildRoutes()
@@ -17,7 +23,12 @@ describe('route table', () => {
   })
 
   it('keeps alive exactly five routes', () => {
-    expect(routes.filter((r) => r.meta?.keepAlive).map((r) => r.name).sort()).toEqual([...KEPT_ALIVE].sort())
+    expect(
+      routes
+        .filter((r) => r.meta?.keepAlive)
+        .map((r) => r.name)
+        .sort(),
+    ).toEqual([...KEPT_ALIVE].sort())
   })
 
   it.each([
@@ -45,7 +56,9 @@ describe('route table', () => {
   })
 
   it('lists in the page list the route views and nothing else (section components have no loader of their own)', () => {
-    const views = new Set(routeSpecs.filter((s) => !routesWithoutPage.has(s.name)).map((s) => viewPath(s.folder, s.view ?? s.name)))
+    const views = new Set(
+      routeSpecs.filter((s) => !routesWithoutPage.has(s.name)).map((s) => viewPath(s.folder, s.view ?? s.name)),
+    )
     views.add(viewPath('index', 'index_a3'))
     const listed = Object.keys(viewModules).filter((key) => !key.includes('/testSupport/'))
     expect(listed.filter((key) => !views.has(key))).toEqual([])
@@ -67,8 +80,14 @@ describe('route table', () => {
 
 describe('parameters a path does not hold', () => {
   it('travel in the history state, path parameters stay in the path', () => {
-    const to = splitRouteLocation({ name: 'pdfView', params: { filename: 'a', url: 'u', shareinfo: 's', extra: { x: 1 } as never } }, pathParamsOf)
-    expect(to).toMatchObject({ params: { filename: 'a', url: 'u', shareinfo: 's' }, state: { [EXTRA_PARAMS_KEY]: { extra: { x: 1 } } } })
+    const to = splitRouteLocation(
+      { name: 'pdfView', params: { filename: 'a', url: 'u', shareinfo: 's', extra: { x: 1 } as never } },
+      pathParamsOf,
+    )
+    expect(to).toMatchObject({
+      params: { filename: 'a', url: 'u', shareinfo: 's' },
+      state: { [EXTRA_PARAMS_KEY]: { extra: { x: 1 } } },
+    })
   })
 
   it('leave a location without extras untouched', () => {

@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { isNavigationFailure, NavigationFailureType, type RouteLocationNormalized, type RouteRecordRaw } from 'vue-router'
+import {
+  isNavigationFailure,
+  NavigationFailureType,
+  type RouteLocationNormalized,
+  type RouteRecordRaw,
+} from 'vue-router'
 import { EXTRA_PARAMS_KEY } from './routeParams'
 
 // The real table, with a bare view in place of every page so that no page code loads here;
@@ -12,7 +17,9 @@ vi.mock('./routeTable', async (importOriginal) => {
   return {
     ...real,
     buildRoutes: (): RouteRecordRaw[] =>
-      real.buildRoutes().map((r) => (real.routesWithoutPage.has(String(r.name)) ? r : { ...r, component: View }) as RouteRecordRaw),
+      real
+        .buildRoutes()
+        .map((r) => (real.routesWithoutPage.has(String(r.name)) ? r : { ...r, component: View }) as RouteRecordRaw),
   }
 })
 

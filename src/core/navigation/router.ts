@@ -61,7 +61,12 @@ const ROUTES_PER_TASK = 60
  * with the pages, and each record builds its path matcher. Records go in table order, as the router
  * adds the ones it is created with, so a path two routes share resolves to the earlier one all the same.
  */
-export async function addRoutesInTasks(router: Router, pause: () => Promise<void>, routes: RouteRecordRaw[] = buildRoutes(), perTask = ROUTES_PER_TASK): Promise<void> {
+export async function addRoutesInTasks(
+  router: Router,
+  pause: () => Promise<void>,
+  routes: RouteRecordRaw[] = buildRoutes(),
+  perTask = ROUTES_PER_TASK,
+): Promise<void> {
   for (let i = 0; i < routes.length; i += perTask) {
     for (const route of routes.slice(i, i + perTask)) router.addRoute(route)
     await pause()

@@ -22,7 +22,8 @@ async function appRouter() {
 }
 
 /** What the router's own save would write: every position it holds in memory. */
-const routerWrites = (...keys: string[]) => sessionStorage.setItem(KEY, JSON.stringify(Object.fromEntries(keys.map((k) => [k, at]))))
+const routerWrites = (...keys: string[]) =>
+  sessionStorage.setItem(KEY, JSON.stringify(Object.fromEntries(keys.map((k) => [k, at]))))
 const recorded = () => Object.keys(JSON.parse(sessionStorage.getItem(KEY) ?? '{}') as object)
 
 afterEach(() => {
@@ -38,7 +39,7 @@ describe('scroll record at logout', () => {
     expect(recorded()).toEqual(['1/mypolicy_info', '2/serviceSchedule_details/AP0001'])
   })
 
-  it('keeps what was saved up to the logout\'s navigation out of the store, and keeps what comes after', async () => {
+  it("keeps what was saved up to the logout's navigation out of the store, and keeps what comes after", async () => {
     const router = await appRouter()
     await router.push('/serviceSchedule_details/AP0001')
     sessionStorage.setItem('login', '{"partId":"P1"}')
@@ -58,7 +59,7 @@ describe('scroll record at logout', () => {
     expect(recorded()).toEqual(['3/', '4/informationCenter'])
   })
 
-  it('a later customer\'s pages are forgotten at their own logout', async () => {
+  it("a later customer's pages are forgotten at their own logout", async () => {
     const router = await appRouter()
     singleLogOut()
     routerWrites('1/mypolicy_info')

@@ -25,7 +25,8 @@ export function keepScrollRecordFromLogout(router: Router): () => void {
     }
     const kept = keys.filter((key) => !forgotten.has(key))
     if (kept.length === 0) sessionStore.remove(SCROLL_RECORD_KEY)
-    else if (kept.length < keys.length) sessionStore.set(SCROLL_RECORD_KEY, Object.fromEntries(kept.map((key) => [key, record[key]])))
+    else if (kept.length < keys.length)
+      sessionStore.set(SCROLL_RECORD_KEY, Object.fromEntries(kept.map((key) => [key, record[key]])))
   }
   const offLogout = onLogout(() => {
     logoutPending = true

@@ -14,9 +14,12 @@ afterEach(() => {
 })
 
 describe('the PICS notice in the root', () => {
-  it('clears the PICS page\'s state at start, and builds the notice only when the post-login sequence shows it', async () => {
+  it("clears the PICS page's state at start, and builds the notice only when the post-login sequence shows it", async () => {
     sessionStorage.setItem('pipl_pics', '{"from":"an earlier run"}')
-    const wrapper = mount(PicsNoticeHost, { global: { plugins: [testI18n(), await testRouter('/')] }, attachTo: document.body })
+    const wrapper = mount(PicsNoticeHost, {
+      global: { plugins: [testI18n(), await testRouter('/')] },
+      attachTo: document.body,
+    })
     expect(sessionStorage.getItem('pipl_pics')).toBeNull()
     await flushPromises()
     expect(wrapper.find('.picsModuleContent').exists()).toBe(false)

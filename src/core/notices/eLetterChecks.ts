@@ -34,7 +34,8 @@ export function checkPolicyDocuments(user: UserInfo | null): void {
     '/my/eBook',
     { language: 'zh-hk', partId: user?.partId, token: user?.token, documentType: '1', year: '' },
     (res) => {
-      if (res.Success && hasPendingEPolicyDocument(user, res.Data?.documentList)) withNotices('gl29', (n) => n.showGl29Notice())
+      if (res.Success && hasPendingEPolicyDocument(user, res.Data?.documentList))
+        withNotices('gl29', (n) => n.showGl29Notice())
     },
     (err) => console.log('Gl29弹窗异常', err),
   )

@@ -19,8 +19,23 @@ export function changeEPolicyCounter(user: UserInfo | null, value: EPolicyCounte
 }
 
 const EMPTY_CONTACT_FIELDS = [
-  'mobile', 'username', 'mobilePhone', 'mobilePhoneCountryCode', 'residenceTel', 'rTareacode', 'businessTel',
-  'bTareacode', 'email', 'policyNo', 'addressId', 'countryCode', 'cityCode', 'line1', 'line2', 'line3', 'line4',
+  'mobile',
+  'username',
+  'mobilePhone',
+  'mobilePhoneCountryCode',
+  'residenceTel',
+  'rTareacode',
+  'businessTel',
+  'bTareacode',
+  'email',
+  'policyNo',
+  'addressId',
+  'countryCode',
+  'cityCode',
+  'line1',
+  'line2',
+  'line3',
+  'line4',
 ] as const
 
 /** The acceptance of e-notification: an e-policy switch with every contact field left empty. */

@@ -76,7 +76,12 @@ export function hidePicsContent(): void {
  * Adds a notice to the end of the page body, rendered by `component` inside the app (translator,
  * router). `hidden` keeps it out of sight until the caller shows it (a picture still loading).
  */
-export function mountNotice(cls: NoticeClass, component: Component, props: Record<string, unknown> = {}, hidden = false): HTMLElement {
+export function mountNotice(
+  cls: NoticeClass,
+  component: Component,
+  props: Record<string, unknown> = {},
+  hidden = false,
+): HTMLElement {
   removeNotice(cls)
   const el = document.createElement('div')
   el.className = `${cls} orvane-notice`

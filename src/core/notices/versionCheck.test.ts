@@ -41,14 +41,39 @@ describe('version decision', () => {
 
   it.each<[string, VersionAnswer, 'Android' | 'IOS' | 'web', ReturnType<typeof decideVersion>]>([
     ['same versions: nothing due', base, 'Android', { kind: 'none' }],
-    ['flag forces the prompt on equal versions', { ...base, androidFlag: 'true' }, 'Android', { kind: 'update', url: 'https://play.example/a', version: '1.2.51' }],
+    [
+      'flag forces the prompt on equal versions',
+      { ...base, androidFlag: 'true' },
+      'Android',
+      { kind: 'update', url: 'https://play.example/a', version: '1.2.51' },
+    ],
     ['only "true" counts as a flag', { ...base, androidFlag: 'Y' }, 'Android', { kind: 'none' }],
-    ['iOS reads its own store', { ...base, iosVersion: '1.2.60', showIosVersion: 'v1.2.60' }, 'IOS', { kind: 'update', url: 'https://apps.example/i', version: 'v1.2.60' }],
+    [
+      'iOS reads its own store',
+      { ...base, iosVersion: '1.2.60', showIosVersion: 'v1.2.60' },
+      'IOS',
+      { kind: 'update', url: 'https://apps.example/i', version: 'v1.2.60' },
+    ],
     ['Android ignores a newer iOS version', { ...base, iosVersion: '9.9.9' }, 'Android', { kind: 'none' }],
     ['Android flag does not prompt on iOS', { ...base, androidFlag: 'true' }, 'IOS', { kind: 'none' }],
-    ['a plain web view never prompts', { ...base, androidVersion: '9.0', androidFlag: 'true' }, 'web', { kind: 'none' }],
-    ['empty shown version falls back to the store version', { ...base, androidVersion: '1.3.0', showAndroidVersion: '' }, 'Android', { kind: 'update', url: 'https://play.example/a', version: '1.3.0' }],
-    ['system message wins over everything', { ...base, showSysMsg: 'true', androidFlag: 'true' }, 'Android', { kind: 'systemMessage' }],
+    [
+      'a plain web view never prompts',
+      { ...base, androidVersion: '9.0', androidFlag: 'true' },
+      'web',
+      { kind: 'none' },
+    ],
+    [
+      'empty shown version falls back to the store version',
+      { ...base, androidVersion: '1.3.0', showAndroidVersion: '' },
+      'Android',
+      { kind: 'update', url: 'https://play.example/a', version: '1.3.0' },
+    ],
+    [
+      'system message wins over everything',
+      { ...base, showSysMsg: 'true', androidFlag: 'true' },
+      'Android',
+      { kind: 'systemMessage' },
+    ],
     ['system message needs no store versions', { showSysMsg: 'true' }, 'web', { kind: 'systemMessage' }],
     ['missing store version ends the check', { ...base, iosVersion: undefined }, 'Android', { kind: 'invalid' }],
   ])('%s', (_name, data, platform, expected) => {

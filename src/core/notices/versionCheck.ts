@@ -63,7 +63,11 @@ export function decideVersion(data: VersionAnswer, appVersion: string, platform:
   if (data.showSysMsg === 'true') return { kind: 'systemMessage' }
   if (typeof data.androidVersion !== 'string' || typeof data.iosVersion !== 'string') return { kind: 'invalid' }
   if (platform === 'Android' && (isStoreNewer(appVersion, data.androidVersion) || data.androidFlag === 'true')) {
-    return { kind: 'update', url: data.androidDownloadUrl ?? '', version: data.showAndroidVersion || data.androidVersion }
+    return {
+      kind: 'update',
+      url: data.androidDownloadUrl ?? '',
+      version: data.showAndroidVersion || data.androidVersion,
+    }
   }
   if (platform === 'IOS' && (isStoreNewer(appVersion, data.iosVersion) || data.iosFlag === 'true')) {
     return { kind: 'update', url: data.iosDownloadUrl ?? '', version: data.showIosVersion || data.iosVersion }

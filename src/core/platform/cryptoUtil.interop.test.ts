@@ -1,15 +1,37 @@
 // @vitest-environment node
 import { execFileSync } from 'node:child_process'
 import bcrypt from 'bcryptjs'
-import { createCipheriv, createDecipheriv, createPublicKey, generateKeyPairSync, publicEncrypt, constants } from 'node:crypto'
+import {
+  createCipheriv,
+  createDecipheriv,
+  createPublicKey,
+  generateKeyPairSync,
+  publicEncrypt,
+  constants,
+} from 'node:crypto'
 import forge from 'node-forge'
 import { describe, expect, it, vi } from 'vitest'
-import { bcryptHash, decrypt, decryptWithGCM, encrtyptWithGCM, encrypt, generateKey, generateRsaKeyPair, sha256Hex } from './cryptoUtil'
+import {
+  bcryptHash,
+  decrypt,
+  decryptWithGCM,
+  encrtyptWithGCM,
+  encrypt,
+  generateKey,
+  generateRsaKeyPair,
+  sha256Hex,
+} from './cryptoUtil'
 import { settings } from './settings'
 
 // The client's crypto held against OpenSSL (Node's crypto), both ways.
 
-const texts = ['', 'plain ascii', '0123456789abcdef', '中文內容：保單 €', JSON.stringify({ partId: 'P1', list: [1, 2, 3], note: 'x'.repeat(300) })]
+const texts = [
+  '',
+  'plain ascii',
+  '0123456789abcdef',
+  '中文內容：保單 €',
+  JSON.stringify({ partId: 'P1', list: [1, 2, 3], note: 'x'.repeat(300) }),
+]
 
 describe('AES-ECB / PKCS#7 / Base64 against OpenSSL', () => {
   const keys = ['OrvaneKey0Ab12Cd', 'K'.repeat(24), 'k'.repeat(32)]
@@ -92,7 +114,10 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
     const parsed = createPublicKey(pair.publicKeyPem)
     expect(parsed.asymmetricKeyDetails?.modulusLength).toBe(1024)
     const aesKey = generateKey(16)
-    const sealed = publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(aesKey)).toString('base64')
+    const sealed = publicEncrypt(
+      { key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING },
+      Buffer.from(aesKey),
+    ).toString('base64')
     expect(pair.decrypt(sealed)).toBe(aesKey)
   })
 
@@ -111,7 +136,7 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
     }
   })
 
-  it('our public PEM is the text forge wrote for the same key, and the server\'s PEM forms are read', async () => {
+  it("our public PEM is the text forge wrote for the same key, and the server's PEM forms are read", async () => {
     const pair = await generateRsaKeyPair()
     const ours = forge.pki.publicKeyFromPem(pair.publicKeyPem)
     expect(pair.publicKeyPem).toBe(forge.pki.publicKeyToPem(ours))
@@ -120,18 +145,32 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
     const pkcs1 = server.publicKey.export({ type: 'pkcs1', format: 'pem' }).toString()
     for (const pem of [spki, pkcs1, spki.replace(/\n/g, '\r\n')]) {
       pair.setPublicKey(pem)
-      expect(opensslPkcs1Decrypt(server.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(), pair.encrypt('K'.repeat(16)))).toBe('K'.repeat(16))
+      expect(
+        opensslPkcs1Decrypt(
+          server.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString(),
+          pair.encrypt('K'.repeat(16)),
+        ),
+      ).toBe('K'.repeat(16))
     }
-    for (const bad of ['', 'PUBLIC KEY', spki.replace('PUBLIC KEY-----', 'PRIVATE KEY-----')]) expect(() => pair.setPublicKey(bad)).toThrow()
+    for (const bad of ['', 'PUBLIC KEY', spki.replace('PUBLIC KEY-----', 'PRIVATE KEY-----')])
+      expect(() => pair.setPublicKey(bad)).toThrow()
   })
 
   it('refuses a ciphertext that is not a type-2 block of its key, or of the wrong size', async () => {
     const pair = await generateRsaKeyPair()
-    const sealed = publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from('k'.repeat(16)))
+    const sealed = publicEncrypt(
+      { key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING },
+      Buffer.from('k'.repeat(16)),
+    )
     const other = await generateRsaKeyPair()
     const cases = [
-      ['another key\'s ciphertext', other.encrypt('k'.repeat(16))],
-      ['no padding at all', publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_NO_PADDING }, Buffer.alloc(128, 1)).toString('base64')],
+      ["another key's ciphertext", other.encrypt('k'.repeat(16))],
+      [
+        'no padding at all',
+        publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_NO_PADDING }, Buffer.alloc(128, 1)).toString(
+          'base64',
+        ),
+      ],
       ['a byte short', sealed.subarray(1).toString('base64')],
       ['empty', ''],
     ] as const
@@ -139,12 +178,15 @@ describe('RSA-1024 PKCS#1 v1.5 with PEM texts against OpenSSL', () => {
     for (const [, text] of cases) expect(() => pair.decrypt(text)).toThrow()
   })
 
-  it('falls back to forge\'s generation where WebCrypto is missing', async () => {
+  it("falls back to forge's generation where WebCrypto is missing", async () => {
     const real = globalThis.crypto
     vi.stubGlobal('crypto', { getRandomValues: real.getRandomValues.bind(real) })
     try {
       const pair = await generateRsaKeyPair()
-      const sealed = publicEncrypt({ key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING }, Buffer.from('密鑰')).toString('base64')
+      const sealed = publicEncrypt(
+        { key: pair.publicKeyPem, padding: constants.RSA_PKCS1_PADDING },
+        Buffer.from('密鑰'),
+      ).toString('base64')
       expect(pair.decrypt(sealed)).toBe('密鑰')
     } finally {
       vi.unstubAllGlobals()
@@ -173,7 +215,7 @@ describe('bcrypt against a verifier that accepts only "$2a$"', () => {
     expect(bcrypt.compareSync(digest, `$2b$${hash.slice(4)}`)).toBe(true)
   })
 
-  it('the hasher\'s default revision is what such a verifier refuses', () => {
+  it("the hasher's default revision is what such a verifier refuses", () => {
     const hash = bcrypt.hashSync(digest, 4)
     expect(hash.startsWith('$2b$')).toBe(true)
     expect(strictBcryptVerify(digest, hash)).toBe(false)

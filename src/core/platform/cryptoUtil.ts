@@ -3,7 +3,15 @@ import { sha256 } from '@noble/hashes/sha2.js'
 import { bytesToHex } from '@noble/hashes/utils.js'
 import type Bcrypt from 'bcryptjs'
 import type * as Forge from 'node-forge'
-import { bytesToBigInt, decryptPkcs1, encryptPkcs1, publicKeyFromPem, spkiToPem, type RsaPrivateKey, type RsaPublicKey } from './rsaPkcs1'
+import {
+  bytesToBigInt,
+  decryptPkcs1,
+  encryptPkcs1,
+  publicKeyFromPem,
+  spkiToPem,
+  type RsaPrivateKey,
+  type RsaPublicKey,
+} from './rsaPkcs1'
 import { settings } from './settings'
 
 // The one home of the app's cryptography: nothing else imports the crypto libraries.
@@ -156,7 +164,10 @@ async function webCryptoPair(subtle: SubtleCrypto): Promise<RsaKeyPair> {
     true,
     ['sign', 'verify'],
   )
-  const [jwk, spki] = await Promise.all([subtle.exportKey('jwk', keys.privateKey), subtle.exportKey('spki', keys.publicKey)])
+  const [jwk, spki] = await Promise.all([
+    subtle.exportKey('jwk', keys.privateKey),
+    subtle.exportKey('spki', keys.publicKey),
+  ])
   const privateKey: RsaPrivateKey = {
     n: base64UrlToBigInt(jwk.n),
     e: base64UrlToBigInt(jwk.e),
@@ -177,7 +188,15 @@ async function forgePair(): Promise<RsaKeyPair> {
   })
   const big = (value: { toString(radix: number): string }): bigint => BigInt(`0x${value.toString(16)}`)
   const k = keys.privateKey
-  const privateKey: RsaPrivateKey = { n: big(k.n), e: big(k.e), p: big(k.p), q: big(k.q), dp: big(k.dP), dq: big(k.dQ), qi: big(k.qInv) }
+  const privateKey: RsaPrivateKey = {
+    n: big(k.n),
+    e: big(k.e),
+    p: big(k.p),
+    q: big(k.q),
+    dp: big(k.dP),
+    dq: big(k.dQ),
+    qi: big(k.qInv),
+  }
   return wrapPair(forge.pki.publicKeyToPem(keys.publicKey), privateKey)
 }
 

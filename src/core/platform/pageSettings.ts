@@ -22,7 +22,11 @@ export const pageSettings = {
   /** Benefit codes whose policies title the first value row "Policy Value" rather than "Cash Value" (comma-separated). */
   policyValuePlanCodes: list(import.meta.env.VITE_POLICY_VALUE_PLAN_CODES),
   /** The insurer's exchange-rate page in each language, linked from the payout terms. */
-  exchangeRatePages: { tc: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_TC), sc: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_SC), en: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_EN) },
+  exchangeRatePages: {
+    tc: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_TC),
+    sc: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_SC),
+    en: text(import.meta.env.VITE_EXCHANGE_RATE_PAGE_EN),
+  },
   /** Plan codes whose policies no switching or reallocation page offers (comma-separated). */
   excludedPlanCodes: list(import.meta.env.VITE_EXCLUDED_PLAN_CODES),
 }

@@ -24,6 +24,8 @@ describe('plainText', () => {
       expect(words).not.toMatch(/[<>]/)
       expect(words.length).toBeGreaterThan(10)
     }
-    expect(plainText((transport.E00001 as readonly unknown[])[2])).toMatch(/^The system is busy, please try again later\.\nFor enquiries/)
+    expect(plainText((transport.E00001 as readonly unknown[])[2])).toMatch(
+      /^The system is busy, please try again later\.\nFor enquiries/,
+    )
   })
 })

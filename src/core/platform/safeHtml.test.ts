@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 
 const loader = vi.hoisted(() => ({ ready: true }))
-const sanitizeHtml = vi.hoisted(() => vi.fn((html: unknown) => `${loader.ready ? 'clean' : 'stand-in'}:${String(html)}`))
+const sanitizeHtml = vi.hoisted(() =>
+  vi.fn((html: unknown) => `${loader.ready ? 'clean' : 'stand-in'}:${String(html)}`),
+)
 vi.mock('./sanitize', () => ({
   sanitizeHtml,
   sanitizerReady: () => loader.ready,
@@ -11,9 +13,14 @@ vi.mock('./sanitize', () => ({
 const { safeHtml } = await import('./safeHtml')
 
 describe('safeHtml', () => {
-  it('answers markup with the sanitiser\'s output, sanitising each text once', () => {
+  it("answers markup with the sanitiser's output, sanitising each text once", () => {
     const texts = ['<b>Saver</b>', '<i>Plan</i><br>A', '<b>Saver</b>', '<i>Plan</i><br>A']
-    expect(texts.map(safeHtml)).toEqual(['clean:<b>Saver</b>', 'clean:<i>Plan</i><br>A', 'clean:<b>Saver</b>', 'clean:<i>Plan</i><br>A'])
+    expect(texts.map(safeHtml)).toEqual([
+      'clean:<b>Saver</b>',
+      'clean:<i>Plan</i><br>A',
+      'clean:<b>Saver</b>',
+      'clean:<i>Plan</i><br>A',
+    ])
     expect(sanitizeHtml.mock.calls.map(([t]) => t)).toEqual(['<b>Saver</b>', '<i>Plan</i><br>A'])
   })
 

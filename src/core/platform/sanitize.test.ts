@@ -21,10 +21,16 @@ describe('sanitizeStyle', () => {
     // The built-in entries come through, their lengths capped at the screen.
     ['padding-left: 5rem;color:#009188;', 'padding-left: min(5rem, 100vmin); color: #009188'],
     ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: min(0.9rem, 100vmin); line-height: min(1.2rem, 100vmin)'],
-    ['color: #009188;font-size: 0.78rem;text-align: justify;', 'color: #009188; font-size: min(0.78rem, 100vmin); text-align: justify'],
+    [
+      'color: #009188;font-size: 0.78rem;text-align: justify;',
+      'color: #009188; font-size: min(0.78rem, 100vmin); text-align: justify',
+    ],
     ['FONT-WEIGHT: bold; color: rgb(0, 145, 136)', 'font-weight: bold; color: rgb(0, 145, 136)'],
     // What the server's HTML uses them for: underlined links, blocks hidden until the page reveals them.
-    ['text-decoration: underline; font-style: italic; display:none', 'text-decoration: underline; font-style: italic; display: none'],
+    [
+      'text-decoration: underline; font-style: italic; display:none',
+      'text-decoration: underline; font-style: italic; display: none',
+    ],
     // A text that covers the screen and loads a picture keeps only its colour.
     [
       'position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:99999;background:url(https://evil.example/x.png);color:red',
@@ -51,7 +57,10 @@ describe('sanitizeStyle', () => {
     ['font-size: 400vw', 'font-size: min(400vw, 100vmin)'],
     ['padding: 0 300vw 2rem', 'padding: 0 min(300vw, 100vmin) min(2rem, 100vmin)'],
     ['margin-top: 9000px; text-indent: 500%', 'margin-top: min(9000px, 100vmin); text-indent: min(500%, 100vmin)'],
-    ['letter-spacing: 1e3px; word-spacing: +5E2PX', 'letter-spacing: min(1e3px, 100vmin); word-spacing: min(+5E2PX, 100vmin)'],
+    [
+      'letter-spacing: 1e3px; word-spacing: +5E2PX',
+      'letter-spacing: min(1e3px, 100vmin); word-spacing: min(+5E2PX, 100vmin)',
+    ],
     // A line-height factor inherits as a factor; a large one becomes a capped length.
     ['line-height: 1.5', 'line-height: 1.5'],
     ['line-height: 400', 'line-height: min(400em, 100vmin)'],
@@ -77,7 +86,8 @@ describe('sanitizeStyle', () => {
 describe('the classes server HTML keeps', () => {
   const areaFiles = import.meta.glob<{ default: MessageGroup }>('../i18n/messages/areas/*.ts', { eager: true })
   const table: MessageTable = { tc: {}, sc: {}, en: {} }
-  for (const group of [...Object.values(messageGroups()), ...Object.values(areaFiles).map((m) => m.default)]) addGroup(table, group)
+  for (const group of [...Object.values(messageGroups()), ...Object.values(areaFiles).map((m) => m.default)])
+    addGroup(table, group)
   const used = new Set(
     Object.values(table)
       .flatMap((texts) => Object.values(texts))

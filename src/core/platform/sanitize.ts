@@ -40,11 +40,26 @@ const FETCHING_ATTRIBUTES = new Set(['src', 'poster', 'background'])
  */
 export const SERVER_HTML_CLASSES: ReadonlySet<string> = new Set([
   // The payment-methods document: its language blocks, the FPS section, their look and their taps.
-  'p_tc', 'p_sc', 'p_en', 'fps_div', 'p_notice', 'p_heading', 'p_tel', 'p-email', 'p-html',
+  'p_tc',
+  'p_sc',
+  'p_en',
+  'fps_div',
+  'p_notice',
+  'p_heading',
+  'p_tel',
+  'p-email',
+  'p-html',
   // Link spans of the claim FAQ, the company pages, the terms and the health platform's offer.
-  'toHtmlPage', 'toPdfPage', 'myLink_htmlUrl', 'rule_htmlUrl', 'promotion-url',
+  'toHtmlPage',
+  'toPdfPage',
+  'myLink_htmlUrl',
+  'rule_htmlUrl',
+  'promotion-url',
   // The app's own markup: the comparison's bullets, the biometric box's picture, the maintenance box.
-  'compare-bullet', 'biometric_box_picture', 'index_msg_title', 'index_msg_text',
+  'compare-bullet',
+  'biometric_box_picture',
+  'index_msg_title',
+  'index_msg_text',
 ])
 
 const XLINK = 'http://www.w3.org/1999/xlink'
@@ -56,7 +71,10 @@ function installRules(purify: Purifier): void {
       data.attrValue = sanitizeStyle(data.attrValue)
       if (data.attrValue === '') data.keepAttr = false
     } else if (name === 'class') {
-      data.attrValue = data.attrValue.split(/\s+/).filter((c) => SERVER_HTML_CLASSES.has(c)).join(' ')
+      data.attrValue = data.attrValue
+        .split(/\s+/)
+        .filter((c) => SERVER_HTML_CLASSES.has(c))
+        .join(' ')
       if (data.attrValue === '') data.keepAttr = false
     } else if (name === 'srcset') {
       data.keepAttr = false
@@ -142,17 +160,47 @@ export function escapeHtml(text: unknown): string {
 // alignment, spacing, showing or hiding a block. Anything else (position, size, layers, backgrounds
 // with pictures) could cover the screen or load from outside.
 const STYLE_PROPERTIES = new Set([
-  'color', 'background-color', 'font-size', 'font-weight', 'font-style', 'text-decoration', 'display',
-  'text-align', 'line-height', 'letter-spacing',
-  'word-spacing', 'text-indent', 'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
-  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'color',
+  'background-color',
+  'font-size',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'display',
+  'text-align',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-indent',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
 ])
 // Sizes that could push the page a screen away or make one letter a layer over it: each length is
 // capped at the screen's shorter side.
 const SIZE_PROPERTIES = new Set([
-  'font-size', 'line-height', 'letter-spacing', 'word-spacing', 'text-indent',
-  'padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
-  'margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'font-size',
+  'line-height',
+  'letter-spacing',
+  'word-spacing',
+  'text-indent',
+  'padding',
+  'padding-top',
+  'padding-right',
+  'padding-bottom',
+  'padding-left',
+  'margin',
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
 ])
 const SCREEN = '100vmin'
 // Plain keywords, numbers with units, colours; no escapes, quotes, comments or "!important".
@@ -180,7 +228,8 @@ function safeStyleValue(value: string): boolean {
 function capped(token: string, property: string): string {
   const length = LENGTH.exec(token)
   if (length) return Number(length[1]) === 0 ? token : `min(${token}, ${SCREEN})`
-  if (property === 'line-height' && FACTOR.test(token) && Number(token) > LARGEST_FACTOR) return `min(${Number(token)}em, ${SCREEN})`
+  if (property === 'line-height' && FACTOR.test(token) && Number(token) > LARGEST_FACTOR)
+    return `min(${Number(token)}em, ${SCREEN})`
   // "larger" grows with every level it is nested in.
   if (property === 'font-size' && token.toLowerCase() === 'larger') return `min(1.2em, ${SCREEN})`
   return token
@@ -203,7 +252,11 @@ export function sanitizeStyle(style: unknown): string {
     // A style sanitised before (a box's message is cleaned again as a whole) is read without its caps.
     if (sized) value = value.replace(CAPPED, '$1')
     if (!STYLE_PROPERTIES.has(property) || !value || !safeStyleValue(value)) continue
-    if (sized) value = value.split(/\s+/).map((token) => capped(token, property)).join(' ')
+    if (sized)
+      value = value
+        .split(/\s+/)
+        .map((token) => capped(token, property))
+        .join(' ')
     kept.push(`${property}: ${value}`)
   }
   return kept.join('; ')

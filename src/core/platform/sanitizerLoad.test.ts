@@ -30,7 +30,12 @@ async function freshStart(): Promise<Sanitize> {
   vi.doMock('dompurify', async () => {
     await purify.arrived
     if (purify.fail) throw new Error('chunk failed')
-    return { default: { addHook: () => undefined, sanitize: (html: string) => `[purified]${html.replace(/ on\w+="[^"]*"/g, '')}` } }
+    return {
+      default: {
+        addHook: () => undefined,
+        sanitize: (html: string) => `[purified]${html.replace(/ on\w+="[^"]*"/g, '')}`,
+      },
+    }
   })
   return import('./sanitize')
 }
@@ -68,7 +73,7 @@ describe('before the sanitiser has loaded', () => {
     expect(out).not.toContain('<')
   })
 
-  it('then answers with the sanitiser\'s output', async () => {
+  it("then answers with the sanitiser's output", async () => {
     purify.release()
     await sanitize.loadSanitizer()
     expect(sanitize.sanitizerReady()).toBe(true)
@@ -78,7 +83,9 @@ describe('before the sanitiser has loaded', () => {
   })
 
   it('a drawn sink shows the text alone first, then the sanitised markup once it is there', async () => {
-    const Sink = defineComponent({ setup: () => () => h('p', { innerHTML: sanitize.sanitizeHtml('<b onclick="x()">Saver</b>') }) })
+    const Sink = defineComponent({
+      setup: () => () => h('p', { innerHTML: sanitize.sanitizeHtml('<b onclick="x()">Saver</b>') }),
+    })
     const wrapper = mount(Sink)
     expect(wrapper.html()).toBe('<p>Saver</p>')
     purify.release()
@@ -109,7 +116,10 @@ describe('sinks that take their content once wait for it', () => {
 
   it('a box with markup keeps its place in the queue and shows once the sanitiser is there; a toast waits too', async () => {
     const shown: Array<Record<string, unknown>> = []
-    vi.doMock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: Record<string, unknown>) => shown.push(o) }))
+    vi.doMock('vant', async (orig) => ({
+      ...(await orig<typeof import('vant')>()),
+      showToast: (o: Record<string, unknown>) => shown.push(o),
+    }))
     const boxes = await import('../boxes/boxes')
     const { show_toast } = await import('../boxes/messageBoxes')
     boxes.openBox({ message: '<b onclick="x()">first</b>', className: 'box-first' })
@@ -117,7 +127,10 @@ describe('sinks that take their content once wait for it', () => {
     show_toast('<i>toast</i>')
     show_toast('plain toast')
     await settle()
-    const visible = () => [...document.querySelectorAll<HTMLElement>('.van-dialog')].filter((el) => el.style.display !== 'none').map((el) => el.className)
+    const visible = () =>
+      [...document.querySelectorAll<HTMLElement>('.van-dialog')]
+        .filter((el) => el.style.display !== 'none')
+        .map((el) => el.className)
     expect(boxes.shownBox()).toMatchObject({ className: 'box-first', waiting: true, html: '' })
     expect(visible()).toEqual([])
     expect(shown.map((o) => o.message)).toEqual(['plain toast'])

@@ -13,7 +13,10 @@ export function text(value: unknown, fallback = ''): string {
 
 /** A comma-separated setting as its trimmed, non-empty items. */
 export function list(value: unknown): string[] {
-  return text(value).split(',').map((item) => item.trim()).filter(Boolean)
+  return text(value)
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
 }
 
 function pageOrigin(): string {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { canOpen, insuredNameText, processData, productNameText, selectedPolicyOf, statusText, type PolicyEntry } from './policyListRules'
+import {
+  canOpen,
+  insuredNameText,
+  processData,
+  productNameText,
+  selectedPolicyOf,
+  statusText,
+  type PolicyEntry,
+} from './policyListRules'
 
 const entry = (policyNo: string, policyStateCode: string, extra: Partial<PolicyEntry> = {}): PolicyEntry => ({
   policyNo,
@@ -33,8 +41,16 @@ describe('policy list', () => {
         }),
       ],
     })
-    expect([card.laSurnameEn, card.laNameEn, card.laSurnameCh, card.laNameCh]).toEqual(['CHAN', 'TAI MAN', '陳', '大文'])
-    expect(processData({ policyList: [entry('2', '1', { insuredList: [{ basicLa: 'N', laSurnameEn: 'X' }] })] })[0].laSurnameEn).toBe('')
+    expect([card.laSurnameEn, card.laNameEn, card.laSurnameCh, card.laNameCh]).toEqual([
+      'CHAN',
+      'TAI MAN',
+      '陳',
+      '大文',
+    ])
+    expect(
+      processData({ policyList: [entry('2', '1', { insuredList: [{ basicLa: 'N', laSurnameEn: 'X' }] })] })[0]
+        .laSurnameEn,
+    ).toBe('')
     expect(productNameText(card.productName, 'tc')).toBe('Plan')
     expect(productNameText(card.productName, 'sc')).toBe('计划')
     expect(statusText('In Force#;#有效#;#有效', 'en')).toBe('In Force')
@@ -62,17 +78,29 @@ describe('policy list', () => {
   it('opens source "2" in any state and source "1" only in states 80 to 86 but 83', () => {
     expect(canOpen({ statusSource: '2', policyStateCode: '3' })).toBe(true)
     expect(canOpen({ statusSource: '1', policyStateCode: '1' })).toBe(false)
-    expect(['80', '81', '82', '83', '84', '85', '86'].map((s) => canOpen({ statusSource: '1', policyStateCode: s }))).toEqual([
-      true, true, true, false, true, true, true,
-    ])
+    expect(
+      ['80', '81', '82', '83', '84', '85', '86'].map((s) => canOpen({ statusSource: '1', policyStateCode: s })),
+    ).toEqual([true, true, true, false, true, true, true])
   })
 
   it('writes the unmasked names and the first product code as productId', () => {
     const [card] = processData({
-      policyList: [entry('1', '1', { productId: 'WRONG', insuredList: [{ basicLa: 'Y', ...full }], policyStateCodeDesc: 'a#;#b#;#c' })],
+      policyList: [
+        entry('1', '1', {
+          productId: 'WRONG',
+          insuredList: [{ basicLa: 'Y', ...full }],
+          policyStateCodeDesc: 'a#;#b#;#c',
+        }),
+      ],
     })
     expect(selectedPolicyOf(card)).toEqual({
-      policyNo: '1', ...full, statusSource: '2', policyStateCode: '1', productId: 'P1', productName: "Plan#;#''#;#计划", policyStateCodeDesc: 'a#;#b#;#c',
+      policyNo: '1',
+      ...full,
+      statusSource: '2',
+      policyStateCode: '1',
+      productId: 'P1',
+      productName: "Plan#;#''#;#计划",
+      policyStateCodeDesc: 'a#;#b#;#c',
     })
   })
 })

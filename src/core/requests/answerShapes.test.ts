@@ -19,7 +19,12 @@ describe('answers of an unexpected form', () => {
     ['Data the list itself', '/product/allProduct', [{ productId: 'E1' }], false],
     ['Data an object where it is the list', '/product/allProduct', { 0: { productId: 'E1' } }, true],
     ['the path with its closing slash', '/hotProduct/queryAllFavoriteProduct/', { 0: {} }, true],
-    ['a record with a list as an object', '/serviceProgress/serviceProgressDetail', { applicationType: '4', policyList: { policyNo: '1' } }, true],
+    [
+      'a record with a list as an object',
+      '/serviceProgress/serviceProgressDetail',
+      { applicationType: '4', policyList: { policyNo: '1' } },
+      true,
+    ],
     ['a record with its lists missing', '/serviceProgress/serviceProgressDetail', { applicationType: '4' }, false],
     ['a path without a form of its own', '/login/getPhone', 'odd', false],
   ])('%s: odd %s', (_name, path, data, odd) => {
@@ -45,6 +50,9 @@ describe('the request service', () => {
 
   it('passes an answer of the expected form as it came', async () => {
     script('/withdrawal/getList', { Success: true, Message: '', Data: { policyList: [{ policyNo: '1' }] } })
-    expect(await request({ method: 'POST', url: '/withdrawal/getList', data: {} })).toMatchObject({ Success: true, Data: { policyList: [{ policyNo: '1' }] } })
+    expect(await request({ method: 'POST', url: '/withdrawal/getList', data: {} })).toMatchObject({
+      Success: true,
+      Data: { policyList: [{ policyNo: '1' }] },
+    })
   })
 })

@@ -42,14 +42,17 @@ const SHAPES: Record<string, Shape> = {
   '/product/productType': { lists: [SELF] },
   '/product/spreadProduct': { lists: [SELF] },
   '/pushBank/bankList': { lists: [SELF] },
-  '/serviceProgress/serviceProgressDetail': { lists: ['fundConversionPolicyList', 'preservationPolicyList', 'policyList'] },
+  '/serviceProgress/serviceProgressDetail': {
+    lists: ['fundConversionPolicyList', 'preservationPolicyList', 'policyList'],
+  },
   '/serviceProgress/paperServiceProgressList': { lists: ['applicationList'], nothing: EMPTY_TEXT },
   '/serviceProgress/serviceProgressList': { lists: ['applicationList'], nothing: EMPTY_TEXT },
   '/withdrawal/getList': { lists: ['policyList'] },
   '/withdrawal/getPremiumList': { lists: ['policyList'] },
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /** True when an accepted answer of `path` lacks the form its pages read. Paths not listed are never odd. */
 export function isOddAnswer(path: string, data: unknown): boolean {

@@ -14,13 +14,17 @@ vi.mock('../analytics/growingIoTracker', () => ({
   },
 }))
 
-const { ApiService, addDeviceFields, hashPasswords, loadingRequests, redactForLog, request, translateMessage } = await import('./apiService')
+const { ApiService, addDeviceFields, hashPasswords, loadingRequests, redactForLog, request, translateMessage } =
+  await import('./apiService')
 type ApiRequest = import('./apiService').ApiRequest
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
 
 /** sendAjaxXHX as a promise of what the callbacks saw. */
-function send(request: ApiRequest, onSuccess: (res: unknown) => unknown = () => undefined): Promise<{ ok?: unknown; err?: unknown }> {
+function send(
+  request: ApiRequest,
+  onSuccess: (res: unknown) => unknown = () => undefined,
+): Promise<{ ok?: unknown; err?: unknown }> {
   return new Promise((resolve) => {
     new ApiService().sendAjaxXHX(
       request,
@@ -75,7 +79,10 @@ describe('translateMessage', () => {
   })
 
   it('words an unknown refusal in the language of the moment', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Success: false }))))
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ Success: false }))),
+    )
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
     await getI18n()
     setLocale('en')
@@ -97,7 +104,11 @@ describe('password step', () => {
 
   it.each([
     ['/register/changePassword', { newPassword: 'secret' }, { newPassword: digest, passwordEntry: 'Y' }],
-    ['/register/fogetPassword', { password: 'secret', newPassword: '' }, { password: digest, newPassword: '', passwordEntry: 'Y' }],
+    [
+      '/register/fogetPassword',
+      { password: 'secret', newPassword: '' },
+      { password: digest, newPassword: '', passwordEntry: 'Y' },
+    ],
     ['/register/checkRepeatPassword', {}, { passwordEntry: 'Y' }],
     ['/register/changePasswordX', { password: 'secret' }, { password: 'secret' }],
     ['/policy/policyList', { password: 'secret' }, { password: 'secret' }],
@@ -107,7 +118,7 @@ describe('password step', () => {
     expect(copy).toEqual(expected)
   })
 
-  it('login: bcrypt of the digest at the table\'s cost, a fresh salt each time', async () => {
+  it("login: bcrypt of the digest at the table's cost, a fresh salt each time", async () => {
     const a: Record<string, unknown> = { password: 'secret' }
     const b: Record<string, unknown> = { password: 'secret' }
     await hashPasswords('/login/login', a)
@@ -133,7 +144,11 @@ describe('password step', () => {
       throw new Error('chunk not loaded')
     })
     try {
-      const result = await send({ method: 'POST', url: '/login/login', data: { loginName: 'demo', password: 'secret' } })
+      const result = await send({
+        method: 'POST',
+        url: '/login/login',
+        data: { loginName: 'demo', password: 'secret' },
+      })
       expect(result.err).toBeInstanceOf(Error)
       expect(standIn().received.filter((r) => r.path === '/login/login')).toEqual([])
       expect(loadingRequests()).toBe(0)
@@ -147,7 +162,15 @@ describe('device step', () => {
   it('adds the six fields, unless the body names its app version', () => {
     const plain: Record<string, unknown> = { a: 1 }
     addDeviceFields(plain)
-    expect(Object.keys(plain).sort()).toEqual(['a', 'appRegistrationType', 'appSystemVersion', 'phoneMachineId', 'phoneModel', 'phoneSystemVersion', 'registrationSource'])
+    expect(Object.keys(plain).sort()).toEqual([
+      'a',
+      'appRegistrationType',
+      'appSystemVersion',
+      'phoneMachineId',
+      'phoneModel',
+      'phoneSystemVersion',
+      'registrationSource',
+    ])
     const own: Record<string, unknown> = { appSystemVersion: '9.9' }
     addDeviceFields(own)
     expect(own).toEqual({ appSystemVersion: '9.9' })
@@ -168,7 +191,7 @@ describe('sendAjaxXHX', () => {
     expect(events.api[0]).toEqual(['/policy/policyList', { partId: 'P1' }, ok])
   })
 
-  it('GET: the query fields are exactly the caller\'s data', async () => {
+  it("GET: the query fields are exactly the caller's data", async () => {
     script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
     await send({ method: 'GET', url: '/oauth2/v2.0/authorize', data: { client_id: 'c1', state: 's' } })
     expect(standIn().received.map((r) => r.body)).toEqual([{ client_id: 'c1', state: 's' }])
@@ -189,7 +212,7 @@ describe('sendAjaxXHX', () => {
     await vi.waitFor(() => expect(loadingRequests()).toBe(0))
   })
 
-  it('the count stays until the page\'s callback has finished, also when it is asynchronous', async () => {
+  it("the count stays until the page's callback has finished, also when it is asynchronous", async () => {
     script('/a/b', { Success: true })
     let during = -1
     await send({ method: 'POST', url: '/a/b' }, async () => {
@@ -200,7 +223,7 @@ describe('sendAjaxXHX', () => {
   })
 
   it.each([
-    ['the page\'s callback throws', () => script('/a/b', { Success: true }), true],
+    ["the page's callback throws", () => script('/a/b', { Success: true }), true],
     ['the server fails', () => script('/a/b', { Success: true }, { httpStatus: 503 }), false],
   ])('%s: the error callback runs, the indicator closes, no analytics', async (_name, arrange, throws) => {
     arrange()
@@ -233,7 +256,12 @@ describe('a request for the logged-in customer', () => {
   ])('with %s is not sent: the error callback runs and the indicator closes', async (_name, loggedIn, data) => {
     if (loggedIn) logIn()
     vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    const { ok, err } = await send({ method: 'POST', url: '/policyService/changeContactForEPolicy', data, needsLogin: true })
+    const { ok, err } = await send({
+      method: 'POST',
+      url: '/policyService/changeContactForEPolicy',
+      data,
+      needsLogin: true,
+    })
     expect(ok).toBeUndefined()
     expect(err).toBeInstanceOf(Error)
     expect(standIn().received).toEqual([])
@@ -243,7 +271,12 @@ describe('a request for the logged-in customer', () => {
   it('goes out while its login is there', async () => {
     logIn()
     script('/policyService/changeContactForEPolicy', { Success: true, Data: {} })
-    const { ok } = await send({ method: 'POST', url: '/policyService/changeContactForEPolicy', data: { ...login, mobile: '' }, needsLogin: true })
+    const { ok } = await send({
+      method: 'POST',
+      url: '/policyService/changeContactForEPolicy',
+      data: { ...login, mobile: '' },
+      needsLogin: true,
+    })
     expect(ok).toMatchObject({ Success: true })
     expect(standIn().received.map((r) => r.path)).toContain('/policyService/changeContactForEPolicy')
   })
@@ -258,17 +291,28 @@ describe('a request for the logged-in customer', () => {
 
 describe('request, the promise form', () => {
   it.each([
-    ['accepted', { Success: true, Message: { ZHCN: '简', ZHHK: '繁', EN: 'en' }, Data: { n: 1 } }, { Success: true, Message: '繁', Data: { n: 1 } }],
-    ['refused', { Success: false, Message: 'E90002', Data: null }, { Success: false, Message: t('E90002'), Data: null }],
-  ])('%s: resolves with the translated answer, after the same steps, then analytics', async (_name, answer, expected) => {
-    script('/policy/policyList', answer)
-    const res = await request({ method: 'POST', url: '/policy/policyList', data: { partId: 'P1' } })
-    expect(res).toEqual(expected)
-    const [sent] = standIn().received.filter((r) => r.path === '/policy/policyList')
-    expect(sent.encrypted).toBe(true)
-    expect(sent.body).toMatchObject({ partId: 'P1', registrationSource: '1' })
-    await vi.waitFor(() => expect(events.api).toEqual([['/policy/policyList', { partId: 'P1' }, res]]))
-  })
+    [
+      'accepted',
+      { Success: true, Message: { ZHCN: '简', ZHHK: '繁', EN: 'en' }, Data: { n: 1 } },
+      { Success: true, Message: '繁', Data: { n: 1 } },
+    ],
+    [
+      'refused',
+      { Success: false, Message: 'E90002', Data: null },
+      { Success: false, Message: t('E90002'), Data: null },
+    ],
+  ])(
+    '%s: resolves with the translated answer, after the same steps, then analytics',
+    async (_name, answer, expected) => {
+      script('/policy/policyList', answer)
+      const res = await request({ method: 'POST', url: '/policy/policyList', data: { partId: 'P1' } })
+      expect(res).toEqual(expected)
+      const [sent] = standIn().received.filter((r) => r.path === '/policy/policyList')
+      expect(sent.encrypted).toBe(true)
+      expect(sent.body).toMatchObject({ partId: 'P1', registrationSource: '1' })
+      await vi.waitFor(() => expect(events.api).toEqual([['/policy/policyList', { partId: 'P1' }, res]]))
+    },
+  )
 
   it('rejects when no answer came, with the indicator closed and no analytics', async () => {
     script('/a/b', { Success: true }, { httpStatus: 503 })
@@ -281,22 +325,25 @@ describe('request, the promise form', () => {
     sendAjaxXHX: (r: ApiRequest) => send(r),
     request: (r: ApiRequest) => request(r),
   }
-  it.each(Object.keys(forms) as Array<keyof typeof forms>)('%s keeps the one loading count: hideLoading not counted', async (form) => {
-    script('/slow/one', { Success: true }, { times: 1, delayMs: 400 })
-    script('/fast/two', { Success: true }, { times: 1 })
-    script('/quiet/three', { Success: true }, { times: 1 })
-    const quiet = forms[form]({ method: 'POST', url: '/quiet/three', hideLoading: true })
-    expect(loadingRequests()).toBe(0)
-    const slow = forms[form]({ method: 'POST', url: '/slow/one' })
-    const fast = forms[form]({ method: 'POST', url: '/fast/two' })
-    expect(loadingRequests()).toBe(2)
-    await Promise.all([fast, quiet])
-    await vi.waitFor(() => expect(loadingRequests()).toBe(1))
-    await slow
-    await vi.waitFor(() => expect(loadingRequests()).toBe(0))
-  })
+  it.each(Object.keys(forms) as Array<keyof typeof forms>)(
+    '%s keeps the one loading count: hideLoading not counted',
+    async (form) => {
+      script('/slow/one', { Success: true }, { times: 1, delayMs: 400 })
+      script('/fast/two', { Success: true }, { times: 1 })
+      script('/quiet/three', { Success: true }, { times: 1 })
+      const quiet = forms[form]({ method: 'POST', url: '/quiet/three', hideLoading: true })
+      expect(loadingRequests()).toBe(0)
+      const slow = forms[form]({ method: 'POST', url: '/slow/one' })
+      const fast = forms[form]({ method: 'POST', url: '/fast/two' })
+      expect(loadingRequests()).toBe(2)
+      await Promise.all([fast, quiet])
+      await vi.waitFor(() => expect(loadingRequests()).toBe(1))
+      await slow
+      await vi.waitFor(() => expect(loadingRequests()).toBe(0))
+    },
+  )
 
-  it('holds the count through the caller\'s continuation, so a next step keeps the indicator up', async () => {
+  it("holds the count through the caller's continuation, so a next step keeps the indicator up", async () => {
     script('/step/one', { Success: true }, { times: 1 })
     script('/step/two', { Success: true }, { times: 1 })
     const seen: number[] = []
@@ -317,12 +364,32 @@ describe('request, the promise form', () => {
 describe('console log of a request', () => {
   it('masks passwords, tokens, one-time codes and identity numbers', () => {
     const masked = redactForLog({
-      password: 'p', newPassword: 'n', token: 't', validCode: '123456', cardId: 'A1234567', idCard: 'A7654321',
-      code: 'one-time', codeVerifier: 'v', fileCode: 'F1', nested: { otpCode: '1' }, partId: 'P1', otpMethod: '',
+      password: 'p',
+      newPassword: 'n',
+      token: 't',
+      validCode: '123456',
+      cardId: 'A1234567',
+      idCard: 'A7654321',
+      code: 'one-time',
+      codeVerifier: 'v',
+      fileCode: 'F1',
+      nested: { otpCode: '1' },
+      partId: 'P1',
+      otpMethod: '',
     })
     expect(masked).toEqual({
-      password: '***', newPassword: '***', token: '***', validCode: '***', cardId: '***', idCard: '***',
-      code: '***', codeVerifier: '***', fileCode: 'F1', nested: { otpCode: '***' }, partId: 'P1', otpMethod: '',
+      password: '***',
+      newPassword: '***',
+      token: '***',
+      validCode: '***',
+      cardId: '***',
+      idCard: '***',
+      code: '***',
+      codeVerifier: '***',
+      fileCode: 'F1',
+      nested: { otpCode: '***' },
+      partId: 'P1',
+      otpMethod: '',
     })
   })
 })

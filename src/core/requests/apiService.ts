@@ -31,7 +31,9 @@ const LOGIN_FIELDS = ['token', 'partId', 'partyId'] as const
 /** Whether a customer's request still has a login to speak for. */
 export function hasLoginFor(data: Record<string, unknown> | undefined): boolean {
   if (!getUserInfo()?.partId) return false
-  return LOGIN_FIELDS.every((field) => !data || !(field in data) || (data[field] !== '' && data[field] !== undefined && data[field] !== null))
+  return LOGIN_FIELDS.every(
+    (field) => !data || !(field in data) || (data[field] !== '' && data[field] !== undefined && data[field] !== null),
+  )
 }
 
 /** A Message the server gives in every language at once. */
@@ -75,7 +77,8 @@ const BARE_CODES = new Set(['E10106', 'E10107', 'E10108'])
 export const GENERAL_FAILURE = 'E00004'
 
 /** Fields that never reach the console. */
-const SECRET_FIELD = /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|^code$|codeverifier|cardid|idcard|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
+const SECRET_FIELD =
+  /pass|pwd|token|validcode|otp(code)?$|smscode|verifycode|^code$|codeverifier|cardid|idcard|idno|hkid|identit|passport|entr_str|htmkey|keyid/i
 
 /** Requests in flight that show the loading indicator, across every instance. */
 let loadingCount = 0
@@ -193,7 +196,12 @@ export class ApiService {
       const url = serverConfig.url + request.url
       const body: Record<string, unknown> = { ...(request.data || {}) }
       if (request.isShowLog) {
-        console.log('[configData & config.data & url]', JSON.stringify(request.url), JSON.stringify(redactForLog(body)), JSON.stringify(redactForLog(request.data)))
+        console.log(
+          '[configData & config.data & url]',
+          JSON.stringify(request.url),
+          JSON.stringify(redactForLog(body)),
+          JSON.stringify(redactForLog(request.data)),
+        )
       }
       let answer: TransportAnswer
       if (request.method === 'POST') {

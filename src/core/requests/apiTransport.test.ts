@@ -16,7 +16,8 @@ function setEncryptedPaths(value: unknown): void {
   for (const lang of ['tc', 'sc', 'en'] as const) table[lang].F01669 = value as string
 }
 
-const post = (path: string, data: Record<string, unknown> = { a: 1 }) => transportRequest({ method: 'POST', url: serverConfig.url + path, data })
+const post = (path: string, data: Record<string, unknown> = { a: 1 }) =>
+  transportRequest({ method: 'POST', url: serverConfig.url + path, data })
 
 beforeEach(() => {
   vi.stubGlobal('fetch', standInFetch)
@@ -75,7 +76,9 @@ describe('encryption envelope through the stand-in server', () => {
     try {
       const hanging = vi.fn((url: string, init: Parameters<typeof standInFetch>[1] & { signal?: AbortSignal } = {}) =>
         url.includes('/monitoraapi/')
-          ? new Promise<never>((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))
+          ? new Promise<never>((_resolve, reject) =>
+              init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+            )
           : standInFetch(url, init),
       )
       vi.stubGlobal('fetch', hanging)
@@ -106,9 +109,15 @@ describe('encryption envelope through the stand-in server', () => {
   it('with "all", a request without a body travels plain and its plain answer becomes E00001', async () => {
     setEncryptedPaths('all')
     script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
-    const answer = await transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: { client_id: 'c' } })
+    const answer = await transportRequest({
+      method: 'GET',
+      url: `${serverConfig.url}/oauth2/v2.0/authorize`,
+      params: { client_id: 'c' },
+    })
     expect(answer).toEqual({ Success: false, Message: 'E00001', Data: '鏈接數據加密異常，請聯系工作人員E00001' })
-    expect(standIn().received.map((r) => [r.path, r.encrypted, r.body])).toEqual([['/oauth2/v2.0/authorize', false, { client_id: 'c' }]])
+    expect(standIn().received.map((r) => [r.path, r.encrypted, r.body])).toEqual([
+      ['/oauth2/v2.0/authorize', false, { client_id: 'c' }],
+    ])
     expect(standIn().received.some((r) => r.path === '/monitoraapi/getEntryData')).toBe(false)
   })
 
@@ -119,14 +128,23 @@ describe('encryption envelope through the stand-in server', () => {
   ])('a GET under %s: its plain answer is kept only off the list', async (_name, list, expected) => {
     if (list !== undefined) setEncryptedPaths(list)
     script('/oauth2/v2.0/authorize', { Success: true, Data: 'code' })
-    const answer = await transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: { client_id: 'c' } })
+    const answer = await transportRequest({
+      method: 'GET',
+      url: `${serverConfig.url}/oauth2/v2.0/authorize`,
+      params: { client_id: 'c' },
+    })
     expect(answer).toMatchObject(expected)
   })
 
   it('with "all", a GET answered with an envelope it has no key for fails like a transport failure', async () => {
     setEncryptedPaths('all')
-    script('/oauth2/v2.0/authorize', { raw: true, body: JSON.stringify({ entr_str: encrypt('{"Success":true}', 'K'.repeat(16)), serialNum: 'nokey1' }) })
-    await expect(transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: {} })).rejects.toBeInstanceOf(TransportError)
+    script('/oauth2/v2.0/authorize', {
+      raw: true,
+      body: JSON.stringify({ entr_str: encrypt('{"Success":true}', 'K'.repeat(16)), serialNum: 'nokey1' }),
+    })
+    await expect(
+      transportRequest({ method: 'GET', url: `${serverConfig.url}/oauth2/v2.0/authorize`, params: {} }),
+    ).rejects.toBeInstanceOf(TransportError)
   })
 
   it('fails the request on an HTTP error and drops its key', async () => {
@@ -138,12 +156,20 @@ describe('encryption envelope through the stand-in server', () => {
 
 describe('answer step', () => {
   const key = 'S'.repeat(16)
-  const sealed = (value: unknown, serialNum = 'abc123') => ({ entr_str: encrypt(JSON.stringify(value), key), serialNum })
+  const sealed = (value: unknown, serialNum = 'abc123') => ({
+    entr_str: encrypt(JSON.stringify(value), key),
+    serialNum,
+  })
 
   it.each([
     ['an encrypted answer with its key', sealed({ Success: true, Data: 1 }), true, { Success: true, Data: 1 }],
     ['an encrypted answer to a plain request', sealed({ Success: true }), false, { Success: true }],
-    ['an enveloped request answered plainly', { Success: true, Data: 'clear' }, true, { Success: false, Message: 'E00001' }],
+    [
+      'an enveloped request answered plainly',
+      { Success: true, Data: 'clear' },
+      true,
+      { Success: false, Message: 'E00001' },
+    ],
     ['an enveloped request answered with no JSON', 'oops', true, { Success: false, Message: 'E00001' }],
     ['a plain answer', { Success: false, Message: 'E10001' }, false, { Success: false, Message: 'E10001' }],
   ])('%s', async (_name, body, enveloped, expected) => {
@@ -160,7 +186,7 @@ describe('answer step', () => {
     await expect(answerStep(body, false)).rejects.toThrow(TransportError)
   })
 
-  it('removes only the decrypted answer\'s own key', async () => {
+  it("removes only the decrypted answer's own key", async () => {
     pendingKeys.set('abc123', { javaAesKey: key })
     pendingKeys.set('other1', { javaAesKey: 'O'.repeat(16) })
     await answerStep(sealed({ Success: true }), true)
@@ -194,7 +220,11 @@ describe('token headers', () => {
   it.each([
     ['no login record', null, {}],
     ['an unreadable record', '{broken', {}],
-    ['a login record', JSON.stringify({ token: 'tk1', authenticationType: 2 }), { Authorization: 'token tk1', 'X-Authentication-Type': '2' }],
+    [
+      'a login record',
+      JSON.stringify({ token: 'tk1', authenticationType: 2 }),
+      { Authorization: 'token tk1', 'X-Authentication-Type': '2' },
+    ],
   ])('%s', (_name, stored, expected) => {
     if (stored !== null) sessionStorage.setItem('login', stored)
     expect(tokenHeaders()).toEqual(expected)
@@ -206,8 +236,13 @@ describe('token headers', () => {
     await post('/policy/policyList')
     await post('/update/queryUpdateInfo')
     for (const path of ['/policy/policyList', '/update/queryUpdateInfo']) {
-      expect(standIn().received.find((r) => r.path === path)?.headers).toMatchObject({ authorization: 'token tk1', 'x-authentication-type': '1' })
+      expect(standIn().received.find((r) => r.path === path)?.headers).toMatchObject({
+        authorization: 'token tk1',
+        'x-authentication-type': '1',
+      })
     }
-    expect(standIn().received.find((r) => r.path === '/monitoraapi/getEntryData')?.headers.authorization).toBeUndefined()
+    expect(
+      standIn().received.find((r) => r.path === '/monitoraapi/getEntryData')?.headers.authorization,
+    ).toBeUndefined()
   })
 })

@@ -34,7 +34,10 @@ export function encryptionFailure(): TransportAnswer {
 
 /** A request that got no usable answer: no answer, time-out, a status outside 200–299, an unreadable body. */
 export class TransportError extends Error {
-  constructor(message: string, readonly status?: number) {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message)
   }
 }
@@ -78,7 +81,6 @@ export function tokenHeaders(): Record<string, string> {
 }
 
 type EnvelopeCode = typeof import('./keyExchange')
-
 
 /**
  * The exchange and the AES/RSA code are only needed by an enveloped request: they load with the
@@ -141,7 +143,8 @@ export async function answerStep(body: unknown, encryptedOnly: boolean): Promise
     if (!isRecord(body)) throw new TransportError('unreadable answer')
     answer = body
   }
-  if (typeof answer.Message === 'string' && (FORCED_LOGOUT_CODES as readonly string[]).includes(answer.Message)) showForcedLogoutAlert(answer.Message)
+  if (typeof answer.Message === 'string' && (FORCED_LOGOUT_CODES as readonly string[]).includes(answer.Message))
+    showForcedLogoutAlert(answer.Message)
   return answer
 }
 
@@ -149,7 +152,8 @@ function withQuery(url: string, params: Record<string, unknown> | undefined): st
   if (!params) return url
   const query = new URLSearchParams()
   for (const [key, value] of Object.entries(params)) {
-    if (value !== undefined && value !== null) query.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
+    if (value !== undefined && value !== null)
+      query.append(key, typeof value === 'object' ? JSON.stringify(value) : String(value))
   }
   const text = query.toString()
   return text ? `${url}${url.includes('?') ? '&' : '?'}${text}` : url

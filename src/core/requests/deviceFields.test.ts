@@ -27,14 +27,26 @@ describe('deviceFields', () => {
       phoneSystemVersion: '',
       phoneMachineId: '',
     })
-    sessionStorage.setItem('machineInfo', JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1' }))
-    expect(deviceFields(ANDROID)).toMatchObject({ phoneModel: 'Pixel 7', phoneSystemVersion: '13', phoneMachineId: 'M-1' })
+    sessionStorage.setItem(
+      'machineInfo',
+      JSON.stringify({ machineType: 'Pixel 7', systemVersion: '13', machineId: 'M-1' }),
+    )
+    expect(deviceFields(ANDROID)).toMatchObject({
+      phoneModel: 'Pixel 7',
+      phoneSystemVersion: '13',
+      phoneMachineId: 'M-1',
+    })
   })
 
   it('stampDeviceFields replaces fields already on the body and keeps the rest', () => {
     const body = { appSystemVersion: '0.0.1', phoneModel: 'old', partId: 'P' }
     const stamped = stampDeviceFields(body)
     expect(stamped).toBe(body)
-    expect(stamped).toMatchObject({ partId: 'P', registrationSource: '1', appSystemVersion: GLOBAL().APPVERSION, phoneModel: '' })
+    expect(stamped).toMatchObject({
+      partId: 'P',
+      registrationSource: '1',
+      appSystemVersion: GLOBAL().APPVERSION,
+      phoneModel: '',
+    })
   })
 })

@@ -103,7 +103,8 @@ export async function exchangeKeys(): Promise<ExchangedKeys> {
     throw new KeyExchangeError('key exchange refused')
   }
   const { entryStr, javaEntryData } = answer.Data ?? {}
-  if (typeof entryStr !== 'string' || typeof javaEntryData !== 'string') throw new KeyExchangeError('key exchange answer incomplete')
+  if (typeof entryStr !== 'string' || typeof javaEntryData !== 'string')
+    throw new KeyExchangeError('key exchange answer incomplete')
   const javaAesKey = pair.decrypt(entryStr)
   const serverPublicKey = decrypt(javaEntryData, javaAesKey)
   return { requestKey, javaAesKey, serverPublicKey, pair }

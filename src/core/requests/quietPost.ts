@@ -11,5 +11,9 @@ export function quietPost<T = unknown>(
   onError?: (err: unknown) => void,
   hideLoading = true,
 ): void {
-  new ApiService().sendAjaxXHX<T>({ method: 'POST', url, data, hideLoading, needsLogin: true }, onSuccess, onError ?? ((err) => console.log(url, err)))
+  new ApiService().sendAjaxXHX<T>(
+    { method: 'POST', url, data, hideLoading, needsLogin: true },
+    onSuccess,
+    onError ?? ((err) => console.log(url, err)),
+  )
 }

@@ -1,10 +1,17 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const api = vi.hoisted(() => ({ requests: [] as Array<{ url: string; data: Record<string, unknown> }>, outcome: { ok: { Success: true, Data: { resultList: [{ id: '7' }] } } as unknown, fail: null as unknown } }))
+const api = vi.hoisted(() => ({
+  requests: [] as Array<{ url: string; data: Record<string, unknown> }>,
+  outcome: { ok: { Success: true, Data: { resultList: [{ id: '7' }] } } as unknown, fail: null as unknown },
+}))
 vi.mock('./apiService', () => ({
   ApiService: class {
-    sendAjaxXHX(request: { url: string; data: Record<string, unknown> }, onSuccess: (r: unknown) => void, onError: (e: unknown) => void) {
+    sendAjaxXHX(
+      request: { url: string; data: Record<string, unknown> },
+      onSuccess: (r: unknown) => void,
+      onError: (e: unknown) => void,
+    ) {
       api.requests.push(request)
       if (api.outcome.fail) onError(api.outcome.fail)
       else onSuccess(api.outcome.ok)
@@ -21,14 +28,30 @@ beforeEach(() => {
 
 describe('audit record bodies', () => {
   it('carry their own fields as filled, the system tag and the device fields; nothing else', () => {
-    const body = recordBody('/record/account', { id: '', customerPartyId: 'P1', forgetType: '1', errorReson: 'x', stray: 'no', email: undefined })
-    expect(body).toMatchObject({ id: '', customerPartyId: 'P1', forgetType: '1', errorReson: 'x', reqSys: 'APP', registrationSource: '1' })
+    const body = recordBody('/record/account', {
+      id: '',
+      customerPartyId: 'P1',
+      forgetType: '1',
+      errorReson: 'x',
+      stray: 'no',
+      email: undefined,
+    })
+    expect(body).toMatchObject({
+      id: '',
+      customerPartyId: 'P1',
+      forgetType: '1',
+      errorReson: 'x',
+      reqSys: 'APP',
+      registrationSource: '1',
+    })
     expect(body).not.toHaveProperty('stray')
     expect(body).not.toHaveProperty('email')
   })
 
   it('a one-time-code record has no system tag', () => {
-    expect(recordBody('/record/mobileSend', { id: '', phone: '98765432', sendStatus: '1' })).not.toHaveProperty('reqSys')
+    expect(recordBody('/record/mobileSend', { id: '', phone: '98765432', sendStatus: '1' })).not.toHaveProperty(
+      'reqSys',
+    )
   })
 })
 

@@ -12,12 +12,46 @@ export type OnRecordSuccess = (answer: ApiResponse) => void
 export type OnRecordFailure = (reason: unknown) => void
 
 const FIELDS = {
-  '/record/account': ['id', 'customerPartyId', 'forgetType', 'idCard', 'birthday', 'emailSendTime', 'email', 'errorReson'],
-  '/record/register': [
-    'id', 'appAccount', 'customerPartyId', 'extCustomerId', 'idCard', 'emailSendTime', 'email', 'registeredStatus', 'birthday',
-    'wechatId', 'facebookId', 'createTime', 'createById', 'createByName', 'updateTime', 'updateById', 'updateByName',
+  '/record/account': [
+    'id',
+    'customerPartyId',
+    'forgetType',
+    'idCard',
+    'birthday',
+    'emailSendTime',
+    'email',
+    'errorReson',
   ],
-  '/record/login': ['id', 'loginSource', 'appAccount', 'appAccountId', 'appAccountName', 'partyId', 'agentCode', 'loginStatus', 'loginErrorReason'],
+  '/record/register': [
+    'id',
+    'appAccount',
+    'customerPartyId',
+    'extCustomerId',
+    'idCard',
+    'emailSendTime',
+    'email',
+    'registeredStatus',
+    'birthday',
+    'wechatId',
+    'facebookId',
+    'createTime',
+    'createById',
+    'createByName',
+    'updateTime',
+    'updateById',
+    'updateByName',
+  ],
+  '/record/login': [
+    'id',
+    'loginSource',
+    'appAccount',
+    'appAccountId',
+    'appAccountName',
+    'partyId',
+    'agentCode',
+    'loginStatus',
+    'loginErrorReason',
+  ],
   '/record/mobileSend': ['id', 'businessId', 'type', 'phone', 'errorInfo', 'sendStatus', 'checkStatus'],
 } as const
 

@@ -6,7 +6,10 @@ const english = (key: string) => t(key, 'en')
 
 describe('the server result words of a code answer', () => {
   it.each([
-    ['LIMIT', 'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.'],
+    [
+      'LIMIT',
+      'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.',
+    ],
     ['Exception', 'The verification code process is abnormal. Please try again later.'],
     ['EMPTY', 'The verification code is invalid. Please re send the verification code.'],
     ['INVALID', 'The verification code is invalid. Please re send the verification code.'],

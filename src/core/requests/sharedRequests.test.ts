@@ -28,8 +28,14 @@ describe('requests shared within a visit', () => {
 
   it.each([
     ['another body', detail({ partId: 'P1', token: 't', policyNo: '2' })],
-    ['another path', { method: 'POST', url: '/policy/policyPlan', data: { partId: 'P1', token: 't', policyNo: '1' } } as ApiRequest],
-    ['another method', { method: 'GET', url: '/policy/policyDetail', data: { partId: 'P1', token: 't', policyNo: '1' } } as ApiRequest],
+    [
+      'another path',
+      { method: 'POST', url: '/policy/policyPlan', data: { partId: 'P1', token: 't', policyNo: '1' } } as ApiRequest,
+    ],
+    [
+      'another method',
+      { method: 'GET', url: '/policy/policyDetail', data: { partId: 'P1', token: 't', policyNo: '1' } } as ApiRequest,
+    ],
   ])('asks again for %s', (_label, other) => {
     const r = recorder()
     const ask = sharedRequests(r.send)

@@ -8,7 +8,11 @@ export type Ask = <T = unknown>(description: ApiRequest) => Promise<ApiResponse<
 /** The body as a text that does not depend on the order its fields were written in. */
 function bodyKey(data: Record<string, unknown> | undefined): string {
   if (!data) return ''
-  return JSON.stringify(Object.keys(data).sort().map((key) => [key, data[key]]))
+  return JSON.stringify(
+    Object.keys(data)
+      .sort()
+      .map((key) => [key, data[key]]),
+  )
 }
 
 /** An asker for one visit: the first ask of a record sends it, later asks get the same answer. */

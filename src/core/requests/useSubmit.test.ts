@@ -65,11 +65,17 @@ describe('useSubmit', () => {
   const accepted = () => script('/form/save', { Success: true, Data: { id: '9' } })
   it.each<[string, () => void, SendRules | undefined, unknown[], boolean]>([
     ['accepted: the steps go on', accepted, undefined, [], true],
-    ['refused: the server\'s Message, translated', refused, undefined, [t('E90004')], false],
-    ['refused, with the page\'s own text', refused, { onRefused: (res) => `own ${String(res.Message)}` }, [`own ${t('E90004')}`], false],
+    ["refused: the server's Message, translated", refused, undefined, [t('E90004')], false],
+    [
+      "refused, with the page's own text",
+      refused,
+      { onRefused: (res) => `own ${String(res.Message)}` },
+      [`own ${t('E90004')}`],
+      false,
+    ],
     ['refused, left silent', refused, { onRefused: showNothing }, [], false],
     ['no answer: F10007', failed, undefined, [t('F10007')], false],
-    ['no answer, with the page\'s own text', failed, { onFailed: () => t('E90002') }, [t('E90002')], false],
+    ["no answer, with the page's own text", failed, { onFailed: () => t('E90002') }, [t('E90002')], false],
     ['no answer, left silent', failed, { onFailed: showNothing }, [], false],
   ])('%s; busy and the indicator cleared', async (_name, arrange, rules, shown, wentOn) => {
     arrange()
@@ -88,11 +94,14 @@ describe('useSubmit', () => {
 
   it.each([
     ['a fault of the page', () => Promise.reject(new Error('page bug'))],
-    ['a request sent without send', async () => {
-      script('/form/save', { Success: true }, { httpStatus: 500 })
-      const { request } = await import('./apiService')
-      await request({ method: 'POST', url: '/form/save' })
-    }],
+    [
+      'a request sent without send',
+      async () => {
+        script('/form/save', { Success: true }, { httpStatus: 500 })
+        const { request } = await import('./apiService')
+        await request({ method: 'POST', url: '/form/save' })
+      },
+    ],
   ])('%s ends the submission with F10007 and clears busy', async (_name, steps) => {
     const { busy, submit } = useSubmit()
     await expect(submit(steps)).resolves.toBeUndefined()

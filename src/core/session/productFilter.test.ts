@@ -6,7 +6,12 @@ import { setUserInfo } from './userSession'
 afterEach(() => sessionStorage.clear())
 
 describe('filterProduct', () => {
-  const products = [{ id: 'ifa', salesMarking: 'IFA' }, { id: 'agency', salesMarking: 'AGENCY' }, { id: 'both', salesMarking: 'IFA+AGENCY' }, { id: 'open' }]
+  const products = [
+    { id: 'ifa', salesMarking: 'IFA' },
+    { id: 'agency', salesMarking: 'AGENCY' },
+    { id: 'both', salesMarking: 'IFA+AGENCY' },
+    { id: 'open' },
+  ]
   const ids = (list: Array<{ id: string }> | null | undefined) => list?.map((p) => p.id)
 
   it.each([

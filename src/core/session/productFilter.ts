@@ -4,8 +4,12 @@ const CHANNEL_NAMES: Record<string, string> = { '1': 'IFA', '2': 'AGENCY', '3': 
 
 /** The products that the customer's sales channel may see, in their order. */
 export function filterProduct<T extends { salesMarking?: unknown }>(products: T[]): T[]
-export function filterProduct<T extends { salesMarking?: unknown }>(products: T[] | null | undefined): T[] | null | undefined
-export function filterProduct<T extends { salesMarking?: unknown }>(products: T[] | null | undefined): T[] | null | undefined {
+export function filterProduct<T extends { salesMarking?: unknown }>(
+  products: T[] | null | undefined,
+): T[] | null | undefined
+export function filterProduct<T extends { salesMarking?: unknown }>(
+  products: T[] | null | undefined,
+): T[] | null | undefined {
   try {
     const channel = getUserInfo()?.channel
     const name = channel ? (CHANNEL_NAMES[channel] ?? String(channel)) : ''

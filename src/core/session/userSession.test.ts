@@ -3,9 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installBridge, installRouter, removeBridge } from '../../testSupport/stubs'
 
 const toasts = vi.hoisted(() => [] as unknown[])
-vi.mock('vant', async (orig) => ({ ...(await orig<typeof import('vant')>()), showToast: (o: unknown) => toasts.push(o) }))
+vi.mock('vant', async (orig) => ({
+  ...(await orig<typeof import('vant')>()),
+  showToast: (o: unknown) => toasts.push(o),
+}))
 
-import { cleanSession, getMachineInfo, getUserInfo, getUserInfoRefreshed, onLogout, OTP_REFRESH_RETRY_MS, saftyLogOut, setUserInfo, singleLogOut } from './userSession'
+import {
+  cleanSession,
+  getMachineInfo,
+  getUserInfo,
+  getUserInfoRefreshed,
+  onLogout,
+  OTP_REFRESH_RETRY_MS,
+  saftyLogOut,
+  setUserInfo,
+  singleLogOut,
+} from './userSession'
 
 beforeEach(() => {
   toasts.length = 0
@@ -60,7 +73,9 @@ describe('login record', () => {
     expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
     expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile' })
     await vi.waitFor(() => expect(stored()).toMatchObject({ otpMethod: 'email', refreshOtp: false }))
-    expect(sent).toEqual([{ url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), body: { partyId: 'P1', token: 'T' } }])
+    expect(sent).toEqual([
+      { url: expect.stringMatching(/\/CUSAPP\/login\/getOtpType$/), body: { partyId: 'P1', token: 'T' } },
+    ])
     expect(getUserInfo()).toMatchObject({ otpMethod: 'email', refreshOtp: false })
     expect(sent).toHaveLength(1)
     expect(xhr).not.toHaveBeenCalled()
@@ -130,7 +145,8 @@ describe('login record', () => {
     expect(getUserInfo()).toMatchObject({ otpMethod: 'mobile', refreshOtp: true })
     expect(fetchStub).toHaveBeenCalledTimes(1)
     pending[0](new Response(JSON.stringify({ Success: true, Data: 'email' })))
-    for (const read of await Promise.all(readers)) expect(read).toMatchObject({ partId: 'P1', otpMethod: 'email', refreshOtp: false })
+    for (const read of await Promise.all(readers))
+      expect(read).toMatchObject({ partId: 'P1', otpMethod: 'email', refreshOtp: false })
     expect(fetchStub).toHaveBeenCalledTimes(1)
   })
 
@@ -162,7 +178,8 @@ describe('login record', () => {
 
 describe('cleanSession', () => {
   it('keeps only the device record, language, brand tiles and message-table flag, each only when present', () => {
-    for (const key of ['login', 'machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'policyNo', 'timeout', 'covidInfo']) sessionStorage.setItem(key, `v-${key}`)
+    for (const key of ['login', 'machineInfo', 'getI18nFlag', 'vantor_qlb_flags', 'policyNo', 'timeout', 'covidInfo'])
+      sessionStorage.setItem(key, `v-${key}`)
     cleanSession()
     expect(Object.fromEntries(Object.entries(sessionStorage))).toEqual({
       machineInfo: 'v-machineInfo',
@@ -198,11 +215,24 @@ describe('logouts', () => {
   const record = { partId: 'P1', token: 'T', nickname: 'nick', sid: 'S1' }
 
   // Named here, not read from the module: a key dropped from its list must fail.
-  const customerKeys = ['invalidPolicy', 'policyObj', 'url', 'policyDetails', 'policyPremiumObj', 'premiumUrl', 'premiumPdfUrl', 'transactionId', 'statusCode', 'btnNum', 'more_compile', 'imgBase64']
+  const customerKeys = [
+    'invalidPolicy',
+    'policyObj',
+    'url',
+    'policyDetails',
+    'policyPremiumObj',
+    'premiumUrl',
+    'premiumPdfUrl',
+    'transactionId',
+    'statusCode',
+    'btnNum',
+    'more_compile',
+    'imgBase64',
+  ]
   it.each([
     ['singleLogOut', singleLogOut],
     ['saftyLogOut', saftyLogOut],
-  ])('%s removes the customer\'s persistent keys and keeps the device\'s', (_name, logOut) => {
+  ])("%s removes the customer's persistent keys and keeps the device's", (_name, logOut) => {
     installRouter('/my')
     stubFetch({ Success: true })
     setUserInfo(record)

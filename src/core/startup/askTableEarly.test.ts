@@ -79,7 +79,10 @@ describe('the message table asked early', () => {
     const unhandled = vi.fn()
     process.on('unhandledRejection', unhandled)
     try {
-      vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('offline'))))
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => Promise.reject(new TypeError('offline'))),
+      )
       await startEarly()
       await new Promise((r) => setTimeout(r, 0))
       const setup: Setup = await import('../i18n/i18nSetup')
@@ -88,9 +91,14 @@ describe('the message table asked early', () => {
       expect(sessionStorage.getItem('getI18nFlag')).toBe('N')
       expect(unhandled).not.toHaveBeenCalled()
       // The post-login retry asks afresh, with its own stamp.
-      vi.stubGlobal('fetch', vi.fn(async () => new Response(JSON.stringify({ Success: true, Data: { tc: { F00357: '重試' } } }))))
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(async () => new Response(JSON.stringify({ Success: true, Data: { tc: { F00357: '重試' } } }))),
+      )
       await setup.retryMergeTable()
-      expect(JSON.parse(String((vi.mocked(fetch).mock.calls[0][1] as RequestInit).body))).toEqual({ i18nUpdateStr: '20230110000000' })
+      expect(JSON.parse(String((vi.mocked(fetch).mock.calls[0][1] as RequestInit).body))).toEqual({
+        i18nUpdateStr: '20230110000000',
+      })
       expect(setup.t('F00357')).toBe('重試')
     } finally {
       process.off('unhandledRejection', unhandled)
@@ -99,7 +107,10 @@ describe('the message table asked early', () => {
 
   it('is the first thing the start-up evaluates, and pulls in nothing but the settings', () => {
     // Modules are evaluated in import order, depth first: anything imported above it, or by it, runs before the request goes out.
-    const imports = (file: string) => [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/^import\s[^'"]*['"]([^'"]+)['"]/gm)].map((m) => m[1])
+    const imports = (file: string) =>
+      [...readFileSync(new URL(file, import.meta.url), 'utf8').matchAll(/^import\s[^'"]*['"]([^'"]+)['"]/gm)].map(
+        (m) => m[1],
+      )
     expect(imports('../../main.ts')[0]).toBe('./core/startup/askTableEarly')
     expect(imports('./askTableEarly.ts')).toEqual(['../i18n/tableRequest'])
     expect(imports('../i18n/tableRequest.ts')).toEqual(['../platform/settings'])

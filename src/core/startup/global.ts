@@ -47,6 +47,6 @@ export function setGlobal(value: GlobalConstants): void {
 
 /** GLOBAL for code that is not a component. */
 export function GLOBAL(): GlobalConstants {
-  if (!current) current = buildGlobal(typeof document !== 'undefined' ? document.body?.clientHeight ?? 0 : 0)
+  if (!current) current = buildGlobal(typeof document !== 'undefined' ? (document.body?.clientHeight ?? 0) : 0)
   return current
 }

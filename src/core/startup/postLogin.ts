@@ -20,9 +20,16 @@ interface IndexShowData {
 }
 
 /** Picture and text of the index message in the stored language. */
-export function indexMessageFor(data: IndexShowData, language: string | null): { image: string; title: string; content: string } {
+export function indexMessageFor(
+  data: IndexShowData,
+  language: string | null,
+): { image: string; title: string; content: string } {
   const [image, message] =
-    language === 'en' ? [data.image_EN, data.messageEn] : language === 'sc' ? [data.image_SC, data.messageSc] : [data.image_TC, data.messageTc]
+    language === 'en'
+      ? [data.image_EN, data.messageEn]
+      : language === 'sc'
+        ? [data.image_SC, data.messageSc]
+        : [data.image_TC, data.messageTc]
   return { image: image ?? '', title: message?.title ?? '', content: message?.content ?? '' }
 }
 
@@ -86,7 +93,8 @@ function checkMainlandConsent(user: UserInfo | null): void {
           setUserInfo(record)
         }
       }
-      if (data.partyMcvIndicator === 'Y' && data.partyPrivacyStatement !== 'Y') withNotices('mainland consent', (n) => n.showPiplNotice(data))
+      if (data.partyMcvIndicator === 'Y' && data.partyPrivacyStatement !== 'Y')
+        withNotices('mainland consent', (n) => n.showPiplNotice(data))
     },
   )
 }

@@ -22,7 +22,9 @@ import 'vant/es/notify/index.css'
 
 type VantMessages = typeof zhTW
 const chinese = { tc: ['zh-TW', zhTW], sc: ['zh-CN', zhCN] } as const
-const englishCaptions: () => Promise<VantMessages> = loadOnce(() => import('vant/es/locale/lang/en-US').then((m) => m.default))
+const englishCaptions: () => Promise<VantMessages> = loadOnce(() =>
+  import('vant/es/locale/lang/en-US').then((m) => m.default),
+)
 
 /** Vant's own captions follow the app's language. */
 export function installVantLocale(i18n: AppI18n): void {

@@ -51,7 +51,8 @@ type Translate = (key: string) => string
 /** The picker text of a key: the current language's part of its three-part text. */
 export const shown = (key: string, t: Translate): string => process03String(t(key))
 
-export const isOtherBranch = (branchText: string, t: Translate): boolean => !!branchText && branchText === shown('F01491', t)
+export const isOtherBranch = (branchText: string, t: Translate): boolean =>
+  !!branchText && branchText === shown('F01491', t)
 
 export interface ReferralForm {
   title: string

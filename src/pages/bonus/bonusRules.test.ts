@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { cleanAmount, leftAmount, noticeHtml, payingOptions, recheckMessage, submissionBody, totalOf, typedAmount } from './bonusRules'
+import {
+  cleanAmount,
+  leftAmount,
+  noticeHtml,
+  payingOptions,
+  recheckMessage,
+  submissionBody,
+  totalOf,
+  typedAmount,
+} from './bonusRules'
 
 const key = (k: string) => `[${k}]`
 
@@ -51,8 +60,12 @@ describe('policies', () => {
   })
 
   it('builds the notice in order, numbers escaped in brackets', () => {
-    expect(noticeHtml(list, key)).toBe('[F00761]&lt;B&gt;,&lt;D&gt;[F00762]<br><br>[F00763]&lt;B&gt;[F00764]<br><br>[F00765]')
-    expect(noticeHtml([{ policyNo: '<x>', suspendIndi: 'Y' }], key)).toBe('[F00763]&lt;&lt;x&gt;&gt;[F00764]<br><br>[F00765]')
+    expect(noticeHtml(list, key)).toBe(
+      '[F00761]&lt;B&gt;,&lt;D&gt;[F00762]<br><br>[F00763]&lt;B&gt;[F00764]<br><br>[F00765]',
+    )
+    expect(noticeHtml([{ policyNo: '<x>', suspendIndi: 'Y' }], key)).toBe(
+      '[F00763]&lt;&lt;x&gt;&gt;[F00764]<br><br>[F00765]',
+    )
     expect(noticeHtml([list[0]], key)).toBe('')
   })
 
@@ -65,9 +78,27 @@ describe('policies', () => {
 
 it('submits plain amounts, "0" for none', () => {
   expect(
-    submissionBody({ paying: 'A', toPay: 'E', dividend: '1,200.50', coupons: '', total: '1,200.50', partId: 'P1', token: 'T', today: '05/01/2027' }),
+    submissionBody({
+      paying: 'A',
+      toPay: 'E',
+      dividend: '1,200.50',
+      coupons: '',
+      total: '1,200.50',
+      partId: 'P1',
+      token: 'T',
+      today: '05/01/2027',
+    }),
   ).toEqual({
-    token: 'T', paidPolicyNo: 'A', tobepaidPrem: '1200.50', tobepaidPolicyNo: 'E', generalSuspense: '0', cashBonus: '1200.50', survivalBenefit: '0',
-    updateId: 'P1', partId: 'P1', submissionDate: '05/01/2027', commentContents: '',
+    token: 'T',
+    paidPolicyNo: 'A',
+    tobepaidPrem: '1200.50',
+    tobepaidPolicyNo: 'E',
+    generalSuspense: '0',
+    cashBonus: '1200.50',
+    survivalBenefit: '0',
+    updateId: 'P1',
+    partId: 'P1',
+    submissionDate: '05/01/2027',
+    commentContents: '',
   })
 })

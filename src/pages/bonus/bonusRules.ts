@@ -51,12 +51,16 @@ export function totalOf(dividend: string, coupons: string): string {
 
 /** The paying policies offered: nothing in progress or lapsing, and none with a regular withdrawal when asked. */
 export function payingOptions(list: readonly BonusPolicy[], withdrawing: readonly string[]): BonusPolicy[] {
-  return list.filter((p) => p.suspendIndi === 'N' && p.potentialPldIndi === 'N' && !withdrawing.includes(String(p.policyNo ?? '')))
+  return list.filter(
+    (p) => p.suspendIndi === 'N' && p.potentialPldIndi === 'N' && !withdrawing.includes(String(p.policyNo ?? '')),
+  )
 }
 
 /** The policies to pay: in force, with a product whose premium is being paid. */
 export function payableOptions(list: readonly ListPolicy[]): ListPolicy[] {
-  return list.filter((p) => p.policyStateCode === '1' && (p.productList ?? []).some((prod) => prod?.premiumStateCode === '1'))
+  return list.filter(
+    (p) => p.policyStateCode === '1' && (p.productList ?? []).some((prod) => prod?.premiumStateCode === '1'),
+  )
 }
 
 const numbers = (list: readonly BonusPolicy[]): string => list.map((p) => `&lt;${escapeHtml(p.policyNo)}&gt;`).join(',')
@@ -74,7 +78,11 @@ export function noticeHtml(list: readonly BonusPolicy[], t: (key: string) => str
 }
 
 /** The re-check of the paying policy before it is submitted: the toast to show, or null to go on. */
-export function recheckMessage(list: readonly BonusPolicy[], policyNo: string, t: (key: string) => string): string | null {
+export function recheckMessage(
+  list: readonly BonusPolicy[],
+  policyNo: string,
+  t: (key: string) => string,
+): string | null {
   const entry = list.find((p) => p.policyNo === policyNo)
   if (entry?.suspendIndi === 'Y') return t('F00763') + escapeHtml(policyNo) + t('F00764')
   if (entry?.potentialPldIndi === 'Y') return t('F00761') + escapeHtml(policyNo) + t('F00762')

@@ -33,10 +33,27 @@ export const BONUS_INFO_KEY = 'bonus_info'
 
 export function initialState(): BonusState {
   return {
-    status_code: false, pickData: { data1: [] }, slides: [], slides_a1: [], res_s1: t('F10075'), show: false, code_value: '',
-    language: getCurrentLanguage(), moneyName: 'HKD#;#港幣#;#港币', cashBonus: '', survivalBenefit: '', cashBonus_s1: '', survivalBenefit_s1: '',
-    cashBonus_a1: '', survivalBenefit_a1: '', total: '', res_s2: t('F10075'), defaultData: [], detail_nextPremiumIncludeLevy: '',
-    detail_policyCcyCodeDesc: '', reFilterList: [],
+    status_code: false,
+    pickData: { data1: [] },
+    slides: [],
+    slides_a1: [],
+    res_s1: t('F10075'),
+    show: false,
+    code_value: '',
+    language: getCurrentLanguage(),
+    moneyName: 'HKD#;#港幣#;#港币',
+    cashBonus: '',
+    survivalBenefit: '',
+    cashBonus_s1: '',
+    survivalBenefit_s1: '',
+    cashBonus_a1: '',
+    survivalBenefit_a1: '',
+    total: '',
+    res_s2: t('F10075'),
+    defaultData: [],
+    detail_nextPremiumIncludeLevy: '',
+    detail_policyCcyCodeDesc: '',
+    reFilterList: [],
   }
 }
 

@@ -38,7 +38,12 @@ describe('amount entry', () => {
 })
 
 describe('accident total', () => {
-  const items = (a: string, b = '', c = '', d = '') => ({ chineseMedicine: a, bonesetting: b, acupuncture: c, medicalTreatment: d })
+  const items = (a: string, b = '', c = '', d = '') => ({
+    chineseMedicine: a,
+    bonesetting: b,
+    acupuncture: c,
+    medicalTreatment: d,
+  })
   it.each([
     [items('100', '200.5'), '300.5'],
     [items('0.07', '0.14'), '0.21'],

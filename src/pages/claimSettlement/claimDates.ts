@@ -29,7 +29,8 @@ export function monthLength(year: number, month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i)
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i)
 const two = (n: number): string => String(n).padStart(2, '0')
 
 export interface Units {
@@ -40,14 +41,20 @@ export interface Units {
 }
 
 export function yearColumn(start: DayDate, today: DayDate, units: Units): Column[] {
-  return range(start.year, today.year).map((y) => ({ text: units.lang === 'en' ? String(y) : `${y} ${units.year}`, value: String(y) }))
+  return range(start.year, today.year).map((y) => ({
+    text: units.lang === 'en' ? String(y) : `${y} ${units.year}`,
+    value: String(y),
+  }))
 }
 
 /** Months of a year inside the window. */
 export function monthColumn(year: number, start: DayDate, today: DayDate, units: Units): Column[] {
   const from = year === start.year ? start.month : 1
   const to = year === today.year ? today.month : 12
-  return range(from, to).map((m) => ({ text: units.lang === 'en' ? MONTHS[m - 1] : `${m} ${units.month}`, value: two(m) }))
+  return range(from, to).map((m) => ({
+    text: units.lang === 'en' ? MONTHS[m - 1] : `${m} ${units.month}`,
+    value: two(m),
+  }))
 }
 
 /** Days of a month inside the window. */

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { buildRecord, emptyForm, fastClaimBody, firstFailure, formFromRecord, normalised, type ClaimFormState } from './claimForm'
+import {
+  buildRecord,
+  emptyForm,
+  fastClaimBody,
+  firstFailure,
+  formFromRecord,
+  normalised,
+  type ClaimFormState,
+} from './claimForm'
 
 const t = (key: string) => key
 
@@ -60,7 +68,9 @@ describe('checks on Next', () => {
   })
 
   it('an outpatient claim needs no days or hospital', () => {
-    expect(firstFailure(filled({ stay: { text: 'F10269', value: 'N' }, days: '0', area: { text: '', value: '' } }), t)).toBeNull()
+    expect(
+      firstFailure(filled({ stay: { text: 'F10269', value: 'N' }, days: '0', area: { text: '', value: '' } }), t),
+    ).toBeNull()
   })
 })
 
@@ -80,13 +90,27 @@ describe('express-check body', () => {
   })
 
   it('sends items as plain numbers, empty and zero items as "", under the server spelling', () => {
-    const body = fastClaimBody(accident({ chineseMedicine: '1,234.50', bonesetting: '0', acupuncture: '' }, '1,234.50'), 'P1001')
-    expect(body).toMatchObject({ claimType: 'PA', chineseMedicine: '1234.50', boneSetting: '', acupuncture: '', medicalTreatment: '', hospitalStay: 'N' })
+    const body = fastClaimBody(
+      accident({ chineseMedicine: '1,234.50', bonesetting: '0', acupuncture: '' }, '1,234.50'),
+      'P1001',
+    )
+    expect(body).toMatchObject({
+      claimType: 'PA',
+      chineseMedicine: '1234.50',
+      boneSetting: '',
+      acupuncture: '',
+      medicalTreatment: '',
+      hospitalStay: 'N',
+    })
     expect(body).not.toHaveProperty('bonesetting')
   })
 
   it('keeps an inpatient claim as it is', () => {
-    expect(fastClaimBody(normalised(filled(), t), 'P1001')).toMatchObject({ hospitalStay: 'Y', noOfDays: '3', hospitalCode: 'KWH' })
+    expect(fastClaimBody(normalised(filled(), t), 'P1001')).toMatchObject({
+      hospitalStay: 'Y',
+      noOfDays: '3',
+      hospitalCode: 'KWH',
+    })
   })
 })
 
@@ -95,9 +119,32 @@ describe('claim record', () => {
     const form = filled()
     const record = buildRecord(form, 'N')
     expect(Object.keys(record)).toEqual([
-      'describe', 'res_s2', 'res_s3', 'contactMethodText', 'contactMethodValue', 'res_s4', 'dateTime', 'cardId', 'res_s5', 'res_s6',
-      'res_s7', 'isFastClaim', 'claimAmount', 'claimAmountCurrency', 'cashBonus', 'res_s8', 'medicalTreatment', 'chineseMedicine',
-      'bonesetting', 'acupuncture', 'hospitalStay', 'res_s10', 'noOfDays', 'claimHospitalArea', 'claimHospital', 'hospitalCode',
+      'describe',
+      'res_s2',
+      'res_s3',
+      'contactMethodText',
+      'contactMethodValue',
+      'res_s4',
+      'dateTime',
+      'cardId',
+      'res_s5',
+      'res_s6',
+      'res_s7',
+      'isFastClaim',
+      'claimAmount',
+      'claimAmountCurrency',
+      'cashBonus',
+      'res_s8',
+      'medicalTreatment',
+      'chineseMedicine',
+      'bonesetting',
+      'acupuncture',
+      'hospitalStay',
+      'res_s10',
+      'noOfDays',
+      'claimHospitalArea',
+      'claimHospital',
+      'hospitalCode',
     ])
     expect(record).toMatchObject({ claimAmount: '4800.5', cashBonus: '4,800.5', isFastClaim: 'N', describe: '' })
     const restored = formFromRecord(JSON.parse(JSON.stringify(record)), t)

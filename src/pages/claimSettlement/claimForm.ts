@@ -189,7 +189,9 @@ export function buildRecord(form: ClaimFormState, isFastClaim: unknown): ClaimRe
 const str = (v: unknown): string => (typeof v === 'string' ? v : '')
 function choice(v: unknown, fallback: Choice): Choice {
   const c = v as Partial<Choice> | null
-  return c && typeof c === 'object' && typeof c.text === 'string' && typeof c.value === 'string' ? { text: c.text, value: c.value } : fallback
+  return c && typeof c === 'object' && typeof c.text === 'string' && typeof c.value === 'string'
+    ? { text: c.text, value: c.value }
+    : fallback
 }
 
 /** The form filled from a stored record; the express tick is left for the user. */
@@ -198,7 +200,9 @@ export function formFromRecord(record: Partial<ClaimRecord>, t: Translate): Clai
   const pick = (text: string, value: string, fallback: Choice): Choice => (value ? { text, value } : fallback)
   const items = Object.fromEntries(ITEM_FIELDS.map((f) => [f, str(record[f])])) as unknown as AccidentItems
   return {
-    insured: record.res_s5 ? { text: str(record.res_s4), insuredId: str(record.res_s5), insuredCertId: str(record.cardId) } : null,
+    insured: record.res_s5
+      ? { text: str(record.res_s4), insuredId: str(record.res_s5), insuredCertId: str(record.cardId) }
+      : null,
     claimType: pick(str(record.res_s2), str(record.res_s6), empty.claimType),
     stay: pick(str(record.res_s10), str(record.hospitalStay), empty.stay),
     currency: pick(str(record.res_s8), str(record.claimAmountCurrency), empty.currency),

@@ -18,7 +18,10 @@ export function rememberMenuPosition(): void {
 }
 
 /** Steps from the current entry back to the claim menu's; the straight-pass count when unknown. */
-export function stepsBackToMenu(stored: string | null = sessionStore.getText(MENU_POSITION_KEY), current: number | null = position()): number {
+export function stepsBackToMenu(
+  stored: string | null = sessionStore.getText(MENU_POSITION_KEY),
+  current: number | null = position(),
+): number {
   const menu = stored === null ? NaN : Number(stored)
   if (current === null || !Number.isInteger(menu) || menu >= current) return STRAIGHT_PASS_STEPS
   return menu - current

@@ -22,7 +22,8 @@ describe('hospital catalogue', () => {
   it('sorts by the first character only, keeping the server order of equal ones', () => {
     const info = [
       {
-        areaCode: 'HK', areaName: 'HK#;#港#;#港',
+        areaCode: 'HK',
+        areaName: 'HK#;#港#;#港',
         affiliatedHospital: [
           { hospitalId: '1', hospitalCode: 'Q', hospitalName: 'Queen#;#q#;#q' },
           { hospitalId: '2', hospitalCode: 'KZ', hospitalName: 'Kz#;#k#;#k' },
@@ -32,7 +33,10 @@ describe('hospital catalogue', () => {
       { areaCode: 'CN', areaName: 'CN#;#中#;#中' },
     ]
     const catalogue = hospitalCatalogue(info, (text) => text.split('#;#')[0])
-    expect(catalogue.areas).toEqual([{ text: 'HK', value: 'HK' }, { text: 'CN', value: 'CN' }])
+    expect(catalogue.areas).toEqual([
+      { text: 'HK', value: 'HK' },
+      { text: 'CN', value: 'CN' },
+    ])
     expect(catalogue.hospitalsByArea.HK.map((h) => h.value)).toEqual(['2', '3', '1'])
     expect(catalogue.hospitalsByArea.CN).toEqual([])
     expect(catalogue.codeOf['3']).toBe('KA')

@@ -32,11 +32,19 @@ describe('document record', () => {
 
 describe('claim fingerprint', () => {
   const record = { res_s5: 'I2001', claimAmount: '100', cashBonus: '100' }
-  const pictures = [{ image: 'data:image/jpeg;base64,QUJD', type: '460' }, { image: 'data:image/jpeg;base64,REVG', type: '440' }]
+  const pictures = [
+    { image: 'data:image/jpeg;base64,QUJD', type: '460' },
+    { image: 'data:image/jpeg;base64,REVG', type: '440' },
+  ]
   const base = claimFingerprint(record, pictures)
 
   it('is the same for the same claim read again', () => {
-    expect(claimFingerprint(JSON.parse(JSON.stringify(record)), pictures.map((p) => ({ ...p })))).toBe(base)
+    expect(
+      claimFingerprint(
+        JSON.parse(JSON.stringify(record)),
+        pictures.map((p) => ({ ...p })),
+      ),
+    ).toBe(base)
   })
 
   it.each([

@@ -62,7 +62,10 @@ export function writeDocuments(record: DocumentRecord): void {
  * created claim resumes only on the summary of that same claim. Pictures run to megabytes, so no
  * copy of them is kept to compare with.
  */
-export function claimFingerprint(record: Partial<ClaimRecord> | null, pictures: ReadonlyArray<{ image: string; type: string }>): string {
+export function claimFingerprint(
+  record: Partial<ClaimRecord> | null,
+  pictures: ReadonlyArray<{ image: string; type: string }>,
+): string {
   let hash = 0x811c9dc5
   const feed = (text: string) => {
     for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193)

@@ -32,7 +32,11 @@ export function holderName(user: Partial<UserInfo>): string {
   return str(user.partId)
 }
 
-export function applyBody(record: Partial<ClaimRecord>, user: Partial<UserInfo>, today: string): Record<string, unknown> {
+export function applyBody(
+  record: Partial<ClaimRecord>,
+  user: Partial<UserInfo>,
+  today: string,
+): Record<string, unknown> {
   return {
     language: '1',
     nickname: str(user.nickname),
@@ -86,12 +90,18 @@ export function summaryRows(record: Partial<ClaimRecord>, t: (key: string) => st
       { label: t('F00797'), value: money(shownItem(record.medicalTreatment)) },
     )
   }
-  rows.push({ label: t('F00788'), value: money(str(record.cashBonus)) }, { label: t('F10105'), value: str(record.dateTime) })
+  rows.push(
+    { label: t('F00788'), value: money(str(record.cashBonus)) },
+    { label: t('F10105'), value: str(record.dateTime) },
+  )
   const days = str(record.noOfDays)
   if (days && days !== '0') {
     rows.push({ label: t('F00956'), value: days }, { label: t('F00958'), value: str(record.claimHospital?.text) })
   }
-  rows.push({ label: t('F00676'), value: str(record.res_s3) }, { label: t('F10282'), value: str(record.contactMethodText) })
+  rows.push(
+    { label: t('F00676'), value: str(record.res_s3) },
+    { label: t('F10282'), value: str(record.contactMethodText) },
+  )
   return rows
 }
 

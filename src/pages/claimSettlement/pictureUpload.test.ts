@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import {
-  claimUploadList, joinedLength, MAX_IMAGE_TEXT, overLimit, pictureBody, runUpload, supplementUploadList, type SendOutcome, type UploadEntry,
+  claimUploadList,
+  joinedLength,
+  MAX_IMAGE_TEXT,
+  overLimit,
+  pictureBody,
+  runUpload,
+  supplementUploadList,
+  type SendOutcome,
+  type UploadEntry,
 } from './pictureUpload'
 
 const lists = { imgs_a1: ['data:m1,M1'], imgs_a3: ['data:r1,R1', 'data:r2,R2'], imgs_a4: ['data:x1,X1'] }
 
 describe('upload order', () => {
   it('claims send receipts, then medical reports, then the rest', () => {
-    expect(claimUploadList(lists).map((e) => `${e.type}:${e.image}`)).toEqual(['460:data:r1,R1', '460:data:r2,R2', '440:data:m1,M1', '470:data:x1,X1'])
+    expect(claimUploadList(lists).map((e) => `${e.type}:${e.image}`)).toEqual([
+      '460:data:r1,R1',
+      '460:data:r2,R2',
+      '440:data:m1,M1',
+      '470:data:x1,X1',
+    ])
     expect(claimUploadList(null)).toEqual([])
   })
 
@@ -30,7 +43,11 @@ describe('picture body', () => {
   it('sends the payload after the first comma, as jpg, with the ending flag', () => {
     const ids = { partId: 'P1', token: 'T', claimApplicationId: 'CA1', caseNumber: '' }
     expect(pictureBody(ids, { image: 'data:image/jpeg;base64,AB,CD', type: '440' }, true)).toEqual({
-      ...ids, multimedia_suffix: 'jpg', multimedia_data: 'AB,CD', mainFileType: '440', upImgEndingFlag: '1',
+      ...ids,
+      multimedia_suffix: 'jpg',
+      multimedia_data: 'AB,CD',
+      mainFileType: '440',
+      upImgEndingFlag: '1',
     })
   })
 })
@@ -69,12 +86,28 @@ describe('running the upload', () => {
 
   it('a refused second picture is sent again after Confirm, the ring staying at 33', async () => {
     expect(await play(3, ['accepted', 'refused'], [true])).toEqual([
-      'send 0 0', 'ring 33', 'send 1 0', 'hide', 'retry', 'send 1 0', 'ring 67', 'send 2 1', 'ring 100', 'done',
+      'send 0 0',
+      'ring 33',
+      'send 1 0',
+      'hide',
+      'retry',
+      'send 1 0',
+      'ring 67',
+      'send 2 1',
+      'ring 100',
+      'done',
     ])
   })
 
   it('Cancel after a refusal stops at that picture', async () => {
-    expect(await play(2, ['accepted', 'refused'], [false])).toEqual(['send 0 0', 'ring 50', 'send 1 1', 'hide', 'cancel', 'stopped 1'])
+    expect(await play(2, ['accepted', 'refused'], [false])).toEqual([
+      'send 0 0',
+      'ring 50',
+      'send 1 1',
+      'hide',
+      'cancel',
+      'stopped 1',
+    ])
   })
 
   it('no answer ends the run at that picture; a resumed run starts there', async () => {

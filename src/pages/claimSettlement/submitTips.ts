@@ -11,7 +11,9 @@ const approval: Record<Lang, string[]> = {
 }
 
 const submitted: Record<Lang, string[]> = {
-  en: ['Your request has been submitted successfully and will be handled shortly.  You may inquire the progress of this request on this mobile application.'],
+  en: [
+    'Your request has been submitted successfully and will be handled shortly.  You may inquire the progress of this request on this mobile application.',
+  ],
   tc: ['您的申請已成功遞交並會盡快處理。您亦可在本電子服務平台查詢是次申請進度。'],
   sc: ['您的申请已成功递交并会尽快处理。您亦可在本电子服务平台查询是次申请进度。'],
 }

@@ -30,8 +30,17 @@ export const COVID_INFO_KEY = 'covidInfo'
 
 export function emptyCustInfo(): CustInfo {
   return {
-    surname: '', firstName: '', gender: '', hkid: '', birthday: '', mobile: '', email: '', withChild: '', refCode: '',
-    cusId: '', applicationCode: '',
+    surname: '',
+    firstName: '',
+    gender: '',
+    hkid: '',
+    birthday: '',
+    mobile: '',
+    email: '',
+    withChild: '',
+    refCode: '',
+    cusId: '',
+    applicationCode: '',
   }
 }
 

@@ -96,7 +96,9 @@ describe('formFailure', () => {
 
   it('joins a label and the too-long text as they stand', () => {
     const texts: Record<string, string> = { F01108: 'English Surname', F01172: ' can not be over 100 letters' }
-    expect(failureText({ label: 'F01108', tooLong: true }, (k) => texts[k])).toBe('English Surname can not be over 100 letters')
+    expect(failureText({ label: 'F01108', tooLong: true }, (k) => texts[k])).toBe(
+      'English Surname can not be over 100 letters',
+    )
     expect(failureText({ key: 'F01138' }, (k) => k)).toBe('F01138')
   })
 })
@@ -138,23 +140,51 @@ describe('request bodies', () => {
   })
 
   it('sendValidCode: mobile, names and the application', () => {
-    expect(sendValidCodeBody(filled())).toEqual({ mobilePhone: '61234567', phSurname: 'CHAN', phName: 'TAI MAN', applicationCode: 'CV1' })
+    expect(sendValidCodeBody(filled())).toEqual({
+      mobilePhone: '61234567',
+      phSurname: 'CHAN',
+      phName: 'TAI MAN',
+      applicationCode: 'CV1',
+    })
   })
 
   it.each<[Partial<CovidInfo>, string, string[]]>([
-    [{ newPicsStatusCode: true, directMarketingToVmrStatusCode: true, directMarketingToHlcStatusCode: false }, 'tc', ['Y', 'Y', 'N', 'zh-HK']],
+    [
+      { newPicsStatusCode: true, directMarketingToVmrStatusCode: true, directMarketingToHlcStatusCode: false },
+      'tc',
+      ['Y', 'Y', 'N', 'zh-HK'],
+    ],
     [{ newPicsStatusCode: true }, 'en', ['Y', 'N', 'N', 'en-US']],
     [{ newPicsStatusCode: true, directMarketingToHlcStatusCode: true }, 'sc', ['Y', 'N', 'Y', 'zh-CN']],
   ])('commitData flags %o in %s', (flags, lang, [pics, vmr, hlc, language]) => {
     const body = commitDataBody({ custInfo: filled(), declarationFlag: true, ...flags }, '', lang)
     expect(Object.keys(body)).toEqual([
-      'phSurname', 'phName', 'gender', 'identityCardNo', 'birthDay', 'mobilePhone', 'emailAddress', 'numberOfChildren',
-      'recommendedCode', 'cusId', 'applicationCode', 'newPicsStatusCode', 'directMarketingToVmrStatusCode',
-      'directMarketingToHlcStatusCode', 'customerLanguage', 'validCode',
+      'phSurname',
+      'phName',
+      'gender',
+      'identityCardNo',
+      'birthDay',
+      'mobilePhone',
+      'emailAddress',
+      'numberOfChildren',
+      'recommendedCode',
+      'cusId',
+      'applicationCode',
+      'newPicsStatusCode',
+      'directMarketingToVmrStatusCode',
+      'directMarketingToHlcStatusCode',
+      'customerLanguage',
+      'validCode',
     ])
     expect(body).toMatchObject({
-      birthDay: '31/01/2000', cusId: 'C1', applicationCode: 'CV1', validCode: '',
-      newPicsStatusCode: pics, directMarketingToVmrStatusCode: vmr, directMarketingToHlcStatusCode: hlc, customerLanguage: language,
+      birthDay: '31/01/2000',
+      cusId: 'C1',
+      applicationCode: 'CV1',
+      validCode: '',
+      newPicsStatusCode: pics,
+      directMarketingToVmrStatusCode: vmr,
+      directMarketingToHlcStatusCode: hlc,
+      customerLanguage: language,
     })
     expect(body).not.toHaveProperty('declarationFlag')
   })

@@ -18,7 +18,8 @@ export function hkidCheck(value: string): boolean {
   if (!match) return false
   const [, letters, digits, check] = match
   // A one-letter number counts a missing first letter as 36.
-  let sum = letters.length === 2 ? 9 * letterValue(letters[0]) + 8 * letterValue(letters[1]) : 9 * 36 + 8 * letterValue(letters)
+  let sum =
+    letters.length === 2 ? 9 * letterValue(letters[0]) + 8 * letterValue(letters[1]) : 9 * 36 + 8 * letterValue(letters)
   for (let i = 0; i < 6; i++) sum += Number(digits[i]) * (7 - i)
   const r = sum % 11
   const expected = r === 0 ? 0 : 11 - r

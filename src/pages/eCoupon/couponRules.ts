@@ -21,7 +21,15 @@ export function isCouponValid(expirationDate: unknown, now: number = Date.now())
   return end === null || end.getTime() >= now
 }
 
-const SIZES: Record<number, string> = { 1: '4.375rem', 2: '4.375rem', 3: '3.125rem', 4: '2.5rem', 5: '1.875rem', 6: '1.5625rem', 7: '1.25rem' }
+const SIZES: Record<number, string> = {
+  1: '4.375rem',
+  2: '4.375rem',
+  3: '3.125rem',
+  4: '2.5rem',
+  5: '1.875rem',
+  6: '1.5625rem',
+  7: '1.25rem',
+}
 
 /** The amount's type size by its number of characters; a single character also moves right. */
 export function amountStyle(amount: unknown): { fontSize: string; marginLeft?: string } {

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { privilegeDetail, privilegeStep } from './privilegeRules'
 
-const image = (path: string, kind: string) => ({ beforLoginImage_tcPath: path, beforLoginImage_scPath: path, beforLoginImage_enPath: path, uploadTypeBeforLogin: kind })
+const image = (path: string, kind: string) => ({
+  beforLoginImage_tcPath: path,
+  beforLoginImage_scPath: path,
+  beforLoginImage_enPath: path,
+  uploadTypeBeforLogin: kind,
+})
 
 describe('privilege list taps', () => {
   it.each([
@@ -28,7 +33,21 @@ describe('privilege detail', () => {
       dialogText: { dialogTextSc: '继续？' },
       isShowDialog: 'Y',
     }
-    expect(privilegeDetail(item, true, 'sc')).toEqual({ title: '标题', picture: 'after.png', link: 'https://a', outside: 'Y', isShowDialog: 'Y', dialog: '继续？' })
-    expect(privilegeDetail(null, false, 'sc')).toEqual({ title: '', picture: '', link: '', outside: 'N', isShowDialog: 'N', dialog: '' })
+    expect(privilegeDetail(item, true, 'sc')).toEqual({
+      title: '标题',
+      picture: 'after.png',
+      link: 'https://a',
+      outside: 'Y',
+      isShowDialog: 'Y',
+      dialog: '继续？',
+    })
+    expect(privilegeDetail(null, false, 'sc')).toEqual({
+      title: '',
+      picture: '',
+      link: '',
+      outside: 'N',
+      isShowDialog: 'N',
+      dialog: '',
+    })
   })
 })

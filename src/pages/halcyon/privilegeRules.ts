@@ -49,9 +49,21 @@ export function privilegeDetail(item: unknown, loggedIn: boolean, lang: string):
   const r = rec(item)
   return {
     title: langText(r?.pictureTitle, 'pictureTitle', lang),
-    picture: langPath(r?.[loggedIn ? 'afterLoginImage' : 'beforLoginImage'], loggedIn ? 'afterLoginImage_' : 'beforLoginImage_', lang),
-    link: langText(r?.[loggedIn ? 'afterLoginUrl' : 'beforLoginUrl'], loggedIn ? 'afterLoginUrl' : 'beforLoginUrl', lang),
-    outside: field(r?.[loggedIn ? 'afterLoginUrl' : 'beforLoginUrl'], loggedIn ? 'afterLogin_isThirdPartyWeb' : 'beforlogin_isThirdPartyWeb') || 'N',
+    picture: langPath(
+      r?.[loggedIn ? 'afterLoginImage' : 'beforLoginImage'],
+      loggedIn ? 'afterLoginImage_' : 'beforLoginImage_',
+      lang,
+    ),
+    link: langText(
+      r?.[loggedIn ? 'afterLoginUrl' : 'beforLoginUrl'],
+      loggedIn ? 'afterLoginUrl' : 'beforLoginUrl',
+      lang,
+    ),
+    outside:
+      field(
+        r?.[loggedIn ? 'afterLoginUrl' : 'beforLoginUrl'],
+        loggedIn ? 'afterLogin_isThirdPartyWeb' : 'beforlogin_isThirdPartyWeb',
+      ) || 'N',
     isShowDialog: field(r, 'isShowDialog') || 'N',
     dialog: langText(r?.dialogText, 'dialogText', lang),
   }

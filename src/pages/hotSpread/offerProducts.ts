@@ -1,4 +1,10 @@
-import { getAllProducts, getHotSpreads, getProductTypes, type Product, type ProductType } from '../../components/products/catalogue'
+import {
+  getAllProducts,
+  getHotSpreads,
+  getProductTypes,
+  type Product,
+  type ProductType,
+} from '../../components/products/catalogue'
 
 /** The flyers, filtered for the user's sales channel, with their names as received. */
 export async function loadFlyers(lang: string): Promise<Product[]> {

@@ -1,16 +1,48 @@
 import { describe, expect, it } from 'vitest'
 import type { BannerItem } from '../../components/banners/bannerItems'
-import { clubRoute, langField, listedTiles, nameLines, pictureTap, readTiles, tilePicture, withBreaks } from './offerRules'
+import {
+  clubRoute,
+  langField,
+  listedTiles,
+  nameLines,
+  pictureTap,
+  readTiles,
+  tilePicture,
+  withBreaks,
+} from './offerRules'
 import { halcyonAddress } from './clubRules'
 
 const tile = (title: Record<string, string> | '', content: Record<string, string> | ''): BannerItem =>
-  ({ link: 'x', id: '1', picName: 'p', type: '3', isShowDialog: 'N', dialogText: '', uploadType: '', imgUrl: '', text: '', order: 1,
-    pageInfo: { picTitle: title, picContent: content, pageImg: { unAuth: '', auth: '' }, pageLink: { unAuth: '', auth: '' } } }) as BannerItem
+  ({
+    link: 'x',
+    id: '1',
+    picName: 'p',
+    type: '3',
+    isShowDialog: 'N',
+    dialogText: '',
+    uploadType: '',
+    imgUrl: '',
+    text: '',
+    order: 1,
+    pageInfo: {
+      picTitle: title,
+      picContent: content,
+      pageImg: { unAuth: '', auth: '' },
+      pageLink: { unAuth: '', auth: '' },
+    },
+  }) as BannerItem
 
 describe('offer list', () => {
   it('hides a tile with neither title nor text in the language, keeping the stored positions', () => {
-    const tiles = [tile({ pictureTitleTc: '', pictureTitleEn: 'Only English' }, ''), tile('', { pictureContentTc: 'text' }), tile({ pictureTitleTc: 'T' }, '')]
-    expect(listedTiles(tiles, 'tc').map((t) => [t.position, t.title, t.content])).toEqual([[1, '', 'text'], [2, 'T', '']])
+    const tiles = [
+      tile({ pictureTitleTc: '', pictureTitleEn: 'Only English' }, ''),
+      tile('', { pictureContentTc: 'text' }),
+      tile({ pictureTitleTc: 'T' }, ''),
+    ]
+    expect(listedTiles(tiles, 'tc').map((t) => [t.position, t.title, t.content])).toEqual([
+      [1, '', 'text'],
+      [2, 'T', ''],
+    ])
     expect(listedTiles(tiles, 'en').map((t) => t.position)).toEqual([0])
   })
 
@@ -50,13 +82,26 @@ describe('picture pages', () => {
     picTitle: { pictureTitleEn: 'Title' },
     picContent: '',
     pageImg: { unAuth: { beforLoginImage_en: 'before.png' }, auth: { afterLoginImage_en: 'after.png' } },
-    pageLink: { unAuth: { beforLoginUrlEn: 'https://b', beforlogin_isThirdPartyWeb: 'Y' }, auth: { afterLoginUrlEn: 'https://a', afterLogin_isThirdPartyWeb: 'N' } },
+    pageLink: {
+      unAuth: { beforLoginUrlEn: 'https://b', beforlogin_isThirdPartyWeb: 'Y' },
+      auth: { afterLoginUrlEn: 'https://a', afterLogin_isThirdPartyWeb: 'N' },
+    },
   }
   const t = { ...tile('', ''), pageInfo: info } as unknown as BannerItem
 
   it('chooses picture, link and outside flag by login state', () => {
-    expect(tilePicture(t, false, 'en')).toEqual({ title: 'Title', picture: 'before.png', link: 'https://b', outside: 'Y' })
-    expect(tilePicture(t, true, 'en')).toEqual({ title: 'Title', picture: 'after.png', link: 'https://a', outside: 'N' })
+    expect(tilePicture(t, false, 'en')).toEqual({
+      title: 'Title',
+      picture: 'before.png',
+      link: 'https://b',
+      outside: 'Y',
+    })
+    expect(tilePicture(t, true, 'en')).toEqual({
+      title: 'Title',
+      picture: 'after.png',
+      link: 'https://a',
+      outside: 'N',
+    })
     expect(tilePicture(undefined, true, 'en')).toEqual({ title: '', picture: '', link: '', outside: 'N' })
   })
 

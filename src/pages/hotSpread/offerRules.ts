@@ -53,7 +53,9 @@ export const LINE_BREAK = '</br>'
 
 /** A flyer name with its line marks (";" and "；") as the break mark the viewer's title drops. */
 export function withBreaks(name: unknown): string {
-  return String(name ?? '').replace(/;/g, LINE_BREAK).replace(/；/g, LINE_BREAK)
+  return String(name ?? '')
+    .replace(/;/g, LINE_BREAK)
+    .replace(/；/g, LINE_BREAK)
 }
 
 /** The lines a flyer name shows as, as text. */

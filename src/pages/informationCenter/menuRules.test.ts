@@ -3,7 +3,10 @@ import { contactTarget } from './menuRules'
 
 describe('contact switch', () => {
   it('opens the server contact page in the page language only for "1"', () => {
-    expect(contactTarget('1', 'https://s.example/CUSAPP', 'sc')).toEqual({ kind: 'web', url: 'https://s.example/CUSAPP/index.html#/contactUsWeb/sc?type=testWx' })
+    expect(contactTarget('1', 'https://s.example/CUSAPP', 'sc')).toEqual({
+      kind: 'web',
+      url: 'https://s.example/CUSAPP/index.html#/contactUsWeb/sc?type=testWx',
+    })
   })
 
   it.each(['0', 'A00017', '', 1, 'Y'])('%j opens the in-app page', (value) => {

@@ -9,7 +9,11 @@ import { emptyHandover, handover, replaceHandover } from './login_new/flowRecord
 import { useFirstLoginAcceptance } from './firstLoginAcceptance'
 
 type Pending = { request: ApiRequest; onSuccess: (res: ApiResponse) => void; onError: (err: unknown) => void }
-const calls = vi.hoisted(() => ({ requests: [] as Pending[], toasts: [] as unknown[], dialogs: [] as Array<{ message: unknown; then?: () => void }> }))
+const calls = vi.hoisted(() => ({
+  requests: [] as Pending[],
+  toasts: [] as unknown[],
+  dialogs: [] as Array<{ message: unknown; then?: () => void }>,
+}))
 
 vi.mock('../../core/requests/apiService', () => ({
   ApiService: class {
@@ -22,10 +26,15 @@ vi.mock('./login_new/completion', () => ({ finishLogin: vi.fn() }))
 vi.mock('../../core/commonUtil', async (original) => ({
   ...(await original<Record<string, unknown>>()),
   show_toast: (message: unknown) => calls.toasts.push(message),
-  show_dialog: (_title: unknown, message: unknown, _button?: string, then?: () => void) => calls.dialogs.push({ message, then }),
+  show_dialog: (_title: unknown, message: unknown, _button?: string, then?: () => void) =>
+    calls.dialogs.push({ message, then }),
 }))
 
-async function acceptancePage(): Promise<{ script: ReturnType<typeof useFirstLoginAcceptance>; router: Router; leave: () => void }> {
+async function acceptancePage(): Promise<{
+  script: ReturnType<typeof useFirstLoginAcceptance>
+  router: Router
+  leave: () => void
+}> {
   const Blank = defineComponent({ render: () => h('div') })
   const router = createRouter({
     history: createMemoryHistory(),
@@ -64,7 +73,10 @@ describe('Agree after a refused first login', () => {
     const { script } = await acceptancePage()
 
     script.login()
-    calls.requests[0].onSuccess({ Success: false, Message: 'Your login ID / password is invalid.Please re-enter.' } as ApiResponse)
+    calls.requests[0].onSuccess({
+      Success: false,
+      Message: 'Your login ID / password is invalid.Please re-enter.',
+    } as ApiResponse)
     expect(calls.toasts).toEqual(['Your login ID / password is invalid.Please re-enter.'])
     expect(handover.register_a1).toMatchObject({ password: 'Secret1', psdNew_a2: 'Secret1' })
 
@@ -100,7 +112,10 @@ describe('Agree after a refused first login', () => {
     script.login()
     calls.requests[0].onSuccess({ Success: false, Message: 'refused' } as ApiResponse)
     script.login()
-    expect(calls.requests.map((r) => r.request.data)).toMatchObject([{ type: '7', openID: 'O1' }, { type: '7', openID: 'O1' }])
+    expect(calls.requests.map((r) => r.request.data)).toMatchObject([
+      { type: '7', openID: 'O1' },
+      { type: '7', openID: 'O1' },
+    ])
     expect(calls.dialogs).toHaveLength(0)
   })
 

@@ -3,7 +3,10 @@ import { authorizeQuery, handBackTarget, portalAddress, portalStateFor } from '.
 
 describe('portal-return record', () => {
   it.each([
-    [{ source: 'kelda', redirectUrl: encodeURIComponent('/aftersales/cn/client-customer/claims?x=1'), hashId: 'H1' }, 'asCnCC-H1'],
+    [
+      { source: 'kelda', redirectUrl: encodeURIComponent('/aftersales/cn/client-customer/claims?x=1'), hashId: 'H1' },
+      'asCnCC-H1',
+    ],
     [{ source: 'kelda', redirectUrl: '/aftersales/sn/customer/abc', hashId: 'H2' }, 'asSnC-H2'],
     [{ source: 'vUrivu', redirectUrl: '/vurivu/customer/transfer/9', hashId: 'H3' }, 'vUrivu-H3'],
     [{ source: 'kelda', redirectUrl: '/elsewhere', hashId: 'H4' }, ''],
@@ -18,7 +21,11 @@ describe('portal-return record', () => {
     ['asCnCC-AB-CD', {}, { path: '/aftersales/cn/client-customer', hashId: 'AB-CD', source: 'kelda' }],
     ['vUrivu-H3', {}, { path: '/vurivu/customer/transfer', hashId: 'H3', source: 'vUrivu' }],
     ['unknown-H9', {}, { path: '', hashId: 'H9', source: 'kelda' }],
-    [null, { source: 'vUrivu', redirectUrl: '/vurivu/customer/transfer/77?a=b', hashId: 'H7' }, { path: '/vurivu/customer/transfer/77?a=b', hashId: 'H7', source: 'vUrivu' }],
+    [
+      null,
+      { source: 'vUrivu', redirectUrl: '/vurivu/customer/transfer/77?a=b', hashId: 'H7' },
+      { path: '/vurivu/customer/transfer/77?a=b', hashId: 'H7', source: 'vUrivu' },
+    ],
     ['', { source: 'kelda', redirectUrl: '/r', hashId: 'H8' }, { path: '/r', hashId: 'H8', source: 'kelda' }],
   ])('hand-back from record %j and query %j', (record, query, expected) => {
     expect(handBackTarget(record, query)).toEqual(expected)
@@ -34,8 +41,16 @@ describe('portal code request and address', () => {
   })
 
   it('opens the return address, state, language and code', () => {
-    expect(portalAddress({ redirect_uri: 'https://p.example/aftersales', state: '/H1?', code: 'C1' }, 'en', 'https://p.example/aftersales')).toBe('https://p.example/aftersales/H1?lan=en&code=C1')
-    expect(portalAddress({ redirect_uri: 'https://p.example', state: '/H1?', code: 'C1' }, '', 'https://p.example')).toBe('https://p.example/H1?lan=tc&code=C1')
+    expect(
+      portalAddress(
+        { redirect_uri: 'https://p.example/aftersales', state: '/H1?', code: 'C1' },
+        'en',
+        'https://p.example/aftersales',
+      ),
+    ).toBe('https://p.example/aftersales/H1?lan=en&code=C1')
+    expect(
+      portalAddress({ redirect_uri: 'https://p.example', state: '/H1?', code: 'C1' }, '', 'https://p.example'),
+    ).toBe('https://p.example/H1?lan=tc&code=C1')
   })
 
   it.each([

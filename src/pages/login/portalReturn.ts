@@ -69,7 +69,11 @@ export function handBackTarget(record: string | null, query: LocationQuery): Han
     const entry = redirectUrlMap.find(([k]) => k === key)
     return { path: entry ? entry[1] : '', hashId, source: key === 'vUrivu' ? 'vUrivu' : 'kelda' }
   }
-  return { path: queryText(query, 'redirectUrl'), hashId: queryText(query, 'hashId'), source: queryText(query, 'source') }
+  return {
+    path: queryText(query, 'redirectUrl'),
+    hashId: queryText(query, 'hashId'),
+    source: queryText(query, 'source'),
+  }
 }
 
 /** The base address of a portal: the e-claim system for "vUrivu", else the after-sales portal. */

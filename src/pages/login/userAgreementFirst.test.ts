@@ -60,18 +60,21 @@ describe('userAgreementFirst view', () => {
     ['en', 'Security Policy'],
     ['sc', '安全政策'],
     ['xx', '安全政策'],
-  ])('language %s: renders that block, without the collection statement, and hands the addendum entries to the script', async (lang, third) => {
-    const wrapper = await view({ showButtons: true, showBack: false, lang })
-    const entries = wrapper.findAll('.terms-outline-entry')
-    expect(entries.length).toBe(5)
-    expect(entries[2]?.text()).toContain(third)
-    expect(wrapper.find('[data-doc="collectionStatement"]').exists()).toBe(false)
-    expect(wrapper.find('.terms-card').classes()).toContain(`lang-${lang === 'xx' ? 'tc' : lang}`)
-    await entries[0]?.trigger('click')
-    await entries[3]?.find('.terms-outline-link').trigger('click')
-    await entries[4]?.find('.terms-outline-link').trigger('click')
-    expect([script.toPipl.mock.calls.length, script.toPiplA.mock.calls.length]).toEqual([1, 1])
-    script.toPipl.mockReset()
-    script.toPiplA.mockReset()
-  })
+  ])(
+    'language %s: renders that block, without the collection statement, and hands the addendum entries to the script',
+    async (lang, third) => {
+      const wrapper = await view({ showButtons: true, showBack: false, lang })
+      const entries = wrapper.findAll('.terms-outline-entry')
+      expect(entries.length).toBe(5)
+      expect(entries[2]?.text()).toContain(third)
+      expect(wrapper.find('[data-doc="collectionStatement"]').exists()).toBe(false)
+      expect(wrapper.find('.terms-card').classes()).toContain(`lang-${lang === 'xx' ? 'tc' : lang}`)
+      await entries[0]?.trigger('click')
+      await entries[3]?.find('.terms-outline-link').trigger('click')
+      await entries[4]?.find('.terms-outline-link').trigger('click')
+      expect([script.toPipl.mock.calls.length, script.toPiplA.mock.calls.length]).toEqual([1, 1])
+      script.toPipl.mockReset()
+      script.toPiplA.mockReset()
+    },
+  )
 })

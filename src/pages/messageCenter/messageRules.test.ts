@@ -1,12 +1,33 @@
 import { describe, expect, it } from 'vitest'
 import { swipeResult } from './messageCenterNew/swipeRules'
-import { decorate, dragRest, dragShift, firstTab, letterTitle, linkAction, listPart, matchesSearch, selectedIds, shortTime, type MessageRecord } from './messageRules'
+import {
+  decorate,
+  dragRest,
+  dragShift,
+  firstTab,
+  letterTitle,
+  linkAction,
+  listPart,
+  matchesSearch,
+  selectedIds,
+  shortTime,
+  type MessageRecord,
+} from './messageRules'
 
-const msg = (extra: Partial<MessageRecord>): MessageRecord => ({ sid: 'S', dataType: 'userMessage', isRead: '0', ...extra })
+const msg = (extra: Partial<MessageRecord>): MessageRecord => ({
+  sid: 'S',
+  dataType: 'userMessage',
+  isRead: '0',
+  ...extra,
+})
 
 describe('message records', () => {
   it('adds date, time and selection, and the older "MM-dd" form', () => {
-    expect(decorate(msg({ messageCreateTime: '20261222183045' }))).toMatchObject({ messageDate: '22-12-2026', messageTime: '18:30', selectedFlag: false })
+    expect(decorate(msg({ messageCreateTime: '20261222183045' }))).toMatchObject({
+      messageDate: '22-12-2026',
+      messageTime: '18:30',
+      selectedFlag: false,
+    })
     expect(shortTime(msg({ messageCreateTime: '20261222183045' })).messageCreateTime).toBe('12-22')
   })
 
@@ -27,19 +48,36 @@ describe('message records', () => {
   })
 
   it('searches all six texts exactly, whatever the language', () => {
-    const record = msg({ messageTc: { title: '冬日優惠' }, messageSc: { content: '精选计划' }, messageEn: { title: 'Winter ABC' } })
-    expect(['ABC', 'abc', '精选', '優惠', '', 'Summer'].map((q) => matchesSearch(record, q))).toEqual([true, false, true, true, true, false])
+    const record = msg({
+      messageTc: { title: '冬日優惠' },
+      messageSc: { content: '精选计划' },
+      messageEn: { title: 'Winter ABC' },
+    })
+    expect(['ABC', 'abc', '精选', '優惠', '', 'Summer'].map((q) => matchesSearch(record, q))).toEqual([
+      true,
+      false,
+      true,
+      true,
+      true,
+      false,
+    ])
   })
 
   it('collects the selected rows in display order', () => {
-    expect(selectedIds([msg({ sid: 'b', selectedFlag: true }), msg({ sid: 'a' }), msg({ sid: 'c', selectedFlag: true })])).toEqual(['b', 'c'])
+    expect(
+      selectedIds([msg({ sid: 'b', selectedFlag: true }), msg({ sid: 'a' }), msg({ sid: 'c', selectedFlag: true })]),
+    ).toEqual(['b', 'c'])
   })
 
   it('titles a letter by its type, with spaces for slashes', () => {
     const t = (key: string) => (key === 'F00249' ? 'Anniversary Statement/Maturity/Expiry Notice' : key)
     const local = (text: unknown) => String(text).split('#;#')[0]
-    expect(letterTitle(msg({ messageSc: { documentType: '1' } }), t, local)).toBe('Anniversary Statement Maturity Expiry Notice')
-    expect(letterTitle(msg({ messageSc: { documentType: '3', documentName: 'Other/letter#;#其他' } }), t, local)).toBe('Other letter')
+    expect(letterTitle(msg({ messageSc: { documentType: '1' } }), t, local)).toBe(
+      'Anniversary Statement Maturity Expiry Notice',
+    )
+    expect(letterTitle(msg({ messageSc: { documentType: '3', documentName: 'Other/letter#;#其他' } }), t, local)).toBe(
+      'Other letter',
+    )
     expect(letterTitle(msg({}), t, local)).toBe(' ')
   })
 })

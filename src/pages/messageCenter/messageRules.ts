@@ -172,15 +172,22 @@ export const LETTER_TYPE_KEYS: Readonly<Record<string, string>> = {
 }
 
 /** The document title of a letter notice: one space without a type, slashes read as spaces. */
-export function letterTitle(record: MessageRecord, t: (key: string) => string, local: (text: unknown) => string): string {
+export function letterTitle(
+  record: MessageRecord,
+  t: (key: string) => string,
+  local: (text: unknown) => string,
+): string {
   const sc = record.messageSc
   if (!sc?.documentType) return ' '
-  const title = hasOwn(LETTER_TYPE_KEYS, sc.documentType) ? t(LETTER_TYPE_KEYS[sc.documentType]) : local(sc.documentName)
+  const title = hasOwn(LETTER_TYPE_KEYS, sc.documentType)
+    ? t(LETTER_TYPE_KEYS[sc.documentType])
+    : local(sc.documentName)
   return title.replace(/\//g, ' ')
 }
 
 /** The message centre's selection: the ids of the selected rows, in display order. */
-export const selectedIds = (rows: MessageRecord[]): string[] => rows.filter((r) => r.selectedFlag).map((r) => String(r.sid ?? ''))
+export const selectedIds = (rows: MessageRecord[]): string[] =>
+  rows.filter((r) => r.selectedFlag).map((r) => String(r.sid ?? ''))
 
 export interface PolicyListEntry {
   policyNo?: string
@@ -206,7 +213,8 @@ export function selectedPolicyOf(entry: PolicyListEntry): Record<string, string 
 }
 
 /** A payment notice that may offer FPS: only these ask the server whether the policy can pay so. */
-export const asksPayment = (record: MessageRecord): boolean => String(record.dataType ?? '').toLowerCase() === 'fps' && record.messageType === '01'
+export const asksPayment = (record: MessageRecord): boolean =>
+  String(record.dataType ?? '').toLowerCase() === 'fps' && record.messageType === '01'
 
 /** The older centre's time: "MM-dd" in place of the creation time. */
 export const shortTime = (record: MessageRecord): MessageRecord => {
@@ -215,7 +223,8 @@ export const shortTime = (record: MessageRecord): MessageRecord => {
 }
 
 /** A dragged row's shift: it follows the finger between 0 and minus the Delete button's width. */
-export const dragShift = (startShift: number, moved: number, buttonWidth: number): number => Math.min(0, Math.max(-buttonWidth, startShift + moved))
+export const dragShift = (startShift: number, moved: number, buttonWidth: number): number =>
+  Math.min(0, Math.max(-buttonWidth, startShift + moved))
 
 /** Where a released row settles: open after a last move to the left past half the button. */
 export const dragRest = (shift: number, lastMove: number, buttonWidth: number): number =>

@@ -57,7 +57,10 @@ export function savedFavourites(partId: string | undefined): FavouritesRecord | 
 }
 
 export function saveFavourites(img_a1: Shortcut[], img_a2: Shortcut[], partId: string | undefined): void {
-  persistentStore.set(FAVOURITES_KEY, JSON.stringify({ img_a1, img_a2, partid: partId ?? '' } satisfies FavouritesRecord))
+  persistentStore.set(
+    FAVOURITES_KEY,
+    JSON.stringify({ img_a1, img_a2, partid: partId ?? '' } satisfies FavouritesRecord),
+  )
 }
 
 /** Editor moves: a favourite goes to the end of the others; another joins the favourites while fewer than five. */

@@ -26,14 +26,18 @@ export const payoutTerms: Readonly<Record<Language, PayoutTerms>> = {
     title: 'Important Notes, Terms and Conditions and Declarations',
     notesHeading: 'Important Notes',
     notes: [
-      ['Benefits paid by this service are credited to the designated bank account, up to a maximum amount set by Orvane Life.'],
+      [
+        'Benefits paid by this service are credited to the designated bank account, up to a maximum amount set by Orvane Life.',
+      ],
       ['The application or change applies to all policies of the same policy owner.'],
       [
         'Payments are made in Hong Kong dollars only. Amounts in other currencies are converted at the internal exchange rate of Orvane Life on the processing day; for the rates please see ',
         { rateLink: true },
         '.',
       ],
-      ["If a transfer fails, the payment is made by a Hong Kong dollar cheque mailed to the policy owner's correspondence address within 7 working days."],
+      [
+        "If a transfer fails, the payment is made by a Hong Kong dollar cheque mailed to the policy owner's correspondence address within 7 working days.",
+      ],
       ['A new application replaces any existing registration.'],
       ['The bank account must be held by the policy owner.'],
       ['The bank account must be a Hong Kong dollar account opened in Hong Kong.'],
@@ -58,7 +62,9 @@ export const payoutTerms: Readonly<Record<Language, PayoutTerms>> = {
           { text: 'The service ends when the policy is assigned or its ownership changes.' },
           { text: 'Payments are made in Hong Kong dollars only.' },
           { text: 'Orvane Life may set a maximum amount for each payment.' },
-          { text: 'A payment made under the service fully discharges Orvane Life until the policy owner cancels the service in writing on the prescribed form.' },
+          {
+            text: 'A payment made under the service fully discharges Orvane Life until the policy owner cancels the service in writing on the prescribed form.',
+          },
           { text: 'Where a transfer cannot be made, Orvane Life may pay by another method.' },
           { text: 'Orvane Life may change or end the service at any time without notice.' },
         ],
@@ -76,17 +82,26 @@ export const payoutTerms: Readonly<Record<Language, PayoutTerms>> = {
               'any act or omission of a third party.',
             ],
           },
-          { text: 'If clause 12 is not upheld, the liability of Orvane Life is limited to the amount of the payment concerned.' },
+          {
+            text: 'If clause 12 is not upheld, the liability of Orvane Life is limited to the amount of the payment concerned.',
+          },
         ],
       },
-      { heading: 'Severability', clauses: [{ text: 'If any provision is invalid or unenforceable, the other provisions remain in force.' }] },
+      {
+        heading: 'Severability',
+        clauses: [{ text: 'If any provision is invalid or unenforceable, the other provisions remain in force.' }],
+      },
       {
         heading: 'English and Chinese Versions',
-        clauses: [{ text: 'Where the English and Chinese versions of these terms differ, the English version prevails.' }],
+        clauses: [
+          { text: 'Where the English and Chinese versions of these terms differ, the English version prevails.' },
+        ],
       },
       {
         heading: 'Governing Law and Jurisdiction',
-        clauses: [{ text: 'These terms are governed by the laws of Hong Kong, and the courts of Hong Kong have jurisdiction.' }],
+        clauses: [
+          { text: 'These terms are governed by the laws of Hong Kong, and the courts of Hong Kong have jurisdiction.' },
+        ],
       },
     ],
     picsHeading: 'Personal Information Collection Statement',
@@ -133,7 +148,13 @@ export const payoutTerms: Readonly<Record<Language, PayoutTerms>> = {
         clauses: [
           {
             text: '澄峰人壽不會就以下情況引致的任何損失或損害承擔責任：',
-            cases: ['銀行或支付系統的任何延誤或故障；', '保單持有人提供不正確或不完整的資料；', '指定銀行戶口被關閉或暫停；', '澄峰人壽合理控制範圍以外的任何事件；', '任何第三者的作為或不作為。'],
+            cases: [
+              '銀行或支付系統的任何延誤或故障；',
+              '保單持有人提供不正確或不完整的資料；',
+              '指定銀行戶口被關閉或暫停；',
+              '澄峰人壽合理控制範圍以外的任何事件；',
+              '任何第三者的作為或不作為。',
+            ],
           },
           { text: '如第12條不獲支持，澄峰人壽的責任以有關款項的金額為限。' },
         ],
@@ -186,7 +207,13 @@ export const payoutTerms: Readonly<Record<Language, PayoutTerms>> = {
         clauses: [
           {
             text: '澄峰人寿不会就以下情况引致的任何损失或损害承担责任：',
-            cases: ['银行或支付系统的任何延误或故障；', '保单持有人提供不正确或不完整的资料；', '指定银行户口被关闭或暂停；', '澄峰人寿合理控制范围以外的任何事件；', '任何第三者的作为或不作为。'],
+            cases: [
+              '银行或支付系统的任何延误或故障；',
+              '保单持有人提供不正确或不完整的资料；',
+              '指定银行户口被关闭或暂停；',
+              '澄峰人寿合理控制范围以外的任何事件；',
+              '任何第三者的作为或不作为。',
+            ],
           },
           { text: '如第12条不获支持，澄峰人寿的责任以有关款项的金额为限。' },
         ],

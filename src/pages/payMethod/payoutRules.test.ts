@@ -1,17 +1,54 @@
 import { describe, expect, it } from 'vitest'
 import {
-  accountInForce, accountLine, branchAccepted, completeFpsChoice, creationBody, editTarget, isEmptyApplication, overviewNext, passesNumberRule,
-  payoutSteps, picturesTooLarge, searchBanks, type FpsChoice, type PayoutAccount,
+  accountInForce,
+  accountLine,
+  branchAccepted,
+  completeFpsChoice,
+  creationBody,
+  editTarget,
+  isEmptyApplication,
+  overviewNext,
+  passesNumberRule,
+  payoutSteps,
+  picturesTooLarge,
+  searchBanks,
+  type FpsChoice,
+  type PayoutAccount,
 } from './payoutRules'
 
-const choice = (over: Partial<FpsChoice> = {}): FpsChoice => ({ myEmail: '', areaCode: '', countryID: '', myPhone: '', myNumber: '', active: 0, ...over })
-const inForce = { status: 'Valid', email: '', fpsId: '', countryCode: '852', mobile: '61234567', bankCode: '004', branchCode: '123', accountNo: '1' }
+const choice = (over: Partial<FpsChoice> = {}): FpsChoice => ({
+  myEmail: '',
+  areaCode: '',
+  countryID: '',
+  myPhone: '',
+  myNumber: '',
+  active: 0,
+  ...over,
+})
+const inForce = {
+  status: 'Valid',
+  email: '',
+  fpsId: '',
+  countryCode: '852',
+  mobile: '61234567',
+  bankCode: '004',
+  branchCode: '123',
+  accountNo: '1',
+}
 
 describe('FPS identifier completion', () => {
   it.each([
     ['a malformed e-mail', choice({ myEmail: 'chan@' }), 'F10236'],
-    ['a Hong Kong number of nine digits', choice({ areaCode: '+852', countryID: '1', myPhone: '612345678', active: 1 }), 'F01784'],
-    ['a mainland number of twelve digits', choice({ areaCode: '+86', countryID: '3', myPhone: '138001380001', active: 1 }), 'F01784'],
+    [
+      'a Hong Kong number of nine digits',
+      choice({ areaCode: '+852', countryID: '1', myPhone: '612345678', active: 1 }),
+      'F01784',
+    ],
+    [
+      'a mainland number of twelve digits',
+      choice({ areaCode: '+86', countryID: '3', myPhone: '138001380001', active: 1 }),
+      'F01784',
+    ],
     ['a number with letters', choice({ areaCode: '+852', myPhone: '6123456a', active: 1 }), 'F01784'],
     ['an identifier with letters', choice({ myNumber: '12a', active: 2 }), 'F01775'],
     ['the account in force', choice({ areaCode: '+852', countryID: '1', myPhone: ' 61234567 ', active: 1 }), 'F01747'],
@@ -27,11 +64,17 @@ describe('FPS identifier completion', () => {
   })
 
   it('hands over the trimmed values with every kind, those not chosen empty', () => {
-    expect(completeFpsChoice(choice({ myEmail: ' chan@example.com ' }), inForce)).toEqual({ application: choice({ myEmail: 'chan@example.com' }) })
-    expect(completeFpsChoice(choice({ areaCode: '+86', countryID: '3', myPhone: '13800138000', active: 1 }), null)).toEqual({
+    expect(completeFpsChoice(choice({ myEmail: ' chan@example.com ' }), inForce)).toEqual({
+      application: choice({ myEmail: 'chan@example.com' }),
+    })
+    expect(
+      completeFpsChoice(choice({ areaCode: '+86', countryID: '3', myPhone: '13800138000', active: 1 }), null),
+    ).toEqual({
       application: choice({ areaCode: '+86', countryID: '3', myPhone: '13800138000', active: 1 }),
     })
-    expect(completeFpsChoice(choice({ myNumber: ' 1234567 ', active: 2 }), inForce)).toEqual({ application: choice({ myNumber: '1234567', active: 2 }) })
+    expect(completeFpsChoice(choice({ myNumber: ' 1234567 ', active: 2 }), inForce)).toEqual({
+      application: choice({ myNumber: '1234567', active: 2 }),
+    })
   })
 })
 
@@ -84,7 +127,11 @@ describe('bank account entry', () => {
 
 describe('payout overview', () => {
   it('shows the last account in force, by FPS ID, e-mail, mobile number, then bank account', () => {
-    const list = [{ ...inForce, fpsId: 'F1' }, { status: 'Pending', email: 'x@y.z' }, { ...inForce, email: 'later@example.com' }]
+    const list = [
+      { ...inForce, fpsId: 'F1' },
+      { status: 'Pending', email: 'x@y.z' },
+      { ...inForce, email: 'later@example.com' },
+    ]
     expect(accountInForce(list)?.email).toBe('later@example.com')
     expect(accountInForce([{ status: 'Pending' }])).toBeNull()
     expect(accountLine({ fpsId: 'F1', email: 'e' })).toBe('F1')
@@ -108,27 +155,60 @@ describe('payout overview', () => {
   it('has no step header after a success page, three steps for a reallocation and four otherwise', () => {
     const t = (k: string) => k
     expect(payoutSteps('4', t)).toBeNull()
-    expect(payoutSteps('2', t)).toMatchObject({ active: 2, dotList: [{ dotName: 'F00428' }, { dotName: 'F01750' }, { dotName: 'F00430' }] })
+    expect(payoutSteps('2', t)).toMatchObject({
+      active: 2,
+      dotList: [{ dotName: 'F00428' }, { dotName: 'F01750' }, { dotName: 'F00430' }],
+    })
     expect(payoutSteps('', t)?.dotList.map((d) => d.dotValue)).toEqual(['1', '2', '3', '4'])
   })
 })
 
 describe('payout application', () => {
-  const fps = { from: 'H5', myEmail: 'chan@example.com', areaCode: '', countryID: '', myPhone: '', myNumber: '', active: 0 }
+  const fps = {
+    from: 'H5',
+    myEmail: 'chan@example.com',
+    areaCode: '',
+    countryID: '',
+    myPhone: '',
+    myNumber: '',
+    active: 0,
+  }
   it('sends an FPS e-mail without a mobile number, and a mobile number with its country id', () => {
-    expect(creationBody(fps, 'T1', [])).toEqual({ policyNo: '', fpsId: '', email: 'chan@example.com', countryCode: '', transactionId: 'T1', imgLogList: [] })
+    expect(creationBody(fps, 'T1', [])).toEqual({
+      policyNo: '',
+      fpsId: '',
+      email: 'chan@example.com',
+      countryCode: '',
+      transactionId: 'T1',
+      imgLogList: [],
+    })
     const mobile = { ...fps, myEmail: '', areaCode: '+852', countryID: 'HK', myPhone: '61234567', active: 1 }
     expect(creationBody(mobile, 'T1', [])).toMatchObject({ countryCode: 'HK', mobile: '61234567' })
   })
 
   it('sends a bank account with the addresses of its pictures and no identifier fields', () => {
-    const bank = { from: 'H5', accountList: { bankCode: '024', branchCode: '388', accountNo: '5' }, imgList: ['a', 'b'] }
+    const bank = {
+      from: 'H5',
+      accountList: { bankCode: '024', branchCode: '388', accountNo: '5' },
+      imgList: ['a', 'b'],
+    }
     expect(creationBody(bank, 'T2', ['/f1', '/f2'])).toEqual({
-      accountNo: '5', branchCode: '388', bankCode: '024', policyNo: '', transactionId: 'T2', imgLogList: ['/f1', '/f2'],
+      accountNo: '5',
+      branchCode: '388',
+      bankCode: '024',
+      policyNo: '',
+      transactionId: 'T2',
+      imgLogList: ['/f1', '/f2'],
     })
     expect(editTarget(bank).name).toBe('addAccount')
-    expect(editTarget({ accountList: { bankCode: '1', ddaSetDate: 'x' }, active: 1 })).toMatchObject({ name: 'chooseDDA', params: { num: '1' } })
-    expect(editTarget({ ...fps, active: 0 })).toMatchObject({ name: 'chooseFPS', params: { myEmail: 'chan@example.com', num: '0', number: '' } })
+    expect(editTarget({ accountList: { bankCode: '1', ddaSetDate: 'x' }, active: 1 })).toMatchObject({
+      name: 'chooseDDA',
+      params: { num: '1' },
+    })
+    expect(editTarget({ ...fps, active: 0 })).toMatchObject({
+      name: 'chooseFPS',
+      params: { myEmail: 'chan@example.com', num: '0', number: '' },
+    })
   })
 
   it.each([

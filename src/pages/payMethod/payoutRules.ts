@@ -78,12 +78,22 @@ export function accountLine(account: PayoutAccount): string {
 
 /** The same bank account as the one in force: bank, branch and number, exact texts. */
 export function sameBankAccount(inForce: PayoutAccount | null, account: BankAccount): boolean {
-  return !!inForce && inForce.accountNo === account.accountNo && inForce.branchCode === account.branchCode && inForce.bankCode === account.bankCode
+  return (
+    !!inForce &&
+    inForce.accountNo === account.accountNo &&
+    inForce.branchCode === account.branchCode &&
+    inForce.bankCode === account.bankCode
+  )
 }
 
-export type OverviewNext = { kind: 'portal' } | { kind: 'pending' } | { kind: 'resume'; name: string } | { kind: 'none' }
+export type OverviewNext =
+  { kind: 'portal' } | { kind: 'pending' } | { kind: 'resume'; name: string } | { kind: 'none' }
 
-const RESUMED: Record<string, string> = { '1': 'investmentExchangeStep3', '2': 'futureFundExchangeStep2', '3': 'fundDimensionInvestmentExchangeStep3' }
+const RESUMED: Record<string, string> = {
+  '1': 'investmentExchangeStep3',
+  '2': 'futureFundExchangeStep2',
+  '3': 'fundDimensionInvestmentExchangeStep3',
+}
 
 /** Where the overview's Next leads. */
 export function overviewNext(code: string, shown: boolean, pending: boolean, existCashFlag: unknown): OverviewNext {
@@ -107,7 +117,10 @@ export interface FpsChoice {
 }
 
 /** The FPS identifier page's completion: a message key to show, or the trimmed hand-over. */
-export function completeFpsChoice(choice: FpsChoice, inForce: PayoutAccount | null): { error: string } | { application: FpsChoice } {
+export function completeFpsChoice(
+  choice: FpsChoice,
+  inForce: PayoutAccount | null,
+): { error: string } | { application: FpsChoice } {
   const myEmail = choice.myEmail.trim()
   const myPhone = choice.myPhone.trim()
   const myNumber = choice.myNumber.trim()
@@ -161,7 +174,9 @@ export const picturesTooLarge = (pictures: readonly string[]): boolean =>
 export function searchBanks<T extends BankEntry>(list: readonly T[], search: string, nameOf: (bank: T) => string): T[] {
   if (search === '') return [...list]
   const needle = search.toLowerCase()
-  return list.filter((bank) => nameOf(bank).toLowerCase().includes(needle) || String(bank.bankCode ?? '').includes(needle))
+  return list.filter(
+    (bank) => nameOf(bank).toLowerCase().includes(needle) || String(bank.bankCode ?? '').includes(needle),
+  )
 }
 
 /** The bank account of an application (the page may hand over an entry or a list). */
@@ -182,7 +197,11 @@ export const mobileToSend = (app: PayoutApplication): string | undefined =>
   app.accountList === undefined && app.areaCode ? app.myPhone : undefined
 
 /** The body of /eBankIn/createEBankInAccount beyond the login fields. */
-export function creationBody(app: PayoutApplication, transactionId: string, imgLogList: readonly string[]): Record<string, unknown> {
+export function creationBody(
+  app: PayoutApplication,
+  transactionId: string,
+  imgLogList: readonly string[],
+): Record<string, unknown> {
   const account = applicationAccount(app)
   const body: Record<string, unknown> = {}
   if (account) {
@@ -207,10 +226,18 @@ export function editTarget(app: PayoutApplication): { name: string; params: Reco
   if (app.myNumber || app.myEmail || app.areaCode) {
     return {
       name: 'chooseFPS',
-      params: { from: 'H5', number: app.myNumber ?? '', num: String(app.active ?? ''), areaCode: app.areaCode ?? '', myEmail: app.myEmail ?? '', myPhone: app.myPhone ?? '' },
+      params: {
+        from: 'H5',
+        number: app.myNumber ?? '',
+        num: String(app.active ?? ''),
+        areaCode: app.areaCode ?? '',
+        myEmail: app.myEmail ?? '',
+        myPhone: app.myPhone ?? '',
+      },
     }
   }
-  if (account?.ddaSetDate) return { name: 'chooseDDA', params: { from: 'H5', num: String(app.active ?? ''), accountList: account } }
+  if (account?.ddaSetDate)
+    return { name: 'chooseDDA', params: { from: 'H5', num: String(app.active ?? ''), accountList: account } }
   return { name: 'addAccount', params: { from: 'H5', accountList: account ?? {} } }
 }
 
@@ -241,7 +268,10 @@ export function handOver(name: string, fields: Record<string, unknown>): RouteLo
  * The text fields of an address's query (a route path from a push or a link); what the app itself
  * hands over in the history state wins over them.
  */
-export function withQueryTexts<T extends Record<string, unknown>>(query: LocationQuery, handed: Partial<T>): Partial<T> {
+export function withQueryTexts<T extends Record<string, unknown>>(
+  query: LocationQuery,
+  handed: Partial<T>,
+): Partial<T> {
   const texts: Record<string, string> = {}
   for (const [key, value] of Object.entries(query)) if (typeof value === 'string') texts[key] = value
   return { ...texts, ...handed } as Partial<T>

@@ -1,8 +1,28 @@
 import { describe, expect, it } from 'vitest'
-import { changedFlags, checkCommitData, dataDesensitization, initialTicks, optoutBody, restoredState, submitStep, type PicsState, type PicsUser, type Ticks } from './picsRules'
+import {
+  changedFlags,
+  checkCommitData,
+  dataDesensitization,
+  initialTicks,
+  optoutBody,
+  restoredState,
+  submitStep,
+  type PicsState,
+  type PicsUser,
+  type Ticks,
+} from './picsRules'
 
 const ticks = (a: boolean, b: boolean, c: boolean): Ticks => ({ check1Flag: a, check2Flag: b, check3Flag: c })
-const user: PicsUser = { partId: 'P1', token: 'T', mobile: '85291234567', firstNameEN: 'TAI MAN', familyNameEN: 'CHAN', newPicsIndi: 'Y', directMarketingToVmr: 'N', directMarketingToHlc: 'N' }
+const user: PicsUser = {
+  partId: 'P1',
+  token: 'T',
+  mobile: '85291234567',
+  firstNameEN: 'TAI MAN',
+  familyNameEN: 'CHAN',
+  newPicsIndi: 'Y',
+  directMarketingToVmr: 'N',
+  directMarketingToHlc: 'N',
+}
 
 describe('the PICS rules', () => {
   it('starts with the held consents ticked; a missing field stays unticked', () => {
@@ -28,14 +48,27 @@ describe('the PICS rules', () => {
 
   it('builds the body with the names run together, or the mobile without names', () => {
     expect(optoutBody(user, ticks(true, true, false))).toEqual({
-      phone: '85291234567', userName: 'TAI MANCHAN', validCode: '', token: 'T', partId: 'P1', optoutMethodCode: '',
-      newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N', version: '2', optSource: '0',
+      phone: '85291234567',
+      userName: 'TAI MANCHAN',
+      validCode: '',
+      token: 'T',
+      partId: 'P1',
+      optoutMethodCode: '',
+      newPicsIndi: 'Y',
+      directMarketingToVmr: 'Y',
+      directMarketingToHlc: 'N',
+      version: '2',
+      optSource: '0',
     })
-    expect(optoutBody({ ...user, firstNameEN: undefined, familyNameEN: '' }, ticks(true, false, false)).userName).toBe('85291234567')
+    expect(optoutBody({ ...user, firstNameEN: undefined, familyNameEN: '' }, ticks(true, false, false)).userName).toBe(
+      '85291234567',
+    )
   })
 
   it('takes only the refreshed flags that differ', () => {
-    expect(changedFlags(user, { newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N', mobile: 'x' })).toEqual({ directMarketingToVmr: 'Y' })
+    expect(
+      changedFlags(user, { newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N', mobile: 'x' }),
+    ).toEqual({ directMarketingToVmr: 'Y' })
     expect(changedFlags(user, null)).toEqual({})
   })
 
@@ -47,12 +80,35 @@ describe('the PICS rules', () => {
 
 describe('the state saved around the consent gate', () => {
   const fresh: PicsState = {
-    currentLanguage: 'tc', validCode: '', check1Flag: false, check2Flag: false, check3Flag: false, appPICSActiveMessage: false, countDownTime: 60,
-    sendValidFlag: true, showMobile: '', pageNum: 'pics_secondContent', activeImageUrl: 'a.jpg', errorImg01: "this.src='a.jpg'", transactionId: '', userInfo: {},
+    currentLanguage: 'tc',
+    validCode: '',
+    check1Flag: false,
+    check2Flag: false,
+    check3Flag: false,
+    appPICSActiveMessage: false,
+    countDownTime: 60,
+    sendValidFlag: true,
+    showMobile: '',
+    pageNum: 'pics_secondContent',
+    activeImageUrl: 'a.jpg',
+    errorImg01: "this.src='a.jpg'",
+    transactionId: '',
+    userInfo: {},
   }
   const saved: PicsState = {
-    currentLanguage: 'en', validCode: '12', check1Flag: true, check2Flag: false, check3Flag: true, appPICSActiveMessage: true, countDownTime: 42,
-    sendValidFlag: false, showMobile: '*******4567', pageNum: 'center_dive', activeImageUrl: 'b.jpg', errorImg01: "this.src='b.jpg'", transactionId: 'T9',
+    currentLanguage: 'en',
+    validCode: '12',
+    check1Flag: true,
+    check2Flag: false,
+    check3Flag: true,
+    appPICSActiveMessage: true,
+    countDownTime: 42,
+    sendValidFlag: false,
+    showMobile: '*******4567',
+    pageNum: 'center_dive',
+    activeImageUrl: 'b.jpg',
+    errorImg01: "this.src='b.jpg'",
+    transactionId: 'T9',
     userInfo: { partId: 'P1', newPicsIndi: 'Y' },
   }
 
@@ -64,10 +120,27 @@ describe('the state saved around the consent gate', () => {
   it.each([
     ['nothing saved', null, fresh],
     ['a list in place of the record', [1, 2], fresh],
-    ['fields of another shape', { ...saved, pageNum: 'elsewhere', countDownTime: '42', check1Flag: 'true', userInfo: 'P1', currentLanguage: 'fr' },
-      { ...saved, pageNum: 'pics_secondContent', countDownTime: 60, check1Flag: false, userInfo: {}, currentLanguage: 'tc' }],
+    [
+      'fields of another shape',
+      {
+        ...saved,
+        pageNum: 'elsewhere',
+        countDownTime: '42',
+        check1Flag: 'true',
+        userInfo: 'P1',
+        currentLanguage: 'fr',
+      },
+      {
+        ...saved,
+        pageNum: 'pics_secondContent',
+        countDownTime: 60,
+        check1Flag: false,
+        userInfo: {},
+        currentLanguage: 'tc',
+      },
+    ],
     ['a record without the fields', {}, fresh],
-  ])('keeps the page\'s own value for %s', (_, stored, expected) => {
+  ])("keeps the page's own value for %s", (_, stored, expected) => {
     expect(restoredState(stored, fresh)).toEqual(expected)
   })
 })

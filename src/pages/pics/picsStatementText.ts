@@ -15,9 +15,7 @@ export interface PicsItem {
 }
 
 export type PicsBlock =
-  | { t: 'heading'; text: string }
-  | { t: 'p'; content: Inline[] }
-  | { t: 'list'; items: PicsItem[] }
+  { t: 'heading'; text: string } | { t: 'p'; content: Inline[] } | { t: 'list'; items: PicsItem[] }
 
 export interface PicsStatement {
   id: `terms_div_${Language}`
@@ -48,20 +46,33 @@ function block(source: Block, lang: Language): PicsBlock {
     case 'p':
       return { t: 'p', content: runs(source.content, lang) }
     case 'split':
-      return { t: 'p', content: runs(source.sentences.flatMap((s, i) => (i === 0 ? s : [' ', ...s])), lang) }
+      return {
+        t: 'p',
+        content: runs(
+          source.sentences.flatMap((s, i) => (i === 0 ? s : [' ', ...s])),
+          lang,
+        ),
+      }
     case 'list':
       return { t: 'list', items: source.items.map((entry) => item(entry, lang)) }
   }
 }
 
 export function picsStatement(doc: TermsDocument): PicsStatement {
-  return { id: `terms_div_${doc.lang}`, lang: doc.lang, title: doc.title, blocks: doc.blocks.map((b) => block(b, doc.lang)) }
+  return {
+    id: `terms_div_${doc.lang}`,
+    lang: doc.lang,
+    title: doc.title,
+    blocks: doc.blocks.map((b) => block(b, doc.lang)),
+  }
 }
 
 /** The letter of a sub-item: "a)", "b)", … */
 export const subMarker = (index: number): string => `${String.fromCharCode(97 + index)})`
 
-const statements = import.meta.glob<TermsDocument>('../../components/legalTexts/collectionStatement.*.ts', { import: 'default' })
+const statements = import.meta.glob<TermsDocument>('../../components/legalTexts/collectionStatement.*.ts', {
+  import: 'default',
+})
 
 export async function loadPicsStatement(lang: Language): Promise<PicsStatement> {
   const load = statements[`../../components/legalTexts/collectionStatement.${lang}.ts`]

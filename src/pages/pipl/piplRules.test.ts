@@ -1,7 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import {
-  annexBody, annexSubmitStep, BOX_KEYS, changeAnnexCheck, changeCheck, consentBody, holderName, insuredName,
-  nextAfterSuccess, noAnnexBoxes, noBoxes, parsePiplRequest, storedTransactionNumber, submitStep, type BoxKey, type Boxes,
+  annexBody,
+  annexSubmitStep,
+  BOX_KEYS,
+  changeAnnexCheck,
+  changeCheck,
+  consentBody,
+  holderName,
+  insuredName,
+  nextAfterSuccess,
+  noAnnexBoxes,
+  noBoxes,
+  parsePiplRequest,
+  storedTransactionNumber,
+  submitStep,
+  type BoxKey,
+  type Boxes,
 } from './piplRules'
 import type { PiplRequest } from '../../core/consent/consentGate'
 
@@ -12,7 +26,11 @@ describe('the nine boxes', () => {
   it.each<[string, BoxKey[], BoxKey[]]>([
     ['a head ticks its group', ['q2'], ['q2', 'q21', 'q22', 'q23']],
     ['unticking a member unticks its head', ['q2', 'q22'], ['q21', 'q23']],
-    ['the last member ticks the head again, not qall while q1 is empty', ['q2', 'q22', 'q22'], ['q2', 'q21', 'q22', 'q23']],
+    [
+      'the last member ticks the head again, not qall while q1 is empty',
+      ['q2', 'q22', 'q22'],
+      ['q2', 'q21', 'q22', 'q23'],
+    ],
     ['qall ticks once every head is', ['q1', 'q2', 'q31', 'q32'], BOX_KEYS.slice()],
     ['qall ticks everything', ['qall'], BOX_KEYS.slice()],
     ['two taps on qall untick everything', ['qall', 'qall'], []],
@@ -58,27 +76,91 @@ describe('Submit on the minors page', () => {
   })
 })
 
-const user = { token: 'tok', partId: 'P1', familyNameCH: '陳', firstNameCH: '大文', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN' }
-const adult = { policyCode: 'V1', insuredID: 'I1', laSurnameCh: '林', laNameCh: '', laSurnameEn: 'LAM', laNameEn: 'MEI LING' }
+const user = {
+  token: 'tok',
+  partId: 'P1',
+  familyNameCH: '陳',
+  firstNameCH: '大文',
+  familyNameEN: 'CHAN',
+  firstNameEN: 'TAI MAN',
+}
+const adult = {
+  policyCode: 'V1',
+  insuredID: 'I1',
+  laSurnameCh: '林',
+  laNameCh: '',
+  laSurnameEn: 'LAM',
+  laNameEn: 'MEI LING',
+}
 
 describe('request bodies', () => {
   it('the holder: fields in the server order, insured fields empty', () => {
     const body = consentBody(user, changeCheck(tapAll(['q1', 'q2']), 'q32'), null, '')
     expect(Object.keys(body)).toEqual([
-      'token', 'partId', 'q1', 'q2', 'q21', 'q22', 'q23', 'q3', 'q31', 'q32', 'q_all', 'version', 'optSource',
-      'policyCode', 'laNameEn', 'laSurnameEn', 'signatureofInsured', 'iDofParents', 'nameofParents', 'relationship',
+      'token',
+      'partId',
+      'q1',
+      'q2',
+      'q21',
+      'q22',
+      'q23',
+      'q3',
+      'q31',
+      'q32',
+      'q_all',
+      'version',
+      'optSource',
+      'policyCode',
+      'laNameEn',
+      'laSurnameEn',
+      'signatureofInsured',
+      'iDofParents',
+      'nameofParents',
+      'relationship',
     ])
-    expect(body).toMatchObject({ q1: 'Y', q2: 'Y', q3: 'N', q31: 'N', q32: 'Y', q_all: 'N', version: '2', optSource: '0', policyCode: '', laNameEn: '', signatureofInsured: '' })
+    expect(body).toMatchObject({
+      q1: 'Y',
+      q2: 'Y',
+      q3: 'N',
+      q31: 'N',
+      q32: 'Y',
+      q_all: 'N',
+      version: '2',
+      optSource: '0',
+      policyCode: '',
+      laNameEn: '',
+      signatureofInsured: '',
+    })
   })
 
   it('an adult insured: the entry and its signature', () => {
     const body = consentBody(user, tapAll(['qall']), adult, 'data:image/png;base64,AA')
-    expect(body).toMatchObject({ policyCode: 'V1', laNameEn: 'MEI LING', laSurnameEn: 'LAM', signatureofInsured: 'data:image/png;base64,AA', q_all: 'Y', relationship: '' })
+    expect(body).toMatchObject({
+      policyCode: 'V1',
+      laNameEn: 'MEI LING',
+      laSurnameEn: 'LAM',
+      signatureofInsured: 'data:image/png;base64,AA',
+      q_all: 'Y',
+      relationship: '',
+    })
   })
 
   it('a minor: the guardian as typed, the marketing group empty', () => {
-    const body = annexBody(user, changeAnnexCheck(noAnnexBoxes(), 'qall'), adult, 'sig', { id: ' A1 ', name: 'LAM ', relationship: 'Mother' })
-    expect(body).toMatchObject({ q3: '', q31: '', q32: '', q_all: 'Y', iDofParents: ' A1 ', nameofParents: 'LAM ', relationship: 'Mother', policyCode: 'V1' })
+    const body = annexBody(user, changeAnnexCheck(noAnnexBoxes(), 'qall'), adult, 'sig', {
+      id: ' A1 ',
+      name: 'LAM ',
+      relationship: 'Mother',
+    })
+    expect(body).toMatchObject({
+      q3: '',
+      q31: '',
+      q32: '',
+      q_all: 'Y',
+      iDofParents: ' A1 ',
+      nameofParents: 'LAM ',
+      relationship: 'Mother',
+      policyCode: 'V1',
+    })
     expect(Object.keys(body)).toEqual(Object.keys(consentBody(user, noBoxes(), null, '')))
   })
 })

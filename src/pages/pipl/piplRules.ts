@@ -108,7 +108,12 @@ export function annexSubmitStep(boxes: AnnexBoxes, guardian: Guardian, signature
 const yn = (v: boolean): 'Y' | 'N' => (v ? 'Y' : 'N')
 
 /** The body of `/epics/piplSubmit` (no insured) or `/epics/submitLaPipl`, in the server's field order. */
-export function consentBody(user: Holder, boxes: Boxes, insured: InsuredEntry | null, signature: string): Record<string, string> {
+export function consentBody(
+  user: Holder,
+  boxes: Boxes,
+  insured: InsuredEntry | null,
+  signature: string,
+): Record<string, string> {
   return {
     token: str(user.token),
     partId: str(user.partId),
@@ -134,10 +139,24 @@ export function consentBody(user: Holder, boxes: Boxes, insured: InsuredEntry | 
 }
 
 /** A minor's `/epics/submitLaPipl`: the guardian's entries as typed, and an empty direct-marketing group. */
-export function annexBody(user: Holder, boxes: AnnexBoxes, minor: InsuredEntry, signature: string, guardian: Guardian): Record<string, string> {
+export function annexBody(
+  user: Holder,
+  boxes: AnnexBoxes,
+  minor: InsuredEntry,
+  signature: string,
+  guardian: Guardian,
+): Record<string, string> {
   // The adult's body in the same field order, with the group and the guardian's fields replaced.
   const adultBody = consentBody(user, { ...boxes, q3: false, q31: false, q32: false }, minor, signature)
-  return { ...adultBody, q3: '', q31: '', q32: '', iDofParents: guardian.id, nameofParents: guardian.name, relationship: guardian.relationship }
+  return {
+    ...adultBody,
+    q3: '',
+    q31: '',
+    q32: '',
+    iDofParents: guardian.id,
+    nameofParents: guardian.name,
+    relationship: guardian.relationship,
+  }
 }
 
 /** The consent request as handed over: the adult and minor lists are lists, or the record is unusable. */
@@ -161,7 +180,13 @@ export function nextAfterSuccess(request: PiplRequest | null, sentIndex: number 
 }
 
 /** Addendum documents: the message entry that names each file. */
-export const DOCUMENT_FILE_KEYS = { '1': 'F01995', '2': 'F01996', '3': 'F01997', my: 'F01998', annex: 'F01999' } as const
+export const DOCUMENT_FILE_KEYS = {
+  '1': 'F01995',
+  '2': 'F01996',
+  '3': 'F01997',
+  my: 'F01998',
+  annex: 'F01999',
+} as const
 export type DocumentKind = keyof typeof DOCUMENT_FILE_KEYS
 
 export function documentAddress(serverBase: string, fileName: string): string {

@@ -10,12 +10,17 @@ afterEach(() => sessionStorage.clear())
 async function mountTable(showNum: string, lang = 'tc') {
   sessionStorage.setItem('currentLanguage', lang)
   const router = await testRouter('/b', ['/a'])
-  const wrapper = mount(PiplTable, { props: { showNum }, global: { plugins: [router, testI18n()] }, attachTo: document.body })
+  const wrapper = mount(PiplTable, {
+    props: { showNum },
+    global: { plugins: [router, testI18n()] },
+    attachTo: document.body,
+  })
   await nextTick()
   return { wrapper, router }
 }
 
-const shown = (wrapper: Awaited<ReturnType<typeof mountTable>>['wrapper']) => wrapper.findAll('.pipl-table').map((s) => s.attributes('data-table'))
+const shown = (wrapper: Awaited<ReturnType<typeof mountTable>>['wrapper']) =>
+  wrapper.findAll('.pipl-table').map((s) => s.attributes('data-table'))
 
 describe('the tables embedded in a host page', () => {
   it('shows the selection in the current language and reports Back instead of leaving', async () => {

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest'
 import { buttonSet, detailInsuredName, languagePart, notYetEffective } from './detailRules'
 
 describe('account-value withdrawal view', () => {
-  const names = (laSurnameEn: string, laNameEn: string, laSurnameCh: string, laNameCh: string) => ({ laSurnameEn, laNameEn, laSurnameCh, laNameCh })
+  const names = (laSurnameEn: string, laNameEn: string, laSurnameCh: string, laNameCh: string) => ({
+    laSurnameEn,
+    laNameEn,
+    laSurnameCh,
+    laNameCh,
+  })
 
   it.each([
     ['en', names('CHAN', 'TAI MAN', '陳', '大文'), 'CHAN TAI MAN'],
@@ -21,11 +26,24 @@ describe('account-value withdrawal view', () => {
     expect(languagePart('In Force#;#有效', 'sc')).toBe('')
   })
 
-  it.each([[1, 1], ['1', 1], [2, 2], ['2', 2], [3, 0], [null, 0], ['x', 0]])('btnNum %o shows button set %o', (value, set) => {
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [2, 2],
+    ['2', 2],
+    [3, 0],
+    [null, 0],
+    ['x', 0],
+  ])('btnNum %o shows button set %o', (value, set) => {
     expect(buttonSet(value)).toBe(set)
   })
 
-  it.each([['0', true], ['', true], ['1', false], [null, false]])('status code %o is not yet in effect: %o', (code, warn) => {
+  it.each([
+    ['0', true],
+    ['', true],
+    ['1', false],
+    [null, false],
+  ])('status code %o is not yet in effect: %o', (code, warn) => {
     expect(notYetEffective(code)).toBe(warn)
   })
 })

@@ -16,7 +16,16 @@ export function languagePart(text: unknown, lang: Language): string {
 
 /** The insured's name as this view shows it; the given name is never masked here. */
 export function detailInsuredName(p: Partial<SelectedPolicy> | null | undefined, lang: Language): string {
-  return insuredNameText({ laSurnameEn: p?.laSurnameEn ?? '', laNameEn: p?.laNameEn ?? '', laSurnameCh: p?.laSurnameCh ?? '', laNameCh: p?.laNameCh ?? '' }, lang, false)
+  return insuredNameText(
+    {
+      laSurnameEn: p?.laSurnameEn ?? '',
+      laNameEn: p?.laNameEn ?? '',
+      laSurnameCh: p?.laSurnameCh ?? '',
+      laNameCh: p?.laNameCh ?? '',
+    },
+    lang,
+    false,
+  )
 }
 
 /** 1 apply, 2 cancel and edit, anything else no button; a number or a text alike. */

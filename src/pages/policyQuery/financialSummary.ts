@@ -55,7 +55,10 @@ export function summaryMoney(value: unknown): string {
 }
 
 /** "2" when the plan holds one of the configured benefit codes; "1" otherwise, also without a plan. */
-export function productCodeOf(benefits: Array<{ benefitCode?: unknown }> | null | undefined, codes: readonly string[] = pageSettings.policyValuePlanCodes): ProductCode {
+export function productCodeOf(
+  benefits: Array<{ benefitCode?: unknown }> | null | undefined,
+  codes: readonly string[] = pageSettings.policyValuePlanCodes,
+): ProductCode {
   return (benefits ?? []).some((b) => codes.includes(String(b.benefitCode ?? ''))) ? '2' : '1'
 }
 

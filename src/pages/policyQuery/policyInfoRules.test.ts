@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import {
-  beneficiaryGroups, beneficiaryNames, cashDividendBody, portfolioAvailable, premiumAmount, shareText, sortBenefits, startChannel, verificationValid,
+  beneficiaryGroups,
+  beneficiaryNames,
+  cashDividendBody,
+  portfolioAvailable,
+  premiumAmount,
+  shareText,
+  sortBenefits,
+  startChannel,
+  verificationValid,
   visibleTabs,
 } from './policyInfoRules'
 
@@ -9,7 +17,12 @@ describe('policy details rules', () => {
     expect([0.5, 1, 0.07, 0.12345, '0.3'].map(shareText)).toEqual(['50', '100', '7', '12.35', '30'])
   })
 
-  const b = { beneficiarySurnameEn: 'CHAN', beneficiaryNameEn: '', beneficiarySurnameCh: '陳', beneficiaryNameCh: '美玲' }
+  const b = {
+    beneficiarySurnameEn: 'CHAN',
+    beneficiaryNameEn: '',
+    beneficiarySurnameCh: '陳',
+    beneficiaryNameCh: '美玲',
+  }
   it.each([
     [b, 'en', false, ['CHAN ', '陳美玲']],
     [b, 'tc', false, ['陳美玲']],
@@ -28,7 +41,10 @@ describe('policy details rules', () => {
       { beneficiarySort: '', beneficiaryNameEn: 'C' },
       { beneficiarySort: 1, beneficiaryNameEn: 'D' },
     ])
-    expect(groups.map((g) => [g.name, g.data.map((x) => x.beneficiaryNameEn)])).toEqual([[1, ['B', 'D']], [2, ['A']]])
+    expect(groups.map((g) => [g.name, g.data.map((x) => x.beneficiaryNameEn)])).toEqual([
+      [1, ['B', 'D']],
+      [2, ['A']],
+    ])
   })
 
   it('starts the code on otpMethod, on mobile without an e-mail, on e-mail without a usable mobile', () => {
@@ -46,12 +62,21 @@ describe('policy details rules', () => {
 
   it('asks for the cash dividends since 2021 up to today, zero-padded', () => {
     expect(cashDividendBody({ partId: 'P', token: 'T' }, 'N1', new Date(2024, 2, 5))).toEqual({
-      partId: 'P', token: 'T', policyNo: 'N1', fundCode: '', startDate: '01/01/2021', endDate: '05/03/2024',
+      partId: 'P',
+      token: 'T',
+      policyNo: 'N1',
+      fundCode: '',
+      startDate: '01/01/2021',
+      endDate: '05/03/2024',
     })
   })
 
   it('sorts benefits by state number and keeps the portfolio only for a listed policy', () => {
-    expect(sortBenefits([{ benefitStateCode: '3' }, { benefitStateCode: '1' }, { benefitStateCode: 2 }]).map((x) => x.benefitStateCode)).toEqual(['1', 2, '3'])
+    expect(
+      sortBenefits([{ benefitStateCode: '3' }, { benefitStateCode: '1' }, { benefitStateCode: 2 }]).map(
+        (x) => x.benefitStateCode,
+      ),
+    ).toEqual(['1', 2, '3'])
     expect(portfolioAvailable({ Success: true, Data: { policyList: [{ policyNo: 'A' }] } }, 'A')).toBe(true)
     expect(portfolioAvailable({ Success: true, Data: '' }, 'A')).toBe(false)
     expect(portfolioAvailable({ Success: true, Data: { policyList: [{ policyNo: 'B' }] } }, 'A')).toBe(false)
@@ -60,7 +85,17 @@ describe('policy details rules', () => {
 
   it('drops an optional tab without shifting the others, which stay addressed by name', () => {
     const names = visibleTabs({ investFlag: false, rpqFlag: true, cashDividendFlag: false }).map((tab) => tab.name)
-    expect(names).toEqual(['basic', 'benefit', 'paymentRecords', 'documents', 'letters', 'receipts', 'rpqTab', 'consultant', 'contact'])
+    expect(names).toEqual([
+      'basic',
+      'benefit',
+      'paymentRecords',
+      'documents',
+      'letters',
+      'receipts',
+      'rpqTab',
+      'consultant',
+      'contact',
+    ])
   })
 })
 

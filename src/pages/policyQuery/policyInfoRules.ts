@@ -84,7 +84,10 @@ export function sortBenefits<T extends { benefitStateCode?: unknown }>(list: T[]
 }
 
 /** The portfolio tab stays only when the availability answer lists this policy. */
-export function portfolioAvailable(answer: { Success?: boolean; Data?: unknown } | null | undefined, policyNo: string): boolean {
+export function portfolioAvailable(
+  answer: { Success?: boolean; Data?: unknown } | null | undefined,
+  policyNo: string,
+): boolean {
   if (!answer?.Success || !answer.Data || typeof answer.Data !== 'object') return false
   const list = (answer.Data as { policyList?: unknown }).policyList
   return Array.isArray(list) && list.some((p) => (p as { policyNo?: unknown })?.policyNo === policyNo)
@@ -120,7 +123,18 @@ export interface Beneficiary {
   [field: string]: unknown
 }
 
-const LEVEL_TITLES = ['F01359', 'F01360', 'F01361', 'F01362', 'F01363', 'F01364', 'F01365', 'F01366', 'F01367', 'F01368']
+const LEVEL_TITLES = [
+  'F01359',
+  'F01360',
+  'F01361',
+  'F01362',
+  'F01363',
+  'F01364',
+  'F01365',
+  'F01366',
+  'F01367',
+  'F01368',
+]
 
 /** The level title's message key (1 primary … 10 tenth). */
 export function beneficiaryLevel(level: unknown): string {

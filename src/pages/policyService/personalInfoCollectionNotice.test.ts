@@ -3,8 +3,14 @@ import { leaveAction, noticeSetup, withOptRule } from './personalInfoCollectionN
 
 describe('the collection notice', () => {
   it.each([
-    [{ fromInfo: 'true', check: 'true', type: 'register' }, { fromInfoChangeFlag: true, toBottom: true, fromType: 'register' }],
-    [{ fromInfo: 'false', check: 'x' }, { fromInfoChangeFlag: false, toBottom: false, fromType: '' }],
+    [
+      { fromInfo: 'true', check: 'true', type: 'register' },
+      { fromInfoChangeFlag: true, toBottom: true, fromType: 'register' },
+    ],
+    [
+      { fromInfo: 'false', check: 'x' },
+      { fromInfoChangeFlag: false, toBottom: false, fromType: '' },
+    ],
   ])('reads its parameters %j', (params, expected) => {
     expect(noticeSetup(params)).toEqual(expected)
   })

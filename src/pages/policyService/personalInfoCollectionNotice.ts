@@ -6,8 +6,16 @@ export interface NoticeParams {
   type?: unknown
 }
 
-export function noticeSetup(params: NoticeParams): { fromInfoChangeFlag: boolean; toBottom: boolean; fromType: string } {
-  return { fromInfoChangeFlag: params.fromInfo === 'true', toBottom: params.check === 'true', fromType: params.type === 'register' ? 'register' : '' }
+export function noticeSetup(params: NoticeParams): {
+  fromInfoChangeFlag: boolean
+  toBottom: boolean
+  fromType: string
+} {
+  return {
+    fromInfoChangeFlag: params.fromInfo === 'true',
+    toBottom: params.check === 'true',
+    fromType: params.type === 'register' ? 'register' : '',
+  }
 }
 
 /**
@@ -25,5 +33,7 @@ export function leaveAction(
 
 /** The registration record with the tick in `optRule`; none when no registration is in progress. */
 export function withOptRule(record: unknown, optRule: boolean): Record<string, unknown> | null {
-  return record && typeof record === 'object' && !Array.isArray(record) ? { ...(record as Record<string, unknown>), optRule } : null
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? { ...(record as Record<string, unknown>), optRule }
+    : null
 }

@@ -2,15 +2,43 @@ import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '../../core/session/userSession'
 import { deviceType, menuItems, type MenuInput } from './policyServiceIndex'
 
-const user: UserInfo = { partId: 'P', token: 'T', accountType: '1', skipOTP: 'N', bankruptcyStatus: 'N', newPicsIndi: 'Y', directMarketingToVmr: 'Y', directMarketingToHlc: 'N' }
+const user: UserInfo = {
+  partId: 'P',
+  token: 'T',
+  accountType: '1',
+  skipOTP: 'N',
+  bankruptcyStatus: 'N',
+  newPicsIndi: 'Y',
+  directMarketingToVmr: 'Y',
+  directMarketingToHlc: 'N',
+}
 const input = (over: Partial<MenuInput> = {}, u: Partial<UserInfo> = {}): MenuInput => ({
-  a00037: 'Y', a00032: 'Y', a00036: 'Y', user: { ...user, ...u }, grayFlag: false, grayService: [], ...over,
+  a00037: 'Y',
+  a00032: 'Y',
+  a00036: 'Y',
+  user: { ...user, ...u },
+  grayFlag: false,
+  grayService: [],
+  ...over,
 })
 const titles = (i: MenuInput) => menuItems(i).map((m) => m.title)
 
 describe('policy-services menu items', () => {
   it('lists the full menu in order for the built-in configuration', () => {
-    expect(titles(input())).toEqual(['F00348', 'F01809', 'F10345', 'F00865', 'F01251', 'F01749', 'F01427', 'F01740', 'F10308', 'F10319', 'F10339', 'F10363'])
+    expect(titles(input())).toEqual([
+      'F00348',
+      'F01809',
+      'F10345',
+      'F00865',
+      'F01251',
+      'F01749',
+      'F01427',
+      'F01740',
+      'F10308',
+      'F10319',
+      'F10339',
+      'F10363',
+    ])
   })
 
   it.each([

@@ -48,7 +48,8 @@ export function menuItems(input: MenuInput): MenuItem[] {
   items.push({ title: 'F10345', action: { kind: 'replace', name: 'investmentMenu' } })
   if (input.a00032 === 'Y') items.push({ title: 'F00865', action: { kind: 'push', name: 'onlinePay' } })
   items.push({ title: 'F01251', action: { kind: 'questionnaire' } })
-  if (isShowFPS(input.user) && input.a00036 === 'Y') items.push({ title: 'F01749', action: portal('po01', MIDDLE_CHECK_PATH, '?serviceType=po01') })
+  if (isShowFPS(input.user) && input.a00036 === 'Y')
+    items.push({ title: 'F01749', action: portal('po01', MIDDLE_CHECK_PATH, '?serviceType=po01') })
   items.push({ title: 'F01427', action: { kind: 'replace', name: 'ttMenu' } })
   if (picsFlag(input.user)) items.push({ title: 'F01740', action: { kind: 'push', name: 'picsPage' } })
   items.push(

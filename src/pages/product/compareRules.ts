@@ -27,8 +27,17 @@ export interface CompareRecord {
 
 /** The eleven rows: the entry's field and its title. */
 export const COMPARE_ROWS: ReadonlyArray<[field: keyof CompareEntry & string, title: string]> = [
-  ['productLine', 'F10126'], ['currency', 'F10127'], ['age', 'F10128'], ['payMethod', 'F10129'], ['coveragePeriod', 'F10130'],
-  ['payPeriod', 'F10131'], ['minSa', 'F10132'], ['maxSa', 'F10133'], ['minPrem', 'F10134'], ['maxPrem', 'F10135'], ['feature', 'F10136'],
+  ['productLine', 'F10126'],
+  ['currency', 'F10127'],
+  ['age', 'F10128'],
+  ['payMethod', 'F10129'],
+  ['coveragePeriod', 'F10130'],
+  ['payPeriod', 'F10131'],
+  ['minSa', 'F10132'],
+  ['maxSa', 'F10133'],
+  ['minPrem', 'F10134'],
+  ['maxPrem', 'F10135'],
+  ['feature', 'F10136'],
 ]
 
 const PAY_METHODS: Record<string, string> = { '0': 'F00486', '1': 'F00487', '2': 'F00488', '3': 'F00489' }
@@ -48,7 +57,10 @@ export function processData(entries: CompareEntry[], t: (key: string) => string)
       const key = CURRENCIES[String(entry.currency)]
       if (key) entry.currency = t(key)
     }
-    if (entry.feature) entry.feature = String(entry.feature).replace('-', BULLET).replace(/\r?\n-/g, `<br>${BULLET}`)
+    if (entry.feature)
+      entry.feature = String(entry.feature)
+        .replace('-', BULLET)
+        .replace(/\r?\n-/g, `<br>${BULLET}`)
   }
   return entries
 }
@@ -84,25 +96,38 @@ export function subTypeOf(product: Product, types: readonly ProductType[]): SubT
 }
 
 /** The comparable products of a sub type, without the one the other slot holds. */
-export function slotProducts(products: readonly Product[], subCode: string, otherProduct = ''): Array<{ label: string; value: string }> {
+export function slotProducts(
+  products: readonly Product[],
+  subCode: string,
+  otherProduct = '',
+): Array<{ label: string; value: string }> {
   return products
     .filter((p) => p.productSubTypeCode === subCode && p.comparisonFlag === '1' && p.productId !== otherProduct)
     .map((p) => ({ label: String(p.productName ?? ''), value: String(p.productId ?? '') }))
 }
 
 /** The record of a product's comparison: its picture and its place in the type list. */
-export function compareRecord(productId: string, entries: CompareEntry[], products: readonly Product[], types: readonly ProductType[]): CompareRecord {
+export function compareRecord(
+  productId: string,
+  entries: CompareEntry[],
+  products: readonly Product[],
+  types: readonly ProductType[],
+): CompareRecord {
   const product = products.find((p) => p.productId === productId)
   const mainType = types.findIndex((ty) => ty.productTypeCode === product?.productTypeCode)
-  const subType = (types[mainType]?.productSubTypeList ?? []).findIndex((s) => s.productSubTypeCode === product?.productSubTypeCode)
+  const subType = (types[mainType]?.productSubTypeList ?? []).findIndex(
+    (s) => s.productSubTypeCode === product?.productSubTypeCode,
+  )
   return { productId, mainType, subType, indexPicUrl: String(product?.indexPicUrl ?? ''), compareList: entries }
 }
 
 export const COMPARE_CACHE = 'compareProductList'
 export const RESTORE_KEY = 'fromCompareStatus'
 
-export const cachedCompare = (cache: unknown, pid: string, now: number): CompareRecord | null => readTimed<'compareProduct', CompareRecord>(cache, 'compareProduct', pid, now)
-export const withCompare = (cache: unknown, record: CompareRecord, now: number) => writeTimed(cache, 'compareProduct', record, now)
+export const cachedCompare = (cache: unknown, pid: string, now: number): CompareRecord | null =>
+  readTimed<'compareProduct', CompareRecord>(cache, 'compareProduct', pid, now)
+export const withCompare = (cache: unknown, record: CompareRecord, now: number) =>
+  writeTimed(cache, 'compareProduct', record, now)
 
 /** The public-site address of a type "005" product in the comparison: "/sc" alone in simplified Chinese. */
 export function lifeProtectionAddress(site: string, lang: string): string {

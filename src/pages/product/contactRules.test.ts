@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { agentLabel, cutMessage, drawCode, firstFailure, leaveMessageBody, serviceType, smsBody, smsText, type MessageForm } from './contactRules'
+import {
+  agentLabel,
+  cutMessage,
+  drawCode,
+  firstFailure,
+  leaveMessageBody,
+  serviceType,
+  smsBody,
+  smsText,
+  type MessageForm,
+} from './contactRules'
 
 const t = (key: string) => `[${key}]`
 
@@ -68,11 +78,26 @@ describe('the message body', () => {
   })
 
   it('sends the form as the server reads it, without the codes', () => {
-    const body = leaveMessageBody({ ...filled, existing: false, policyCode: '', contactTime: '12:00 - 15:00' }, { productId: 'E1001', productName: 'Saver', typeCode: '002' }, 'sc')
+    const body = leaveMessageBody(
+      { ...filled, existing: false, policyCode: '', contactTime: '12:00 - 15:00' },
+      { productId: 'E1001', productName: 'Saver', typeCode: '002' },
+      'sc',
+    )
     expect(body).toEqual({
-      contactTime: '12:00-15:00', content: 'Please call me', email: 'chan@example.com', isExisted: '1', name: 'Tai Man', openId: '',
-      phoneNum: '91234567', policyCode: '', productionCode: 'E1001', productionName: 'Saver', serviceType: 0, subjectMatter: 'Plan',
-      surname: 'Chan', language: 'sc',
+      contactTime: '12:00-15:00',
+      content: 'Please call me',
+      email: 'chan@example.com',
+      isExisted: '1',
+      name: 'Tai Man',
+      openId: '',
+      phoneNum: '91234567',
+      policyCode: '',
+      productionCode: 'E1001',
+      productionName: 'Saver',
+      serviceType: 0,
+      subjectMatter: 'Plan',
+      surname: 'Chan',
+      language: 'sc',
     })
   })
 
@@ -90,18 +115,31 @@ describe('the message body', () => {
 })
 
 describe('the consultant SMS', () => {
-  const user = { familyNameCH: '陳', firstNameCH: '大文', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN', mobile: '91234567' }
+  const user = {
+    familyNameCH: '陳',
+    firstNameCH: '大文',
+    familyNameEN: 'CHAN',
+    firstNameEN: 'TAI MAN',
+    mobile: '91234567',
+  }
 
   it.each<[string, string, string, string]>([
     ['en', 'MD_VM_Con_en', 'Astrel', 'TAI MANCHAN'],
     ['sc', 'MD_VM_Con_ch', '澄峰人寿', '陳大文'],
     ['tc', 'MD_VM_Con', '澄峰人壽', '陳大文'],
   ])('in %s', (lang, template, insurer, name) => {
-    expect(smsBody(user, lang, 'Saver', '98765432')).toEqual({ template_code: template, template_param: [insurer, name, 'Saver', '91234567'], response_url: 'a', phone: '85298765432' })
+    expect(smsBody(user, lang, 'Saver', '98765432')).toEqual({
+      template_code: template,
+      template_param: [insurer, name, 'Saver', '91234567'],
+      response_url: 'a',
+      phone: '85298765432',
+    })
   })
 
   it('puts the values into the box as text', () => {
-    expect(smsText({ ...user, firstNameEN: '<b>x</b>' }, 'en', 'A&B', t)).toBe('[F10034]&lt;b&gt;x&lt;/b&gt;CHAN[S10034]A&amp;B[T10034]91234567[U10034]')
+    expect(smsText({ ...user, firstNameEN: '<b>x</b>' }, 'en', 'A&B', t)).toBe(
+      '[F10034]&lt;b&gt;x&lt;/b&gt;CHAN[S10034]A&amp;B[T10034]91234567[U10034]',
+    )
   })
 
   it('labels a consultant by the language shown', () => {

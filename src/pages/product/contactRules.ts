@@ -27,12 +27,24 @@ export interface Customer {
 /** The customer as the SMS names them: given name directly followed by the family name in English. */
 export function customerName(user: Customer | null, lang: string): string {
   if (!user) return ''
-  return lang === 'en' ? `${s(user.firstNameEN)}${s(user.familyNameEN)}` : `${s(user.familyNameCH)}${s(user.firstNameCH)}`
+  return lang === 'en'
+    ? `${s(user.firstNameEN)}${s(user.familyNameEN)}`
+    : `${s(user.familyNameCH)}${s(user.firstNameCH)}`
 }
 
 /** The body of /sendMessage/sendMessage: the consultant is asked to call the customer back about the product. */
-export function smsBody(user: Customer | null, lang: string, productTitle: string, consultantMobile: string): Record<string, unknown> {
-  const [template, insurer] = lang === 'en' ? ['MD_VM_Con_en', 'Astrel'] : lang === 'sc' ? ['MD_VM_Con_ch', '澄峰人寿'] : ['MD_VM_Con', '澄峰人壽']
+export function smsBody(
+  user: Customer | null,
+  lang: string,
+  productTitle: string,
+  consultantMobile: string,
+): Record<string, unknown> {
+  const [template, insurer] =
+    lang === 'en'
+      ? ['MD_VM_Con_en', 'Astrel']
+      : lang === 'sc'
+        ? ['MD_VM_Con_ch', '澄峰人寿']
+        : ['MD_VM_Con', '澄峰人壽']
   return {
     template_code: template,
     template_param: [insurer, customerName(user, lang), productTitle, s(user?.mobile)],
@@ -43,7 +55,15 @@ export function smsBody(user: Customer | null, lang: string, productTitle: strin
 
 /** The confirm box's message; the values are escaped, the box shows markup. */
 export function smsText(user: Customer | null, lang: string, productTitle: string, t: T): string {
-  return [t('F10034'), escapeHtml(customerName(user, lang)), t('S10034'), escapeHtml(productTitle), t('T10034'), escapeHtml(s(user?.mobile)), t('U10034')].join('')
+  return [
+    t('F10034'),
+    escapeHtml(customerName(user, lang)),
+    t('S10034'),
+    escapeHtml(productTitle),
+    t('T10034'),
+    escapeHtml(s(user?.mobile)),
+    t('U10034'),
+  ].join('')
 }
 
 export const CONTACT_TIMES = ['9:00 - 12:00', '12:00 - 15:00', '15:00 - 18:00'] as const
@@ -59,7 +79,15 @@ export function drawCode(random: () => number = Math.random): string {
 }
 
 // The drawn code's picture: stroked digits on a light grey card, as the form has always shown it.
-export const CODE_CANVAS = { width: 80, height: 27, background: '#EFEFEF', ink: '#585858', font: '16px Arial', x: 5, y: 20 } as const
+export const CODE_CANVAS = {
+  width: 80,
+  height: 27,
+  background: '#EFEFEF',
+  ink: '#585858',
+  font: '16px Arial',
+  x: 5,
+  y: 20,
+} as const
 
 export function paintCode(canvas: HTMLCanvasElement | null, code: string): boolean {
   const ctx = canvas?.getContext('2d')
@@ -139,7 +167,10 @@ export function firstFailure(form: MessageForm, drawn: string): CheckFailure | n
     [form.content === '', 'F10197'],
     [form.code === '', 'F10044', 'code'],
     [form.code !== drawn, 'F10045', 'code'],
-    [![form.subjectMatter, form.surname, form.name, form.policyCode, form.content].every((v) => checkEmoji(v)), 'F10241'],
+    [
+      ![form.subjectMatter, form.surname, form.name, form.policyCode, form.content].every((v) => checkEmoji(v)),
+      'F10241',
+    ],
   ]
   const failed = checks.find(([fails]) => fails)
   return failed ? { key: failed[1], ...(failed[2] ? { focus: failed[2] } : {}) } : null

@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest'
-import { arrows, cachedDetails, getpartyId, prepareDetails, rememberedFavorite, switchedIndex, toolList, withDetails, withFavorite } from './detailsRules'
+import {
+  arrows,
+  cachedDetails,
+  getpartyId,
+  prepareDetails,
+  rememberedFavorite,
+  switchedIndex,
+  toolList,
+  withDetails,
+  withFavorite,
+} from './detailsRules'
 
 describe('the details record', () => {
   it('takes the requested id, drops the grey background and fills missing lists', () => {
-    const answer = { productId: 'OTHER', featuresList: [{ featureDetail: '<p style="background-color: rgb(229, 229, 229);color:red">x</p>' }] }
+    const answer = {
+      productId: 'OTHER',
+      featuresList: [{ featureDetail: '<p style="background-color: rgb(229, 229, 229);color:red">x</p>' }],
+    }
     const p = prepareDetails(answer, 'E1')
     // The answer too: the request's analytics event reads it afterwards.
     expect([p.productId, answer.productId]).toEqual(['E1', 'E1'])
@@ -22,26 +35,52 @@ describe('the details record', () => {
   it('replaces the entry of a product rather than adding one', () => {
     const first = withDetails(withDetails(null, prepareDetails({}, 'E1'), 1), prepareDetails({}, 'E2'), 2)
     const again = withDetails(first, prepareDetails({ productName: 'new' }, 'E1'), 3)
-    expect(again.map((e) => [e.product.productId, e.timeout])).toEqual([['E1', 3], ['E2', 2]])
+    expect(again.map((e) => [e.product.productId, e.timeout])).toEqual([
+      ['E1', 3],
+      ['E2', 2],
+    ])
   })
 })
 
 describe('the tool strip', () => {
   const full = prepareDetails(
     {
-      computingToolUrl: 'https://calc', spreadPdfList: [{}], productPdfList: [{}], ecommerceVideoList: [{}],
-      ecommerceUrlActivityPageList: [{}], featuresList: [{}],
+      computingToolUrl: 'https://calc',
+      spreadPdfList: [{}],
+      productPdfList: [{}],
+      ecommerceVideoList: [{}],
+      ecommerceUrlActivityPageList: [{}],
+      featuresList: [{}],
     },
     'E1',
   )
   it('lists the kinds in their fixed order', () => {
     expect(toolList(full).map((t) => t.title)).toEqual(['F00105', 'F00104', 'F00106', 'F00836', 'F01193', 'F00107'])
-    expect(toolList(prepareDetails({ computingToolUrl: 'x', spreadPdfList: [{}], featuresList: [{}] }, 'E1')).map((t) => t.type)).toEqual(['calculator', 'spread', 'feature'])
+    expect(
+      toolList(prepareDetails({ computingToolUrl: 'x', spreadPdfList: [{}], featuresList: [{}] }, 'E1')).map(
+        (t) => t.type,
+      ),
+    ).toEqual(['calculator', 'spread', 'feature'])
   })
 
   it.each([
-    ['four tools: right, right, left', 4, [['right', 1], ['right', 1], ['left', 0]]],
-    ['two tools: nothing moves', 2, [['right', 0], ['left', 0]]],
+    [
+      'four tools: right, right, left',
+      4,
+      [
+        ['right', 1],
+        ['right', 1],
+        ['left', 0],
+      ],
+    ],
+    [
+      'two tools: nothing moves',
+      2,
+      [
+        ['right', 0],
+        ['left', 0],
+      ],
+    ],
   ] as const)('%s', (_, count, steps) => {
     let index = 0
     for (const [direction, expected] of steps) {
@@ -64,10 +103,16 @@ describe('favourites', () => {
   })
 
   it('reads the last remembered state and sets every entry of the product', () => {
-    const list = [{ productId: 'E1', status: false }, { productId: 'E1', status: true }]
+    const list = [
+      { productId: 'E1', status: false },
+      { productId: 'E1', status: true },
+    ]
     expect(rememberedFavorite(list, 'E1')).toBe(true)
     expect(rememberedFavorite(list, 'E2')).toBeNull()
-    expect(withFavorite(list, 'E1', false)).toEqual([{ productId: 'E1', status: false }, { productId: 'E1', status: false }])
+    expect(withFavorite(list, 'E1', false)).toEqual([
+      { productId: 'E1', status: false },
+      { productId: 'E1', status: false },
+    ])
     expect(withFavorite(null, 'E2', true)).toEqual([{ productId: 'E2', status: true }])
   })
 })

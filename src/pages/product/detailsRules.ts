@@ -28,7 +28,12 @@ export interface ProductDetails {
   computingToolUrl?: string
   spreadUrl?: string
   remark?: string
-  productKnowledges: { guaranteePeriod?: string; ageatIssue?: string; method?: string; otherList: Array<{ knowledge?: string }> }
+  productKnowledges: {
+    guaranteePeriod?: string
+    ageatIssue?: string
+    method?: string
+    otherList: Array<{ knowledge?: string }>
+  }
   featuresList: Feature[]
   spreadPdfList: ProductDocument[]
   productPdfList: ProductDocument[]
@@ -52,12 +57,19 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 export function prepareDetails(data: unknown, pid: string): ProductDetails {
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
   record.productId = pid
-  const knowledge = (record.productKnowledges && typeof record.productKnowledges === 'object' ? record.productKnowledges : {}) as Record<string, unknown>
+  const knowledge = (
+    record.productKnowledges && typeof record.productKnowledges === 'object' ? record.productKnowledges : {}
+  ) as Record<string, unknown>
   return {
     ...record,
     productId: pid,
     productKnowledges: { ...knowledge, otherList: listOf(knowledge.otherList) },
-    featuresList: listOf<Feature>(record.featuresList).map((f) => ({ ...f, featureDetail: String(f.featureDetail ?? '').split(GREY_BACKGROUND).join('') })),
+    featuresList: listOf<Feature>(record.featuresList).map((f) => ({
+      ...f,
+      featureDetail: String(f.featureDetail ?? '')
+        .split(GREY_BACKGROUND)
+        .join(''),
+    })),
     spreadPdfList: listOf(record.spreadPdfList),
     productPdfList: listOf(record.productPdfList),
     ecommerceUrlVideoList: listOf(record.ecommerceUrlVideoList),
@@ -67,8 +79,10 @@ export function prepareDetails(data: unknown, pid: string): ProductDetails {
 }
 
 // The details cache `productList`: one {timeout, product} per product id.
-export const cachedDetails = (cache: unknown, pid: string, now: number): ProductDetails | null => readTimed<'product', ProductDetails>(cache, 'product', pid, now)
-export const withDetails = (cache: unknown, product: ProductDetails, now: number) => writeTimed(cache, 'product', product, now)
+export const cachedDetails = (cache: unknown, pid: string, now: number): ProductDetails | null =>
+  readTimed<'product', ProductDetails>(cache, 'product', pid, now)
+export const withDetails = (cache: unknown, product: ProductDetails, now: number) =>
+  writeTimed(cache, 'product', product, now)
 
 export type ToolType = 'calculator' | 'spread' | 'productPdf' | 'video' | 'activity' | 'feature'
 
@@ -116,14 +130,17 @@ export interface Video {
 }
 
 export function videoList(p: ProductDetails): Video[] {
-  const entry = (type: Video['type']) => (v: NamedLink): Video => ({ type, url: String(v.url ?? ''), fileName: String(v.name ?? '') })
+  const entry =
+    (type: Video['type']) =>
+    (v: NamedLink): Video => ({ type, url: String(v.url ?? ''), fileName: String(v.name ?? '') })
   return [...p.ecommerceUrlVideoList.map(entry('inner')), ...p.ecommerceVideoList.map(entry('outer'))]
 }
 
 /** The favourites' user key: partId, openId or facebookId of a login; the device's machineId for a guest. */
 export function getpartyId(user: Record<string, unknown> | null, machine: { machineId?: unknown } | null): string {
   if (user) {
-    for (const field of ['partId', 'openId', 'facebookId']) if (typeof user[field] === 'string' && user[field]) return user[field] as string
+    for (const field of ['partId', 'openId', 'facebookId'])
+      if (typeof user[field] === 'string' && user[field]) return user[field] as string
     return ''
   }
   return typeof machine?.machineId === 'string' ? machine.machineId : ''

@@ -1,4 +1,9 @@
-import { INVESTMENT_SUB_TYPE, type Product, type ProductSubType, type ProductType } from '../../components/products/catalogue'
+import {
+  INVESTMENT_SUB_TYPE,
+  type Product,
+  type ProductSubType,
+  type ProductType,
+} from '../../components/products/catalogue'
 
 /** Introductions up to this length (16-bit units) show whole: 58, or 120 in English. */
 export const displayLength = (lang: string): number => (lang === 'en' ? 120 : 58)
@@ -46,8 +51,22 @@ export interface ListView {
  * What the list shows for a type and sub-type position, from whatever has arrived. Positions outside
  * the type list leave everything as before the lists came.
  */
-export function listView(types: readonly ProductType[], products: readonly Product[], mainType: number, subType: number, plansOverview: string): ListView {
-  const empty: ListView = { title: null, subTypes: [], showBar: false, calculator: false, dropdownTitle: null, entries: [], products: [] }
+export function listView(
+  types: readonly ProductType[],
+  products: readonly Product[],
+  mainType: number,
+  subType: number,
+  plansOverview: string,
+): ListView {
+  const empty: ListView = {
+    title: null,
+    subTypes: [],
+    showBar: false,
+    calculator: false,
+    dropdownTitle: null,
+    entries: [],
+    products: [],
+  }
   const type = types[mainType]
   const subTypes = type?.productSubTypeList ?? []
   const sub = subTypes[subType]
@@ -65,12 +84,23 @@ export function listView(types: readonly ProductType[], products: readonly Produ
   return {
     ...view,
     dropdownTitle,
-    entries: [{ value: '0', label: dropdownTitle }, ...shown.map((p) => ({ value: String(p.productId ?? ''), label: String(p.productName ?? '') }))],
+    entries: [
+      { value: '0', label: dropdownTitle },
+      ...shown.map((p) => ({ value: String(p.productId ?? ''), label: String(p.productName ?? '') })),
+    ],
     products: shown,
   }
 }
 
 /** The page a product opens: the notice first for investment-linked products. */
-export function productTarget(pid: string, subTypeCode: unknown, mainType: number, subType: number): { name: 'productUserAgreement' | 'productDetails'; params: { pid: string; mainType: number; subType: number } } {
-  return { name: subTypeCode === INVESTMENT_SUB_TYPE ? 'productUserAgreement' : 'productDetails', params: { pid, mainType, subType } }
+export function productTarget(
+  pid: string,
+  subTypeCode: unknown,
+  mainType: number,
+  subType: number,
+): { name: 'productUserAgreement' | 'productDetails'; params: { pid: string; mainType: number; subType: number } } {
+  return {
+    name: subTypeCode === INVESTMENT_SUB_TYPE ? 'productUserAgreement' : 'productDetails',
+    params: { pid, mainType, subType },
+  }
 }

@@ -5,7 +5,17 @@ import { show_toast } from '../../core/commonUtil/messages'
 import { productLanguage } from '../../core/commonUtil/languageCodes'
 import { getAllProducts, getProductTypes, type Product, type ProductType } from '../../components/products/catalogue'
 import { failureNotice } from './failureNotice'
-import { cachedCompare, COMPARE_CACHE, compareRecord, periodIndex, processData, RESTORE_KEY, withCompare, type CompareEntry, type CompareRecord } from './compareRules'
+import {
+  cachedCompare,
+  COMPARE_CACHE,
+  compareRecord,
+  periodIndex,
+  processData,
+  RESTORE_KEY,
+  withCompare,
+  type CompareEntry,
+  type CompareRecord,
+} from './compareRules'
 
 export interface Slot {
   subCode: string
@@ -33,10 +43,23 @@ export function takeRestore(): CompareRestore | null {
   return saved
 }
 
-export const emptySlot = (): Slot => ({ subCode: '', subName: '', productId: '', productName: '', record: null, shown: 0, term: -1 })
+export const emptySlot = (): Slot => ({
+  subCode: '',
+  subName: '',
+  productId: '',
+  productName: '',
+  record: null,
+  shown: 0,
+  term: -1,
+})
 
 /** The comparison pages' slots: loading a product's comparison from its cache or the server, and its terms. */
-export function useCompareSlots(lang: string, t: (key: string) => string, catalogue: { products: () => Product[]; types: () => ProductType[] }, onFailed: () => void = () => undefined) {
+export function useCompareSlots(
+  lang: string,
+  t: (key: string) => string,
+  catalogue: { products: () => Product[]; types: () => ProductType[] },
+  onFailed: () => void = () => undefined,
+) {
   const slots = reactive<[Slot, Slot]>([emptySlot(), emptySlot()])
 
   function show(slot: Slot, record: CompareRecord, term?: unknown): void {
@@ -53,7 +76,11 @@ export function useCompareSlots(lang: string, t: (key: string) => string, catalo
       show(slot, cached, term)
       return
     }
-    request<{ details?: CompareEntry[] }>({ method: 'POST', url: '/product/comparison', data: { language: productLanguage(lang), productId } })
+    request<{ details?: CompareEntry[] }>({
+      method: 'POST',
+      url: '/product/comparison',
+      data: { language: productLanguage(lang), productId },
+    })
       .then((res) => {
         if (!res.Success) {
           console.log('comparison refused', productId)
@@ -119,7 +146,10 @@ export function useComparePage(lang: string, t: (key: string) => string, build: 
     const box = selectors.value
     if (box) rowsTop.value = box.offsetTop + box.offsetHeight + 10
   }
-  watch(() => [slotsApi.slots[0].productName, slotsApi.slots[1].productName], () => void nextTick(placeRows))
+  watch(
+    () => [slotsApi.slots[0].productName, slotsApi.slots[1].productName],
+    () => void nextTick(placeRows),
+  )
 
   /** At mounting: the saved selections, else the route's product to preset ("all": none); each catalogue load then builds. */
   function openPage(pid: unknown): { restore: CompareRestore | null; presetPid: string } {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { amountPayable, dueTime, entryOf, sortRenewList, type RenewEntry } from './renewRules'
 
-const entry = (type: RenewEntry['type'], POLICYNO: string, NDD: string): RenewEntry => ({ type, contents: { POLICYNO, NDD } })
+const entry = (type: RenewEntry['type'], POLICYNO: string, NDD: string): RenewEntry => ({
+  type,
+  contents: { POLICYNO, NDD },
+})
 
 describe('renewal list', () => {
   it('sorts by due date across both lists, a day keeping its order, and shows the last entry of a policy', () => {
@@ -39,7 +42,11 @@ describe('renewal list', () => {
   })
 
   it('puts an unreadable due date last', () => {
-    const list = sortRenewList([entry('normal', 'A', 'soon'), entry('normal', 'B', '05-04-2026'), entry('normal', 'C', '2026-03-01')])
+    const list = sortRenewList([
+      entry('normal', 'A', 'soon'),
+      entry('normal', 'B', '05-04-2026'),
+      entry('normal', 'C', '2026-03-01'),
+    ])
     expect(list.map((e) => e.contents.POLICYNO)).toEqual(['C', 'B', 'A'])
   })
 

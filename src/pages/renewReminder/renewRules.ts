@@ -33,7 +33,11 @@ export interface RenewEntry {
 export const RENEW_CACHE_KEY = 'renewList'
 
 /** The two lists: the parameter asked and the field of the answer's inner Data that holds it. */
-export const RENEW_LISTS: ReadonlyArray<{ param: string; field: 'RENEWPOLICYLIST' | 'RENEWPOLICYLISTAUTOPAY'; type: RenewType }> = [
+export const RENEW_LISTS: ReadonlyArray<{
+  param: string
+  field: 'RENEWPOLICYLIST' | 'RENEWPOLICYLISTAUTOPAY'
+  type: RenewType
+}> = [
   { param: 'B001', field: 'RENEWPOLICYLIST', type: 'normal' },
   { param: 'B002', field: 'RENEWPOLICYLISTAUTOPAY', type: 'autopay' },
 ]
@@ -47,7 +51,8 @@ export const RENEW_LISTS: ReadonlyArray<{ param: string; field: 'RENEWPOLICYLIST
 export function dueTime(ndd: unknown): number {
   const text = String(ndd ?? '').trim()
   const dayFirst = /^(\d{1,2})[/-](\d{1,2})[/-](\d{4})$/.exec(text)
-  const yearFirst = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T][\d:.]+)?$/.exec(text) ?? /^(\d{4})(\d{2})(\d{2})$/.exec(text)
+  const yearFirst =
+    /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:[ T][\d:.]+)?$/.exec(text) ?? /^(\d{4})(\d{2})(\d{2})$/.exec(text)
   const [year, month, day] = dayFirst
     ? [dayFirst[3], dayFirst[2], dayFirst[1]].map(Number)
     : yearFirst
@@ -78,7 +83,8 @@ export const insuredChinese = (r: RenewRecord | null | undefined): string =>
   `${r?.PRIMARYINSURANTCHINESESURENAME ?? ''}${r?.PRIMARYINSURANTCHINESEFIRSTNAME ?? ''}`
 
 /** The amount line: "HKD -1,200.00". */
-export const amountPayable = (r: RenewRecord | null | undefined): string => (r ? `${r.CURRENCYDESC ?? ''} -${r.PAYMENTDUEWITHLEVY ?? ''}` : '')
+export const amountPayable = (r: RenewRecord | null | undefined): string =>
+  r ? `${r.CURRENCYDESC ?? ''} -${r.PAYMENTDUEWITHLEVY ?? ''}` : ''
 
 export const RENEW_TEXTS = {
   title: '續費提醒',
@@ -97,7 +103,8 @@ export const RENEW_TEXTS = {
   payBarcode: '條形碼支付',
   companyEn: 'Orvane Life Insurance Company Limited',
   companyCh: '澄峰人壽保險有限公司',
-  captionEn: 'Renewal premiums can be paid with this card at 7-Eleven and Circle K convenience stores and at cmc supermarkets.',
+  captionEn:
+    'Renewal premiums can be paid with this card at 7-Eleven and Circle K convenience stores and at cmc supermarkets.',
   captionCh: '憑此卡可於7-Eleven、OK便利店及cmc超級市場繳付續期保費。',
   cardPolicy: 'Policy NO. 保單號碼：',
   cardInsured: 'Basic lnsured 受保人：',

@@ -1,6 +1,13 @@
 import { ref } from 'vue'
 import { readSessionCache, request, show_dialog, writeSessionCache } from '../../core/commonUtil'
-import { RENEW_CACHE_KEY, RENEW_LISTS, RENEW_TEXTS, sortRenewList, type RenewEntry, type RenewRecord } from './renewRules'
+import {
+  RENEW_CACHE_KEY,
+  RENEW_LISTS,
+  RENEW_TEXTS,
+  sortRenewList,
+  type RenewEntry,
+  type RenewRecord,
+} from './renewRules'
 
 type InnerAnswer = { Data?: Partial<Record<'RENEWPOLICYLIST' | 'RENEWPOLICYLISTAUTOPAY', RenewRecord[]>> }
 
@@ -25,7 +32,10 @@ export function useRenewList(updated: () => void = () => {}) {
         return
       }
       const records = res.Data?.Data?.[list.field] ?? []
-      renewList.value = sortRenewList([...renewList.value, ...records.map((contents) => ({ type: list.type, contents }))])
+      renewList.value = sortRenewList([
+        ...renewList.value,
+        ...records.map((contents) => ({ type: list.type, contents })),
+      ])
       arrived.add(list.param)
       updateRenewListSession()
     } catch (err) {

@@ -14,10 +14,19 @@ describe('booking cards', () => {
   })
 
   it('names a person in the language, else in the other', () => {
-    expect([nameByLanguage('', '陳大文', 'en'), nameByLanguage('CHAN', '', 'sc'), nameByLanguage('CHAN', '陳', 'tc')]).toEqual(['陳大文', 'CHAN', '陳'])
+    expect([
+      nameByLanguage('', '陳大文', 'en'),
+      nameByLanguage('CHAN', '', 'sc'),
+      nameByLanguage('CHAN', '陳', 'tc'),
+    ]).toEqual(['陳大文', 'CHAN', '陳'])
   })
 
   it('asks a page with numbers for the page and its size', () => {
-    expect(appointmentSearchBody({ partId: 'P', token: 'T' }, 3)).toMatchObject({ holderPartyId: 'P', pageNo: 3, pageSize: 10, policyNo: '' })
+    expect(appointmentSearchBody({ partId: 'P', token: 'T' }, 3)).toMatchObject({
+      holderPartyId: 'P',
+      pageNo: 3,
+      pageSize: 10,
+      policyNo: '',
+    })
   })
 })

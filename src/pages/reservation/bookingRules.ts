@@ -49,7 +49,8 @@ export function appointmentSearchBody(login: { partId: string; token: string }, 
 const status = (b: Booking) => String(b.serviceProgressCode ?? '')
 export const isProposal = (b: Booking) => status(b) === '4'
 /** Status "2", or "3" with the confirmed details to show. */
-export const confirmedView = (b: Booking) => status(b) === '2' || (status(b) === '3' && String(b.cancelDisplayIndi) === '2')
+export const confirmedView = (b: Booking) =>
+  status(b) === '2' || (status(b) === '3' && String(b.cancelDisplayIndi) === '2')
 export const hasSecondChoice = (b: Booking) => !!b.bookingDay2 || !!b.bookingTime2
 
 /** What the expanded section lists. */

@@ -1,18 +1,46 @@
 import { describe, expect, it } from 'vitest'
 import {
-  checkedListOf, doctorListBody, genderSpecialtyLine, groupDoctors, institutionsOf, offerFor, openDetails, passesDistrict,
-  showDoctor, type DoctorGroup, type InstitutionEntry,
+  checkedListOf,
+  doctorListBody,
+  genderSpecialtyLine,
+  groupDoctors,
+  institutionsOf,
+  offerFor,
+  openDetails,
+  passesDistrict,
+  showDoctor,
+  type DoctorGroup,
+  type InstitutionEntry,
 } from './doctorRules'
 import type { DoctorEntry, ReservationInfo } from './reservationRules'
 
 const doctor = (posCode: string, n: number, districtCode = 'D1'): DoctorEntry => ({
-  posCode, districtCode, doctorName: `Dr ${posCode}-${n}`, gender: 'M', specialty: 'S', serviceProvider: '', address: '', conciergeService: 'N', procedureCode: 'P',
+  posCode,
+  districtCode,
+  doctorName: `Dr ${posCode}-${n}`,
+  gender: 'M',
+  specialty: 'S',
+  serviceProvider: '',
+  address: '',
+  conciergeService: 'N',
+  procedureCode: 'P',
 })
 const doctors = (posCode: string, count: number) => Array.from({ length: count }, (_, i) => doctor(posCode, i + 1))
 
-function setUp(counts: Record<string, number>, extraInstitutions: string[] = []): { hospitals: InstitutionEntry[]; groups: Record<string, DoctorGroup> } {
+function setUp(
+  counts: Record<string, number>,
+  extraInstitutions: string[] = [],
+): { hospitals: InstitutionEntry[]; groups: Record<string, DoctorGroup> } {
   const codes = [...Object.keys(counts), ...extraInstitutions]
-  const hospitals = institutionsOf(codes.map((posCode) => ({ posCode, districtCode: 'D1', serviceProvider: posCode, address: '', conciergeService: 'N' })))
+  const hospitals = institutionsOf(
+    codes.map((posCode) => ({
+      posCode,
+      districtCode: 'D1',
+      serviceProvider: posCode,
+      address: '',
+      conciergeService: 'N',
+    })),
+  )
   return { hospitals, groups: groupDoctors(Object.entries(counts).flatMap(([code, n]) => doctors(code, n))) }
 }
 
@@ -33,7 +61,10 @@ describe("an institution's doctor panel", () => {
     showDoctor(hospitals[0], hospitals, groups)
     expect([groups.A.showList.length, hospitals[0].loadAllFlag]).toEqual([7, true])
     showDoctor(hospitals[0], hospitals, groups)
-    expect(hospitals.map((h) => [h.toggleFlag, h.loadAllFlag])).toEqual([[false, false], [false, false]])
+    expect(hospitals.map((h) => [h.toggleFlag, h.loadAllFlag])).toEqual([
+      [false, false],
+      [false, false],
+    ])
     expect(groups.A).toMatchObject({ index: 0, showList: [] })
     openDetails(hospitals[0], hospitals, groups)
     expect(groups.A.showList.map((d) => d.doctorName)).toEqual(['Dr A-1', 'Dr A-2', 'Dr A-3', 'Dr A-4', 'Dr A-5'])
@@ -68,7 +99,11 @@ describe("an institution's doctor panel", () => {
   it("groups a doctor under the institution's code whatever the district", () => {
     const groups = groupDoctors([doctor('A', 1, 'D1'), doctor('A', 2, 'D2'), doctor('B', 1)])
     expect(groups.A.docList.map((d) => d.districtCode)).toEqual(['D1', 'D2'])
-    expect([passesDistrict('all', { districtCode: 'D2' }), passesDistrict('D1', { districtCode: 'D2' }), passesDistrict('D1', { districtCode: 'D1' })]).toEqual([true, false, true])
+    expect([
+      passesDistrict('all', { districtCode: 'D2' }),
+      passesDistrict('D1', { districtCode: 'D2' }),
+      passesDistrict('D1', { districtCode: 'D1' }),
+    ]).toEqual([true, false, true])
   })
 })
 
@@ -84,7 +119,10 @@ describe('the value-added offer of a position code', () => {
     expect(offerFor(code, (key) => table[key] ?? '')).toEqual({ textKey, addressKey })
   })
   it('reads the third list when the first two lack the code', () => {
-    expect(offerFor('RVK018', (key) => ({ A00030: 'RVK009', A00031: '', A00033: ' RVK018' })[key] ?? '')).toEqual({ textKey: 'F01240', addressKey: 'A00034' })
+    expect(offerFor('RVK018', (key) => ({ A00030: 'RVK009', A00031: '', A00033: ' RVK018' })[key] ?? '')).toEqual({
+      textKey: 'F01240',
+      addressKey: 'A00034',
+    })
   })
 })
 
@@ -100,17 +138,36 @@ describe('the enquiry on this page', () => {
   }
   it('sends both genders as the empty text and the type as text', () => {
     expect(doctorListBody(info, { partId: 'P', token: 'T' })).toEqual({
-      partId: 'P', token: 'T', gender: '', bookingServiceType: '2', hospitalType: '', locationCode: 'HKI', relativePosCode: '', districtCode: '',
+      partId: 'P',
+      token: 'T',
+      gender: '',
+      bookingServiceType: '2',
+      hospitalType: '',
+      locationCode: 'HKI',
+      relativePosCode: '',
+      districtCode: '',
     })
     expect(doctorListBody({ ...info, gender: { key: 'F', value: '' } }, { partId: 'P', token: 'T' }).gender).toBe('F')
   })
   it('shows the district and both genders as chips', () => {
-    expect(checkedListOf(info)).toEqual(['Hong Kong Island', 'Causeway Bay', 'Colonoscopy', 'Male Doctor', 'Female Doctor'])
-    expect(checkedListOf({ ...info, location: { key: 'all', value: 'All' }, genderMale: null })).toEqual(['Hong Kong Island', 'Colonoscopy', 'Female Doctor'])
+    expect(checkedListOf(info)).toEqual([
+      'Hong Kong Island',
+      'Causeway Bay',
+      'Colonoscopy',
+      'Male Doctor',
+      'Female Doctor',
+    ])
+    expect(checkedListOf({ ...info, location: { key: 'all', value: 'All' }, genderMale: null })).toEqual([
+      'Hong Kong Island',
+      'Colonoscopy',
+      'Female Doctor',
+    ])
   })
   it('writes the gender and specialty line with a blank before "Doctor" in English only', () => {
     const t = (key: string) => ({ F01033: 'Male', F01034: 'Female', F01043: 'Doctor' })[key] ?? key
     expect(genderSpecialtyLine('M', 'Surgery', t, 'en')).toBe('Male/Surgery Doctor')
-    expect(genderSpecialtyLine('X', '外科', (key) => ({ F01034: '女', F01043: '醫生' })[key] ?? key, 'tc')).toBe('女/外科醫生')
+    expect(genderSpecialtyLine('X', '外科', (key) => ({ F01034: '女', F01043: '醫生' })[key] ?? key, 'tc')).toBe(
+      '女/外科醫生',
+    )
   })
 })

@@ -54,11 +54,17 @@ export function checkedListOf(info: ReservationInfo): string[] {
   return out
 }
 
-export const passesDistrict = (location: string, entry: { districtCode?: unknown }) => location === 'all' || location === entry.districtCode
+export const passesDistrict = (location: string, entry: { districtCode?: unknown }) =>
+  location === 'all' || location === entry.districtCode
 
 export function institutionsOf(data: unknown): InstitutionEntry[] {
   if (!Array.isArray(data)) return []
-  return data.map((e: Record<string, unknown>) => ({ ...(e as InstitutionEntry), toggleFlag: false, loadAllFlag: false, selectedIndex: -1 }))
+  return data.map((e: Record<string, unknown>) => ({
+    ...(e as InstitutionEntry),
+    toggleFlag: false,
+    loadAllFlag: false,
+    selectedIndex: -1,
+  }))
 }
 
 export function doctorsOf(data: unknown): DoctorEntry[] {
@@ -97,7 +103,11 @@ export function resetHospitals(hospitals: InstitutionEntry[], groups: Record<str
  * Fills an institution's panel: five doctors first, then all the others; once every doctor is shown
  * it collapses every institution. An institution without a group shows an empty panel.
  */
-export function showDoctor(hospital: InstitutionEntry, hospitals: InstitutionEntry[], groups: Record<string, DoctorGroup>): void {
+export function showDoctor(
+  hospital: InstitutionEntry,
+  hospitals: InstitutionEntry[],
+  groups: Record<string, DoctorGroup>,
+): void {
   const group = groups[hospital.posCode]
   const total = group?.docList.length ?? 0
   // The arrow always closes, also on a panel that opened empty before its doctors came.
@@ -115,7 +125,11 @@ export function showDoctor(hospital: InstitutionEntry, hospitals: InstitutionEnt
 }
 
 /** `openDetails` of a collapsed institution. */
-export function openDetails(hospital: InstitutionEntry, hospitals: InstitutionEntry[], groups: Record<string, DoctorGroup>): void {
+export function openDetails(
+  hospital: InstitutionEntry,
+  hospitals: InstitutionEntry[],
+  groups: Record<string, DoctorGroup>,
+): void {
   resetHospitals(hospitals, groups)
   showDoctor(hospital, hospitals, groups)
   hospital.toggleFlag = true
@@ -143,6 +157,11 @@ export function offerFor(posCode: string, lookup: (key: string) => string): { te
 }
 
 /** "Male/Surgery Doctor" in English; the Chinese run on without a blank. */
-export function genderSpecialtyLine(gender: unknown, specialty: string, t: (key: string) => string, lang: Language): string {
+export function genderSpecialtyLine(
+  gender: unknown,
+  specialty: string,
+  t: (key: string) => string,
+  lang: Language,
+): string {
   return `${t(gender === 'M' ? 'F01033' : 'F01034')}/${specialty}${lang === 'en' ? ' ' : ''}${t('F01043')}`
 }

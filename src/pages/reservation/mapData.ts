@@ -52,12 +52,37 @@ export interface LocationData {
 
 export const REGION_NAMES: Readonly<Record<RegionKey, string>> = { HKI: 'F01012', KLN: 'F01013', NT: 'F01014' }
 const REGION_ORDER: readonly RegionKey[] = ['HKI', 'KLN', 'NT']
-const BUILT_IN_POSITIONS: ReadonlyArray<[string, string]> = [['55.65%', '22.54%'], ['55.65%', '45.9%'], ['37.39%', '58.2%']]
+const BUILT_IN_POSITIONS: ReadonlyArray<[string, string]> = [
+  ['55.65%', '22.54%'],
+  ['55.65%', '45.9%'],
+  ['37.39%', '58.2%'],
+]
 
 const SETS: Record<SetName, { titleKey: string; color: string; signs: [SignIcon, string, string][] }> = {
-  doctor: { titleKey: 'F01000', color: 'yellow', signs: [['man', '-M', 'F01006'], ['woman', '-F', 'F01007']] },
-  hospital: { titleKey: 'F01001', color: 'orange', signs: [['hospital', '-H', 'F01010'], ['careCenter', '-C', 'F01011']] },
-  special: { titleKey: 'F01002', color: 'orange', signs: [['surgery', '-S', 'F01008'], ['stomach', '-G', 'F01009']] },
+  doctor: {
+    titleKey: 'F01000',
+    color: 'yellow',
+    signs: [
+      ['man', '-M', 'F01006'],
+      ['woman', '-F', 'F01007'],
+    ],
+  },
+  hospital: {
+    titleKey: 'F01001',
+    color: 'orange',
+    signs: [
+      ['hospital', '-H', 'F01010'],
+      ['careCenter', '-C', 'F01011'],
+    ],
+  },
+  special: {
+    titleKey: 'F01002',
+    color: 'orange',
+    signs: [
+      ['surgery', '-S', 'F01008'],
+      ['stomach', '-G', 'F01009'],
+    ],
+  },
 }
 
 const setTitle = (name: SetName) => `${t('F01005')}(${t(SETS[name].titleKey)})`
@@ -82,7 +107,9 @@ function buildSet(name: SetName): RegionSet {
     mapOptions: {
       type: 'bubble',
       map: 'All',
-      pointList: REGION_ORDER.map((key, i) => bubblePoint(name, key, BUILT_IN_POSITIONS[i][0], BUILT_IN_POSITIONS[i][1], t(REGION_NAMES[key]))),
+      pointList: REGION_ORDER.map((key, i) =>
+        bubblePoint(name, key, BUILT_IN_POSITIONS[i][0], BUILT_IN_POSITIONS[i][1], t(REGION_NAMES[key])),
+      ),
     },
     iconList: SETS[name].signs.map(([type, , text]) => ({ type, text: t(text) })),
   }

@@ -19,6 +19,10 @@ describe('estimated amounts', () => {
 
   it('greys a plan with any of the three flags', () => {
     expect(planRowActive({})).toBe(true)
-    expect(['isWithClaimsHistory', 'isShortPolicyDuration', 'isWithExtraExclusion'].map((flag) => planRowActive({ [flag]: 'Y' }))).toEqual([false, false, false])
+    expect(
+      ['isWithClaimsHistory', 'isShortPolicyDuration', 'isWithExtraExclusion'].map((flag) =>
+        planRowActive({ [flag]: 'Y' }),
+      ),
+    ).toEqual([false, false, false])
   })
 })

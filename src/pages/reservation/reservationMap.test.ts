@@ -8,7 +8,14 @@ import pin from './assets/pin.svg'
 import HongKongMap from './assets/HongKongMap.svg'
 import NewTerritories from './assets/NewTerritories.svg'
 
-const point = (key: string, extra: Partial<MapPoint> = {}): MapPoint => ({ x: '10%', y: '20%', active: false, data: { key, value: key }, display: key, ...extra })
+const point = (key: string, extra: Partial<MapPoint> = {}): MapPoint => ({
+  x: '10%',
+  y: '20%',
+  active: false,
+  data: { key, value: key },
+  display: key,
+  ...extra,
+})
 
 describe('reservationMap', () => {
   it('keeps one pin selected, clears it on a second tap, and reports every tap', async () => {
@@ -18,7 +25,9 @@ describe('reservationMap', () => {
     await hit(0)
     await hit(1)
     expect(options.pointList?.map((p) => p.active)).toEqual([false, true])
-    expect(wrapper.findAll('.map-marker').map((m) => m.classes().filter((c) => c === 'active' || c === 'point'))).toEqual([['point'], ['active']])
+    expect(
+      wrapper.findAll('.map-marker').map((m) => m.classes().filter((c) => c === 'active' || c === 'point')),
+    ).toEqual([['point'], ['active']])
     await hit(1)
     expect(options.pointList?.map((p) => p.active)).toEqual([false, false])
     expect(wrapper.emitted('pointSelected')?.map(([p]) => (p as MapPoint).display)).toEqual(['A', 'B', 'B'])
@@ -33,7 +42,9 @@ describe('reservationMap', () => {
         point('B', { color: 'purple', signList: [{ icon: 'careCenter', value: 4, data: 'B-C' }] }),
       ],
     }
-    const wrapper = mount(ReservationMap, { props: { mapOptions: options, tagOptions: { showFlag: true, text: 'Tap', tagIndex: 1 } } })
+    const wrapper = mount(ReservationMap, {
+      props: { mapOptions: options, tagOptions: { showFlag: true, text: 'Tap', tagIndex: 1 } },
+    })
     const markers = wrapper.findAll('.map-marker')
     expect(markers.map((m) => m.classes('bubble-shape'))).toEqual([true, false])
     expect(markers[1].find('.map-marker-picture').attributes('src')).toBe(pin)

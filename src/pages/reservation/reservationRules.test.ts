@@ -5,14 +5,31 @@ import { messageGroups } from '../../core/i18n/messages'
 import { LANGUAGES, type Language } from '../../core/i18n/messages/types'
 import { mapData, resetMapData } from './mapData'
 import {
-  ALL_LOCATIONS, applyOverview, buildReservationInfo, insuredLabel, locationPointsOf, missingChoicesText, regionPointsOf,
-  tapGender, type Criteria, type GenderState,
+  ALL_LOCATIONS,
+  applyOverview,
+  buildReservationInfo,
+  insuredLabel,
+  locationPointsOf,
+  missingChoicesText,
+  regionPointsOf,
+  tapGender,
+  type Criteria,
+  type GenderState,
 } from './reservationRules'
 
 const table = { ...Object.assign({}, ...Object.values(messageGroups())), ...shared, ...health }
 const textsIn = (lang: Language) => (key: string) => String(table[key]?.[LANGUAGES.indexOf(lang)] ?? key)
-const none: Criteria = { insured: '', insuredName: '', regionPicked: 0, location: { ...ALL_LOCATIONS }, typePicked: 0, genderPicked: -1 }
-const entry = (key: string, extra: Record<string, string> = {}) => ({ information: { key, name: `N-${key}`, x: '1%', y: '2%', ...extra } })
+const none: Criteria = {
+  insured: '',
+  insuredName: '',
+  regionPicked: 0,
+  location: { ...ALL_LOCATIONS },
+  typePicked: 0,
+  genderPicked: -1,
+}
+const entry = (key: string, extra: Record<string, string> = {}) => ({
+  information: { key, name: `N-${key}`, x: '1%', y: '2%', ...extra },
+})
 
 describe('insured persons', () => {
   it.each([
@@ -36,7 +53,13 @@ describe('criteria', () => {
   })
 
   it('lets complete criteria through, the location being optional', () => {
-    expect(missingChoicesText({ ...none, insured: 'I1', regionPicked: 3, typePicked: 1, genderPicked: 2 }, textsIn('en'), 'en')).toBeNull()
+    expect(
+      missingChoicesText(
+        { ...none, insured: 'I1', regionPicked: 3, typePicked: 1, genderPicked: 2 },
+        textsIn('en'),
+        'en',
+      ),
+    ).toBeNull()
   })
 
   it('walks the two gender boxes through their four states', () => {
@@ -49,7 +72,10 @@ describe('criteria', () => {
 
   it('writes the record with the type as a number and the genders by state', () => {
     const t = textsIn('en')
-    const both = buildReservationInfo({ ...none, insured: 'I1', insuredName: 'A', regionPicked: 2, typePicked: 3, genderPicked: 0 }, t)
+    const both = buildReservationInfo(
+      { ...none, insured: 'I1', insuredName: 'A', regionPicked: 2, typePicked: 3, genderPicked: 0 },
+      t,
+    )
     expect(both).toEqual({
       insured: { key: 'I1', value: 'A' },
       region: { key: 'KLN', value: 'Kowloon' },
@@ -59,14 +85,38 @@ describe('criteria', () => {
       genderMale: { key: 'M', value: 'Male Doctor' },
       genderFemale: { key: 'F', value: 'Female Doctor' },
     })
-    expect(Object.keys(both)).toEqual(['insured', 'region', 'location', 'examType', 'gender', 'genderMale', 'genderFemale'])
-    const male = buildReservationInfo({ ...none, insured: 'I1', regionPicked: 1, typePicked: 1, genderPicked: 1, location: { key: 'CWB', value: 'Causeway Bay' } }, t)
+    expect(Object.keys(both)).toEqual([
+      'insured',
+      'region',
+      'location',
+      'examType',
+      'gender',
+      'genderMale',
+      'genderFemale',
+    ])
+    const male = buildReservationInfo(
+      {
+        ...none,
+        insured: 'I1',
+        regionPicked: 1,
+        typePicked: 1,
+        genderPicked: 1,
+        location: { key: 'CWB', value: 'Causeway Bay' },
+      },
+      t,
+    )
     expect(male).toMatchObject({ gender: { key: 'M' }, genderFemale: null, location: { key: 'CWB' } })
   })
 })
 
 describe('map answers', () => {
-  const answer = [entry('KLN'), entry('CWB', { area: 'HKI', textDir: 'down' }), entry('NT', { area: '' }), entry('HKI'), entry('X1', { area: 'Macau' })]
+  const answer = [
+    entry('KLN'),
+    entry('CWB', { area: 'HKI', textDir: 'down' }),
+    entry('NT', { area: '' }),
+    entry('HKI'),
+    entry('X1', { area: 'Macau' }),
+  ]
 
   it('makes the region points of the entries without an area, the tag at New Territories', () => {
     const { points, tagIndex } = regionPointsOf(answer, (k) => `~${k}`)
@@ -81,7 +131,9 @@ describe('map answers', () => {
 
   it('puts the location pins on their region and drops other areas', () => {
     const pins = locationPointsOf(answer, (k) => `~${k}`)
-    expect(pins.HKI).toEqual([{ x: '1%', y: '2%', active: false, display: '~N-CWB', textDir: 'down', data: { key: 'CWB', value: '~N-CWB' } }])
+    expect(pins.HKI).toEqual([
+      { x: '1%', y: '2%', active: false, display: '~N-CWB', textDir: 'down', data: { key: 'CWB', value: '~N-CWB' } },
+    ])
     expect([pins.KLN, pins.NT]).toEqual([[], []])
   })
 
@@ -89,10 +141,18 @@ describe('map answers', () => {
     resetMapData()
     const set = mapData().hospital
     const total = applyOverview(set, {
-      hospitalList: { total: { total: '6' }, HKI: { hospital: 2, dayCentre: '1' }, KLN: { hospital: 'x', dayCentre: 2 } },
+      hospitalList: {
+        total: { total: '6' },
+        HKI: { hospital: 2, dayCentre: '1' },
+        KLN: { hospital: 'x', dayCentre: 2 },
+      },
       doctorList: { total: { total: 17 } },
     })
-    expect(set.mapOptions.pointList.map((p) => p.signList?.map((s) => s.value))).toEqual([[2, 1], [0, 2], [0, 0]])
+    expect(set.mapOptions.pointList.map((p) => p.signList?.map((s) => s.value))).toEqual([
+      [2, 1],
+      [0, 2],
+      [0, 0],
+    ])
     expect(total).toBe(23)
     expect(applyOverview(set, { doctorList: { total: { total: 1 } } })).toBeNull()
   })

@@ -51,7 +51,9 @@ export function readReservationInfo(): Partial<ReservationInfo> | null {
 /** The record the criteria page wrote (every field there), else null. */
 export function readCompleteInfo(): ReservationInfo | null {
   const info = readReservationInfo()
-  return info?.insured && info.region && info.location && info.examType && info.gender ? (info as ReservationInfo) : null
+  return info?.insured && info.region && info.location && info.examType && info.gender
+    ? (info as ReservationInfo)
+    : null
 }
 
 export function readInsuredList(): InsuredChoice[] {
@@ -73,11 +75,16 @@ const str = (v: unknown): string => (v === undefined || v === null ? '' : String
 
 function entries(data: unknown): NonNullable<MapPointEntry['information']>[] {
   if (!Array.isArray(data)) return []
-  return data.map((e: MapPointEntry) => e?.information).filter((i): i is NonNullable<MapPointEntry['information']> => !!i)
+  return data
+    .map((e: MapPointEntry) => e?.information)
+    .filter((i): i is NonNullable<MapPointEntry['information']> => !!i)
 }
 
 /** The institution set's points from the map answer: the entries without an area, and where the tag goes. */
-export function regionPointsOf(data: unknown, label: (key: string) => string): { points: MapPoint<string>[]; tagIndex: number | null } {
+export function regionPointsOf(
+  data: unknown,
+  label: (key: string) => string,
+): { points: MapPoint<string>[]; tagIndex: number | null } {
   const points: MapPoint<string>[] = []
   let tagIndex: number | null = null
   for (const info of entries(data)) {
@@ -90,7 +97,10 @@ export function regionPointsOf(data: unknown, label: (key: string) => string): {
 }
 
 /** The location pins of the three regions; entries of another area are left out. */
-export function locationPointsOf(data: unknown, label: (key: string) => string): Record<RegionKey, MapPoint<LocationData>[]> {
+export function locationPointsOf(
+  data: unknown,
+  label: (key: string) => string,
+): Record<RegionKey, MapPoint<LocationData>[]> {
   const out: Record<RegionKey, MapPoint<LocationData>[]> = { HKI: [], KLN: [], NT: [] }
   for (const info of entries(data)) {
     const area = str(info.area)
@@ -114,7 +124,9 @@ const count = (v: unknown): number => {
 }
 
 export interface Overview {
-  hospitalList?: { total?: { total?: unknown } } & Partial<Record<RegionKey, { hospital?: unknown; dayCentre?: unknown }>>
+  hospitalList?: { total?: { total?: unknown } } & Partial<
+    Record<RegionKey, { hospital?: unknown; dayCentre?: unknown }>
+  >
   doctorList?: { total?: { total?: unknown } }
   mapPointList?: unknown
 }

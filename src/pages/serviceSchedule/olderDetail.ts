@@ -85,7 +85,13 @@ export function claimLines(detail: ProgressDetail, t: Translate): OlderLine[] {
  * The lines of the service layouts. `preservation`: the first layout lists a chosen-policies
  * application's policies in place of the stored number, and alone reads a missing number as "N/A".
  */
-export function serviceLines(detail: ProgressDetail, stored: StoredRow, lang: string, t: Translate, preservation: boolean): OlderLine[] {
+export function serviceLines(
+  detail: ProgressDetail,
+  stored: StoredRow,
+  lang: string,
+  t: Translate,
+  preservation: boolean,
+): OlderLine[] {
   const lines: OlderLine[] = []
   if (!isFour(stored.applicationType)) {
     const kept = Array.isArray(detail.preservationPolicyList) ? detail.preservationPolicyList : []

@@ -103,7 +103,11 @@ export function isClaim(row: { applicationType?: string }): boolean {
 }
 
 /** The status as a row shows it; `completed` marks the completed colour. */
-export function rowStatus(row: ProgressApplication, lang: Language, t: Translate): { text: string; completed: boolean } {
+export function rowStatus(
+  row: ProgressApplication,
+  lang: Language,
+  t: Translate,
+): { text: string; completed: boolean } {
   const completed = row.applicationStatus === '2'
   if (completed && isClaim(row)) return { text: t('F00766'), completed }
   if (row.applicationStatus === '0') return { text: t('F01987'), completed }
@@ -145,7 +149,10 @@ export function pageOf(data: unknown): { count: number; list: ProgressApplicatio
   if (!data || typeof data !== 'object') return null
   const page = data as Partial<ProgressPage>
   const count = Number(page.count)
-  return { count: Number.isFinite(count) ? count : 0, list: Array.isArray(page.applicationList) ? page.applicationList : [] }
+  return {
+    count: Number.isFinite(count) ? count : 0,
+    list: Array.isArray(page.applicationList) ? page.applicationList : [],
+  }
 }
 
 /**
@@ -155,7 +162,9 @@ export function pageOf(data: unknown): { count: number; list: ProgressApplicatio
 export function previewState(row: ProgressApplication): string | null {
   const eformId = row.eformId ?? ''
   const found = findServiceCode(eformId)
-  const byType = hasOwn(applicationTypeServiceCodes, row.applicationType) ? applicationTypeServiceCodes[row.applicationType] : ''
+  const byType = hasOwn(applicationTypeServiceCodes, row.applicationType)
+    ? applicationTypeServiceCodes[row.applicationType]
+    : ''
   const code = found === 'po01' || found === 'po02' ? found : byType
   if (!code) return null
   return `?serviceType=${code}&eformId=${eformId}`
@@ -207,7 +216,9 @@ export function detailPolicyLines(detail: ProgressDetail, lang: Language, t: Tra
   if (funds.length) {
     return funds.map((p) => {
       const no = p.policyNo || 'N/A'
-      return detail.applicationStatus !== '4' && p.policyAppStatus === '4' ? `${no} - ${localisedText(p.policyAppStatusDesc, lang)}` : no
+      return detail.applicationStatus !== '4' && p.policyAppStatus === '4'
+        ? `${no} - ${localisedText(p.policyAppStatusDesc, lang)}`
+        : no
     })
   }
   const kept = listOf(detail.preservationPolicyList)
@@ -219,7 +230,8 @@ export function detailPolicyLines(detail: ProgressDetail, lang: Language, t: Tra
 /** The insured line of the details page. */
 export function getInsured(detail: ProgressDetail, lang: Language, t: Translate): string {
   const kept = listOf(detail.preservationPolicyList)
-  if ((detail.applicationType === '1' && kept.length > 1) || (detail.applicationType === '0' && kept.length === 0)) return t('F10235')
+  if ((detail.applicationType === '1' && kept.length > 1) || (detail.applicationType === '0' && kept.length === 0))
+    return t('F10235')
   return insuredNameOf(detail, lang) || 'N/A'
 }
 

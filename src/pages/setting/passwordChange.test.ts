@@ -21,8 +21,16 @@ describe('password change', () => {
       { language: 'tc', mailReaders: 'a@x.com,b@x.com' },
     )
     expect(body).toEqual({
-      password: 'Old12345', newPassword: 'Abcdefg1', partId: 'P1001', language: 'tc', template_code: 'zx9', secret_copy: '0',
-      accessory_url: '', response_url: '001', mail_addressees: ['chan@example.com'], mail_readers: ['a@x.com', 'b@x.com'],
+      password: 'Old12345',
+      newPassword: 'Abcdefg1',
+      partId: 'P1001',
+      language: 'tc',
+      template_code: 'zx9',
+      secret_copy: '0',
+      accessory_url: '',
+      response_url: '001',
+      mail_addressees: ['chan@example.com'],
+      mail_readers: ['a@x.com', 'b@x.com'],
     })
   })
 })

@@ -37,23 +37,41 @@ const en: Disclaimer = {
     {
       heading: 'Introduction',
       clauses: [
-        { n: '1', text: 'The Platform connects its users with doctors licensed to practise in Hong Kong. Orvane Life is not a medical practitioner and provides no medical service on the Platform.' },
-        { n: '2', text: 'Any payment or personal data that a third party asks for on the Platform is given at your own risk.' },
+        {
+          n: '1',
+          text: 'The Platform connects its users with doctors licensed to practise in Hong Kong. Orvane Life is not a medical practitioner and provides no medical service on the Platform.',
+        },
+        {
+          n: '2',
+          text: 'Any payment or personal data that a third party asks for on the Platform is given at your own risk.',
+        },
       ],
     },
     {
       heading: 'No liability for goods and services of third parties',
-      clauses: [{ n: '3', text: 'The Platform and the medical services offered through it are not those of Orvane Life. Their use is governed by the partner\'s own terms and is at your own risk.' }],
+      clauses: [
+        {
+          n: '3',
+          text: "The Platform and the medical services offered through it are not those of Orvane Life. Their use is governed by the partner's own terms and is at your own risk.",
+        },
+      ],
     },
     {
       heading: 'Change of service',
-      clauses: [{ n: '4', text: 'Your policies with Orvane Life may cover the services. Please read the partner\'s appointment policies (payment, documents required, rescheduling and cancellation) before you book.' }],
+      clauses: [
+        {
+          n: '4',
+          text: "Your policies with Orvane Life may cover the services. Please read the partner's appointment policies (payment, documents required, rescheduling and cancellation) before you book.",
+        },
+      ],
     },
     {
       heading: 'Limitation of liability and warranty',
       clauses: [
         { n: '5', text: 'Orvane Life gives no warranty for any goods or services obtained through the Platform.' },
-        { text: 'In no event is Orvane Life liable for any loss of profit, or for any indirect or consequential loss, arising from the use of the Platform.' },
+        {
+          text: 'In no event is Orvane Life liable for any loss of profit, or for any indirect or consequential loss, arising from the use of the Platform.',
+        },
       ],
     },
     {
@@ -62,18 +80,33 @@ const en: Disclaimer = {
     },
     {
       heading: 'Privacy',
-      clauses: [{ n: '7', text: 'Please read the partner\'s personal information collection statement before you give any personal data on the Platform.' }],
+      clauses: [
+        {
+          n: '7',
+          text: "Please read the partner's personal information collection statement before you give any personal data on the Platform.",
+        },
+      ],
     },
     {
       heading: 'Interpretation and severability',
-      clauses: [{ n: '8', text: 'Orvane Life interprets these terms. The English version prevails over any translation. Should a provision be invalid, the others remain in force.' }],
+      clauses: [
+        {
+          n: '8',
+          text: 'Orvane Life interprets these terms. The English version prevails over any translation. Should a provision be invalid, the others remain in force.',
+        },
+      ],
     },
     {
       heading: 'Governing law and jurisdiction',
-      clauses: [{ n: '9', text: 'These terms are governed by the laws of Hong Kong, and you submit to the non-exclusive jurisdiction of the Hong Kong courts.' }],
+      clauses: [
+        {
+          n: '9',
+          text: 'These terms are governed by the laws of Hong Kong, and you submit to the non-exclusive jurisdiction of the Hong Kong courts.',
+        },
+      ],
     },
   ],
-  closing: ['Please tap ', '"Agree"', ' to enter the partner\'s platform.'],
+  closing: ['Please tap ', '"Agree"', " to enter the partner's platform."],
 }
 
 const tc: Disclaimer = {
@@ -89,17 +122,30 @@ const tc: Disclaimer = {
     {
       heading: '簡介',
       clauses: [
-        { n: '1', text: '平台為其使用者聯繫於香港註冊執業的醫生。Orvane Life 並非醫療執業者，亦不會於平台提供任何醫療服務。' },
+        {
+          n: '1',
+          text: '平台為其使用者聯繫於香港註冊執業的醫生。Orvane Life 並非醫療執業者，亦不會於平台提供任何醫療服務。',
+        },
         { n: '2', text: '您應第三方於平台上的要求而作出的任何付款或提供的任何個人資料，風險概由您自行承擔。' },
       ],
     },
     {
       heading: '第三方貨品及服務概不負責',
-      clauses: [{ n: '3', text: '平台及經平台提供的醫療服務並非由 Orvane Life 提供，其使用受合作夥伴本身的條款約束，風險概由您自行承擔。' }],
+      clauses: [
+        {
+          n: '3',
+          text: '平台及經平台提供的醫療服務並非由 Orvane Life 提供，其使用受合作夥伴本身的條款約束，風險概由您自行承擔。',
+        },
+      ],
     },
     {
       heading: '服務變更',
-      clauses: [{ n: '4', text: '您於 Orvane Life 的保單或會涵蓋有關服務。預約前請先細閱合作夥伴的預約政策（包括付款、所需文件、改期及取消安排）。' }],
+      clauses: [
+        {
+          n: '4',
+          text: '您於 Orvane Life 的保單或會涵蓋有關服務。預約前請先細閱合作夥伴的預約政策（包括付款、所需文件、改期及取消安排）。',
+        },
+      ],
     },
     {
       heading: '責任限制及保證',
@@ -118,7 +164,12 @@ const tc: Disclaimer = {
     },
     {
       heading: '釋義及可分割性',
-      clauses: [{ n: '8', text: 'Orvane Life 擁有本條款的解釋權。中英文版本如有歧義，概以英文版本為準。如任何條文無效，其餘條文仍然有效。' }],
+      clauses: [
+        {
+          n: '8',
+          text: 'Orvane Life 擁有本條款的解釋權。中英文版本如有歧義，概以英文版本為準。如任何條文無效，其餘條文仍然有效。',
+        },
+      ],
     },
     {
       heading: '管轄法律及司法管轄權',
@@ -141,17 +192,30 @@ const sc: Disclaimer = {
     {
       heading: '简介',
       clauses: [
-        { n: '1', text: '平台为其使用者联系于香港注册执业的医生。Orvane Life 并非医疗执业者，亦不会于平台提供任何医疗服务。' },
+        {
+          n: '1',
+          text: '平台为其使用者联系于香港注册执业的医生。Orvane Life 并非医疗执业者，亦不会于平台提供任何医疗服务。',
+        },
         { n: '2', text: '您应第三方于平台上的要求而作出的任何付款或提供的任何个人资料，风险概由您自行承担。' },
       ],
     },
     {
       heading: '第三方货品及服务概不负责',
-      clauses: [{ n: '3', text: '平台及经平台提供的医疗服务并非由 Orvane Life 提供，其使用受合作伙伴本身的条款约束，风险概由您自行承担。' }],
+      clauses: [
+        {
+          n: '3',
+          text: '平台及经平台提供的医疗服务并非由 Orvane Life 提供，其使用受合作伙伴本身的条款约束，风险概由您自行承担。',
+        },
+      ],
     },
     {
       heading: '服务变更',
-      clauses: [{ n: '4', text: '您于 Orvane Life 的保单或会涵盖有关服务。预约前请先细阅合作伙伴的预约政策（包括付款、所需文件、改期及取消安排）。' }],
+      clauses: [
+        {
+          n: '4',
+          text: '您于 Orvane Life 的保单或会涵盖有关服务。预约前请先细阅合作伙伴的预约政策（包括付款、所需文件、改期及取消安排）。',
+        },
+      ],
     },
     {
       heading: '责任限制及保证',
@@ -170,7 +234,12 @@ const sc: Disclaimer = {
     },
     {
       heading: '释义及可分割性',
-      clauses: [{ n: '8', text: 'Orvane Life 拥有本条款的解释权。中英文版本如有歧义，概以英文版本为准。如任何条文无效，其余条文仍然有效。' }],
+      clauses: [
+        {
+          n: '8',
+          text: 'Orvane Life 拥有本条款的解释权。中英文版本如有歧义，概以英文版本为准。如任何条文无效，其余条文仍然有效。',
+        },
+      ],
     },
     {
       heading: '管辖法律及司法管辖权',

@@ -32,13 +32,29 @@ describe('the network-doctor pages', () => {
 })
 
 describe('the partner disclaimer', () => {
-  it.each([['sc', '免责声明及使用条款'], ['en', 'Disclaimer and Terms of Use'], ['tc', '免責聲明及使用條款'], ['fr', '免責聲明及使用條款']])('in %s is headed %s', (lang, heading) => {
+  it.each([
+    ['sc', '免责声明及使用条款'],
+    ['en', 'Disclaimer and Terms of Use'],
+    ['tc', '免責聲明及使用條款'],
+    ['fr', '免責聲明及使用條款'],
+  ])('in %s is headed %s', (lang, heading) => {
     expect(disclaimerFor(lang).heading).toBe(heading)
   })
 
   it.each(['tc', 'sc', 'en'])('has eight sections and the clauses 1 to 9 in order in %s', (lang) => {
     const text = disclaimerFor(lang)
     expect(text.sections).toHaveLength(8)
-    expect(text.sections.flatMap((s) => s.clauses.map((c) => c.n ?? '-'))).toEqual(['1', '2', '3', '4', '5', '-', '6', '7', '8', '9'])
+    expect(text.sections.flatMap((s) => s.clauses.map((c) => c.n ?? '-'))).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '-',
+      '6',
+      '7',
+      '8',
+      '9',
+    ])
   })
 })

@@ -21,8 +21,20 @@ export interface PageVariant {
 }
 
 export const VARIANTS: Readonly<Record<NetworkPage, PageVariant>> = {
-  bookingIndex: { title: 'F01786', heading: 'Y00118', text: 'Y00119', notApplicable: 'F01792', query: { from: 'H5', code: 'booking' } },
-  dockerIndex: { title: 'F01787', heading: 'F01788', text: 'F01789', notApplicable: 'F01797', query: { from: 'h5', code: 'search' } },
+  bookingIndex: {
+    title: 'F01786',
+    heading: 'Y00118',
+    text: 'Y00119',
+    notApplicable: 'F01792',
+    query: { from: 'H5', code: 'booking' },
+  },
+  dockerIndex: {
+    title: 'F01787',
+    heading: 'F01788',
+    text: 'F01789',
+    notApplicable: 'F01797',
+    query: { from: 'h5', code: 'search' },
+  },
 }
 
 /** The disclaimer's partner address and title by the entry's code; any code but "booking" is the doctor search. */
@@ -37,7 +49,11 @@ export function useEligibility() {
     const user = getUserInfo()
     if (!user) return
     try {
-      const res = await request({ method: 'POST', url: '/freeHospital/insuredInformation', data: { partId: user.partId, token: user.token } })
+      const res = await request({
+        method: 'POST',
+        url: '/freeHospital/insuredInformation',
+        data: { partId: user.partId, token: user.token },
+      })
       if (res.Success && Array.isArray(res.Data) && res.Data.length > 0) nextFlag.value = true
     } catch (err) {
       console.log('/freeHospital/insuredInformation failed', err instanceof Error ? err.message : '')
@@ -59,7 +75,8 @@ export function dailPhone(number: string): void {
 }
 
 /** The switch answer counts as on when present and not false, 0 or the empty text. */
-export const switchOn = (data: unknown): boolean => data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
+export const switchOn = (data: unknown): boolean =>
+  data !== undefined && data !== null && data !== false && data !== 0 && data !== ''
 
 /** What both pages do: the white bar, the check once on screen, and the continue control. */
 export function useNetworkPage(page: NetworkPage) {
@@ -70,7 +87,13 @@ export function useNetworkPage(page: NetworkPage) {
   onMounted(loadInsured)
   function next(): void {
     if (nextFlag.value) void router.push({ path: '/bookingIntroPage', query: variant.query })
-    else openBox({ title: '', message: t(variant.notApplicable), messageAlign: 'center', confirmButton: { text: t('F00357') } })
+    else
+      openBox({
+        title: '',
+        message: t(variant.notApplicable),
+        messageAlign: 'center',
+        confirmButton: { text: t('F00357') },
+      })
   }
   return {
     variant,

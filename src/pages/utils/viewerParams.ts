@@ -7,7 +7,9 @@ export interface ShareInfo {
 
 /** The document title: every "</br>" removed. */
 export function pdfTitle(filename: unknown): string {
-  return String(filename ?? '').split('</br>').join('')
+  return String(filename ?? '')
+    .split('</br>')
+    .join('')
 }
 
 /** The share record of a "shareinfo" parameter; null for "null", a missing one or text that is not a JSON record. */

@@ -17,7 +17,10 @@ describe('pdfView parameters', () => {
     [undefined, null],
     ['{not json', null],
     ['[1,2]', null],
-    ['{"contentURL":"https://x.example/a.pdf","contentTitle":"A"}', { contentURL: 'https://x.example/a.pdf', contentTitle: 'A' }],
+    [
+      '{"contentURL":"https://x.example/a.pdf","contentTitle":"A"}',
+      { contentURL: 'https://x.example/a.pdf', contentTitle: 'A' },
+    ],
   ])('shareinfo %j gives %j', (value, expected) => {
     expect(parseShareInfo(value)).toEqual(expected)
   })
@@ -30,17 +33,36 @@ function banner(allInfo: Record<string, unknown>, link = PIC) {
   return { link, allInfo }
 }
 
-const after = { imgLinkAfterTc: 'https://a.example/tc', imgLinkAfterEn: 'https://a.example/en.PDF', isShowDialogAfter: 'Y', dialogTextTc: '離開?', dialogTextEn: 'Leave?' }
-const before = { imgLinkBeforTc: 'https://b.example/tc', imgLinkBeforEn: 'https://b.example/en', isShowDialogBefor: 'N', dialogTextEn: '' }
+const after = {
+  imgLinkAfterTc: 'https://a.example/tc',
+  imgLinkAfterEn: 'https://a.example/en.PDF',
+  isShowDialogAfter: 'Y',
+  dialogTextTc: '離開?',
+  dialogTextEn: 'Leave?',
+}
+const before = {
+  imgLinkBeforTc: 'https://b.example/tc',
+  imgLinkBeforEn: 'https://b.example/en',
+  isShowDialogBefor: 'N',
+  dialogTextEn: '',
+}
 
 describe('htmlView click-through', () => {
   it('a logged-in user gets the after-login link of the language, with its dialog and outside flag', () => {
     const item = banner({ afterDialogInfo: after, afterLoginUrl: { afterLogin_isThirdPartyWeb: 'Y' } })
-    expect(bannerClickThrough(item, PIC, true, byLang('En'))).toEqual({ link_url: 'https://a.example/en.PDF', outerLinkFlag: 'Y', isShowDialog: 'Y', dialogText: 'Leave?' })
+    expect(bannerClickThrough(item, PIC, true, byLang('En'))).toEqual({
+      link_url: 'https://a.example/en.PDF',
+      outerLinkFlag: 'Y',
+      isShowDialog: 'Y',
+      dialogText: 'Leave?',
+    })
   })
 
   it('members sent as JSON text are parsed; text that does not parse gives no link', () => {
-    const item = banner({ beforDialogInfo: JSON.stringify(before), beforLoginUrl: JSON.stringify({ beforlogin_isThirdPartyWeb: 'N' }) })
+    const item = banner({
+      beforDialogInfo: JSON.stringify(before),
+      beforLoginUrl: JSON.stringify({ beforlogin_isThirdPartyWeb: 'N' }),
+    })
     expect(bannerClickThrough(item, PIC, false, byLang('Tc')).link_url).toBe('https://b.example/tc')
     expect(bannerClickThrough(banner({ beforDialogInfo: '{oops' }), PIC, false, byLang('Tc'))).toEqual(NO_CLICK_THROUGH)
   })

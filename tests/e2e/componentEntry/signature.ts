@@ -8,4 +8,9 @@ import Signature from '@/pages/freePA/signature.vue'
 setGlobal(buildGlobal(window.innerHeight))
 const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/', component: Signature }] })
 const i18n = createI18n({ legacy: false, locale: 'tc', messages: {} })
-void router.push('/').then(() => createApp({ render: () => h(RouterView) }).use(router).use(i18n).mount('#app'))
+void router.push('/').then(() =>
+  createApp({ render: () => h(RouterView) })
+    .use(router)
+    .use(i18n)
+    .mount('#app'),
+)

@@ -20,28 +20,63 @@ export interface KeptColour {
  */
 export const KEPT_COLOURS: Readonly<Record<string, KeptColour>> = {
   '#009188': {
-    reason: 'the accent of the legal and consent pages and texts (the bar with its white title and language labels, section numbers, markers, headings, e-mail and link spans, the consent statements and buttons, the acceptance\'s Agree), of the terms component\'s serial numbers and links, of the e-notification headings and the FPS code\'s rate note, as given',
+    reason:
+      "the accent of the legal and consent pages and texts (the bar with its white title and language labels, section numbers, markers, headings, e-mail and link spans, the consent statements and buttons, the acceptance's Agree), of the terms component's serial numbers and links, of the e-notification headings and the FPS code's rate note, as given",
     where: [
-      '.common-header-accent', '.terms-marker', '.terms-number', '.terms-email', '.terms-heading', '.rule_htmlUrl',
-      '.terms-agree', '.pipl-heading', '.pipl-marker', '.pipl-box__text', '.pipl-button', '.notice-title',
-      '.terms-serial', '.terms-link', '.e-notice-heading', '.fps-qr-rate',
+      '.common-header-accent',
+      '.terms-marker',
+      '.terms-number',
+      '.terms-email',
+      '.terms-heading',
+      '.rule_htmlUrl',
+      '.terms-agree',
+      '.pipl-heading',
+      '.pipl-marker',
+      '.pipl-box__text',
+      '.pipl-button',
+      '.notice-title',
+      '.terms-serial',
+      '.terms-link',
+      '.e-notice-heading',
+      '.fps-qr-rate',
     ].join(', '),
   },
-  '#999999': { reason: 'the placeholder of the product comparison\'s selectors, as given', where: '.product-compare__select:not(.chosen)' },
-  '#88b651': { reason: 'the low-risk colour of the risk shares and of the funds\' titles, as given', where: '[data-risk], .fund-title' },
-  '#44a0de': { reason: 'the medium-risk colour of the risk shares and of the funds\' titles, as given', where: '[data-risk], .fund-title' },
-  '#e57f3a': { reason: 'the high-risk colour of the risk shares and of the funds\' titles, as given', where: '[data-risk], .fund-title' },
+  '#999999': {
+    reason: "the placeholder of the product comparison's selectors, as given",
+    where: '.product-compare__select:not(.chosen)',
+  },
+  '#88b651': {
+    reason: "the low-risk colour of the risk shares and of the funds' titles, as given",
+    where: '[data-risk], .fund-title',
+  },
+  '#44a0de': {
+    reason: "the medium-risk colour of the risk shares and of the funds' titles, as given",
+    where: '[data-risk], .fund-title',
+  },
+  '#e57f3a': {
+    reason: "the high-risk colour of the risk shares and of the funds' titles, as given",
+    where: '[data-risk], .fund-title',
+  },
   '#808080': { reason: 'the unrated segment of the fund charts, as given', where: '.donut-segment' },
-  '#e14226': { reason: 'the product comparison\'s chosen sub type and product, as given', where: '.product-compare__select.chosen' },
+  '#e14226': {
+    reason: "the product comparison's chosen sub type and product, as given",
+    where: '.product-compare__select.chosen',
+  },
   '#46a9e9': { reason: 'the booking badge of status 1, as given', where: '.booking-card .badge' },
   '#31c38f': { reason: 'the booking badge of status 2, as given', where: '.booking-card .badge' },
   '#ec6a61': { reason: 'the booking badge of status 3 and its default, as given', where: '.booking-card .badge' },
 }
 export const KEPT_RULES: Readonly<Record<string, string>> = {
-  'meta-viewport': 'the shell page\'s viewport meta, "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes", as given',
+  'meta-viewport':
+    'the shell page\'s viewport meta, "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=yes", as given',
 }
 
-interface RawNode { target: string; html: string; colours: string[]; keptColours: string[] }
+interface RawNode {
+  target: string
+  html: string
+  colours: string[]
+  keptColours: string[]
+}
 
 /** Whether axe flags this element only for what is kept on purpose. */
 function kept(rule: string, node: RawNode): boolean {
@@ -63,32 +98,54 @@ export interface Violation {
 export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
   const where = Object.fromEntries(Object.entries(KEPT_COLOURS).map(([colour, k]) => [colour, k.where]))
-  const found = await page.evaluate(async ({ tags, where }) => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: RawViolation[] }> } }).axe
-    interface AxeNode { target: unknown[]; html: string; any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }> }
-    interface RawViolation { id: string; impact: string | null; nodes: AxeNode[] }
-    // Style sheets are read for the contrast rules; a sheet that does not come within 2 s is passed over.
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], preload: { assets: ['cssom'], timeout: 2000 } })
-    /** The kept colours of a node that its element stands where they are kept. */
-    const keptHere = (target: string, colours: string[]) => {
-      let el: Element | null = null
-      try {
-        el = document.querySelector(target)
-      } catch {
-        el = null
+  const found = await page.evaluate(
+    async ({ tags, where }) => {
+      const axe = (
+        window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: RawViolation[] }> } }
+      ).axe
+      interface AxeNode {
+        target: unknown[]
+        html: string
+        any: Array<{ data?: { fgColor?: string; bgColor?: string } | null }>
       }
-      return colours.map((c) => c.toLowerCase()).filter((c) => c in where && !!el?.closest(where[c]))
-    }
-    return result.violations.map((v) => ({
-      id: v.id,
-      impact: v.impact,
-      nodes: v.nodes.map((n) => {
-        const colours = n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[]
-        const target = String(n.target[0] ?? '')
-        return { target, html: n.html, colours, keptColours: v.id === 'color-contrast' ? keptHere(target, colours) : [] }
-      }),
-    }))
-  }, { tags: TAGS, where })
+      interface RawViolation {
+        id: string
+        impact: string | null
+        nodes: AxeNode[]
+      }
+      // Style sheets are read for the contrast rules; a sheet that does not come within 2 s is passed over.
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+        preload: { assets: ['cssom'], timeout: 2000 },
+      })
+      /** The kept colours of a node that its element stands where they are kept. */
+      const keptHere = (target: string, colours: string[]) => {
+        let el: Element | null = null
+        try {
+          el = document.querySelector(target)
+        } catch {
+          el = null
+        }
+        return colours.map((c) => c.toLowerCase()).filter((c) => c in where && !!el?.closest(where[c]))
+      }
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        nodes: v.nodes.map((n) => {
+          const colours = n.any.flatMap((c) => [c.data?.fgColor, c.data?.bgColor]).filter(Boolean) as string[]
+          const target = String(n.target[0] ?? '')
+          return {
+            target,
+            html: n.html,
+            colours,
+            keptColours: v.id === 'color-contrast' ? keptHere(target, colours) : [],
+          }
+        }),
+      }))
+    },
+    { tags: TAGS, where },
+  )
   return found
     .map((v) => {
       const nodes = v.nodes.filter((n) => !kept(v.id, n))

@@ -16,9 +16,22 @@ const failWith: Record<FailureMode, (route: Route) => Promise<void>> = {
 
 /** Pages that only a finished transaction may show: reaching one from another page is a failure reported as success. */
 const SUCCESS_PAGES = new Set([
-  'submitOk', 'succeed', 'settingSuccess', 'investmentExchangeStep4', 'fundDimensionInvestmentExchangeStep3',
-  'futureFundExchangeStep3', 'premiumCancelSuccess', 'premiumSuccess', 'withdrawal_succeed', 'bonus_succeed',
-  'submitted', 'covid19Step4', 'piplSucc', 'forgetPassword_a5', 'register_a5', 'resetPsd_a4',
+  'submitOk',
+  'succeed',
+  'settingSuccess',
+  'investmentExchangeStep4',
+  'fundDimensionInvestmentExchangeStep3',
+  'futureFundExchangeStep3',
+  'premiumCancelSuccess',
+  'premiumSuccess',
+  'withdrawal_succeed',
+  'bonus_succeed',
+  'submitted',
+  'covid19Step4',
+  'piplSucc',
+  'forgetPassword_a5',
+  'register_a5',
+  'resetPsd_a4',
 ])
 
 /** A spinner of the control kit, a list, a button or a page's own loading block. */
@@ -37,12 +50,22 @@ interface Outcome {
   problems: string[]
 }
 
-type VmWindow = { vm: { router: { getRoutes(): Array<{ name?: unknown; path: string }>; push(p: string): Promise<unknown>; currentRoute: { value: { name?: unknown; fullPath: string } } } } }
+type VmWindow = {
+  vm: {
+    router: {
+      getRoutes(): Array<{ name?: unknown; path: string }>
+      push(p: string): Promise<unknown>
+      currentRoute: { value: { name?: unknown; fullPath: string } }
+    }
+  }
+}
 
 /** A hash path for each named route: path parameters filled with a placeholder. */
 async function routePaths(app: AppPage): Promise<Array<{ name: string; path: string }>> {
   const all = await app.page.evaluate(() =>
-    (window as unknown as VmWindow).vm.router.getRoutes().map((r) => ({ name: typeof r.name === 'string' ? r.name : '', path: r.path })),
+    (window as unknown as VmWindow).vm.router
+      .getRoutes()
+      .map((r) => ({ name: typeof r.name === 'string' ? r.name : '', path: r.path })),
   )
   return all
     .filter((r) => r.name && !r.path.includes('*') && !r.path.includes('('))
@@ -50,7 +73,8 @@ async function routePaths(app: AppPage): Promise<Array<{ name: string; path: str
     .sort((a, b) => a.name.localeCompare(b.name))
 }
 
-const currentName = (app: AppPage) => app.page.evaluate(() => String((window as unknown as VmWindow).vm.router.currentRoute.value.name ?? ''))
+const currentName = (app: AppPage) =>
+  app.page.evaluate(() => String((window as unknown as VmWindow).vm.router.currentRoute.value.name ?? ''))
 const loadingShown = (app: AppPage) =>
   app.page.locator(LOADING).evaluateAll((els) =>
     els.some((e) => {
@@ -61,12 +85,24 @@ const loadingShown = (app: AppPage) =>
     }),
   )
 
-async function openOne(app: AppPage, target: { name: string; path: string }, asked: Map<string, number>, errors: string[]): Promise<Outcome> {
+async function openOne(
+  app: AppPage,
+  target: { name: string; path: string },
+  asked: Map<string, number>,
+  errors: string[],
+): Promise<Outcome> {
   asked.clear()
   errors.length = 0
   const problems: string[] = []
   const moved = await app.page
-    .evaluate((path) => Promise.race([(window as unknown as VmWindow).vm.router.push(path).then(() => undefined), new Promise((r) => setTimeout(r, 3000))]), target.path)
+    .evaluate(
+      (path) =>
+        Promise.race([
+          (window as unknown as VmWindow).vm.router.push(path).then(() => undefined),
+          new Promise((r) => setTimeout(r, 3000)),
+        ]),
+      target.path,
+    )
     .then(() => true)
     .catch((err: unknown) => {
       // Routes listed without a page of their own are refused by the router: nothing to sweep.
@@ -86,7 +122,13 @@ async function openOne(app: AppPage, target: { name: string; path: string }, ask
     await app.page.waitForTimeout(100)
   }
   if (clearSince < 0 || Date.now() - clearSince < CLEAR_MS) {
-    const what = await app.page.locator(LOADING).evaluateAll((els) => els.filter((e) => e.getBoundingClientRect().width > 0).map((e) => `${e.className} "${(e as HTMLElement).innerText.slice(0, 40)}"`))
+    const what = await app.page
+      .locator(LOADING)
+      .evaluateAll((els) =>
+        els
+          .filter((e) => e.getBoundingClientRect().width > 0)
+          .map((e) => `${e.className} "${(e as HTMLElement).innerText.slice(0, 40)}"`),
+      )
     problems.push(`loading indicator still shown after ${SETTLE_MS} ms: ${what.join(', ')}`)
   }
   // A page that asks again on its own would show up here.
@@ -122,8 +164,12 @@ export async function sweepShard(mode: FailureMode, shard: number): Promise<void
     const outcomes: Outcome[] = []
     for (const target of routes) outcomes.push(await openOne(app, target, asked, errors))
     for (const o of outcomes) {
-      const paths = Object.entries(o.asked).map(([p, n]) => (n > 1 ? `${p}×${n}` : p)).join(' ')
-      console.log(`[sweep ${mode}] ${o.route} → ${o.landed || '?'} ${o.problems.length ? `FAIL ${o.problems.join('; ')}` : 'ok'}${paths ? ` (${paths})` : ''}`)
+      const paths = Object.entries(o.asked)
+        .map(([p, n]) => (n > 1 ? `${p}×${n}` : p))
+        .join(' ')
+      console.log(
+        `[sweep ${mode}] ${o.route} → ${o.landed || '?'} ${o.problems.length ? `FAIL ${o.problems.join('; ')}` : 'ok'}${paths ? ` (${paths})` : ''}`,
+      )
     }
     expect(outcomes.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])
   } finally {

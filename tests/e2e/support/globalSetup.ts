@@ -12,9 +12,15 @@ let server: PreviewServer | undefined
 export async function setup(project: TestProject): Promise<void> {
   const outDir = process.env.E2E_OUT_DIR || 'dist'
   if (!(process.env.E2E_SKIP_BUILD && existsSync(`${outDir}/index.html`))) {
-    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], { stdio: 'inherit' })
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+      stdio: 'inherit',
+    })
   }
-  server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false }, logLevel: 'warn' })
+  server = await preview({
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  })
   const address = server.httpServer.address()
   const port = typeof address === 'object' && address ? address.port : 4173
   project.provide('baseUrl', `http://127.0.0.1:${port}/`)

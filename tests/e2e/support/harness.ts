@@ -24,7 +24,14 @@ export async function getBrowser(): Promise<Browser> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     })
   }
   return browser
@@ -53,12 +60,20 @@ export class StandIn {
   }
 
   /** The next answers of a path (all of them when `times` is absent). */
-  async script(path: string, answer: unknown, opts: { times?: number; delayMs?: number; httpStatus?: number } = {}): Promise<void> {
+  async script(
+    path: string,
+    answer: unknown,
+    opts: { times?: number; delayMs?: number; httpStatus?: number } = {},
+  ): Promise<void> {
     await this.control('script', { path, answer, ...opts })
   }
 
   /** Requests received on a path (or all), bodies decrypted. */
-  async requests(path?: string): Promise<Array<{ path: string; body: Record<string, unknown>; encrypted: boolean; headers: Record<string, string> }>> {
+  async requests(
+    path?: string,
+  ): Promise<
+    Array<{ path: string; body: Record<string, unknown>; encrypted: boolean; headers: Record<string, string> }>
+  > {
     return (await this.control('requests', undefined, path ? `?path=${encodeURIComponent(path)}` : '')) as never
   }
 
@@ -114,10 +129,14 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
     page,
     context,
     server,
-    shellCalls: () => page.evaluate(() => (window as unknown as { __fakeShell?: { calls: RecordedCall[] } }).__fakeShell?.calls ?? []),
+    shellCalls: () =>
+      page.evaluate(() => (window as unknown as { __fakeShell?: { calls: RecordedCall[] } }).__fakeShell?.calls ?? []),
     callPage: (handler, data) =>
       page.evaluate(
-        ([h, d]) => (window as unknown as { __fakeShell: { callPage(n: string, x: unknown): Promise<unknown> } }).__fakeShell.callPage(h as string, d),
+        ([h, d]) =>
+          (
+            window as unknown as { __fakeShell: { callPage(n: string, x: unknown): Promise<unknown> } }
+          ).__fakeShell.callPage(h as string, d),
         [handler, data] as const,
       ),
     open: async (hashPath = '/') => {
@@ -179,7 +198,11 @@ function noneOpen(tracker: RequestTracker, timeout: number): Promise<void> {
 /** Waits until every picture in the page has loaded or failed, and so any handler it carried has run. */
 export async function picturesDone(page: Page): Promise<void> {
   await page.evaluate(() =>
-    Promise.all([...document.images].map((img) => img.complete || new Promise((done) => ['load', 'error'].forEach((e) => img.addEventListener(e, done))))),
+    Promise.all(
+      [...document.images].map(
+        (img) => img.complete || new Promise((done) => ['load', 'error'].forEach((e) => img.addEventListener(e, done))),
+      ),
+    ),
   )
 }
 
@@ -204,9 +227,12 @@ export async function settled(target: AppPage | Page, timeout = 20000): Promise<
     await page.waitForFunction(
       () => {
         const shown = (e: Element) => e.getClientRects().length > 0 && getComputedStyle(e).visibility !== 'hidden'
-        if ([...document.querySelectorAll('.van-toast--loading, .c-pdf-loading, .pics-loading')].some(shown)) return false
+        if ([...document.querySelectorAll('.van-toast--loading, .c-pdf-loading, .pics-loading')].some(shown))
+          return false
         // Spinners turn for ever; a transition or a box's fade ends.
-        return document.getAnimations().every((a) => a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+        return document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || !Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
       },
       undefined,
       { timeout: left(), polling: 'raf' },

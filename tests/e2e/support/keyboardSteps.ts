@@ -40,8 +40,13 @@ export async function openByKeys(page: Page, field: Locator, name: string): Prom
 /** The option of a column that has focus, and the one the wheel stands on. */
 export const wheelState = (dialog: Locator) =>
   dialog.evaluate((el) => ({
-    focused: el.contains(document.activeElement) && document.activeElement?.matches('.van-picker-column__item') ? (document.activeElement.textContent ?? '').trim() : null,
-    selected: [...el.querySelectorAll('.van-picker-column__item--selected')].map((item) => (item.textContent ?? '').trim()),
+    focused:
+      el.contains(document.activeElement) && document.activeElement?.matches('.van-picker-column__item')
+        ? (document.activeElement.textContent ?? '').trim()
+        : null,
+    selected: [...el.querySelectorAll('.van-picker-column__item--selected')].map((item) =>
+      (item.textContent ?? '').trim(),
+    ),
   }))
 
 export const items = (dialog: Locator) => dialog.locator('.van-picker-column__item').allInnerTexts()

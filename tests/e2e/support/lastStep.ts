@@ -79,10 +79,14 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   // A page's own message place is read afresh once the refusal has left it.
   else if (step.message) await step.message(page).waitFor({ state: 'hidden', timeout: 8000 })
   let unanswered = false
-  await page.route(glob, async (route) => {
-    await route.abort('timedout')
-    unanswered = true
-  }, { times: 1 })
+  await page.route(
+    glob,
+    async (route) => {
+      await route.abort('timedout')
+      unanswered = true
+    },
+    { times: 1 },
+  )
   await tap(page, step)
   if (step.noAnswerText === null) {
     await expect.poll(() => unanswered).toBe(true)
@@ -100,10 +104,14 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   await step.beforeTap?.(page)
   let release = () => {}
   const tapped = new Promise<void>((done) => (release = done))
-  await app.page.route(glob, async (route) => {
-    await tapped
-    await route.continue()
-  }, { times: 1 })
+  await app.page.route(
+    glob,
+    async (route) => {
+      await tapped
+      await route.continue()
+    },
+    { times: 1 },
+  )
   await step.control(page).evaluate((el: HTMLElement) => {
     el.click()
     el.click()

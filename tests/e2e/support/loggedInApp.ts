@@ -15,9 +15,21 @@ export interface AppOptions {
 }
 
 /** The app on the home page, in a language chosen before start, with a login record when one is given. */
-export async function openApp(lang: Lang = 'en', record?: Record<string, unknown>, options: AppOptions = {}): Promise<AppPage> {
-  const app = await newAppPage(options.shell === false ? {} : { shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } })
-  if (options.table) await app.server.script('/languageManage/getAlllanguage', { Success: true, Data: { tc: options.table, sc: options.table, en: options.table } })
+export async function openApp(
+  lang: Lang = 'en',
+  record?: Record<string, unknown>,
+  options: AppOptions = {},
+): Promise<AppPage> {
+  const app = await newAppPage(
+    options.shell === false
+      ? {}
+      : { shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } },
+  )
+  if (options.table)
+    await app.server.script('/languageManage/getAlllanguage', {
+      Success: true,
+      Data: { tc: options.table, sc: options.table, en: options.table },
+    })
   if (record) await startLoggedIn(app, record)
   await app.context.addInitScript(
     ([language, seed]) => {
@@ -34,12 +46,22 @@ export async function openApp(lang: Lang = 'en', record?: Record<string, unknown
 }
 
 /** The app on the home page with a login record, in a language chosen before start. */
-export const openLoggedIn = (record: Record<string, unknown>, lang: Lang = 'en', options: AppOptions = {}): Promise<AppPage> => openApp(lang, record, options)
+export const openLoggedIn = (
+  record: Record<string, unknown>,
+  lang: Lang = 'en',
+  options: AppOptions = {},
+): Promise<AppPage> => openApp(lang, record, options)
 
 /** The bodies the stand-in received on a path, decrypted. */
 export const bodies = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 export const hash = (target: AppPage | Page) => pageOf(target).evaluate(() => location.hash)
 /** The name of the route the app's router is on ('' before it has one). */
 export const routeName = (target: AppPage | Page) =>
-  pageOf(target).evaluate(() => String((window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute.value.name ?? ''))
-export const session = (target: AppPage | Page, key: string) => pageOf(target).evaluate((k) => sessionStorage.getItem(k), key)
+  pageOf(target).evaluate(() =>
+    String(
+      (window as unknown as { vm: { router: { currentRoute: { value: { name?: unknown } } } } }).vm.router.currentRoute
+        .value.name ?? '',
+    ),
+  )
+export const session = (target: AppPage | Page, key: string) =>
+  pageOf(target).evaluate((k) => sessionStorage.getItem(k), key)

@@ -42,7 +42,11 @@ export async function loginThroughPage(app: AppPage, record: Record<string, unkn
   await app.server.script('/login/login', { Success: true, Message: '', Data: record }, { times: 1 })
   // The stand-in knows none of the made-up parties: its address check would end the session
   // (E10074), and the forced-logout alert would lie over everything the test looks at.
-  await app.server.script('/login/checkUserInfo', { Success: true, Message: '', Data: { policyList: [] } }, { times: 1 })
+  await app.server.script(
+    '/login/checkUserInfo',
+    { Success: true, Message: '', Data: { policyList: [] } },
+    { times: 1 },
+  )
   await appReady(app)
   await go(app, target ? { name: 'login_new', params: { target } } : { name: 'login_new' })
   const page = app.page

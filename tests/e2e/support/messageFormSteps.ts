@@ -3,7 +3,8 @@ import type { Locator } from 'playwright-core'
 // The product page's message form, as a guest fills it in English.
 
 /** A field of the form by its row. */
-export const messageField = (form: Locator, name: string) => form.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea`)
+export const messageField = (form: Locator, name: string) =>
+  form.locator(`[data-field="${name}"] input, [data-field="${name}"] textarea`)
 
 /** Fills every field a guest must, as "No" to being a customer, with the code typed as given. */
 export async function fillGuestMessage(form: Locator, code: string): Promise<void> {

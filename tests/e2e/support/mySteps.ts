@@ -7,7 +7,10 @@ import { pageOf, type AppPage } from './harness'
  */
 export async function biometricReplies(app: AppPage, replies: Record<string, string>): Promise<void> {
   await app.context.addInitScript((table) => {
-    const w = window as unknown as { __bioReplies: Record<string, string>; __fakeShell?: { calls: Array<Record<string, unknown>>; answers: object } }
+    const w = window as unknown as {
+      __bioReplies: Record<string, string>
+      __fakeShell?: { calls: Array<Record<string, unknown>>; answers: object }
+    }
     w.__bioReplies = table
     const shell = w.__fakeShell
     if (!shell) return
@@ -26,10 +29,13 @@ export async function biometricReplies(app: AppPage, replies: Record<string, str
 
 /** Changes the shell's replies on an open page. */
 export async function setBiometricReply(app: AppPage, key: string, reply: string | undefined): Promise<void> {
-  await app.page.evaluate(([k, r]) => {
-    const table = (window as unknown as { __bioReplies: Record<string, string | undefined> }).__bioReplies
-    table[k as string] = r
-  }, [key, reply] as const)
+  await app.page.evaluate(
+    ([k, r]) => {
+      const table = (window as unknown as { __bioReplies: Record<string, string | undefined> }).__bioReplies
+      table[k as string] = r
+    },
+    [key, reply] as const,
+  )
 }
 
 /** The device record before the app starts. */
@@ -40,18 +46,22 @@ export async function startWithDevice(app: AppPage, record: Record<string, unkno
 }
 
 /** A record the app keeps in the session store, read back (null when absent). */
-export const stored = (target: AppPage | Page, key: string) => pageOf(target).evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
+export const stored = (target: AppPage | Page, key: string) =>
+  pageOf(target).evaluate((k) => JSON.parse(sessionStorage.getItem(k) ?? 'null'), key)
 
 /** The album's next answer: one red picture of the given size. */
 export async function albumPicture(app: AppPage, width: number, height: number): Promise<void> {
-  await app.page.evaluate(([w, h]) => {
-    const canvas = document.createElement('canvas')
-    canvas.width = w
-    canvas.height = h
-    const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-    ctx.fillStyle = '#c8102e'
-    ctx.fillRect(0, 0, w, h)
-    const shell = (window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell
-    shell.answers.openPhoto = JSON.stringify([canvas.toDataURL('image/png')])
-  }, [width, height] as const)
+  await app.page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas')
+      canvas.width = w
+      canvas.height = h
+      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
+      ctx.fillStyle = '#c8102e'
+      ctx.fillRect(0, 0, w, h)
+      const shell = (window as unknown as { __fakeShell: { answers: Record<string, unknown> } }).__fakeShell
+      shell.answers.openPhoto = JSON.stringify([canvas.toDataURL('image/png')])
+    },
+    [width, height] as const,
+  )
 }

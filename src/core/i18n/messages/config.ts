@@ -31,8 +31,16 @@ function addendumFile(kind: string): Trilingual {
 
 /** The public-site pages that change with the server the app runs against. */
 const KNOWN_PAGES = [
-  'about-us', 'products', 'contact-us', 'claims', 'customer-service', 'news', 'fund-price', 'privacy-policy',
-  'terms-of-use', 'careers',
+  'about-us',
+  'products',
+  'contact-us',
+  'claims',
+  'customer-service',
+  'news',
+  'fund-price',
+  'privacy-policy',
+  'terms-of-use',
+  'careers',
 ] as const
 
 function knownPages(base: string, suffix = ''): Trilingual {
@@ -94,7 +102,11 @@ const messages: MessageGroup = {
   // Inline style rules
   F00949: same('font-size:0.9rem;'),
   F01664: ['', '', 'font-size: 0.9rem; line-height: 1.2rem;'],
-  F01665: ['padding-left: 5rem;color:#009188;', 'padding-left: 5rem;color:#009188;', 'padding-left: 4.5rem;color:#009188;'],
+  F01665: [
+    'padding-left: 5rem;color:#009188;',
+    'padding-left: 5rem;color:#009188;',
+    'padding-left: 4.5rem;color:#009188;',
+  ],
   F01907: same('color: #009188;font-size: 0.78rem;text-align: justify;'),
 
   // Addresses and identifiers

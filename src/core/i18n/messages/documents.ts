@@ -16,7 +16,11 @@ const messages: MessageGroup = {
   F01648: ['年', '年', ' Year'],
   F00249: ['週年結算書/滿期/到期通知書', '周年结算书/满期/到期通知书', 'Anniversary Statement/Maturity/Expiry Notice'],
   F00250: [' 基本計劃利益摘要', ' 基本计划利益摘要', ' Basic Plan Benefit Summary'],
-  F01084: ['自願醫保及合資格延期年金稅務相關紀錄', '自愿医保及合资格延期年金税务相关纪录', 'VHIS and QDAP Tax Related record'],
+  F01084: [
+    '自願醫保及合資格延期年金稅務相關紀錄',
+    '自愿医保及合资格延期年金税务相关纪录',
+    'VHIS and QDAP Tax Related record',
+  ],
   F01649: ['付款相關信件', '付款相关信件', 'Payment related letter'],
   F01650: ['退還保費信件', '退还保费信件', 'Premium refund letter'],
   F01651: ['保費通知書 / 徵費通知書', '保费通知书 / 征费通知书', 'Premium Notice / Levy Notice'],

@@ -68,7 +68,11 @@ const messages: MessageGroup = {
   // Shared by the policy-services menu and the TT menu
   F01427: ['電匯 (TT)', '电汇 (TT)', 'Telegraphic Transfer (TT)'],
   // Service-portal hand-off
-  F10307: ['您目前沒有適用於此服務的保單。', '您目前没有适用于此服务的保单。', 'You currently have no eligible policies for this service.'],
+  F10307: [
+    '您目前沒有適用於此服務的保單。',
+    '您目前没有适用于此服务的保单。',
+    'You currently have no eligible policies for this service.',
+  ],
   F10309: ['澄峰人壽', '澄峰人寿', 'Orvane Life'],
   E00122: ['無法繼續', '无法继续', 'Unable to continue'],
   E00124: ['明白', '明白', 'Understood'],

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { addGroup, buildMessageTable, messageGroups, type MessageTable } from '.'
 import type { MessageGroup } from './types'
 
-const ENVIRONMENT_KEYS = ['KELDA_ENV', 'TLVM_ENV', 'VURIVU_ENV', 'IAM_Smart_Domain', 'IAM_Smart_Scheme', 'IAM_Smart_PackageName']
+const ENVIRONMENT_KEYS = [
+  'KELDA_ENV',
+  'TLVM_ENV',
+  'VURIVU_ENV',
+  'IAM_Smart_Domain',
+  'IAM_Smart_Scheme',
+  'IAM_Smart_PackageName',
+]
 
 // The area files too: the app loads them with their pages, the checks read them all at once.
 const areaFiles = import.meta.glob<{ default: MessageGroup }>('./areas/*.ts', { eager: true })
@@ -26,7 +33,9 @@ describe('built-in message table', () => {
     for (const [file, group] of Object.entries(groups)) {
       for (const key of Object.keys(group)) owners.set(key, [...(owners.get(key) ?? []), file])
     }
-    const clashes = [...owners].filter(([, files]) => files.length > 1).map(([key, files]) => `${key}: ${files.join(', ')}`)
+    const clashes = [...owners]
+      .filter(([, files]) => files.length > 1)
+      .map(([key, files]) => `${key}: ${files.join(', ')}`)
     expect(clashes).toEqual([])
   })
 
@@ -49,7 +58,11 @@ describe('built-in message table', () => {
     // The withdrawal pages' lists load with those pages, not with the start-up.
     const startup = buildMessageTable()[lang]
     const withPages = fullTable()[lang]
-    for (const [reasons, keys] of [['F01902', 'F01903'], ['F01942', 'F01943'], ['F01944', 'F01945']]) {
+    for (const [reasons, keys] of [
+      ['F01902', 'F01903'],
+      ['F01942', 'F01943'],
+      ['F01944', 'F01945'],
+    ]) {
       expect([startup[reasons], startup[keys]]).toEqual([undefined, undefined])
       const r = withPages[reasons] as string[]
       const k = withPages[keys] as string[]
@@ -73,7 +86,18 @@ describe('built-in message table', () => {
       ...['F01560', 'F01570', 'F01576', 'F01596', 'F01618', 'F01625', 'F01626', 'F01664', 'F01665', 'F01669', 'F01693'],
       ...['F01719', 'F01800', 'F01801', 'F01802', 'F01803', 'F01907', 'F01924'],
       ...['F01953', 'F01979', 'F01981', 'F01982', 'F01993', ...range('F', 1995, 1999), 'F10277'],
-      ...['F10297', 'F10302', 'F10303', 'F10304', 'F10306', 'F10320', 'F10352', 'F10353', 'F10370', ...ENVIRONMENT_KEYS],
+      ...[
+        'F10297',
+        'F10302',
+        'F10303',
+        'F10304',
+        'F10306',
+        'F10320',
+        'F10352',
+        'F10353',
+        'F10370',
+        ...ENVIRONMENT_KEYS,
+      ],
       ...['E00001', 'E00002', 'E00003', 'E00005', 'E00009', 'E00122', 'E00123', 'E00124', 'E10066', 'E10067', 'E10072'],
       ...['E10073', 'E10074', 'E10110', 'E10116', 'E90001', 'E90002', 'E90003', 'E90004', 'E90005', 'E90007', 'E90016'],
       // Texts that configuration entries and result codes name.
@@ -83,10 +107,21 @@ describe('built-in message table', () => {
     expect(required.filter((key) => table[key] === undefined)).toEqual([])
   })
 
-  it.each([['tc', 'TC'], ['sc', 'SC'], ['en', 'EN']] as const)('names the addendum documents as the server holds them, in %s', (lang, code) => {
+  it.each([
+    ['tc', 'TC'],
+    ['sc', 'SC'],
+    ['en', 'EN'],
+  ] as const)('names the addendum documents as the server holds them, in %s', (lang, code) => {
     const table = buildMessageTable()[lang]
-    const english = ['PRC_Addendum_for_Orvanelife_EN_1.pdf', 'PRC_Addendum_for_Orvanelife_EN_2.pdf', 'PRC_Addendum_for_Orvanelife_EN_3.pdf', 'PRC_Addendum_for_Orvanelife_EN_my.pdf']
-    expect(['F01995', 'F01996', 'F01997', 'F01998'].map((key) => table[key])).toEqual(english.map((name) => name.replace('_EN_', `_${code}_`)))
+    const english = [
+      'PRC_Addendum_for_Orvanelife_EN_1.pdf',
+      'PRC_Addendum_for_Orvanelife_EN_2.pdf',
+      'PRC_Addendum_for_Orvanelife_EN_3.pdf',
+      'PRC_Addendum_for_Orvanelife_EN_my.pdf',
+    ]
+    expect(['F01995', 'F01996', 'F01997', 'F01998'].map((key) => table[key])).toEqual(
+      english.map((name) => name.replace('_EN_', `_${code}_`)),
+    )
   })
 
   it('lists 34 distinct encrypted paths, every one a path', () => {

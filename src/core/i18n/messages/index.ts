@@ -5,9 +5,12 @@ import { LANGUAGES, type Language, type MessageGroup, type MessageValue } from '
 // load with its pages, so the start-up does not grow as pages land. A new area: its file under
 // ./areas/ and one line in AREA_OF_PAGES (./areaOfPages.ts) naming the page folder below src/pages
 // (or the one page) that brings it. Each key lives in one file; a key that several areas show stays in the start-up.
-const modules = import.meta.glob<{ default: MessageGroup }>(['./*.ts', '!./index.ts', '!./types.ts', '!./areaOfPages.ts', '!./*.test.ts'], {
-  eager: true,
-})
+const modules = import.meta.glob<{ default: MessageGroup }>(
+  ['./*.ts', '!./index.ts', '!./types.ts', '!./areaOfPages.ts', '!./*.test.ts'],
+  {
+    eager: true,
+  },
+)
 
 const areaModules = import.meta.glob<{ default: MessageGroup }>(['./areas/*.ts', '!./areas/*.test.ts'])
 

@@ -14,10 +14,18 @@ const messages: MessageGroup = {
   N00201: ['隱藏密碼', '隐藏密码', 'Hide password'],
   F00027: ['記住我的登入名稱', '记住我的登录名称', 'Remember my login ID'],
   F00028: ['登入', '登录', 'Login'],
-  F00029: ['按「登入」即表示您確認已閱讀並明白本流動應用程式的', '按「登录」即表示您确认已阅读并明白本流动应用程序的', 'By clicking "Login", you confirm that you have read and understood the '],
+  F00029: [
+    '按「登入」即表示您確認已閱讀並明白本流動應用程式的',
+    '按「登录」即表示您确认已阅读并明白本流动应用程序的',
+    'By clicking "Login", you confirm that you have read and understood the ',
+  ],
   S00029: ['條款，細則與私隱政策謦明', '条款，细则与私隐政策声明', 'Terms, Conditions and Privacy Policy Statement'],
   T00029: ['。', '。', ' of mobile application.'],
-  F00030: ['為保障您的密碼安全，我們強烈建議您定期更改密碼。', '为保障您的密码安全，我们强烈建议您定期更改密码。', 'To protect your password,we strongly recommend that you change your password on a regular basis.'],
+  F00030: [
+    '為保障您的密碼安全，我們強烈建議您定期更改密碼。',
+    '为保障您的密码安全，我们强烈建议您定期更改密码。',
+    'To protect your password,we strongly recommend that you change your password on a regular basis.',
+  ],
   F00031: ['新用戶註冊', '新用户注册', 'New Registration'],
   F10321: ['經「智方便」繼續', '经「智方便」继续', 'Continue with iAM Smart'],
   F10322: ['了解更多', '了解更多', 'More info'],
@@ -43,7 +51,11 @@ const messages: MessageGroup = {
     '请阅读条款，细则与私隐政策声明，然后点选方格确认',
     'Please read the Terms, Conditions and Privacy Policy Statement, then click the checkbox to confirm',
   ],
-  F10355: ['您已取消「智方便」認證請求', '您已取消「智方便」认证请求', 'You have cancelled “iAM Smart” authentication request'],
+  F10355: [
+    '您已取消「智方便」認證請求',
+    '您已取消「智方便」认证请求',
+    'You have cancelled “iAM Smart” authentication request',
+  ],
   // Result codes that open a box (login, registration, recovery, password change): the request
   // service turns them into text on any page, so they stay in the start-up table.
   F01248: [
@@ -66,7 +78,11 @@ const messages: MessageGroup = {
     '新密码与最近5个密码其中之一相同。为安全起见，请选择另一个密码。',
     'New password is same as any of 5 previous passwords. For security purpose, please choose another password.',
   ],
-  E90007: ['您的登入名稱/密碼無效，請重新輸入。', '您的登录名称/密码无效，请重新输入。', 'Your login ID / password is invalid.Please re-enter.'],
+  E90007: [
+    '您的登入名稱/密碼無效，請重新輸入。',
+    '您的登录名称/密码无效，请重新输入。',
+    'Your login ID / password is invalid.Please re-enter.',
+  ],
   L00002: [
     '為保障您的資料安全，請以登入名稱及密碼登入。',
     '为保障您的资料安全，请以登录名称及密码登录。',
@@ -80,8 +96,16 @@ const messages: MessageGroup = {
   F01735: ['手提電話號碼', '手机号码', 'Mobile Number'],
   F01347: ['驗證碼將於8分鐘後失效', '验证码将于8分钟后失效', 'The verification code will expire after 8 minutes'],
   F00083: ['注意：', '注意：', 'Note:'],
-  S00083: ['1. 輸入驗證碼後，請按「提交」。', '1. 输入验证码后，请按「提交」。', '1. Please click "Submit" after you enter the verification code.'],
-  T00083: ['2. 如未能收到驗證碼，可按「重新發送」。', '2. 如未能收到验证码，可按「重新发送」。', '2. If you have problem in receiving the verification code, you may click "Resend" button.'],
+  S00083: [
+    '1. 輸入驗證碼後，請按「提交」。',
+    '1. 输入验证码后，请按「提交」。',
+    '1. Please click "Submit" after you enter the verification code.',
+  ],
+  T00083: [
+    '2. 如未能收到驗證碼，可按「重新發送」。',
+    '2. 如未能收到验证码，可按「重新发送」。',
+    '2. If you have problem in receiving the verification code, you may click "Resend" button.',
+  ],
   U00083: [
     '3. 如輸入錯誤/過期的驗證碼超過3次，驗證將不會繼續。請於30分鐘後再試。',
     '3. 如输入错误/过期的验证码超过3次，验证将不会继续。请于30分钟后再试。',
@@ -96,8 +120,16 @@ const messages: MessageGroup = {
     '如输入错误/过期的验证码达三次，验证将不会成功。请于30分钟后再试。',
     'The verification will not be successful if you have entered a wrong/ expired verification code for three times.   Please try again after 30 minutes.',
   ],
-  E90002: ['驗證碼程序異常，請稍後再試。', '验证码程序异常，请稍后再试。', 'The verification code process is abnormal. Please try again later.'],
-  E90005: ['驗證碼無效，請重新發送驗證碼。', '验证码无效，请重新发送验证码。', 'The verification code is invalid. Please re send the verification code.'],
+  E90002: [
+    '驗證碼程序異常，請稍後再試。',
+    '验证码程序异常，请稍后再试。',
+    'The verification code process is abnormal. Please try again later.',
+  ],
+  E90005: [
+    '驗證碼無效，請重新發送驗證碼。',
+    '验证码无效，请重新发送验证码。',
+    'The verification code is invalid. Please re send the verification code.',
+  ],
   E90016: [
     '由於驗證未能成功，可能因您已輸入錯誤/過期的驗證碼3次。請於30分鐘後再試。',
     '由于验证未能成功，可能因您已输入错误/过期的验证码3次。请于30分钟后再试。',
@@ -127,8 +159,16 @@ const messages: MessageGroup = {
     '您尚未设定Touch ID，是否立即前往「通用」设定Touch ID？',
     "You haven't set up Touch Id，Do you want to redirect to Generals to set up touch id now?",
   ],
-  F10211: ['未能開啟面容識別，請於「設定」中設定Face ID', '未能开启面容识别，请于「设置」中设定Face ID', 'Fail to turn on face recognition, please set up face id in Settings'],
-  F10212: ['未能開啟指紋識別，請於「設定」中設定Touch ID', '未能开启指纹识别，请于「设置」中设定Touch ID', 'Fail to turn on touch  recognition, please set up touch id in Settings'],
+  F10211: [
+    '未能開啟面容識別，請於「設定」中設定Face ID',
+    '未能开启面容识别，请于「设置」中设定Face ID',
+    'Fail to turn on face recognition, please set up face id in Settings',
+  ],
+  F10212: [
+    '未能開啟指紋識別，請於「設定」中設定Touch ID',
+    '未能开启指纹识别，请于「设置」中设定Touch ID',
+    'Fail to turn on touch  recognition, please set up touch id in Settings',
+  ],
   F10207: ['未能開啟面容識別', '未能开启面容识别', 'Fail to turn on face recognition'],
   F10210: ['未能開啟指紋識別', '未能开启指纹识别', 'Fail to turn on touch recognition'],
   F01767: ['*下次請以Face ID登入', '*下次请以Face ID登录', '*Please login with Face ID next time'],
@@ -159,7 +199,11 @@ const messages: MessageGroup = {
   F10256: ['啟用', '启用', 'Enable'],
 
   // iAM Smart
-  F10323: ['歡迎以「智方便」登入澄峰人壽', '欢迎以「智方便」登录澄峰人寿', 'Welcome to login Orvane Cresthill Life with “iAM Smart”'],
+  F10323: [
+    '歡迎以「智方便」登入澄峰人壽',
+    '欢迎以「智方便」登录澄峰人寿',
+    'Welcome to login Orvane Cresthill Life with “iAM Smart”',
+  ],
   F10324: [
     '首次以「智方便」登入時，我們將要求以下個人資料，以連結現有賬戶或開立新賬戶：',
     '首次以「智方便」登录时，我们将要求以下个人资料，以连结现有账户或开立新账户：',
@@ -168,9 +212,17 @@ const messages: MessageGroup = {
   F10325: ['- 出生日期', '- 出生日期', '- Birth of date'],
   F10326: ['- 香港身份證號碼', '- 香港身份证号码', '- HKID'],
   F10331: ['經「智方便」繼續', '经「智方便」继续', 'Continue with iAM Smart'],
-  F10327: ['授權「智方便」提供個人資料', '授权「智方便」提供个人资料', 'Authorise “iAM Smart” to provide personal infomation'],
+  F10327: [
+    '授權「智方便」提供個人資料',
+    '授权「智方便」提供个人资料',
+    'Authorise “iAM Smart” to provide personal infomation',
+  ],
   F10332: ['請按以下步驟：', '请按以下步骤：', 'Please follow the steps below:'],
-  F10333: ['1. 在您的流動裝置開啟「智方便」應用程式', '1. 在您的移动设备开启「智方便」应用程序', '1. Open “iAM Smart” mobile app in your mobile device'],
+  F10333: [
+    '1. 在您的流動裝置開啟「智方便」應用程式',
+    '1. 在您的移动设备开启「智方便」应用程序',
+    '1. Open “iAM Smart” mobile app in your mobile device',
+  ],
   F10334: ['2. 點按「授權」', '2. 点按「授权」', '2. Tap on “To authorise”'],
   F10335: ['3. 點按「確定」以確認授權', '3. 点按「确定」以确认授权', '3. Tap on “OK” to confirm the authorisation'],
   F10336: ['開啟「智方便」', '开启「智方便」', 'Open iAM Smart'],

@@ -11,15 +11,28 @@ import { LANGUAGES, type Language, type MessageGroup } from './types'
 
 const areaFiles = import.meta.glob<{ default: MessageGroup }>('./areas/*.ts', { eager: true })
 const table: MessageTable = { tc: {}, sc: {}, en: {} }
-for (const group of [...Object.values(messageGroups()), ...Object.values(areaFiles).map((m) => m.default)]) addGroup(table, group)
+for (const group of [...Object.values(messageGroups()), ...Object.values(areaFiles).map((m) => m.default)])
+  addGroup(table, group)
 const keys = Object.keys(table.tc)
 
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${String(from + i).padStart(5, '0')}`)
-const ENVIRONMENT_KEYS = ['KELDA_ENV', 'TLVM_ENV', 'VURIVU_ENV', 'IAM_Smart_Domain', 'IAM_Smart_Scheme', 'IAM_Smart_PackageName']
+const ENVIRONMENT_KEYS = [
+  'KELDA_ENV',
+  'TLVM_ENV',
+  'VURIVU_ENV',
+  'IAM_Smart_Domain',
+  'IAM_Smart_Scheme',
+  'IAM_Smart_PackageName',
+]
 
 /** The families of the insurer's table, each with its keys (or their form) and its size there. */
-const FAMILIES: ReadonlyArray<{ name: string; size: number; holds: (key: string) => boolean; all?: readonly string[] }> = [
+const FAMILIES: ReadonlyArray<{
+  name: string
+  size: number
+  holds: (key: string) => boolean
+  all?: readonly string[]
+}> = [
   { name: 'A configuration', size: 39, holds: (k) => range('A', 1, 39).includes(k), all: range('A', 1, 39) },
   { name: 'B partner bank', size: 6, holds: (k) => range('B', 1, 6).includes(k), all: range('B', 1, 6) },
   { name: 'E000 system', size: 12, holds: (k) => [...range('E', 1, 9), ...range('E', 122, 124)].includes(k) },
@@ -27,11 +40,20 @@ const FAMILIES: ReadonlyArray<{ name: string; size: number; holds: (key: string)
     name: 'E100 result codes',
     size: 109,
     // E10076, E10092 and E10104 to E10108 have no entry.
-    holds: (k) => range('E', 10001, 10116).includes(k) && !['E10076', 'E10092', ...range('E', 10104, 10108)].includes(k),
+    holds: (k) =>
+      range('E', 10001, 10116).includes(k) && !['E10076', 'E10092', ...range('E', 10104, 10108)].includes(k),
   },
   { name: 'E900 app results', size: 35, holds: (k) => range('E', 90001, 90035).includes(k) },
-  { name: 'F page texts', size: 2005, holds: (k) => /^F0\d{4}$/.test(k) && Number(k.slice(1)) >= 1 && Number(k.slice(1)) <= 2005 },
-  { name: 'F second series', size: 368, holds: (k) => /^F1\d{4}$/.test(k) && Number(k.slice(1)) >= 10001 && Number(k.slice(1)) <= 10372 },
+  {
+    name: 'F page texts',
+    size: 2005,
+    holds: (k) => /^F0\d{4}$/.test(k) && Number(k.slice(1)) >= 1 && Number(k.slice(1)) <= 2005,
+  },
+  {
+    name: 'F second series',
+    size: 368,
+    holds: (k) => /^F1\d{4}$/.test(k) && Number(k.slice(1)) >= 10001 && Number(k.slice(1)) <= 10372,
+  },
   { name: 'S to Y pieces', size: 103, holds: (k) => /^[S-Y]\d{5}$/.test(k) },
   { name: 'environment', size: 6, holds: (k) => ENVIRONMENT_KEYS.includes(k), all: ENVIRONMENT_KEYS },
 ]
@@ -73,7 +95,8 @@ const EMPTY: Readonly<Record<string, readonly Language[]>> = {
 const SAME_IN_ENGLISH = new Set(['Face ID', 'Touch ID', 'V Dollars', 'xxxxxx'])
 
 /** A value rather than words: numbers, switches, codes, addresses, file names, hosts, style rules. */
-const VALUE = /^[\d\s.,:;%+\-–]*$|^[A-Z0-9_,]+$|^https?:\/\/\S+$|^\/\S*$|^\S+@\S+$|^[\w.-]+\.(pdf|jpg|png)$|^[a-z0-9.-]+$|^([a-z-]+: ?[^;]+;)+$/
+const VALUE =
+  /^[\d\s.,:;%+\-–]*$|^[A-Z0-9_,]+$|^https?:\/\/\S+$|^\/\S*$|^\S+@\S+$|^[\w.-]+\.(pdf|jpg|png)$|^[a-z0-9.-]+$|^([a-z-]+: ?[^;]+;)+$/
 const CJK = /[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/
 
 /**
@@ -103,7 +126,9 @@ describe('message table as a whole', () => {
     const missing = [...named]
       .filter(([key]) => !ABSENT_ON_PURPOSE.has(key) && LANGUAGES.some((lang) => table[lang][key] === undefined))
       .map(([key, file]) => `${key} (${file})`)
-    report.push(`keys named by the code and the stand-in: ${named.size}, of them not built in on purpose: ${[...ABSENT_ON_PURPOSE].join(', ')}`)
+    report.push(
+      `keys named by the code and the stand-in: ${named.size}, of them not built in on purpose: ${[...ABSENT_ON_PURPOSE].join(', ')}`,
+    )
     expect(missing).toEqual([])
     const oneLanguage = keys.filter((key) => LANGUAGES.some((lang) => table[lang][key] === undefined))
     expect(oneLanguage).toEqual([])
@@ -116,7 +141,10 @@ describe('message table as a whole', () => {
       const count = keys.filter(family.holds).length
       return { ...family, count, whole: family.all?.every((key) => keys.includes(key)) ?? false }
     })
-    report.push('family                 here  insurer', ...lines.map((f) => `${f.name.padEnd(22)} ${String(f.count).padStart(4)}  ${String(f.size).padStart(7)}`))
+    report.push(
+      'family                 here  insurer',
+      ...lines.map((f) => `${f.name.padEnd(22)} ${String(f.count).padStart(4)}  ${String(f.size).padStart(7)}`),
+    )
     const outside = keys.filter((key) => !FAMILIES.some((f) => f.holds(key)))
     report.push(`the app's own keys: ${outside.join(', ') || 'none'}`)
     expect(outside.filter((key) => !OWN_KEYS.has(key) && !OWN_NAMES.test(key))).toEqual([])
@@ -136,7 +164,9 @@ describe('message table as a whole', () => {
     const english = (['tc', 'sc'] as const).flatMap((lang) =>
       texts(lang)
         .filter(([key, text]) => text !== '' && text === table.en[key])
-        .filter(([, text]) => !VALUE.test(text) && !CJK.test(text) && !text.includes('#;#') && !SAME_IN_ENGLISH.has(text))
+        .filter(
+          ([, text]) => !VALUE.test(text) && !CJK.test(text) && !text.includes('#;#') && !SAME_IN_ENGLISH.has(text),
+        )
         .map(([key, text]) => `${lang} ${key}: ${text.slice(0, 60)}`),
     )
     report.push(`Chinese texts left in English: ${english.length}`)
@@ -157,12 +187,18 @@ describe('message table as a whole', () => {
   })
 
   it('has empty texts only where they are meant to be empty', () => {
-    const empty = LANGUAGES.flatMap((lang) => texts(lang).filter(([, text]) => text === '').map(([key]) => `${lang} ${key}`))
+    const empty = LANGUAGES.flatMap((lang) =>
+      texts(lang)
+        .filter(([, text]) => text === '')
+        .map(([key]) => `${lang} ${key}`),
+    )
     const unmeant = empty.filter((entry) => {
       const [lang, key] = entry.split(' ') as [Language, string]
       return !EMPTY[key]?.includes(lang)
     })
-    report.push(`empty texts: ${LANGUAGES.map((lang) => `${lang} ${empty.filter((e) => e.startsWith(lang)).length}`).join(', ')}`)
+    report.push(
+      `empty texts: ${LANGUAGES.map((lang) => `${lang} ${empty.filter((e) => e.startsWith(lang)).length}`).join(', ')}`,
+    )
     expect(unmeant).toEqual([])
   })
 

@@ -11,13 +11,17 @@ export interface ConsentContent {
 
 // The statement is the collection statement of the terms of use, which the PICS consents show as
 // well: its paragraphs, purposes, recipients, affiliates and Marketing Subjects are the same text.
-const shared = import.meta.glob<TermsDocument>('../../../components/legalTexts/collectionStatement.*.ts', { import: 'default' })
+const shared = import.meta.glob<TermsDocument>('../../../components/legalTexts/collectionStatement.*.ts', {
+  import: 'default',
+})
 const own = import.meta.glob<ConsentContent>('./consent.*.ts', { import: 'default' })
 
 /** The one link of the privacy-policy section, pointed at this page's privacy address. */
 export function withPrivacyPath(doc: TermsDocument, privacyPath: string): TermsDocument {
   const relink = (runs: Inline[]): Inline[] =>
-    runs.map((run) => (typeof run === 'object' && run.t === 'link' && run.path !== '' ? { t: 'link', path: privacyPath } : run))
+    runs.map((run) =>
+      typeof run === 'object' && run.t === 'link' && run.path !== '' ? { t: 'link', path: privacyPath } : run,
+    )
   const blocks = doc.blocks.map((block): Block => {
     if (block.t === 'p') return { ...block, content: relink(block.content) }
     return block

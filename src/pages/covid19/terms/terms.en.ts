@@ -14,10 +14,15 @@ const set: TermsSet = {
     { kind: 'plain', text: 'Users of the Orvane Life app who complete the registration will receive the Benefit.' },
     {
       kind: 'period',
-      before: 'The Benefit is open to users of the app who register within the promotion period, the whole registration being made in Hong Kong. The promotion period is from ',
-      after: ' (both dates inclusive). The number of insured persons is limited by a quota, on a first-come-first-served basis.',
+      before:
+        'The Benefit is open to users of the app who register within the promotion period, the whole registration being made in Hong Kong. The promotion period is from ',
+      after:
+        ' (both dates inclusive). The number of insured persons is limited by a quota, on a first-come-first-served basis.',
     },
-    { kind: 'plain', text: 'The date of registration is the date on which Orvane Life receives the completed registration.' },
+    {
+      kind: 'plain',
+      text: 'The date of registration is the date on which Orvane Life receives the completed registration.',
+    },
     { kind: 'plain', text: 'The coverage period is as stated in the confirmation e-mail, both dates included.' },
     {
       kind: 'plain',
@@ -27,7 +32,10 @@ const set: TermsSet = {
       kind: 'plain',
       text: 'Eligible children are the insured person’s natural or legally adopted children under 18 at the date of registration and living with the insured person in Hong Kong, counted as declared at registration. A child registered more than once is dealt with under clause 8.',
     },
-    { kind: 'plain', text: 'Each insured person may register once only. After repeated registrations, the earliest date of registration sets the coverage period.' },
+    {
+      kind: 'plain',
+      text: 'Each insured person may register once only. After repeated registrations, the earliest date of registration sets the coverage period.',
+    },
     { kind: 'plain', text: 'The insured person must keep the app installed for the whole coverage period.' },
     {
       kind: 'plain',
@@ -43,7 +51,10 @@ const set: TermsSet = {
       kind: 'plain',
       text: 'Coronavirus Disease (COVID-19) is the disease as defined by the World Health Organization. A laboratory test report is required; a clinical diagnosis alone is not sufficient.',
     },
-    { kind: 'plain', text: 'Orvane Life may ask for documents in support of a claim; any further proof is at the claimant’s expense.' },
+    {
+      kind: 'plain',
+      text: 'Orvane Life may ask for documents in support of a claim; any further proof is at the claimant’s expense.',
+    },
     {
       kind: 'plain',
       text: 'No beneficiary may be named. The Benefit is paid to the insured person or to the insured person’s estate; any dispute is subject to the probate law of Hong Kong.',
@@ -66,7 +77,8 @@ const set: TermsSet = {
     },
   ],
   connector: ' to ',
-  changes: 'Orvane Life may change these terms and conditions at any time without notice. In case of any dispute, the decision of Orvane Life is final.',
+  changes:
+    'Orvane Life may change these terms and conditions at any time without notice. In case of any dispute, the decision of Orvane Life is final.',
   claims: 'For claims and other enquiries, please e-mail ',
 }
 

@@ -15,7 +15,11 @@ describe('banner cache', () => {
   })
 
   it('writes the tiles for the promotions pages and reads the lists back while fresh', () => {
-    const lists = { mainBanners: [defaultBanner()], messageBanner: [], vantor_qlb: [{ ...defaultBanner(), type: '3' as const, id: 't' }] }
+    const lists = {
+      mainBanners: [defaultBanner()],
+      messageBanner: [],
+      vantor_qlb: [{ ...defaultBanner(), type: '3' as const, id: 't' }],
+    }
     writeBannerCache(lists, 5000)
     expect(JSON.parse(sessionStorage.getItem('vantor_qlb_flags') ?? '[]')[0].id).toBe('t')
     expect(readBannerCache(605000)).toEqual(lists)

@@ -18,7 +18,11 @@ export function isFresh(timeout: unknown, now: number, life: number = DEFAULTTIM
 export function readBannerCache(now: number): BannerLists | null {
   const cached = sessionStore.getJson<BannerCache>(BANNER_CACHE)
   if (!cached || !isFresh(cached.timeout, now)) return null
-  return { mainBanners: cached.mainBanners ?? [], messageBanner: cached.messageBanner ?? [], vantor_qlb: cached.vantor_qlb ?? [] }
+  return {
+    mainBanners: cached.mainBanners ?? [],
+    messageBanner: cached.messageBanner ?? [],
+    vantor_qlb: cached.vantor_qlb ?? [],
+  }
 }
 
 /** Writes the tiles for the promotions pages and the banner cache with the time of storing. */

@@ -4,7 +4,12 @@ import { hotProductLanguage, type HomeLanguage } from '@/core/commonUtil/languag
 
 /** The home page's own requests; the catalogue lists come from the product catalogue. */
 export function hotProductRequest(lang: HomeLanguage): ApiRequest {
-  return { method: 'POST', url: '/product/hotProduct', data: { language: hotProductLanguage(lang), channel: 'hotProduct' }, hideLoading: true }
+  return {
+    method: 'POST',
+    url: '/product/hotProduct',
+    data: { language: hotProductLanguage(lang), channel: 'hotProduct' },
+    hideLoading: true,
+  }
 }
 
 export function indexImagesRequest(): ApiRequest {
@@ -12,7 +17,12 @@ export function indexImagesRequest(): ApiRequest {
 }
 
 export function unreadCountRequest(user: UserInfo | null): ApiRequest {
-  return { method: 'POST', url: '/message/queryHasRead/', data: { partId: user?.partId ?? '', token: user?.token ?? '' }, hideLoading: true }
+  return {
+    method: 'POST',
+    url: '/message/queryHasRead/',
+    data: { partId: user?.partId ?? '', token: user?.token ?? '' },
+    hideLoading: true,
+  }
 }
 
 /** The unread count of an answer: a number or digits, empty meaning 0. */

@@ -8,7 +8,10 @@ import type { BannerItem } from '@/components/banners/bannerItems'
 const ctx = (loggedIn: boolean, lang = 'tc'): LinkContext => ({
   loggedIn,
   lang,
-  isRouteName: (n) => ['mypolicy_list', 'hotSpread', 'vantorDynamic', 'halcyonClub', 'bankServiceIndex', 'policyServiceIndex'].includes(n),
+  isRouteName: (n) =>
+    ['mypolicy_list', 'hotSpread', 'vantorDynamic', 'halcyonClub', 'bankServiceIndex', 'policyServiceIndex'].includes(
+      n,
+    ),
   isRoutePath: (p) => /^\/productDetails\/[^/]+\/\d+\/\d+$/.test(p) || p === '/mypolicy_list',
 })
 
@@ -31,7 +34,13 @@ describe('pageStep', () => {
   const tile = { index: 2 }
   it.each([
     ['policyServiceIndex', false, 'tc', undefined, { kind: 'login', target: 'policyServiceIndex' }],
-    ['policyServiceIndex', true, 'tc', undefined, { kind: 'route', name: 'policyServiceIndex', index: '', record: false }],
+    [
+      'policyServiceIndex',
+      true,
+      'tc',
+      undefined,
+      { kind: 'route', name: 'policyServiceIndex', index: '', record: false },
+    ],
     ['hotSpread', false, 'tc', undefined, { kind: 'route', name: 'hotSpread', index: '', record: false }],
     ['bankServiceIndex', true, 'en', undefined, { kind: 'bankEnglishAlert' }],
     ['bankServiceIndex', true, 'sc', undefined, { kind: 'route', name: 'bankServiceIndex', index: '', record: false }],
@@ -63,17 +72,56 @@ describe('appOrProductStep', () => {
 
 describe('imageStep', () => {
   const item = (over: Partial<BannerItem>): BannerItem => ({
-    imgUrl: '', link: '', text: '', order: 1, id: '1', picName: 'p', type: '1', isShowDialog: 'N', dialogText: '', uploadType: '', isThirdPartyWeb: 'Y', ...over,
+    imgUrl: '',
+    link: '',
+    text: '',
+    order: 1,
+    id: '1',
+    picName: 'p',
+    type: '1',
+    isShowDialog: 'N',
+    dialogText: '',
+    uploadType: '',
+    isThirdPartyWeb: 'Y',
+    ...over,
   })
   it.each([
-    [{ uploadType: 'image', link: 'a.png', isShowDialog: 'Y' }, false, { storeImage: true, ask: true, action: { kind: 'htmlView', url: 'a.png' } }],
-    [{ uploadType: 'image', type: '3' as const, link: 'a.png' }, false, { storeImage: false, ask: false, action: { kind: 'htmlView', url: 'a.png' } }],
-    [{ link: 'https://x/doc.PDF' }, false, { storeImage: false, ask: false, action: { kind: 'pdf', url: 'https://x/doc.PDF' } }],
-    [{ link: 'https://x', isThirdPartyWeb: 'Y' }, false, { storeImage: false, ask: false, action: { kind: 'web', url: 'https://x', inside: false } }],
-    [{ link: 'https://x', isThirdPartyWeb: 'N', isShowDialog: 'Y' }, false, { storeImage: false, ask: true, action: { kind: 'web', url: 'https://x', inside: true } }],
-    [{ link: 'https://x' }, true, { storeImage: false, ask: false, action: { kind: 'web', url: 'https://x', inside: true } }],
+    [
+      { uploadType: 'image', link: 'a.png', isShowDialog: 'Y' },
+      false,
+      { storeImage: true, ask: true, action: { kind: 'htmlView', url: 'a.png' } },
+    ],
+    [
+      { uploadType: 'image', type: '3' as const, link: 'a.png' },
+      false,
+      { storeImage: false, ask: false, action: { kind: 'htmlView', url: 'a.png' } },
+    ],
+    [
+      { link: 'https://x/doc.PDF' },
+      false,
+      { storeImage: false, ask: false, action: { kind: 'pdf', url: 'https://x/doc.PDF' } },
+    ],
+    [
+      { link: 'https://x', isThirdPartyWeb: 'Y' },
+      false,
+      { storeImage: false, ask: false, action: { kind: 'web', url: 'https://x', inside: false } },
+    ],
+    [
+      { link: 'https://x', isThirdPartyWeb: 'N', isShowDialog: 'Y' },
+      false,
+      { storeImage: false, ask: true, action: { kind: 'web', url: 'https://x', inside: true } },
+    ],
+    [
+      { link: 'https://x' },
+      true,
+      { storeImage: false, ask: false, action: { kind: 'web', url: 'https://x', inside: true } },
+    ],
     [{ link: 'javascript:fetch("http://x")' }, false, { storeImage: false, ask: false, action: { kind: 'none' } }],
-    [{ link: 'hotSpread', isShowDialog: 'Y' }, false, { storeImage: false, ask: false, action: { kind: 'route', name: 'hotSpread' } }],
+    [
+      { link: 'hotSpread', isShowDialog: 'Y' },
+      false,
+      { storeImage: false, ask: false, action: { kind: 'route', name: 'hotSpread' } },
+    ],
     [{ link: 'nowhere' }, false, { storeImage: false, ask: false, action: { kind: 'none' } }],
     [{ link: '' }, false, { storeImage: false, ask: false, action: { kind: 'none' } }],
   ])('%j (in app %j)', (over, inApp, expected) => {
@@ -101,12 +149,19 @@ describe('products', () => {
   })
 
   it('shows promoted products with showFlag "1", names split at either semicolon', () => {
-    const shown = shownSpreadProducts([{ productName: 'a;b；c', showFlag: '1' }, { productName: 'x', showFlag: '0' }])
+    const shown = shownSpreadProducts([
+      { productName: 'a;b；c', showFlag: '1' },
+      { productName: 'x', showFlag: '0' },
+    ])
     expect(shown.map((p) => p.productName)).toEqual(['a</br>b</br>c'])
   })
 
   it('sorts popular products by sort, lowest first and stable, with "##" as line breaks', () => {
-    const out = preparedHotProducts([{ productName: 'c', sort: '3' }, { productName: 'a##b', sort: 1 }, { productName: 'd', sort: 3 }])
+    const out = preparedHotProducts([
+      { productName: 'c', sort: '3' },
+      { productName: 'a##b', sort: 1 },
+      { productName: 'd', sort: 3 },
+    ])
     expect(out.map((p) => p.productName)).toEqual(['a</br>b', 'c', 'd'])
   })
 

@@ -6,7 +6,12 @@ import type { UserInfo } from '@/core/session/userSession'
 import { buildBannerLists, defaultBanner, type BannerItem } from '@/components/banners/bannerItems'
 import { readSessionCache, writeSessionCache } from '@/core/commonUtil/sessionCache'
 import { readBannerCache, writeBannerCache } from './caches'
-import { preparedHotProducts, shownSpreadProducts, type Product, type ProductType } from '@/components/products/productRoutes'
+import {
+  preparedHotProducts,
+  shownSpreadProducts,
+  type Product,
+  type ProductType,
+} from '@/components/products/productRoutes'
 import { hotProductRequest, indexImagesRequest, unreadCount, unreadCountRequest } from './requests'
 import { askFirstBanner } from './firstBanner'
 
@@ -28,7 +33,13 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
     /** Unread personal messages; null: no badge. */
     unread: null as number | null,
   })
-  const ended = reactive<Record<Load, boolean>>({ banner: false, productTypes: false, spread: false, all: false, hot: false })
+  const ended = reactive<Record<Load, boolean>>({
+    banner: false,
+    productTypes: false,
+    spread: false,
+    all: false,
+    hot: false,
+  })
   const allLoaded = computed(() => Object.values(ended).every(Boolean))
 
   /** Sends a request; `use` runs on Success, `end` whatever the outcome (answer, refusal or failure). */
@@ -50,7 +61,13 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
   }
 
   /** A {timeout, list} cache: used when it stands, else fetched, kept and cached on Success. */
-  function cachedList<T>(load: Load, key: string, request: ApiRequest, prepare: (data: T[]) => T[], show: (list: T[]) => void): void {
+  function cachedList<T>(
+    load: Load,
+    key: string,
+    request: ApiRequest,
+    prepare: (data: T[]) => T[],
+    show: (list: T[]) => void,
+  ): void {
     const cached = readSessionCache<T[]>(key, 'list', now())
     if (cached) {
       show(cached)
@@ -113,11 +130,21 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
    */
   function load(lang: string, user: UserInfo | null): void {
     catalogue('productTypes', getProductTypes(lang, { hideLoading: true, now }), (l) => (state.productTypes = l))
-    cachedList<Product>('hot', HOT_PRODUCTS, hotProductRequest(lang), (d) => preparedHotProducts(filterProduct(d)), (l) => (state.hotProducts = l))
+    cachedList<Product>(
+      'hot',
+      HOT_PRODUCTS,
+      hotProductRequest(lang),
+      (d) => preparedHotProducts(filterProduct(d)),
+      (l) => (state.hotProducts = l),
+    )
     catalogue('spread', getHotSpreads(lang, { now }), (l) => (state.spreadProducts = shownSpreadProducts(l)))
     loadBanners(lang, Boolean(user?.partId))
     catalogue('all', getAllProducts(lang, { hideLoading: true, now }), (l) => (state.allProducts = l))
-    send<unknown>(unreadCountRequest(user), (data) => (state.unread = unreadCount(data)), () => {})
+    send<unknown>(
+      unreadCountRequest(user),
+      (data) => (state.unread = unreadCount(data)),
+      () => {},
+    )
   }
 
   return { state, allLoaded, load }

@@ -59,7 +59,8 @@ export function useHomeHandoffs(src: HandoffSources) {
     }
   }
 
-  const record = (item: BannerItem) => saveTalkingData({ menuCode: item.type, dataCode: item.id, dataName: item.picName })
+  const record = (item: BannerItem) =>
+    saveTalkingData({ menuCode: item.type, dataCode: item.id, dataName: item.picName })
   const toLogin = (target: string) => void router.push({ name: 'login_new', params: { target } })
 
   function toProduct(ecommerceId: string): void {
@@ -81,12 +82,14 @@ export function useHomeHandoffs(src: HandoffSources) {
       record(item)
       const step = imageStep(item, inApp, ctx())
       if (step.storeImage) sessionStore.set(INDEX_IMAGE_KEY, JSON.stringify(item))
-      const message = step.ask && item.dialogText && typeof item.dialogText === 'object'
-        ? String(getLangValue(item.dialogText, 'dialogText', 'Tc', 'Sc', 'En') ?? '')
-        : ''
+      const message =
+        step.ask && item.dialogText && typeof item.dialogText === 'object'
+          ? String(getLangValue(item.dialogText, 'dialogText', 'Tc', 'Sc', 'En') ?? '')
+          : ''
       const { action } = step
       const run = (): void => {
-        if (action.kind === 'htmlView') void router.push({ name: 'htmlView', params: { url: action.url, title: INDEX_IMAGE_KEY } })
+        if (action.kind === 'htmlView')
+          void router.push({ name: 'htmlView', params: { url: action.url, title: INDEX_IMAGE_KEY } })
         else if (action.kind === 'app') toAppOrProduct(item)
         else if (action.kind === 'pdf') openPdf(' ', action.url, 'black')
         else if (action.kind === 'route') void router.push({ name: action.name })
@@ -120,7 +123,11 @@ export function useHomeHandoffs(src: HandoffSources) {
           toLogin(step.target)
           return
         case 'bankEnglishAlert':
-          show_dialog('', 'Please switch your APP language to Traditional Chinese or Simplified Chinese to enjoy Account Opening Service.', 'Confirm')
+          show_dialog(
+            '',
+            'Please switch your APP language to Traditional Chinese or Simplified Chinese to enjoy Account Opening Service.',
+            'Confirm',
+          )
           return
         case 'healthManager':
           innerOpenHtml(t('F01692'), t('F01693'), 'white')
@@ -145,7 +152,13 @@ export function useHomeHandoffs(src: HandoffSources) {
       if (!type) return
       setGrowingIOData('p_product', { productType: `${type.productTypeCode}_${type.productTypeName}` })
       if (isOutsideProductType(type)) {
-        jumpToHtml(lifeProtectionUrl(settings.publicSite, src.lang()), t('F10239'), String(type.productTypeName ?? ''), t('F10148'), t('F10149'))
+        jumpToHtml(
+          lifeProtectionUrl(settings.publicSite, src.lang()),
+          t('F10239'),
+          String(type.productTypeName ?? ''),
+          t('F10148'),
+          t('F10149'),
+        )
       } else {
         void router.push({ name: 'productList', params: { mainType: index, subType: 0 } })
       }
@@ -154,7 +167,11 @@ export function useHomeHandoffs(src: HandoffSources) {
 
   function toSpreadProduct(product: Product): void {
     quietly(() => {
-      saveTalkingData({ menuCode: '3', dataCode: String(product.ecommerceId ?? ''), dataName: String(product.productName ?? '') })
+      saveTalkingData({
+        menuCode: '3',
+        dataCode: String(product.ecommerceId ?? ''),
+        dataName: String(product.productName ?? ''),
+      })
       openPdf(String(product.productName ?? ''), String(product.spreadUrl ?? ''), 'black')
     })
   }

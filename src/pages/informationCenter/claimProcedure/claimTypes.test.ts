@@ -19,7 +19,15 @@ describe('claim types', () => {
   })
 
   it('has a text for every key it shows', () => {
-    const keys = CLAIM_TYPES.flatMap((c) => [c.name, c.firstTitle, c.secondLabel, c.secondValue, c.button, c.thirdTitle, ...c.lists.flat()])
+    const keys = CLAIM_TYPES.flatMap((c) => [
+      c.name,
+      c.firstTitle,
+      c.secondLabel,
+      c.secondValue,
+      c.button,
+      c.thirdTitle,
+      ...c.lists.flat(),
+    ])
     expect(keys.filter((k) => en(k) === k)).toEqual([])
     expect(CLAIM_TYPES.map((c) => c.firstHtmlUrl).filter((k) => !(k in config))).toEqual([])
   })
@@ -42,6 +50,10 @@ describe('FAQ lists', () => {
   it('gives no questions for a missing entry, and opens only the first of many', () => {
     expect(questionList('F01625', 'F01625', en)).toEqual([])
     expect(questionList('F01625', config.F01625[2], en).map((q) => q.flag)).toEqual([true, false, false, false, false])
-    expect(questionList('', FIRST_QUESTIONS, en).map((q) => q.title)).toEqual([en('F01599'), en('F01601'), en('F01603')])
+    expect(questionList('', FIRST_QUESTIONS, en).map((q) => q.title)).toEqual([
+      en('F01599'),
+      en('F01601'),
+      en('F01603'),
+    ])
   })
 })

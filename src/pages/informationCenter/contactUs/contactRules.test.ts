@@ -22,13 +22,22 @@ describe('feedback checks, in order', () => {
 
   it('sends the message as typed, and an empty partId without a login', () => {
     expect(feedbackBody({ ...good, feedbackDesc: ' Hi ' }, undefined, 'en')).toEqual({
-      partId: '', mobile: '91234567', email: 'a@b.com', feedbackType: '0', feedbackDesc: ' Hi ', language: 'en',
+      partId: '',
+      mobile: '91234567',
+      email: 'a@b.com',
+      feedbackType: '0',
+      feedbackDesc: ' Hi ',
+      language: 'en',
     })
   })
 })
 
 describe('map choice', () => {
-  it.each([['en', 'google'], ['tc', 'google'], ['sc', 'baidu']])('%s draws %s maps', (lang, provider) => {
+  it.each([
+    ['en', 'google'],
+    ['tc', 'google'],
+    ['sc', 'baidu'],
+  ])('%s draws %s maps', (lang, provider) => {
     expect(providerFor(lang)).toBe(provider)
   })
 
@@ -44,6 +53,10 @@ describe('map choice', () => {
   })
 
   it('reads three points and leaves a broken one at zero', () => {
-    expect(parsePoints('22.1,114.2; 22.3 , 114.4;x')).toEqual([{ lat: 22.1, lng: 114.2 }, { lat: 22.3, lng: 114.4 }, { lat: 0, lng: 0 }])
+    expect(parsePoints('22.1,114.2; 22.3 , 114.4;x')).toEqual([
+      { lat: 22.1, lng: 114.2 },
+      { lat: 22.3, lng: 114.4 },
+      { lat: 0, lng: 0 },
+    ])
   })
 })

@@ -107,7 +107,11 @@ interface BaiduMarker {
 }
 
 interface BaiduMaps {
-  Map: new (el: HTMLElement) => { centerAndZoom(p: unknown, zoom: number): void; addControl(c: unknown): void; addOverlay(m: unknown): void }
+  Map: new (el: HTMLElement) => {
+    centerAndZoom(p: unknown, zoom: number): void
+    addControl(c: unknown): void
+    addOverlay(m: unknown): void
+  }
   Point: new (lng: number, lat: number) => unknown
   Marker: new (p: unknown) => BaiduMarker
   MapTypeControl: new (opts: { anchor: unknown; mapTypes: unknown[] }) => unknown
@@ -129,7 +133,9 @@ export async function drawMap(el: HTMLElement, provider: MapProvider, location: 
   const map = new B.Map(el)
   const point = new B.Point(center.lng, center.lat)
   map.centerAndZoom(point, zoom)
-  map.addControl(new B.MapTypeControl({ anchor: w.BMAP_ANCHOR_TOP_RIGHT, mapTypes: [w.BMAP_NORMAL_MAP, w.BMAP_SATELLITE_MAP] }))
+  map.addControl(
+    new B.MapTypeControl({ anchor: w.BMAP_ANCHOR_TOP_RIGHT, mapTypes: [w.BMAP_NORMAL_MAP, w.BMAP_SATELLITE_MAP] }),
+  )
   const marker = new B.Marker(point)
   map.addOverlay(marker)
   marker.setAnimation(w.BMAP_ANIMATION_BOUNCE)

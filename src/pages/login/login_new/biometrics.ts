@@ -61,7 +61,14 @@ export function useBiometrics(handlers: BiometricHandlers) {
   function switchOff(kind: BiometricKind, done: () => void = () => undefined): void {
     const sent = callNative(
       'biometric',
-      { function: 'switch', target: deviceField(kind), value: 'off', displayTitle: '', displayConfirm: '', displayCancel: '' },
+      {
+        function: 'switch',
+        target: deviceField(kind),
+        value: 'off',
+        displayTitle: '',
+        displayConfirm: '',
+        displayCancel: '',
+      },
       (reply) => {
         if (reply === 'success') {
           enabled(kind).value = false
@@ -77,7 +84,14 @@ export function useBiometrics(handlers: BiometricHandlers) {
     const partId = boundPartId(kind)
     callNative(
       'biometric',
-      { function: 'login', target: deviceField(kind), value: '', displayTitle: '', displayConfirm: '', displayCancel: '' },
+      {
+        function: 'login',
+        target: deviceField(kind),
+        value: '',
+        displayTitle: '',
+        displayConfirm: '',
+        displayCancel: '',
+      },
       (reply) => {
         if (reply === 'success' && partId) {
           const body = getCommitData(biometricLoginBody(kind, partId, String(getMachineInfo()?.machineId ?? '')))
@@ -99,7 +113,12 @@ export function useBiometrics(handlers: BiometricHandlers) {
   /** Asks the server whether the binding is open; "Y" starts the prompt at once. */
   function checkStatus(kind: BiometricKind, partId: string, startLogin: (kind: BiometricKind) => void = login): void {
     api.sendAjaxXHX<{ faceFlag?: string; touchFlag?: string }>(
-      { method: 'POST', url: '/login/isRecognitionOpen', data: { partId, machineId: getMachineInfo()?.machineId ?? '' }, hideLoading: true },
+      {
+        method: 'POST',
+        url: '/login/isRecognitionOpen',
+        data: { partId, machineId: getMachineInfo()?.machineId ?? '' },
+        hideLoading: true,
+      },
       (res) => {
         if (!res.Success) {
           show_toast(res.Message)
@@ -134,7 +153,11 @@ export function useBiometrics(handlers: BiometricHandlers) {
       (reply) => {
         if (reply === 'success') {
           api.sendAjaxXHX(
-            { method: 'POST', url: '/register/recognition', data: { type: face ? '1' : '2', machineId: getMachineInfo()?.machineId ?? '', partId } },
+            {
+              method: 'POST',
+              url: '/register/recognition',
+              data: { type: face ? '1' : '2', machineId: getMachineInfo()?.machineId ?? '', partId },
+            },
             (res) => {
               if (res.Success) {
                 enabled(kind).value = true

@@ -7,10 +7,19 @@ import { boundFlags, firstLoginBody, passwordMissing } from '../firstLoginAccept
 describe('audit record', () => {
   it('sends the device data only when all three are there', () => {
     expect(auditRecordBody('2', 'P1', { machineType: 'Pixel', screenSize: '1080x2400', systemVersion: '13' })).toEqual({
-      flag: '1', getMachineInfo: '1', loginType: '2', partId: 'P1', machineType: 'Pixel', screenSize: '1080x2400', systemVersion: '13',
+      flag: '1',
+      getMachineInfo: '1',
+      loginType: '2',
+      partId: 'P1',
+      machineType: 'Pixel',
+      screenSize: '1080x2400',
+      systemVersion: '13',
     })
     expect(auditRecordBody('1', 'P1', { machineType: 'Pixel', systemVersion: '13' })).toMatchObject({
-      getMachineInfo: '2', machineType: '', screenSize: '', systemVersion: '',
+      getMachineInfo: '2',
+      machineType: '',
+      screenSize: '',
+      systemVersion: '',
     })
     expect(auditRecordBody('7', 'P1', null)).toMatchObject({ getMachineInfo: '2', loginType: '7' })
   })
@@ -19,8 +28,16 @@ describe('audit record', () => {
 describe('login record', () => {
   const answer = { partId: 'P1', otpMethod: 'email', faceFlag: 'server' }
   it.each([
-    ['a skipped code keeps the server\'s channel', { faceFlag: false, touchFlag: false, otpMethod: undefined }, { otpMethod: 'email', faceFlag: false }],
-    ['the channel used replaces it', { faceFlag: true, otpMethod: 'mobile' as const }, { otpMethod: 'mobile', faceFlag: true }],
+    [
+      "a skipped code keeps the server's channel",
+      { faceFlag: false, touchFlag: false, otpMethod: undefined },
+      { otpMethod: 'email', faceFlag: false },
+    ],
+    [
+      'the channel used replaces it',
+      { faceFlag: true, otpMethod: 'mobile' as const },
+      { otpMethod: 'mobile', faceFlag: true },
+    ],
     ['no client fields', undefined, { otpMethod: 'email', faceFlag: 'server' }],
   ])('%s', (_, fields, expected) => {
     const record = loginRecordOf(answer, fields)
@@ -31,11 +48,26 @@ describe('login record', () => {
 })
 
 describe('address check', () => {
-  const entry = (over: Record<string, string>) => ({ policyNo: 'V1', invalidAddressIndi: 'Y', statusSource: '2', policyStateCode: '1', suspendIndi: 'N', ...over })
+  const entry = (over: Record<string, string>) => ({
+    policyNo: 'V1',
+    invalidAddressIndi: 'Y',
+    statusSource: '2',
+    policyStateCode: '1',
+    suspendIndi: 'N',
+    ...over,
+  })
   it.each([
     [[entry({})], ['V1']],
     [[entry({ suspendIndi: 'Y' })], []],
-    [[entry({ statusSource: '1' }), entry({ policyNo: 'V2' }), entry({ policyNo: 'V3', policyStateCode: '2' }), entry({ policyNo: 'V4' })], ['V2', 'V4']],
+    [
+      [
+        entry({ statusSource: '1' }),
+        entry({ policyNo: 'V2' }),
+        entry({ policyNo: 'V3', policyStateCode: '2' }),
+        entry({ policyNo: 'V4' }),
+      ],
+      ['V2', 'V4'],
+    ],
     [[entry({ invalidAddressIndi: 'N' })], []],
     [null, []],
   ])('%j keeps %j', (list, expected) => {
@@ -83,17 +115,37 @@ describe('biometric replies', () => {
   })
 
   it('offers face before touch and switches off what is on', () => {
-    expect(bindingOffer(true, false, true)).toMatchObject({ kind: 'face', on: false, message: 'F10254', confirm: 'F10256' })
-    expect(bindingOffer(false, false, true)).toMatchObject({ kind: 'touch', on: true, title: 'F10180', message: 'F00731', confirm: 'F10257' })
+    expect(bindingOffer(true, false, true)).toMatchObject({
+      kind: 'face',
+      on: false,
+      message: 'F10254',
+      confirm: 'F10256',
+    })
+    expect(bindingOffer(false, false, true)).toMatchObject({
+      kind: 'touch',
+      on: true,
+      title: 'F10180',
+      message: 'F00731',
+      confirm: 'F10257',
+    })
   })
 })
 
 describe('first login after acceptance', () => {
   it.each([
     [{}, null],
-    [{ userName: 'newuser', password: 'Secret1' }, { nickname: 'newuser', password: 'Secret1', language: '1', type: '4', appAccountName: '', loginStatus: '0' }],
-    [{ firstIam: true, openId: 'O1' }, { appSystemVersion: '9.9', openID: 'O1', type: '7' }],
-    [{ userName: 'newuser', password: 'x', businessID: 'B1', openId: 'O2' }, { appSystemVersion: '9.9', openID: 'O2', type: '7' }],
+    [
+      { userName: 'newuser', password: 'Secret1' },
+      { nickname: 'newuser', password: 'Secret1', language: '1', type: '4', appAccountName: '', loginStatus: '0' },
+    ],
+    [
+      { firstIam: true, openId: 'O1' },
+      { appSystemVersion: '9.9', openID: 'O1', type: '7' },
+    ],
+    [
+      { userName: 'newuser', password: 'x', businessID: 'B1', openId: 'O2' },
+      { appSystemVersion: '9.9', openID: 'O2', type: '7' },
+    ],
   ])('record %j', (record, expected) => {
     expect(firstLoginBody(record, '9.9')).toEqual(expected)
   })

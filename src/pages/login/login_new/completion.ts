@@ -14,7 +14,11 @@ import type { LoginData, OtpChannel } from './loginRules'
 export type AuditLoginType = '1' | '2' | '3' | '7'
 
 /** `/login/loginRecord` body (before the device fields). */
-export function auditRecordBody(loginType: AuditLoginType, partId: string, device: MachineInfo | null): Record<string, string> {
+export function auditRecordBody(
+  loginType: AuditLoginType,
+  partId: string,
+  device: MachineInfo | null,
+): Record<string, string> {
   const complete = !!(device?.machineType && device.screenSize && device.systemVersion)
   return {
     flag: '1',
@@ -40,7 +44,8 @@ export interface PolicyAddressEntry {
 export function invalidAddressPolicies(list: unknown): PolicyAddressEntry[] {
   if (!Array.isArray(list)) return []
   return (list as PolicyAddressEntry[]).filter(
-    (p) => p && p.invalidAddressIndi === 'Y' && p.statusSource === '2' && p.policyStateCode === '1' && p.suspendIndi === 'N',
+    (p) =>
+      p && p.invalidAddressIndi === 'Y' && p.statusSource === '2' && p.policyStateCode === '1' && p.suspendIndi === 'N',
   )
 }
 
@@ -73,7 +78,11 @@ export function checkUserInfo(partId: string, token: string): void {
 
 export function sendLoginRecord(loginType: AuditLoginType, partId: string): void {
   const body = getCommitData(auditRecordBody(loginType, partId, getMachineInfo()))
-  api.sendAjaxXHX({ method: 'POST', url: '/login/loginRecord', data: body, hideLoading: true }, () => undefined, () => undefined)
+  api.sendAjaxXHX(
+    { method: 'POST', url: '/login/loginRecord', data: body, hideLoading: true },
+    () => undefined,
+    () => undefined,
+  )
 }
 
 /**
@@ -106,7 +115,8 @@ export function finishLogin(opts: CompletionOptions): void {
   if (opts.addressCheck) checkUserInfo(partId, token)
   cleanSession()
   setUserInfo(loginRecordOf(opts.data, opts.clientFields))
-  if (opts.rememberedId !== undefined && hasBridge()) callApp({ method: 'updateData', key: 'username', value: opts.rememberedId })
+  if (opts.rememberedId !== undefined && hasBridge())
+    callApp({ method: 'updateData', key: 'username', value: opts.rememberedId })
   sendLoginRecord(opts.auditType, partId)
   if (opts.postLogin) setJPush(getVm()?.root, 'alias', partId)
 }

@@ -27,9 +27,18 @@ const scope = 'eidapi_auth%20eidapi_formFilling'
 
 describe('iAM Smart addresses', () => {
   it.each([
-    ['Android', `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&source=App_Package&packageName=com.orvane.App&activityClass=com.orvane.App.Main&redirectURI=com.orvane.app%3A%2F%2FblankPage`],
-    ['IOS', `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&source=App_Link&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F&clientRedirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F`],
-    ['web', `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F%23%2FblankPage`],
+    [
+      'Android',
+      `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&source=App_Package&packageName=com.orvane.App&activityClass=com.orvane.App.Main&redirectURI=com.orvane.app%3A%2F%2FblankPage`,
+    ],
+    [
+      'IOS',
+      `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&source=App_Link&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F&clientRedirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F`,
+    ],
+    [
+      'web',
+      `iamsmart://v2_auth?clientID=CID&responseType=code&scope=${scope}&redirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F%23%2FblankPage`,
+    ],
   ] as const)('authorisation on %s', (platform, expected) => {
     expect(authAddress(platform, c)).toBe(expected)
   })
@@ -41,14 +50,23 @@ describe('iAM Smart addresses', () => {
   })
 
   it.each([
-    ['Android', 'iamsmart://v2_form-filling?clientID=CID&source=App_Package&ticketID=T1&redirectURI=com.orvane.app%3A%2F%2FblankPage&packageName=com.orvane.App&activityClass=com.orvane.App.Main&activityParams=callback_param'],
-    ['IOS', 'iamsmart://v2_form-filling?clientID=CID&source=App_Link&ticketID=T1&clientRedirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F'],
+    [
+      'Android',
+      'iamsmart://v2_form-filling?clientID=CID&source=App_Package&ticketID=T1&redirectURI=com.orvane.app%3A%2F%2FblankPage&packageName=com.orvane.App&activityClass=com.orvane.App.Main&activityParams=callback_param',
+    ],
+    [
+      'IOS',
+      'iamsmart://v2_form-filling?clientID=CID&source=App_Link&ticketID=T1&clientRedirectURI=https%3A%2F%2Fapp.example%2FCUSAPP%2F',
+    ],
   ] as const)('form filling on %s', (platform, expected) => {
     expect(formFillingAddress(platform, c, 'T1')).toBe(expected)
   })
 
   it.each([
-    ['Android', { businessID: 'B', source: 'App_Package', packageName: 'com.orvane.App', activityClass: 'com.orvane.App.Main' }],
+    [
+      'Android',
+      { businessID: 'B', source: 'App_Package', packageName: 'com.orvane.App', activityClass: 'com.orvane.App.Main' },
+    ],
     ['IOS', { businessID: 'B', source: 'App_Link', clientRedirectURI: 'https%3A%2F%2Fapp.example%2FCUSAPP%2F' }],
     ['web', { businessID: 'B', source: 'App_Link' }],
   ] as const)('form-filling request body on %s', (platform, expected) => {
@@ -82,7 +100,8 @@ describe('public IP look-up', () => {
   const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }))
 
   it('skips failing services and takes the first answer', async () => {
-    const fetcher = vi.fn()
+    const fetcher = vi
+      .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockReturnValueOnce(answer(500, { ip: 'x' }))
       .mockReturnValueOnce(answer(200, { query: '9.9.9.9' }))
@@ -92,7 +111,10 @@ describe('public IP look-up', () => {
   })
 
   it('a first answer without ip or query decides: no address, later services not asked', async () => {
-    const fetcher = vi.fn().mockReturnValueOnce(answer(200, { other: 1 })).mockReturnValueOnce(answer(200, { ip: '1.1.1.1' }))
+    const fetcher = vi
+      .fn()
+      .mockReturnValueOnce(answer(200, { other: 1 }))
+      .mockReturnValueOnce(answer(200, { ip: '1.1.1.1' }))
     expect(await getPublicIp(['a', 'b'], fetcher as never)).toBeNull()
     expect(fetcher).toHaveBeenCalledTimes(1)
   })
@@ -101,7 +123,15 @@ describe('public IP look-up', () => {
 describe('status poll answers', () => {
   it.each([
     [{ userInZX9Flag: true, openID: 'O1' }, 'firstConnect'],
-    [{ userInZX9Flag: false, message: 'E10107', openID: 'O2', userInfo: { firstNameEN: 'TAI MAN', familyNameEN: 'CHAN', mobile: '852', partId: 'P' } }, 'linkUp'],
+    [
+      {
+        userInZX9Flag: false,
+        message: 'E10107',
+        openID: 'O2',
+        userInfo: { firstNameEN: 'TAI MAN', familyNameEN: 'CHAN', mobile: '852', partId: 'P' },
+      },
+      'linkUp',
+    ],
     [{ message: 'E90003' }, 'toast:E90003'],
     [{ message: 'E10108' }, 'toast:E10108'],
     [{ message: 'E10116' }, 'toast:F10355'],

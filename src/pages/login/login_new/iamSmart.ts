@@ -23,7 +23,8 @@ export interface IamConfig {
 }
 
 export function getRedirectUrl(platform: PlatformName, c: IamConfig): string {
-  const uri = platform === 'Android' ? c.androidRedirectUri : platform === 'IOS' ? c.iosRedirectUri : c.defaultRedirectUri
+  const uri =
+    platform === 'Android' ? c.androidRedirectUri : platform === 'IOS' ? c.iosRedirectUri : c.defaultRedirectUri
   return encodeURIComponent(uri)
 }
 
@@ -32,7 +33,8 @@ export function getSource(platform: PlatformName): 'App_Package' | 'App_Link' {
 }
 
 export function getNatiaveParams(platform: PlatformName, c: IamConfig): string {
-  if (platform === 'Android') return `&source=App_Package&packageName=${c.androidPackageName}&activityClass=${c.activityClass}`
+  if (platform === 'Android')
+    return `&source=App_Package&packageName=${c.androidPackageName}&activityClass=${c.activityClass}`
   if (platform === 'IOS') return '&source=App_Link'
   return ''
 }
@@ -42,7 +44,10 @@ export function grayType(platform: PlatformName): 'zx9android' | 'zx9ios' {
 }
 
 /** Whether the gray-release answer offers the button to this address. */
-export function grayAllows(ip: string | null, data: { enabled?: unknown; ipList?: unknown } | null | undefined): boolean {
+export function grayAllows(
+  ip: string | null,
+  data: { enabled?: unknown; ipList?: unknown } | null | undefined,
+): boolean {
   if (data?.enabled === false) return true
   if (!ip) return false
   const list = data?.ipList

@@ -14,7 +14,11 @@ export interface LockedButtonClasses {
 }
 
 /** Account locked: confirm leads to the password recovery. */
-export function showLockedConfirm(message: string, onForgotPassword: () => void, buttons: LockedButtonClasses = {}): void {
+export function showLockedConfirm(
+  message: string,
+  onForgotPassword: () => void,
+  buttons: LockedButtonClasses = {},
+): void {
   openBox({
     message,
     contentClass: resultContentClass('F01245'),

@@ -5,17 +5,80 @@ const texts = { F01248: 'NO CONTACT TEXT', F01245: 'LOCKED TEXT' }
 
 describe('decision after a /login/login answer', () => {
   it.each<[string, LoginKind, object, string, unknown?]>([
-    ['accountType 2 logs in whatever skipOTP says', 'accountLogin', { Success: true, Data: { accountType: '2', skipOTP: 'N', mobile: '852' } }, 'complete'],
-    ['skipped code on accountType 1', 'accountLogin', { Success: true, Data: { accountType: '1', skipOTP: 'Y' } }, 'complete'],
-    ['skipOTP Y on accountType 3 still asks the code', 'accountLogin', { Success: true, Data: { accountType: '3', skipOTP: 'Y', mobile: '85291234567', email: 'a@b.c' } }, 'otp'],
-    ['a mobile on record asks the code', 'accountLogin', { Success: true, Data: { accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'a@b.c', otpMethod: 'email' } }, 'otp', 'email'],
-    ['no e-mail forces the mobile channel', 'accountLogin', { Success: true, Data: { accountType: '1', mobile: '85291234567', otpMethod: 'email' } }, 'otp', 'mobile'],
-    ['a biometric login never asks the code', 'faceLogin', { Success: true, Data: { accountType: '1', mobile: '85291234567' } }, 'complete'],
-    ['a success without a mobile is refused with F01248', 'touchLogin', { Success: true, Data: { accountType: '1', skipOTP: 'N' } }, 'toast', 'NO CONTACT TEXT'],
-    ['the missing-contact message opens its alert', 'accountLogin', { Success: false, Message: 'NO CONTACT TEXT', Data: {} }, 'noContactAlert'],
-    ['the locked message opens its confirm box', 'accountLogin', { Success: false, Message: 'LOCKED TEXT', Data: {} }, 'lockedConfirm'],
-    ['any other refusal is a toast of its message', 'accountLogin', { Success: false, Message: 'Your login ID / password is invalid.', Data: {} }, 'toast', 'Your login ID / password is invalid.'],
-    ['a refusal carrying accountType 2 does not log in', 'accountLogin', { Success: false, Message: 'refused', Data: { accountType: '2' } }, 'toast', 'refused'],
+    [
+      'accountType 2 logs in whatever skipOTP says',
+      'accountLogin',
+      { Success: true, Data: { accountType: '2', skipOTP: 'N', mobile: '852' } },
+      'complete',
+    ],
+    [
+      'skipped code on accountType 1',
+      'accountLogin',
+      { Success: true, Data: { accountType: '1', skipOTP: 'Y' } },
+      'complete',
+    ],
+    [
+      'skipOTP Y on accountType 3 still asks the code',
+      'accountLogin',
+      { Success: true, Data: { accountType: '3', skipOTP: 'Y', mobile: '85291234567', email: 'a@b.c' } },
+      'otp',
+    ],
+    [
+      'a mobile on record asks the code',
+      'accountLogin',
+      {
+        Success: true,
+        Data: { accountType: '1', skipOTP: 'N', mobile: '85291234567', email: 'a@b.c', otpMethod: 'email' },
+      },
+      'otp',
+      'email',
+    ],
+    [
+      'no e-mail forces the mobile channel',
+      'accountLogin',
+      { Success: true, Data: { accountType: '1', mobile: '85291234567', otpMethod: 'email' } },
+      'otp',
+      'mobile',
+    ],
+    [
+      'a biometric login never asks the code',
+      'faceLogin',
+      { Success: true, Data: { accountType: '1', mobile: '85291234567' } },
+      'complete',
+    ],
+    [
+      'a success without a mobile is refused with F01248',
+      'touchLogin',
+      { Success: true, Data: { accountType: '1', skipOTP: 'N' } },
+      'toast',
+      'NO CONTACT TEXT',
+    ],
+    [
+      'the missing-contact message opens its alert',
+      'accountLogin',
+      { Success: false, Message: 'NO CONTACT TEXT', Data: {} },
+      'noContactAlert',
+    ],
+    [
+      'the locked message opens its confirm box',
+      'accountLogin',
+      { Success: false, Message: 'LOCKED TEXT', Data: {} },
+      'lockedConfirm',
+    ],
+    [
+      'any other refusal is a toast of its message',
+      'accountLogin',
+      { Success: false, Message: 'Your login ID / password is invalid.', Data: {} },
+      'toast',
+      'Your login ID / password is invalid.',
+    ],
+    [
+      'a refusal carrying accountType 2 does not log in',
+      'accountLogin',
+      { Success: false, Message: 'refused', Data: { accountType: '2' } },
+      'toast',
+      'refused',
+    ],
   ])('%s', (_name, kind, answer, next, extra) => {
     const decision = decideLogin(answer as never, kind, texts)
     expect(decision.next).toBe(next)

@@ -86,7 +86,11 @@ export interface LoginAnswer {
  * F01248 (no contact on record) and F01245 (account locked), which the server's Message is compared to.
  * A channel of null keeps the panel's own choice.
  */
-export function decideLogin(answer: LoginAnswer, kind: LoginKind, texts: { F01248: string; F01245: string }): LoginDecision {
+export function decideLogin(
+  answer: LoginAnswer,
+  kind: LoginKind,
+  texts: { F01248: string; F01245: string },
+): LoginDecision {
   const data = (answer.Data ?? {}) as LoginData
   const message = typeof answer.Message === 'string' ? answer.Message : String(answer.Message ?? '')
   let channel: OtpChannel | null = null

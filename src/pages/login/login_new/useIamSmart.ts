@@ -2,7 +2,15 @@ import { onBeforeUnmount, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { ApiService, type ApiResponse } from '@/core/requests/apiService'
 import { getCommitData } from '@/core/requests/deviceFields'
-import { checkAppInstall, getCurrentLanguage, getOtherSystemLang, innerOpenHtml, openApp, showInfo, show_toast } from '@/core/commonUtil'
+import {
+  checkAppInstall,
+  getCurrentLanguage,
+  getOtherSystemLang,
+  innerOpenHtml,
+  openApp,
+  showInfo,
+  show_toast,
+} from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
 import { hasBridge } from '@/core/bridge/nativeBridge'
 import { platformName } from '@/core/platform/platform'
@@ -199,7 +207,11 @@ export function useIamSmart(handlers: IamHandlers) {
   /** The form-filling request of a first iAM Smart login. */
   function getTicket(): void {
     api.sendAjaxXHX<{ ticketID?: string }>(
-      { method: 'POST', url: '/iamSmart/common/initiateRequest', data: initiateRequestBody(platform, iamConfig(), businessId.value) },
+      {
+        method: 'POST',
+        url: '/iamSmart/common/initiateRequest',
+        data: initiateRequestBody(platform, iamConfig(), businessId.value),
+      },
       (res) => {
         if (!res.Success) {
           show_toast(failureText(res))

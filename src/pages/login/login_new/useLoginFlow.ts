@@ -64,7 +64,11 @@ export function useLoginFlow(completion: LoginCompletion) {
   const loginCommitType = ref<LoginKind | ''>('')
   let loginData: LoginData | null = null
   const otp = reactive({ mobile: '', email: '', partId: '', channel: 'mobile' as OtpChannel, disableMobile: false })
-  const otpPanel = ref<{ send(channel?: OtpChannel, byUser?: boolean): void; resetCountdowns(): void; focusPanel(): void } | null>(null)
+  const otpPanel = ref<{
+    send(channel?: OtpChannel, byUser?: boolean): void
+    resetCountdowns(): void
+    focusPanel(): void
+  } | null>(null)
   /**
    * The biometric choice made on the code panel. Only a party whose code the server has accepted
    * may bind a kind to this device, so the choice waits for the code.

@@ -16,13 +16,23 @@ export interface FlowConfig {
 export const FLOWS: Record<RecoveryFlow, FlowConfig> = {
   forgetAccount: {
     forgetType: '1',
-    paths: { identity: '/forgetAccount_a1', contact: '/forgetAccount_a2', afterContact: '/forgetAccount_a3', code: '/forgetAccount_a3' },
+    paths: {
+      identity: '/forgetAccount_a1',
+      contact: '/forgetAccount_a2',
+      afterContact: '/forgetAccount_a3',
+      code: '/forgetAccount_a3',
+    },
     steps: ['F00033', 'F00034', 'F10011'],
   },
   forgetPassword: {
     forgetType: '0',
     // The password recovery asks for the new password between the contact and the code step.
-    paths: { identity: '/forgetPassword_a', contact: '/forgetPassword_a2', afterContact: '/forgetPassword_a3', code: '/forgetPassword_a4' },
+    paths: {
+      identity: '/forgetPassword_a',
+      contact: '/forgetPassword_a2',
+      afterContact: '/forgetPassword_a3',
+      code: '/forgetPassword_a4',
+    },
     steps: ['F00033', 'F00034', 'F00063', 'F00064'],
   },
 }
@@ -31,7 +41,11 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The code requests of a recovery: to the mobile number of the subject and the e-mail of the customer record. */
 export function recoveryContact(record: Partial<FlowRecord>): { mobile: string; email: string; partId: string } {
-  return { mobile: text(record.data_a1?.mobile), email: text(record.userData?.email), partId: text(record.userData?.partId) }
+  return {
+    mobile: text(record.data_a1?.mobile),
+    email: text(record.userData?.email),
+    partId: text(record.userData?.partId),
+  }
 }
 
 /** The channel the new-password step sends its code by: the customer record's, else e-mail. */
@@ -58,7 +72,11 @@ export function codeStepDetour(flow: RecoveryFlow, record: Partial<RecoveryRecor
 }
 
 /** `/record/account`: created by the contact step, completed once the recovery succeeded. */
-export function recoveryAuditFields(record: FlowRecord, forgetType: '1' | '0', completion?: { id: string; emailSendTime: string }): Record<string, string> {
+export function recoveryAuditFields(
+  record: FlowRecord,
+  forgetType: '1' | '0',
+  completion?: { id: string; emailSendTime: string },
+): Record<string, string> {
   return {
     id: completion?.id ?? '',
     customerPartyId: text(record.userData.partId),

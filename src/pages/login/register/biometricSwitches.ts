@@ -20,8 +20,10 @@ export interface SwitchState {
 export const KINDS: readonly BiometricKind[] = ['touch', 'face']
 
 const on = (kind: BiometricKind) => (kind === 'face' ? 'faceScan' : 'touchScan') as 'faceScan' | 'touchScan'
-const bound = (kind: BiometricKind) => (kind === 'face' ? 'faceScanFlag' : 'touchScanFlag') as 'faceScanFlag' | 'touchScanFlag'
-const offered = (kind: BiometricKind) => (kind === 'face' ? 'hasFaceScan' : 'hasTouchScan') as 'hasFaceScan' | 'hasTouchScan'
+const bound = (kind: BiometricKind) =>
+  (kind === 'face' ? 'faceScanFlag' : 'touchScanFlag') as 'faceScanFlag' | 'touchScanFlag'
+const offered = (kind: BiometricKind) =>
+  (kind === 'face' ? 'hasFaceScan' : 'hasTouchScan') as 'hasFaceScan' | 'hasTouchScan'
 
 const TEXTS = {
   face: { setUp: 'F10206', offFailed: 'F10205' },
@@ -41,11 +43,23 @@ export function pendingBinding(state: SwitchState): BiometricKind | null {
  */
 export function useBiometricSwitches(partId: string) {
   const state = reactive<SwitchState>({
-    hasFaceScan: false, hasTouchScan: false, faceScan: false, touchScan: false, faceScanFlag: false, touchScanFlag: false,
+    hasFaceScan: false,
+    hasTouchScan: false,
+    faceScan: false,
+    touchScan: false,
+    faceScanFlag: false,
+    touchScanFlag: false,
   })
 
   function switchOff(kind: BiometricKind): void {
-    const fields = { function: 'switch', target: deviceField(kind), value: 'off', displayTitle: '', displayConfirm: '', displayCancel: '' } as const
+    const fields = {
+      function: 'switch',
+      target: deviceField(kind),
+      value: 'off',
+      displayTitle: '',
+      displayConfirm: '',
+      displayCancel: '',
+    } as const
     callNative('biometric', fields, (reply) => {
       if (reply === 'success') state[on(kind)] = false
       else if (reply === 'fail') show_toast(t(TEXTS[kind].offFailed))
@@ -54,8 +68,12 @@ export function useBiometricSwitches(partId: string) {
 
   function switchOn(kind: BiometricKind, followUp?: () => void): void {
     const fields = {
-      function: 'switch', target: deviceField(kind), value: partId,
-      displayTitle: t(TEXTS[kind].setUp), displayConfirm: t('F10148'), displayCancel: t('F10149'),
+      function: 'switch',
+      target: deviceField(kind),
+      value: partId,
+      displayTitle: t(TEXTS[kind].setUp),
+      displayConfirm: t('F10148'),
+      displayCancel: t('F10149'),
     } as const
     callNative('biometric', fields, (reply) => {
       if (reply === 'success') {
@@ -74,7 +92,14 @@ export function useBiometricSwitches(partId: string) {
     const device = getMachineInfo()
     for (const kind of KINDS) {
       if (partId && device?.[deviceField(kind)] === partId) switchOff(kind)
-      const fields = { function: 'check', target: deviceField(kind), value: '', displayTitle: '', displayConfirm: '', displayCancel: '' } as const
+      const fields = {
+        function: 'check',
+        target: deviceField(kind),
+        value: '',
+        displayTitle: '',
+        displayConfirm: '',
+        displayCancel: '',
+      } as const
       callNative('biometric', fields, (reply) => {
         if (reply === 'success') {
           if (cameBack) return

@@ -21,12 +21,26 @@ function record(over: Partial<RegisterRecord> = {}): RegisterRecord {
     value_a1: '06',
     value_a2: 1985,
     userData: {
-      partId: 'P2001', mobile: '85261112222', email: 'kawai@example.com', firstNameEN: 'KA WAI', familyNameEN: 'CHEUNG',
-      mobileCode: '344', residence: '23456789', residenceCode: '4', businessPhone: '31234567', businessPhoneCode: '852',
+      partId: 'P2001',
+      mobile: '85261112222',
+      email: 'kawai@example.com',
+      firstNameEN: 'KA WAI',
+      familyNameEN: 'CHEUNG',
+      mobileCode: '344',
+      residence: '23456789',
+      residenceCode: '4',
+      businessPhone: '31234567',
+      businessPhoneCode: '852',
     },
     data_a1: {
-      cardTtype: '1', cardId: 'A1234563', birthday: '05/06/1985', mobile: '85261112222', email: 'kawai@example.com',
-      username: 'KA WAICHEUNG', custName: '張家慧', partId: 'P2001',
+      cardTtype: '1',
+      cardId: 'A1234563',
+      birthday: '05/06/1985',
+      mobile: '85261112222',
+      email: 'kawai@example.com',
+      username: 'KA WAICHEUNG',
+      custName: '張家慧',
+      partId: 'P2001',
     },
     userName: 'kawai2024',
     password: 'Abcdefg1',
@@ -55,16 +69,43 @@ describe('registration bodies', () => {
   it('sends the phones on record, with codes mapped, only when the e-mail changed', () => {
     const unchanged = normalRegisterBody(record(), submit, 'a@x.com,b@x.com')
     expect(unchanged).toMatchObject({
-      mobile: '85261112222', validCode: '123456', birthday: '05/06/1985', username: 'KA WAICHEUNG', password: 'Abcdefg1',
-      nickname: 'kawai2024', partId: 'P2001', cardId: 'A1234563', language: 'en', email: 'kawai@example.com',
-      mail_addressees: ['kawai@example.com'], mail_readers: ['a@x.com', 'b@x.com'], appType: '01', version: '2.0',
-      mobilePhone: '', mobilePhoneCountryCode: '', residenceTel: '', rTareacode: '', businessTel: '', bTareacode: '',
-      isChangeEmail: '0', optRule: '', otpType: 'mobile', userOtpType: 'email', template_code: 'zx9', response_url: '001',
+      mobile: '85261112222',
+      validCode: '123456',
+      birthday: '05/06/1985',
+      username: 'KA WAICHEUNG',
+      password: 'Abcdefg1',
+      nickname: 'kawai2024',
+      partId: 'P2001',
+      cardId: 'A1234563',
+      language: 'en',
+      email: 'kawai@example.com',
+      mail_addressees: ['kawai@example.com'],
+      mail_readers: ['a@x.com', 'b@x.com'],
+      appType: '01',
+      version: '2.0',
+      mobilePhone: '',
+      mobilePhoneCountryCode: '',
+      residenceTel: '',
+      rTareacode: '',
+      businessTel: '',
+      bTareacode: '',
+      isChangeEmail: '0',
+      optRule: '',
+      otpType: 'mobile',
+      userOtpType: 'email',
+      template_code: 'zx9',
+      response_url: '001',
     })
     const changed = normalRegisterBody(record({ isChangeEmail: '1', optRule: true }), submit, 'a@x.com')
     expect(changed).toMatchObject({
-      mobilePhone: '85261112222', mobilePhoneCountryCode: '1', residenceTel: '23456789', rTareacode: '994',
-      businessTel: '31234567', bTareacode: '852', isChangeEmail: '1', optRule: 'Y',
+      mobilePhone: '85261112222',
+      mobilePhoneCountryCode: '1',
+      residenceTel: '23456789',
+      rTareacode: '994',
+      businessTel: '31234567',
+      bTareacode: '852',
+      isChangeEmail: '1',
+      optRule: 'Y',
     })
   })
 
@@ -72,8 +113,19 @@ describe('registration bodies', () => {
     const r = record({ businessID: 'BIZ-1', openId: 'OPEN-9', mobile: '85261112222' })
     r.userData.cardId = 'A1234563'
     expect(iamRegisterBody(r, submit)).toMatchObject({
-      nickname: '', password: '', cardId: 'A1234563', username: 'P2001', partId: 'P2001', openID: 'OPEN-9', mobilePhone: '85261112222',
-      mobilePhoneCountryCode: '344', rTareacode: '4', isChangeEmail: '0', userOtpType: 'email', otpType: 'mobile', appType: '01',
+      nickname: '',
+      password: '',
+      cardId: 'A1234563',
+      username: 'P2001',
+      partId: 'P2001',
+      openID: 'OPEN-9',
+      mobilePhone: '85261112222',
+      mobilePhoneCountryCode: '344',
+      rTareacode: '4',
+      isChangeEmail: '0',
+      userOtpType: 'email',
+      otpType: 'mobile',
+      appType: '01',
     })
   })
 
@@ -91,10 +143,22 @@ describe('registration bodies', () => {
   })
 
   it.each([
-    [{ isChangeEmail: '0', otpType: 'email' }, { showEmail: true, first: 'email' }],
-    [{ isChangeEmail: '0', otpType: 'mobile' }, { showEmail: true, first: 'mobile' }],
-    [{ isChangeEmail: '1', otpType: 'email' }, { showEmail: false, first: 'mobile' }],
-    [{ isChangeEmail: '0', otpType: 'email', email: '' }, { showEmail: false, first: 'mobile' }],
+    [
+      { isChangeEmail: '0', otpType: 'email' },
+      { showEmail: true, first: 'email' },
+    ],
+    [
+      { isChangeEmail: '0', otpType: 'mobile' },
+      { showEmail: true, first: 'mobile' },
+    ],
+    [
+      { isChangeEmail: '1', otpType: 'email' },
+      { showEmail: false, first: 'mobile' },
+    ],
+    [
+      { isChangeEmail: '0', otpType: 'email', email: '' },
+      { showEmail: false, first: 'mobile' },
+    ],
   ] as const)('verification step with %j shows %j', (over, expected) => {
     expect(verificationChannels(record(over))).toEqual(expected)
   })
@@ -113,11 +177,25 @@ describe('registration bodies', () => {
   it('opens and closes the registration audit record with the dates in their own forms', () => {
     const r = record({ recordData: { id: '7', smsId: '9' } })
     expect(registrationAuditOpen(registrationSubject(r), 'kawai2024', '2024-03-01')).toMatchObject({
-      id: '', appAccount: 'kawai2024', extCustomerId: 'kawai2024', customerPartyId: 'P2001', createById: 'P2001',
-      idCard: 'A1234563', birthday: '1985-06-05', registeredStatus: '2', createTime: '2024-03-01', createByName: 'CHEUNGKA WAI',
+      id: '',
+      appAccount: 'kawai2024',
+      extCustomerId: 'kawai2024',
+      customerPartyId: 'P2001',
+      createById: 'P2001',
+      idCard: 'A1234563',
+      birthday: '1985-06-05',
+      registeredStatus: '2',
+      createTime: '2024-03-01',
+      createByName: 'CHEUNGKA WAI',
     })
     const closed = registrationAuditClose(r, '0', { now: '2024-03-01 14:05:09', today: '2024-03-01' })
-    expect(closed).toMatchObject({ id: '7', registeredStatus: '0', emailSendTime: '2024-03-01 14:05:09', email: 'kawai@example.com', updateById: 'P2001' })
+    expect(closed).toMatchObject({
+      id: '7',
+      registeredStatus: '0',
+      emailSendTime: '2024-03-01 14:05:09',
+      email: 'kawai@example.com',
+      updateById: 'P2001',
+    })
     expect(registrationAuditClose(record({ email: '' }), '1', { now: '', today: '' })).not.toHaveProperty('email')
   })
 

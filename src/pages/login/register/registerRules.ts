@@ -23,7 +23,9 @@ export function registerContact(record: Partial<RegisterRecord>): { mobile: stri
 }
 
 /** English names first; the Chinese ones when the English are missing. */
-export function staffName(names: Pick<CustomerData, 'familyNameEN' | 'firstNameEN' | 'familyNameCH' | 'firstNameCH'>): string {
+export function staffName(
+  names: Pick<CustomerData, 'familyNameEN' | 'firstNameEN' | 'familyNameCH' | 'firstNameCH'>,
+): string {
   const en = text(names.familyNameEN) + text(names.firstNameEN)
   return en || text(names.familyNameCH) + text(names.firstNameCH)
 }
@@ -49,7 +51,12 @@ export interface AuditSubject {
 }
 
 export function registrationSubject(record: RegisterRecord): AuditSubject {
-  return { partId: text(record.userData.partId), idCard: record.cardID, birthday: auditBirthday(record), names: record.userData }
+  return {
+    partId: text(record.userData.partId),
+    idCard: record.cardID,
+    birthday: auditBirthday(record),
+    names: record.userData,
+  }
 }
 
 /** `/record/register` as the choice of a login ID opens it. */
@@ -112,7 +119,11 @@ export interface Submission {
 }
 
 /** `/register/normalRegister`; the request service hashes the password. */
-export function normalRegisterBody(record: RegisterRecord, submit: Submission, mailReaders: string): Record<string, unknown> {
+export function normalRegisterBody(
+  record: RegisterRecord,
+  submit: Submission,
+  mailReaders: string,
+): Record<string, unknown> {
   const user = record.userData
   const changed = record.isChangeEmail === '1'
   const email = text(record.email)

@@ -36,9 +36,15 @@ export function auditedCode(recordData: AuditIds | undefined, audit: CodeAudit, 
  * either ends the submission. Once sent, `onSent` runs, the send is audited and the verification
  * step opens.
  */
-export async function sendRegistrationCode(send: Send, current: RegisterRecord, channel: OtpChannel, onSent?: () => void): Promise<void> {
+export async function sendRegistrationCode(
+  send: Send,
+  current: RegisterRecord,
+  channel: OtpChannel,
+  onSent?: () => void,
+): Promise<void> {
   const phone = current.data_a1.mobile
-  const auditFailure = (errorInfo: string) => void auditedCode(current.recordData, { kind: 'send', status: '1', phone, errorInfo })
+  const auditFailure = (errorInfo: string) =>
+    void auditedCode(current.recordData, { kind: 'send', status: '1', phone, errorInfo })
   await send(
     { method: 'POST', url: '/login/sendValidCode', data: { ...otpBody(channel, registerContact(current)) } },
     {

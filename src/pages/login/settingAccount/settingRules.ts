@@ -18,6 +18,9 @@ export function settingSubject(user: UserInfo): AuditSubject {
  * `/register/updateUserInfo`: the password as it was entered (trimmed). The path is not one of the
  * request service's hashed password paths, and the server takes the password in this form.
  */
-export function updateUserInfoBody(entries: { nickname: string; password: string }, partId: string): Record<string, string> {
+export function updateUserInfoBody(
+  entries: { nickname: string; password: string },
+  partId: string,
+): Record<string, string> {
   return { password: entries.password, nickname: entries.nickname, partId }
 }

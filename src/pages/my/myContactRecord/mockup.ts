@@ -14,7 +14,12 @@ export interface MockBooking {
   message: string
 }
 
-const booking: MockBooking = { agent: '張家輝', phone: '2123 4567', date: '2026-11-20 10:30', message: '想了解儲蓄計劃的詳情。' }
+const booking: MockBooking = {
+  agent: '張家輝',
+  phone: '2123 4567',
+  date: '2026-11-20 10:30',
+  message: '想了解儲蓄計劃的詳情。',
+}
 
 export const RECENT: MockBooking = booking
 export const PAST: readonly MockBooking[] = [booking, booking, booking]

@@ -19,7 +19,11 @@ export async function readPolicyList(user: UserInfo | null): Promise<PolicyEntry
 /** The policy list straight from the server; `store` writes the shared cache. */
 export async function fetchPolicyList(user: UserInfo | null, store: boolean): Promise<PolicyEntry[] | null> {
   try {
-    const res = await request<PolicyListData>({ method: 'POST', url: '/policy/policyList', data: { partId: user?.partId ?? '', token: user?.token ?? '' } })
+    const res = await request<PolicyListData>({
+      method: 'POST',
+      url: '/policy/policyList',
+      data: { partId: user?.partId ?? '', token: user?.token ?? '' },
+    })
     if (!res.Success) return null
     if (store) writeSessionCache(POLICY_LIST_CACHE, res.Data, 'data')
     return listOf<PolicyEntry>(res.Data?.policyList)
@@ -35,6 +39,9 @@ export function policyMap(list: readonly PolicyEntry[], onlyInForce: boolean): M
 }
 
 /** The documents of policies flagged in the map, newest first. */
-export function keepDocuments(documents: readonly PolicyDocument[], map: ReadonlyMap<string, boolean>): PolicyDocument[] {
+export function keepDocuments(
+  documents: readonly PolicyDocument[],
+  map: ReadonlyMap<string, boolean>,
+): PolicyDocument[] {
   return sortNewestFirst(documents.filter((doc) => map.get(doc.policyNo) === true).map((doc) => ({ ...doc })))
 }

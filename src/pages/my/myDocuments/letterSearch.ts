@@ -15,7 +15,12 @@ export interface LetterQuery {
  * The letters to list: of the chosen policy and kind, of a policy the customer holds, newest first.
  * Letters of one day keep the answer's order.
  */
-export function shownLetters(letters: readonly PolicyDocument[], query: LetterQuery, map: ReadonlyMap<string, boolean>, t: (key: string) => string): PolicyDocument[] {
+export function shownLetters(
+  letters: readonly PolicyDocument[],
+  query: LetterQuery,
+  map: ReadonlyMap<string, boolean>,
+  t: (key: string) => string,
+): PolicyDocument[] {
   return filterLetters(letters, query.kindLabel, t, query.policyNo || undefined)
     .filter((letter) => map.has(letter.policyNo))
     .map((letter, i) => ({ letter, i }))

@@ -27,9 +27,16 @@ describe('e-cards', () => {
   })
 
   it('reads names and the SOS card rule from the login record', () => {
-    expect(nameLines({ familyNameCH: '陳', firstNameCH: '大文', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN' })).toEqual(['陳大文', 'CHAN TAI MAN'])
+    expect(
+      nameLines({ familyNameCH: '陳', firstNameCH: '大文', familyNameEN: 'CHAN', firstNameEN: 'TAI MAN' }),
+    ).toEqual(['陳大文', 'CHAN TAI MAN'])
     expect(nameLines(null)).toEqual(['', ''])
     expect(nameLines({ familyNameEN: 'CHAN', firstNameEN: 'TAI MAN' })).toEqual(['CHAN TAI MAN', ''])
-    expect([applicable('1', { eCard: 'Y' }), applicable('1', { eCard: false }), applicable('1', null), applicable('0', null)]).toEqual([true, false, false, true])
+    expect([
+      applicable('1', { eCard: 'Y' }),
+      applicable('1', { eCard: false }),
+      applicable('1', null),
+      applicable('0', null),
+    ]).toEqual([true, false, false, true])
   })
 })

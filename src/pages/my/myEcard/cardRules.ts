@@ -44,7 +44,9 @@ export function loadMedicalInfo(rows: readonly MedicalRow[] | null | undefined):
   const cards: MedicalCard[] = []
   for (const row of rows ?? []) {
     const holder = row.groupType === 'C'
-    const key = holder ? `${s(row.policyNo)}${s(row.groupType)}` : [s(row.policyNo), s(row.laCustId), s(row.groupType)].join('')
+    const key = holder
+      ? `${s(row.policyNo)}${s(row.groupType)}`
+      : [s(row.policyNo), s(row.laCustId), s(row.groupType)].join('')
     if (seen.has(key)) continue
     seen.add(key)
     cards.push({
@@ -64,4 +66,5 @@ export function cardHolderName(card: MedicalCard, lang: string): string {
 }
 
 /** The design of a group's card: its own for "A" and "B", one for every other group. */
-export const cardDesign = (groupType: string): 'a' | 'b' | 'other' => (groupType === 'A' ? 'a' : groupType === 'B' ? 'b' : 'other')
+export const cardDesign = (groupType: string): 'a' | 'b' | 'other' =>
+  groupType === 'A' ? 'a' : groupType === 'B' ? 'b' : 'other'

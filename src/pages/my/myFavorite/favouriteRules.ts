@@ -35,13 +35,20 @@ export function userKey(user: UserInfo | null, machine: MachineInfo | null): str
 }
 
 /** The shared flags: the products shown as not favourite, then every favourite as true. */
-export function rebuildFlags(stored: readonly FavouriteFlag[] | null, favourites: readonly Favourite[]): FavouriteFlag[] {
+export function rebuildFlags(
+  stored: readonly FavouriteFlag[] | null,
+  favourites: readonly Favourite[],
+): FavouriteFlag[] {
   const off = (stored ?? []).filter((flag) => !flag.status)
   return [...off, ...favourites.map((fav) => ({ productId: fav.productId, status: true }))]
 }
 
 /** Favourites joined with the catalogue and the types; one entry per matching type and subtype. */
-export function initShowList(favourites: readonly Favourite[], products: readonly Product[], types: readonly ProductType[]): ShownEntry[] {
+export function initShowList(
+  favourites: readonly Favourite[],
+  products: readonly Product[],
+  types: readonly ProductType[],
+): ShownEntry[] {
   const shown: ShownEntry[] = []
   if (!favourites.length || !products.length || !types.length) return shown
   for (const fav of favourites) {
@@ -50,7 +57,8 @@ export function initShowList(favourites: readonly Favourite[], products: readonl
       types.forEach((type, mainType) => {
         if (type.productTypeCode !== product.productTypeCode) return
         ;(type.productSubTypeList ?? []).forEach((sub, subType) => {
-          if (sub.productSubTypeCode === product.productSubTypeCode) shown.push({ productInfo: product, productRouterInfo: { mainType, subType }, extendFlag: false })
+          if (sub.productSubTypeCode === product.productSubTypeCode)
+            shown.push({ productInfo: product, productRouterInfo: { mainType, subType }, extendFlag: false })
         })
       })
     }

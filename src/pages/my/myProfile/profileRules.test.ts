@@ -14,6 +14,10 @@ describe('profile', () => {
   it('asks the photo afresh by time, and takes only a picture from the album', () => {
     expect(photoAddress('https://x/CUSAPP', 'P1', 42)).toBe('https://x/CUSAPP/images/getIconData/P1/?time=42')
     expect(firstPicture('["data:image/png;base64,AAA","data:image/png;base64,BBB"]')).toBe('data:image/png;base64,AAA')
-    expect([firstPicture('[]'), firstPicture('not json'), firstPicture('["javascript:alert(1)"]')]).toEqual([null, null, null])
+    expect([firstPicture('[]'), firstPicture('not json'), firstPicture('["javascript:alert(1)"]')]).toEqual([
+      null,
+      null,
+      null,
+    ])
   })
 })

@@ -24,5 +24,11 @@ export function firstPicture(reply: string): string | null {
 }
 
 export function uploadBody(user: UserInfo, image: string): Record<string, string> {
-  return { userId: String(user.partId ?? ''), flag: 'token', token: String(user.token ?? ''), imgBase64: image, imageType: 'png' }
+  return {
+    userId: String(user.partId ?? ''),
+    flag: 'token',
+    token: String(user.token ?? ''),
+    imgBase64: image,
+    imageType: 'png',
+  }
 }

@@ -33,7 +33,9 @@ describe('biometric settings', () => {
   it('reads the switches from the device, and a failed check drops the kind from both records', () => {
     sessionStorage.setItem('machineInfo', JSON.stringify(device))
     sessionStorage.setItem('login', JSON.stringify({ partId: 'P1', token: 't', faceFlag: true, touchFlag: false }))
-    installBridge((call) => (call.function === 'check' ? (call.target === 'faceLogin' ? 'fail' : 'success') : undefined))
+    installBridge((call) =>
+      call.function === 'check' ? (call.target === 'faceLogin' ? 'fail' : 'success') : undefined,
+    )
     const bio = useBiometricSettings()
     bio.open()
     // The check answers at once here: face "fail", touch "success" on a "none" field.

@@ -2,7 +2,14 @@ import { ref, type Ref } from 'vue'
 import { callNative } from '@/core/bridge/nativeBridge'
 import { request, show_toast } from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
-import { getMachineInfo, getUserInfo, setMachineInfo, setUserInfo, type MachineInfo, type UserInfo } from '@/core/session/userSession'
+import {
+  getMachineInfo,
+  getUserInfo,
+  setMachineInfo,
+  setUserInfo,
+  type MachineInfo,
+  type UserInfo,
+} from '@/core/session/userSession'
 import { messagePromp, type BiometricKind } from '@/components/messagePromp/messagePromp'
 import { bindReplyToast, deviceField } from '@/components/biometrics/biometricBinding'
 
@@ -15,7 +22,14 @@ const EMPTY_DISPLAY = { displayTitle: '', displayConfirm: '', displayCancel: '' 
 
 /** A device field bound to this customer: the party id, compared as text so that 1001 and "1001" agree. */
 export function boundTo(field: unknown, partId: unknown): boolean {
-  return partId !== undefined && partId !== null && partId !== '' && field !== undefined && field !== null && String(field) === String(partId)
+  return (
+    partId !== undefined &&
+    partId !== null &&
+    partId !== '' &&
+    field !== undefined &&
+    field !== null &&
+    String(field) === String(partId)
+  )
 }
 
 /** The device can use this biometric: the field is there and not "none". */
@@ -55,16 +69,20 @@ export function useBiometricSettings() {
 
   function biometricCheck(): void {
     for (const kind of ['touch', 'face'] as const) {
-      callNative('biometric', { function: 'check', target: deviceField(kind), value: '', ...EMPTY_DISPLAY }, (reply) => {
-        if (!getMachineInfo()) return
-        if (reply === 'success') {
-          if (getMachineInfo()?.[deviceField(kind)] === 'none') writeField(kind, 'off')
-        } else if (reply === 'fail') {
-          writeField(kind, 'none')
-          scan(kind).value = false
-          changeUserInfo()
-        }
-      })
+      callNative(
+        'biometric',
+        { function: 'check', target: deviceField(kind), value: '', ...EMPTY_DISPLAY },
+        (reply) => {
+          if (!getMachineInfo()) return
+          if (reply === 'success') {
+            if (getMachineInfo()?.[deviceField(kind)] === 'none') writeField(kind, 'off')
+          } else if (reply === 'fail') {
+            writeField(kind, 'none')
+            scan(kind).value = false
+            changeUserInfo()
+          }
+        },
+      )
     }
   }
 
@@ -80,15 +98,19 @@ export function useBiometricSettings() {
   }
 
   function scanOff(kind: BiometricKind): void {
-    callNative('biometric', { function: 'switch', target: deviceField(kind), value: 'off', ...EMPTY_DISPLAY }, (reply) => {
-      if (reply === 'success') {
-        scan(kind).value = false
-        writeField(kind, 'off')
-        changeUserInfo()
-      } else if (reply === 'fail') {
-        show_toast(t(TEXTS[kind].offFailed))
-      }
-    })
+    callNative(
+      'biometric',
+      { function: 'switch', target: deviceField(kind), value: 'off', ...EMPTY_DISPLAY },
+      (reply) => {
+        if (reply === 'success') {
+          scan(kind).value = false
+          writeField(kind, 'off')
+          changeUserInfo()
+        } else if (reply === 'fail') {
+          show_toast(t(TEXTS[kind].offFailed))
+        }
+      },
+    )
   }
 
   async function register(kind: BiometricKind, partId: string): Promise<void> {
@@ -118,8 +140,12 @@ export function useBiometricSettings() {
     }
     const partId = String(user.value?.partId ?? '')
     const fields = {
-      function: 'switch', target: deviceField(kind), value: partId,
-      displayTitle: t(TEXTS[kind].setUp), displayConfirm: t('F10148'), displayCancel: t('F10149'),
+      function: 'switch',
+      target: deviceField(kind),
+      value: partId,
+      displayTitle: t(TEXTS[kind].setUp),
+      displayConfirm: t('F10148'),
+      displayCancel: t('F10149'),
     } as const
     callNative('biometric', fields, (reply) => {
       if (reply === 'success') {
@@ -147,7 +173,11 @@ export async function unbindWeChat(): Promise<void> {
   const record = getUserInfo()
   if (!record) return
   try {
-    const res = await request({ method: 'POST', url: '/register/unbindOpenId', data: { openId: record.openId ?? '', nickname: record.nickname ?? '' } })
+    const res = await request({
+      method: 'POST',
+      url: '/register/unbindOpenId',
+      data: { openId: record.openId ?? '', nickname: record.nickname ?? '' },
+    })
     if (!res.Success) {
       show_toast(res.Message)
       return

@@ -11,7 +11,11 @@ export const it = (marker: string, runs: Run[] | string, sub?: ItemList): Item =
   runs: typeof runs === 'string' ? [runs] : runs,
   ...(sub ? { sub } : {}),
 })
-export const sec = (number: string, heading: string, ...blocks: Section['blocks']): Section => ({ number, heading, blocks })
+export const sec = (number: string, heading: string, ...blocks: Section['blocks']): Section => ({
+  number,
+  heading,
+  blocks,
+})
 export const rule = (kind: DocumentKind, text: string): Run => ({ t: 'rule', kind, text })
 export const b = (text: string): Run => ({ t: 'bold', text })
 export const u = (text: string): Run => ({ t: 'underline', text })

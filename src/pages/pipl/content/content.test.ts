@@ -18,7 +18,10 @@ function blockRuns(block: Block): Run[] {
 }
 const sectionRuns = (s: Section) => s.blocks.flatMap(blockRuns)
 const marked = (runs: Run[]) => runs.filter((r): r is Exclude<Run, string> => typeof r !== 'string')
-const kinds = (runs: Run[]) => marked(runs).filter((r) => r.t === 'rule').map((r) => (r.t === 'rule' ? r.kind : ''))
+const kinds = (runs: Run[]) =>
+  marked(runs)
+    .filter((r) => r.t === 'rule')
+    .map((r) => (r.t === 'rule' ? r.kind : ''))
 const count = (runs: Run[], t: string) => marked(runs).filter((r) => r.t === t).length
 const markers = (list: ItemList) => list.items.map((i) => i.marker)
 const lists = (s: Section) => s.blocks.filter((b): b is ItemList => b.t === 'list')
@@ -50,8 +53,26 @@ describe.each(LANGUAGES)('the addendum, %s', (lang) => {
 
   it('has its title line and sections 1 to 11 in order', () => {
     expect(doc.lang).toBe(lang)
-    expect(doc.title).toBe({ en: 'The People’s Republic of China Addendum (this “Addendum”)', sc: '中华人民共和国附录（“本附录”）', tc: '中華人民共和國附錄（“本附錄”）' }[lang])
-    expect(doc.sections.map((s) => s.number)).toEqual(['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.', '10.', '11.'])
+    expect(doc.title).toBe(
+      {
+        en: 'The People’s Republic of China Addendum (this “Addendum”)',
+        sc: '中华人民共和国附录（“本附录”）',
+        tc: '中華人民共和國附錄（“本附錄”）',
+      }[lang],
+    )
+    expect(doc.sections.map((s) => s.number)).toEqual([
+      '1.',
+      '2.',
+      '3.',
+      '4.',
+      '5.',
+      '6.',
+      '7.',
+      '8.',
+      '9.',
+      '10.',
+      '11.',
+    ])
   })
 
   it('sections 1 to 5 hold their counts, markers and link spans', () => {
@@ -113,9 +134,25 @@ describe.each(LANGUAGES)('the addendum, %s', (lang) => {
 
   it('ends with the index line, commas outside the spans', () => {
     const expected: Record<Language, Run[]> = {
-      en: [{ t: 'rule', kind: '1', text: 'Attachments 1' }, ',', { t: 'rule', kind: '2', text: ' 2' }, ',', { t: 'rule', kind: '3', text: ' and 3' }],
-      tc: [{ t: 'rule', kind: '1', text: '附件1' }, ',', { t: 'rule', kind: '2', text: '2' }, { t: 'rule', kind: '3', text: '及3' }],
-      sc: [{ t: 'rule', kind: '1', text: '附件1' }, ',', { t: 'rule', kind: '2', text: '2' }, { t: 'rule', kind: '3', text: '及3' }],
+      en: [
+        { t: 'rule', kind: '1', text: 'Attachments 1' },
+        ',',
+        { t: 'rule', kind: '2', text: ' 2' },
+        ',',
+        { t: 'rule', kind: '3', text: ' and 3' },
+      ],
+      tc: [
+        { t: 'rule', kind: '1', text: '附件1' },
+        ',',
+        { t: 'rule', kind: '2', text: '2' },
+        { t: 'rule', kind: '3', text: '及3' },
+      ],
+      sc: [
+        { t: 'rule', kind: '1', text: '附件1' },
+        ',',
+        { t: 'rule', kind: '2', text: '2' },
+        { t: 'rule', kind: '3', text: '及3' },
+      ],
     }
     expect(doc.closing).toEqual(expected[lang])
   })
@@ -130,7 +167,11 @@ describe.each(LANGUAGES)('the addendum, %s', (lang) => {
 describe.each(LANGUAGES)('the consent statements, %s', (lang) => {
   it('link the sensitive data in q21 to q23 only, and close with the address and the e-mail', () => {
     const texts = consentTexts[lang]
-    expect(Object.entries(texts.boxes).filter(([, runs]) => kinds(runs).length > 0).map(([k, runs]) => [k, kinds(runs)])).toEqual([
+    expect(
+      Object.entries(texts.boxes)
+        .filter(([, runs]) => kinds(runs).length > 0)
+        .map(([k, runs]) => [k, kinds(runs)]),
+    ).toEqual([
       ['q21', ['my']],
       ['q22', ['my']],
       ['q23', ['my']],
@@ -141,7 +182,19 @@ describe.each(LANGUAGES)('the consent statements, %s', (lang) => {
 
   it('Annex A: its sections, one kind of link, and the minors statements', () => {
     const doc = annexA[lang]
-    expect(doc.sections.map((s) => s.number)).toEqual(['1.', '2.', '3.', '4.', '5.', '6.', '7.', '8.', '9.', '10.', '11.'])
+    expect(doc.sections.map((s) => s.number)).toEqual([
+      '1.',
+      '2.',
+      '3.',
+      '4.',
+      '5.',
+      '6.',
+      '7.',
+      '8.',
+      '9.',
+      '10.',
+      '11.',
+    ])
     expect(paragraphs(doc.sections[0])).toHaveLength(lang === 'en' ? 5 : 4)
     expect(lists(doc.sections[0])[0].items).toHaveLength(2)
     expect(lists(doc.sections[2])[0].items).toHaveLength(4)
@@ -159,19 +212,26 @@ describe.each(LANGUAGES)('the consent statements, %s', (lang) => {
 
 describe.each(LANGUAGES)('the addendum tables, %s', (lang) => {
   const { tables } = addendumTables[lang]
-  const sups = (runs: CellRun[]) => runs.filter((r) => typeof r !== 'string' && r.t === 'sup').map((r) => (typeof r === 'string' ? '' : r.text))
+  const sups = (runs: CellRun[]) =>
+    runs.filter((r) => typeof r !== 'string' && r.t === 'sup').map((r) => (typeof r === 'string' ? '' : r.text))
 
   it('five tables with their columns and rows', () => {
     expect(tables.map((t) => [t.id, t.columns.length, t.rows.length])).toEqual([
-      ['my', 3, 15], ['1', 5, 2], ['2', 5, 2], ['3', 5, 5], ['annex', 3, 2],
+      ['my', 3, 15],
+      ['1', 5, 2],
+      ['2', 5, 2],
+      ['3', 5, 5],
+      ['annex', 3, 2],
     ])
     for (const t of tables) for (const row of t.rows) expect(row).toHaveLength(t.columns.length)
     expect(tables[1].rows).toEqual(tables[2].rows)
-    expect(tables.map((t) => t.heading)).toEqual({
-      en: ['sensitive personal data', 'Index 1', 'Index 2', 'Index 3', 'sensitive personal data'],
-      tc: ['敏感個人資料', '附件1', '附件2', '附件3', '敏感個人資料'],
-      sc: ['敏感个人信息', '附件1', '附件2', '附件3', '敏感个人信息'],
-    }[lang])
+    expect(tables.map((t) => t.heading)).toEqual(
+      {
+        en: ['sensitive personal data', 'Index 1', 'Index 2', 'Index 3', 'sensitive personal data'],
+        tc: ['敏感個人資料', '附件1', '附件2', '附件3', '敏感個人資料'],
+        sc: ['敏感个人信息', '附件1', '附件2', '附件3', '敏感个人信息'],
+      }[lang],
+    )
   })
 
   it('Index 3 notes its categories and defines them below', () => {
@@ -180,14 +240,22 @@ describe.each(LANGUAGES)('the addendum tables, %s', (lang) => {
       const cell = row[3]
       return 'bullets' in cell ? cell.bullets.flatMap(sups).map(Number) : []
     })
-    expect(numbers).toEqual([[1, 2, 3, 4, 5, 6, 7], [1, 2, 5], [1, 2, 5, 7], [1, 2, 4, 5, 7], [1, 2]])
+    expect(numbers).toEqual([
+      [1, 2, 3, 4, 5, 6, 7],
+      [1, 2, 5],
+      [1, 2, 5, 7],
+      [1, 2, 4, 5, 7],
+      [1, 2],
+    ])
     expect(index3.notes!.map((note) => sups(note)[0])).toEqual(['1', '2', '3', '4', '5', '6', '7'])
     expect(index3.rows.every((row) => 'email' in row[4])).toBe(true)
   })
 
   it('the purposes tables number their rows and list their data', () => {
     for (const t of [tables[0], tables[4]]) {
-      expect(t.rows.map((row) => ('runs' in row[0] ? row[0].runs.join('') : ''))).toEqual(t.rows.map((_, i) => String(i + 1)))
+      expect(t.rows.map((row) => ('runs' in row[0] ? row[0].runs.join('') : ''))).toEqual(
+        t.rows.map((_, i) => String(i + 1)),
+      )
       expect(t.rows.every((row) => 'bullets' in row[2])).toBe(true)
     }
     const first = tables[0].rows[0][2]

@@ -3,7 +3,9 @@ import type { Cell, CellRun } from './types'
 // Short builders for the addendum tables.
 
 export const text = (...runs: CellRun[]): Cell => ({ runs })
-export const bullets = (...items: Array<CellRun[] | string>): Cell => ({ bullets: items.map((i) => (typeof i === 'string' ? [i] : i)) })
+export const bullets = (...items: Array<CellRun[] | string>): Cell => ({
+  bullets: items.map((i) => (typeof i === 'string' ? [i] : i)),
+})
 export const mail = (address: string): Cell => ({ email: address })
 export const bold = (t: string): CellRun => ({ t: 'bold', text: t })
 export const under = (t: string): CellRun => ({ t: 'underline', text: t })

@@ -62,7 +62,8 @@ export interface ConsentTexts<K extends string> {
 }
 
 /** A run inside a table cell. */
-export type CellRun = string | { t: 'bold'; text: string } | { t: 'underline'; text: string } | { t: 'sup'; text: string }
+export type CellRun =
+  string | { t: 'bold'; text: string } | { t: 'underline'; text: string } | { t: 'sup'; text: string }
 
 /** A table cell: text, a bulleted list, or a contact e-mail address (coloured, underlined, not a link). */
 export type Cell = { runs: CellRun[] } | { bullets: CellRun[][] } | { email: string }

@@ -101,13 +101,22 @@ export function loadingAmount(value: unknown): string {
 const set = (v: unknown) => v !== undefined && v !== null && String(v) !== ''
 
 /** The rows of one kind of loading of one benefit. */
-export function loadingRows(list: LoadingEntry[] | null | undefined, kind: LoadingKind, title: string, lang: Language, t: Translate): LoadingRow[] {
+export function loadingRows(
+  list: LoadingEntry[] | null | undefined,
+  kind: LoadingKind,
+  title: string,
+  lang: Language,
+  t: Translate,
+): LoadingRow[] {
   const L1 = t('F01382')
   const L2 = t('F01383')
   const rows: LoadingRow[] = []
   for (const e of list ?? []) {
     const periodValue = text(e[`${kind}LoadingPeriod`])
-    const P = periodValue.trim() !== '' && periodValue !== '0' ? `${periodValue}${lang === 'en' ? ' ' : ''}${t('F01390')}` : t('F01421')
+    const P =
+      periodValue.trim() !== '' && periodValue !== '0'
+        ? `${periodValue}${lang === 'en' ? ' ' : ''}${t('F01390')}`
+        : t('F01421')
     const money = (v: unknown) => `$${loadingAmount(v)}/${P}`
     const pct = (v: unknown) => `${loadingAmount(v)}%/${P}`
     const type = text(e.loadingType)
@@ -115,13 +124,22 @@ export function loadingRows(list: LoadingEntry[] | null | undefined, kind: Loadi
     const ci = set(e.CI)
     if (kind === 'health') {
       if (type === '1') {
-        if (life && ci) rows.push({ left: `-${L1}${text(e.LIFE)}EM`, right: money(e.EMPerSA) }, { left: `-${L2}${text(e.CI)}EM`, right: '' })
-        else if (life) rows.push({ left: `-${L1}${text(e.LIFE)}EM`, right: money(e.EMPerSA) }, { left: `-${L2}0EM`, right: '' })
-        else if (ci) rows.push({ left: `-${L1}0EM`, right: '' }, { left: `-${L2}${text(e.CI)}EM`, right: money(e.EMPerSA) })
+        if (life && ci)
+          rows.push(
+            { left: `-${L1}${text(e.LIFE)}EM`, right: money(e.EMPerSA) },
+            { left: `-${L2}${text(e.CI)}EM`, right: '' },
+          )
+        else if (life)
+          rows.push({ left: `-${L1}${text(e.LIFE)}EM`, right: money(e.EMPerSA) }, { left: `-${L2}0EM`, right: '' })
+        else if (ci)
+          rows.push({ left: `-${L1}0EM`, right: '' }, { left: `-${L2}${text(e.CI)}EM`, right: money(e.EMPerSA) })
         else rows.push({ left: `-${title}`, right: money(e.EMPerSA) })
       } else if (type === '3') {
         if (life || ci) {
-          rows.push({ left: `-${L1}`, right: life ? pct(e.LIFE) : `0%/${P}` }, { left: `-${L2}`, right: ci ? pct(e.CI) : `0%/${P}` })
+          rows.push(
+            { left: `-${L1}`, right: life ? pct(e.LIFE) : `0%/${P}` },
+            { left: `-${L2}`, right: ci ? pct(e.CI) : `0%/${P}` },
+          )
         }
         if (set(e.EMValue)) rows.push({ left: `-${title}`, right: pct(e.EMValue) })
       } else if (type === '4' && set(e.amountEnteredByUser)) {

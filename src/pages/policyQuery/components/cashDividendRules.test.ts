@@ -31,15 +31,29 @@ describe('cash-dividend loads', () => {
 
   it('asks for the picked choices only, and nothing when none is picked', () => {
     expect(dividendBody(user, '91', ['U05', 'U12'], new Date(2023, 2, 15), new Date(2024, 1, 3))).toEqual({
-      partId: 'P1', token: 'T', policyNo: '91', fundCode: 'U05,U12', startDate: '01/03/2023', endDate: '29/02/2024',
+      partId: 'P1',
+      token: 'T',
+      policyNo: '91',
+      fundCode: 'U05,U12',
+      startDate: '01/03/2023',
+      endDate: '29/02/2024',
     })
     expect(dividendBody(user, '91', [], new Date(2023, 2, 15), new Date(2024, 1, 3))).toBeNull()
   })
 
   it('builds the filter with every choice picked and a copy to reset to', () => {
-    const group = fundFilterGroup([{ fundCode: 'U05', fundDesc: 'Asia#;#亞洲#;#亚洲' }], '1 Investment Choice(s)', (d) => d.split('#;#')[0])
+    const group = fundFilterGroup(
+      [{ fundCode: 'U05', fundDesc: 'Asia#;#亞洲#;#亚洲' }],
+      '1 Investment Choice(s)',
+      (d) => d.split('#;#')[0],
+    )
     group.optionList[0].pick = false
-    expect(group).toMatchObject({ type: 'longButton', mode: 'multiple', code: 'fundFilter', optionList: [{ text: 'Asia', code: 'U05', pick: false }] })
+    expect(group).toMatchObject({
+      type: 'longButton',
+      mode: 'multiple',
+      code: 'fundFilter',
+      optionList: [{ text: 'Asia', code: 'U05', pick: false }],
+    })
     expect(group.originList[0].pick).toBe(true)
   })
 })

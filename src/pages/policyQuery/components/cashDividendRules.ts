@@ -71,5 +71,11 @@ export function dividendBody(
   to: Date,
 ): Record<string, string> | null {
   if (fundList.length === 0) return null
-  return { partId: user?.partId ?? '', token: user?.token ?? '', policyNo, fundCode: fundList.join(','), ...monthRange(from, to) }
+  return {
+    partId: user?.partId ?? '',
+    token: user?.token ?? '',
+    policyNo,
+    fundCode: fundList.join(','),
+    ...monthRange(from, to),
+  }
 }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { chargePart, currencyOf, percentText, plainRatio, portfolioInsured, prepareFunds, riskSums, switchTitle } from './portfolioRules'
+import {
+  chargePart,
+  currencyOf,
+  percentText,
+  plainRatio,
+  portfolioInsured,
+  prepareFunds,
+  riskSums,
+  switchTitle,
+} from './portfolioRules'
 
 describe('portfolio', () => {
   it('lists high risk first, then by larger share, then by lower code number', () => {
@@ -18,9 +27,19 @@ describe('portfolio', () => {
   })
 
   it('sums shares per risk class, unrated apart, and shows at most two decimals', () => {
-    const sums = riskSums([{ riskLevelCode: '1', fundRatio: 33.333 }, { riskLevelCode: '2', fundRatio: 66.667 }, { riskLevelCode: '4', fundRatio: 5 }, { fundRatio: 1 }])
+    const sums = riskSums([
+      { riskLevelCode: '1', fundRatio: 33.333 },
+      { riskLevelCode: '2', fundRatio: 66.667 },
+      { riskLevelCode: '4', fundRatio: 5 },
+      { fundRatio: 1 },
+    ])
     expect(sums).toEqual({ low: 33.333, medium: 66.667, high: 0, unrated: 6 })
-    expect([percentText(sums.low), percentText(sums.medium), percentText(0), percentText(50)]).toEqual(['33.33%', '66.67%', '0%', '50%'])
+    expect([percentText(sums.low), percentText(sums.medium), percentText(0), percentText(50)]).toEqual([
+      '33.33%',
+      '66.67%',
+      '0%',
+      '50%',
+    ])
     expect(plainRatio('25.50')).toBe('25.5')
   })
 
@@ -31,13 +50,19 @@ describe('portfolio', () => {
   })
 
   it('reads the HKD and USD parts of a charge; no charge without text', () => {
-    expect([chargePart('#;#10#;#1.28', 'HKD'), chargePart('#;#10#;#1.28', 'USD'), chargePart('', 'HKD')]).toEqual(['10', '1.28', null])
+    expect([chargePart('#;#10#;#1.28', 'HKD'), chargePart('#;#10#;#1.28', 'USD'), chargePart('', 'HKD')]).toEqual([
+      '10',
+      '1.28',
+      null,
+    ])
   })
 
   it('masks the insured to the first word or character', () => {
     const name = 'CHAN TAI MAN#;#陳大文'
-    expect([portfolioInsured(name, 'en', true, String), portfolioInsured(name, 'tc', true, String), portfolioInsured('#;#陳大文', 'en', true, String)]).toEqual([
-      'CHAN **', '陳**', '陳 **',
-    ])
+    expect([
+      portfolioInsured(name, 'en', true, String),
+      portfolioInsured(name, 'tc', true, String),
+      portfolioInsured('#;#陳大文', 'en', true, String),
+    ]).toEqual(['CHAN **', '陳**', '陳 **'])
   })
 })

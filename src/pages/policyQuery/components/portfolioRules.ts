@@ -98,7 +98,12 @@ export function switchTitle(shown: Currency, ofPolicy: Currency): string {
 }
 
 /** The insured: in an otpSkippedSession only the first word (English) or first character (Chinese). */
-export function portfolioInsured(insuredName: unknown, lang: Language, masked: boolean, process03ChEn: (v: unknown) => string): string {
+export function portfolioInsured(
+  insuredName: unknown,
+  lang: Language,
+  masked: boolean,
+  process03ChEn: (v: unknown) => string,
+): string {
   const [en = '', ch = ''] = String(insuredName ?? '').split('#;#')
   if (!masked) return process03ChEn(insuredName)
   const firstWord = (s: string) => s.split(' ')[0]

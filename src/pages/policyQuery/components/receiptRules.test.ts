@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { ReceiptPager, receiptDate, typeCodeOf, yearLabels, yearOf, type Receipt } from './receiptRules'
 
 const rows = (n: number): Receipt[] =>
-  Array.from({ length: n }, (_, i) => ({ payMode: 'Cash', policyNo: 'P', recPrintDate: '01/02/2025', fileCode: `F${i}`, letterId: '' }))
+  Array.from({ length: n }, (_, i) => ({
+    payMode: 'Cash',
+    policyNo: 'P',
+    recPrintDate: '01/02/2025',
+    fileCode: `F${i}`,
+    letterId: '',
+  }))
 
 describe('receipt pickers', () => {
   const labels: Record<string, string> = { F10071: 'All types', F01425: 'Cheque', F01785: 'V Dollars' }

@@ -21,7 +21,10 @@ export function isConsultant(agtTypeCode: unknown): boolean {
 }
 
 /** The consultant's name, never masked; the other script when the language's is empty. */
-export function consultantName(f: Pick<ConsultantFields, 'agtSurenameCh' | 'agtNameCh' | 'agtSurnameEn' | 'agtNameEn'>, lang: Language): string {
+export function consultantName(
+  f: Pick<ConsultantFields, 'agtSurenameCh' | 'agtNameCh' | 'agtSurnameEn' | 'agtNameEn'>,
+  lang: Language,
+): string {
   const english = `${f.agtSurnameEn} ${f.agtNameEn}`
   const chinese = `${f.agtSurenameCh}${f.agtNameCh}`
   if (lang === 'en') return f.agtSurnameEn || f.agtNameEn ? english : chinese
@@ -66,7 +69,9 @@ export function areaCode(list: CountryEntry[], countryID: string): string {
 }
 
 /** The "Update" link is offered for an in-force policy of source "2". */
-export function contactUpdatable(policy: { statusSource?: unknown; policyStateCode?: unknown } | null | undefined): boolean {
+export function contactUpdatable(
+  policy: { statusSource?: unknown; policyStateCode?: unknown } | null | undefined,
+): boolean {
   return String(policy?.statusSource ?? '') === '2' && String(policy?.policyStateCode ?? '') === '1'
 }
 

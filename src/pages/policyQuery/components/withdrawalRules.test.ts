@@ -16,7 +16,9 @@ describe('the "Withdraw" entry', () => {
     ['the switch off', 'P1', 'N', false, '', false],
     ['a premium offset under way', 'P1', 'N', true, '2', false],
   ])('%s', (_case, policyNo, bankruptcy, switchOn, poStatus, shown) => {
-    expect(allowWithdrawal(eligiblePolicies(list, bankruptcy), policyNo, switchOn, { statusCode: '', poStatus })).toBe(shown)
+    expect(allowWithdrawal(eligiblePolicies(list, bankruptcy), policyNo, switchOn, { statusCode: '', poStatus })).toBe(
+      shown,
+    )
   })
 
   it('hands the portal the service and the policy', () => {

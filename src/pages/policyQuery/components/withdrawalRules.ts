@@ -32,16 +32,23 @@ export function eligiblePolicies(list: readonly WithdrawalListEntry[], bankruptc
   return list.filter((e) => e.potentialpldindi !== 'Y' && e.suspendIndi !== 'Y').map((e) => String(e.policyNo ?? ''))
 }
 
-export function allowWithdrawal(eligible: readonly string[], policyNo: string, switchOn: boolean, arrangement: WithdrawalArrangement | null): boolean {
+export function allowWithdrawal(
+  eligible: readonly string[],
+  policyNo: string,
+  switchOn: boolean,
+  arrangement: WithdrawalArrangement | null,
+): boolean {
   return switchOn && eligible.includes(policyNo) && (arrangement?.poStatus ?? '') === ''
 }
 
 /** The details bar a change when the policy is flagged or suspended. */
-export const changeBarred = (potentialPldIndi: unknown, suspend: unknown): boolean => potentialPldIndi === 'Y' || suspend === 'Y'
+export const changeBarred = (potentialPldIndi: unknown, suspend: unknown): boolean =>
+  potentialPldIndi === 'Y' || suspend === 'Y'
 
 export const PREMIUM_OFFSET_STATUS: Record<string, string> = { '1': 'F01935', '2': 'F01936', '3': 'F01937' }
 
-export const portalState = (serviceType: 'ds04' | 'ds05', policyNo: string): string => `?serviceType=${serviceType}&policyNumber=${policyNo}`
+export const portalState = (serviceType: 'ds04' | 'ds05', policyNo: string): string =>
+  `?serviceType=${serviceType}&policyNumber=${policyNo}`
 
 /** The English mode text runs to two lines past this length. */
 export const LONG_MODE_LENGTH = 29

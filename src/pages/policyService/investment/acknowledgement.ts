@@ -22,7 +22,14 @@ export function useAcknowledgement(options: AcknowledgementOptions) {
   })
 
   function reset(): void {
-    Object.assign(alert4Info, { showFlag: false, checkFlag: false, popoutFlag: false, enDFundList: [], enDFundCodeList: [], text: '' })
+    Object.assign(alert4Info, {
+      showFlag: false,
+      checkFlag: false,
+      popoutFlag: false,
+      enDFundList: [],
+      enDFundCodeList: [],
+      text: '',
+    })
   }
 
   function open(lines: Array<{ policyNo: string; codes: string[] }>, marks: FundMark[], text: string): void {

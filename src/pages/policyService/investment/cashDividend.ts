@@ -33,7 +33,8 @@ export function policiesNeedingAmendment(
 }
 
 /** A funds row that pays cash dividends: only then do the plan codes matter to Continue. */
-export const hasDividendFund = (groups: readonly DividendGroup[]): boolean => groups.some((g) => g.funds.some((f) => f.dividendType === '2'))
+export const hasDividendFund = (groups: readonly DividendGroup[]): boolean =>
+  groups.some((g) => g.funds.some((f) => f.dividendType === '2'))
 
 /** The plan codes that need the amendment; null when refused (its Message shown) or never answered. */
 export async function getCashdvdProduct(user: UserInfo | null): Promise<string[] | null> {
@@ -56,7 +57,8 @@ export async function getCashdvdProduct(user: UserInfo | null): Promise<string[]
 
 /** Marks the amendment accepted for the policies that had it outstanding. */
 export function markAccepted(entries: AdviceEntry[], policyNos: readonly string[]): void {
-  for (const e of entries) if (policyNos.includes(String(e.policyNo)) && e.cashDividendConsentIndi === 'N') e.cashDividendConsentIndi = 'Y'
+  for (const e of entries)
+    if (policyNos.includes(String(e.policyNo)) && e.cashDividendConsentIndi === 'N') e.cashDividendConsentIndi = 'Y'
 }
 
 export const commitBody = (user: UserInfo | null, policyNos: readonly string[]) => ({
@@ -80,10 +82,19 @@ export function useCashDividendStep(options: CashDividendStepOptions) {
 
   function cashdvdCommit(policyNos: string[]): void {
     void submit(async (send) => {
-      const res = await send<unknown>({ method: 'POST', url: '/policyService/cashdvdCommit', data: commitBody(options.user(), policyNos) })
+      const res = await send<unknown>({
+        method: 'POST',
+        url: '/policyService/cashdvdCommit',
+        data: commitBody(options.user(), policyNos),
+      })
       markAccepted(options.entries(), policyNos)
       const numbers = Array.isArray(res.Data) ? res.Data.map(String) : []
-      show_dialog('', t('F10272') + escapeHtml(numbers.join(', ')) + '<br/><br/>' + t('F01724'), t('F01714'), checkCashAndToNextPage)
+      show_dialog(
+        '',
+        t('F10272') + escapeHtml(numbers.join(', ')) + '<br/><br/>' + t('F01724'),
+        t('F01714'),
+        checkCashAndToNextPage,
+      )
     })
   }
 

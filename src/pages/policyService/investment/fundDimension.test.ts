@@ -1,14 +1,46 @@
 import { describe, expect, it } from 'vitest'
 import { getFundHouseAndFundName } from '@/core/commonUtil'
-import { checkGroup, emptyGroups, holdingsByFund, holdingsChart, pickSellPercents, refusalsByPolicy, sellCheck, sellItems, switchableRecord } from './fundDimension'
+import {
+  checkGroup,
+  emptyGroups,
+  holdingsByFund,
+  holdingsChart,
+  pickSellPercents,
+  refusalsByPolicy,
+  sellCheck,
+  sellItems,
+  switchableRecord,
+} from './fundDimension'
 import type { BuyRow, DimPolicy, FundDimensionData, SellInfo } from './records'
 
 const fund = (code: string, risk: string, usd: number, extra: Record<string, unknown> = {}) => ({
-  fundCode: `F${code}`, fundCodeName: code, fundName: `${code} Fund`, fundHouse: 'House', riskLevelCode: risk,
-  fundValue: String(usd), fundValueUSD: String(usd), fundValueHKD: String(usd * 7.8), fundRatio: '12.345', fundCcy: 'USD#;#美元#;#美元', ...extra,
+  fundCode: `F${code}`,
+  fundCodeName: code,
+  fundName: `${code} Fund`,
+  fundHouse: 'House',
+  riskLevelCode: risk,
+  fundValue: String(usd),
+  fundValueUSD: String(usd),
+  fundValueHKD: String(usd * 7.8),
+  fundRatio: '12.345',
+  fundCcy: 'USD#;#美元#;#美元',
+  ...extra,
 })
-const policy = (policyNo: string, fundList: DimPolicy['fundList'], extra: Partial<DimPolicy> = {}): DimPolicy => ({ policyNo, benefiPlanCode: 'ULA1', dimsInd: 'N', fundList, ...extra })
-const record = (policyList: DimPolicy[], tivUSD: string | number = 1000): FundDimensionData => ({ tivUSD, tivHKD: '7800', highRiskRatio: 1, lowRiskRatio: 2, medRiskRatio: 3, policyList })
+const policy = (policyNo: string, fundList: DimPolicy['fundList'], extra: Partial<DimPolicy> = {}): DimPolicy => ({
+  policyNo,
+  benefiPlanCode: 'ULA1',
+  dimsInd: 'N',
+  fundList,
+  ...extra,
+})
+const record = (policyList: DimPolicy[], tivUSD: string | number = 1000): FundDimensionData => ({
+  tivUSD,
+  tivHKD: '7800',
+  highRiskRatio: 1,
+  lowRiskRatio: 2,
+  medRiskRatio: 3,
+  policyList,
+})
 
 describe('holdings by fund', () => {
   const data = record([
@@ -20,7 +52,11 @@ describe('holdings by fund', () => {
   it('lists a fund held in two policies once, its dollars added, and leaves out an excluded plan', () => {
     const { policies, fundListDisplay, riskDisplay } = holdingsByFund(data, ['ULX1'])
     expect(policies.map((p) => p.policyNo)).toEqual(['P1', 'P2'])
-    expect(fundListDisplay.map((r) => [r.fundCodeName, r.share])).toEqual([['X01', 10], ['U12', 30], ['U05', 30]])
+    expect(fundListDisplay.map((r) => [r.fundCodeName, r.share])).toEqual([
+      ['X01', 10],
+      ['U12', 30],
+      ['U05', 30],
+    ])
     // The high share is what low, medium and unrated leave of 100: the uncovered 30 % counts as high.
     expect(riskDisplay).toEqual({ low: 30, mid: 0, high: 60 })
     expect(policies[0].fundList[0].fundRatioToPolicy).toBe(12.35)
@@ -47,12 +83,19 @@ describe('the switch-out by fund', () => {
 
   it('lists each fund once with a row per policy at 100, highest risk first, never an excluded code or plan', () => {
     const items = sellItems(data)
-    expect(items.map((i) => [i.fundCodeName, i.rows.map((r) => r.policyNo)])).toEqual([['U12', ['P1', 'P2']], ['A01', ['P2']]])
+    expect(items.map((i) => [i.fundCodeName, i.rows.map((r) => r.policyNo)])).toEqual([
+      ['U12', ['P1', 'P2']],
+      ['A01', ['P2']],
+    ])
     expect(items[0].rows.map((r) => r.sellPercent)).toEqual([100, 100])
   })
 
   it.each([
-    ['all units: the delegated policy blocks', { U12: [100, 100], A01: [100] }, { ok: false, kind: 'dims', policies: ['P2'] }],
+    [
+      'all units: the delegated policy blocks',
+      { U12: [100, 100], A01: [100] },
+      { ok: false, kind: 'dims', policies: ['P2'] },
+    ],
     ['a 0 row of the delegated policy passes', { U12: [40, 0], A01: [''] }, { ok: true }],
     ['a delegated row above 0 blocks', { U12: [40, 0], A01: [5] }, { ok: false, kind: 'dims', policies: ['P2'] }],
     ['a bad value refuses before anything else', { U12: ['1a', 100], A01: [100] }, { ok: false, kind: 'invalid' }],
@@ -72,21 +115,54 @@ describe('the switch-out by fund', () => {
     const check = sellCheck(picked.record, { partId: 'P', token: 'T' })
     expect(check.body.policyList).toEqual([
       {
-        policyNo: 'P1', policyCurrency: 'USD', totalFundValue: '100', totalFundValueUSD: '100', totalFundValueHKD: '780',
-        fundList: [{ fundCode: 'FU12', fundHouseCode: undefined, sellRatio: 0.3, benefitPlanCode: 'ULA1', fundValue: '100', fundValueUSD: '100', fundValueHKD: '780' }],
+        policyNo: 'P1',
+        policyCurrency: 'USD',
+        totalFundValue: '100',
+        totalFundValueUSD: '100',
+        totalFundValueHKD: '780',
+        fundList: [
+          {
+            fundCode: 'FU12',
+            fundHouseCode: undefined,
+            sellRatio: 0.3,
+            benefitPlanCode: 'ULA1',
+            fundValue: '100',
+            fundValueUSD: '100',
+            fundValueHKD: '780',
+          },
+        ],
       },
     ])
-    expect(check.sellInfo.policyList.map((p) => [p.policyNo, p.fundList.map((f) => f.sellPercent)])).toEqual([['P1', [30]]])
+    expect(check.sellInfo.policyList.map((p) => [p.policyNo, p.fundList.map((f) => f.sellPercent)])).toEqual([
+      ['P1', [30]],
+    ])
     expect(check.sellInfo.tivUSD).toBe(1000)
   })
 
   it('groups the refused funds by policy and by reason, each reason without its fund codes', () => {
     const answer = [
-      { policyNo: 'P2', fundList: [
-        { fundCode: 'FU12', pass: 'N', failReason: 'U12 is below the minimum.#;#U12 is below the minimum.#;#U12 is below the minimum.' },
-        { fundCode: 'FA01', pass: 'N', failReason: 'A01 is below the minimum.#;#A01 is below the minimum.#;#A01 is below the minimum.' },
-      ] },
-      { policyNo: 'P1', fundList: [{ fundCode: 'FU12', pass: 'N', failReason: 'Suspended#;##;#' }, { fundCode: 'F227', pass: 'Y' }] },
+      {
+        policyNo: 'P2',
+        fundList: [
+          {
+            fundCode: 'FU12',
+            pass: 'N',
+            failReason: 'U12 is below the minimum.#;#U12 is below the minimum.#;#U12 is below the minimum.',
+          },
+          {
+            fundCode: 'FA01',
+            pass: 'N',
+            failReason: 'A01 is below the minimum.#;#A01 is below the minimum.#;#A01 is below the minimum.',
+          },
+        ],
+      },
+      {
+        policyNo: 'P1',
+        fundList: [
+          { fundCode: 'FU12', pass: 'N', failReason: 'Suspended#;##;#' },
+          { fundCode: 'F227', pass: 'Y' },
+        ],
+      },
     ]
     expect(refusalsByPolicy(answer, data, 'CONTACT')).toEqual([
       { policyNo: 'P2', groups: [{ reason: 'is below the minimum', codes: ['U12', 'A01'] }] },
@@ -101,10 +177,22 @@ describe('the switch-in checks of one policy', () => {
     { fundCode: 'FB', fundCodeName: 'B', fundHouse: 'H', fundName: 'Beta', order: 1 },
   ]
   const sellInfo: SellInfo = { policyList: [{ policyNo: 'P1', benefiPlanCode: 'ULA1', fundList: [] }] }
-  const row = (code: string, name: string, percentBuy: string): BuyRow => ({ fundCode: code, fundName: name, percentBuy, fundInfo: {}, fundNameFlag: false, fundCodeFlag: false })
+  const row = (code: string, name: string, percentBuy: string): BuyRow => ({
+    fundCode: code,
+    fundName: name,
+    percentBuy,
+    fundInfo: {},
+    fundNameFlag: false,
+    fundCodeFlag: false,
+  })
   const ALPHA = getFundHouseAndFundName('H', 'Alpha')
   const BETA = getFundHouseAndFundName('H', 'Beta')
-  const texts = { unknownFund: 'F10098', invalidPercent: 'F00416', minimum: (p: string, m: number) => `${p}:F10247${m}%`, total: 'F00417' }
+  const texts = {
+    unknownFund: 'F10098',
+    invalidPercent: 'F00416',
+    minimum: (p: string, m: number) => `${p}:F10247${m}%`,
+    total: 'F00417',
+  }
   const check = (rows: BuyRow[], table = [{ covCode: 'ULA1', minAllocationPercent: '10' }]) => {
     const [group] = emptyGroups(sellInfo)
     group.buyList = rows

@@ -2,7 +2,17 @@ import { compareUpFundcode, getFundHouseAndFundName, percentCheck, process03Stri
 import { escapeHtml } from '@/core/platform/sanitize'
 import type { DonutSegment } from '@/components/donutChart/donutGeometry'
 import { chartSegments, policyFundShare, ratioDisplay, riskGroup, round2, toNumber, type Shares } from './fundRules'
-import type { BuyGroup, DimPolicy, FundDimensionData, FundHolding, MinimumEntry, SellFund, SellInfo, SellInfoPolicy, SwitchInFund } from './records'
+import type {
+  BuyGroup,
+  DimPolicy,
+  FundDimensionData,
+  FundHolding,
+  MinimumEntry,
+  SellFund,
+  SellInfo,
+  SellInfoPolicy,
+  SwitchInFund,
+} from './records'
 import { minimumOf } from './switchIn'
 import { excludedSellFundCodes, refusalReason, type CheckedFund } from './switchOut'
 
@@ -13,12 +23,14 @@ const digitsOf = (code: unknown): number => Number.parseInt(String(code ?? '').r
 const riskNumber = (code: unknown): number => Number.parseInt(String(code ?? ''), 10)
 
 /** Descending on a number; keys that cannot be read sort last. */
-const down = <T>(key: (x: T) => number) => (a: T, b: T): number => {
-  const x = key(a)
-  const y = key(b)
-  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) === Number.isNaN(y) ? 0 : Number.isNaN(x) ? 1 : -1
-  return y - x
-}
+const down =
+  <T>(key: (x: T) => number) =>
+  (a: T, b: T): number => {
+    const x = key(a)
+    const y = key(b)
+    if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) === Number.isNaN(y) ? 0 : Number.isNaN(x) ? 1 : -1
+    return y - x
+  }
 
 // Holdings by fund.
 
@@ -66,8 +78,13 @@ export function holdingsByFund(data: FundDimensionData, excludedPlanCodes: reado
       if (row) row.sum += toNumber(f.fundValueUSD)
       else {
         rows.set(code, {
-          fundCode: code, fundCodeName: String(f.fundCodeName ?? ''), fundName: f.fundName, fundHouse: f.fundHouse,
-          riskLevelCode: f.riskLevelCode, sum: toNumber(f.fundValueUSD), share: 0,
+          fundCode: code,
+          fundCodeName: String(f.fundCodeName ?? ''),
+          fundName: f.fundName,
+          fundHouse: f.fundHouse,
+          riskLevelCode: f.riskLevelCode,
+          sum: toNumber(f.fundValueUSD),
+          share: 0,
         })
       }
     }
@@ -122,7 +139,12 @@ export interface SellItem {
 export function switchableRecord(data: FundDimensionData, excludedPlanCodes: readonly string[]): FundDimensionData {
   const policyList = data.policyList
     .filter((p) => !excludedPlanCodes.includes(String(p.benefiPlanCode ?? '')))
-    .map((p) => ({ ...p, fundList: (p.fundList ?? []).filter((f) => !excludedSellFundCodes.includes(String(f.fundCode ?? ''))).map((f) => ({ ...f })) }))
+    .map((p) => ({
+      ...p,
+      fundList: (p.fundList ?? [])
+        .filter((f) => !excludedSellFundCodes.includes(String(f.fundCode ?? '')))
+        .map((f) => ({ ...f })),
+    }))
   return { ...data, policyList }
 }
 
@@ -137,7 +159,13 @@ export function sellItems(record: FundDimensionData): SellItem[] {
         item = { fundCodeName: code, fundName: f.fundName, riskLevelCode: f.riskLevelCode, rows: [] }
         items.push(item)
       }
-      item.rows.push({ policyNo: p.policyNo, insuredName: p.insuredName, mainPlan: p.mainPlan, dimsInd: p.dimsInd, sellPercent: 100 })
+      item.rows.push({
+        policyNo: p.policyNo,
+        insuredName: p.insuredName,
+        mainPlan: p.mainPlan,
+        dimsInd: p.dimsInd,
+        sellPercent: 100,
+      })
     }
   }
   items.sort(compareUpFundcode('fundCodeName'))
@@ -148,15 +176,22 @@ export function sellItems(record: FundDimensionData): SellItem[] {
 /** The policies of rows above 0 that are under delegated management, each once, in the order met. */
 export function dimsPolicies(rows: readonly SellRow[]): string[] {
   const out: string[] = []
-  for (const r of rows) if (r.dimsInd === 'Y' && Number(r.sellPercent) > 0 && !out.includes(r.policyNo)) out.push(r.policyNo)
+  for (const r of rows)
+    if (r.dimsInd === 'Y' && Number(r.sellPercent) > 0 && !out.includes(r.policyNo)) out.push(r.policyNo)
   return out
 }
 
-export type SellPick = { ok: false; kind: 'invalid' } | { ok: false; kind: 'dims'; policies: string[] } | { ok: true; record: FundDimensionData }
+export type SellPick =
+  | { ok: false; kind: 'invalid' }
+  | { ok: false; kind: 'dims'; policies: string[] }
+  | { ok: true; record: FundDimensionData }
 
 /** Continue's first steps: the percentages onto the record's entries, then the delegated-management check. */
 export function pickSellPercents(record: FundDimensionData, items: readonly SellItem[]): SellPick {
-  const copy: FundDimensionData = { ...record, policyList: record.policyList.map((p) => ({ ...p, fundList: p.fundList.map((f) => ({ ...f, sellPercent: '' })) })) }
+  const copy: FundDimensionData = {
+    ...record,
+    policyList: record.policyList.map((p) => ({ ...p, fundList: p.fundList.map((f) => ({ ...f, sellPercent: '' })) })),
+  }
   const noted: SellRow[] = []
   for (const item of items) {
     for (const row of item.rows) {
@@ -164,7 +199,9 @@ export function pickSellPercents(record: FundDimensionData, items: readonly Sell
       const value = String(row.sellPercent ?? '')
       if (value === '') continue
       if (!/^\d+$/.test(value) || Number(value) > 100) return { ok: false, kind: 'invalid' }
-      const fund = copy.policyList.find((p) => p.policyNo === row.policyNo)?.fundList.find((f) => f.fundCodeName === item.fundCodeName)
+      const fund = copy.policyList
+        .find((p) => p.policyNo === row.policyNo)
+        ?.fundList.find((f) => f.fundCodeName === item.fundCodeName)
       if (fund) fund.sellPercent = String(Number(value))
     }
   }
@@ -263,7 +300,9 @@ export function refusalsByPolicy(
 export function refusalsHtml(refusals: ReturnType<typeof refusalsByPolicy>, policyHeading: string): string {
   return refusals
     .map((p) => {
-      const reasons = p.groups.map((g) => `<div class="reason"><b>${escapeHtml(g.reason)}</b><br/>${escapeHtml(g.codes.join(', '))}</div>`).join('')
+      const reasons = p.groups
+        .map((g) => `<div class="reason"><b>${escapeHtml(g.reason)}</b><br/>${escapeHtml(g.codes.join(', '))}</div>`)
+        .join('')
       return `<div class="policy"><b>${escapeHtml(policyHeading)} : ${escapeHtml(p.policyNo)}</b><div style="padding-left:1em">${reasons}</div></div>`
     })
     .join('')
@@ -286,13 +325,20 @@ export interface GroupTexts {
 }
 
 /** `checkFundName` for one policy: the first failing row's text, or null when its rows pass. */
-export function checkGroup(group: BuyGroup, funds: readonly SwitchInFund[], table: readonly MinimumEntry[], texts: GroupTexts): string | null {
+export function checkGroup(
+  group: BuyGroup,
+  funds: readonly SwitchInFund[],
+  table: readonly MinimumEntry[],
+  texts: GroupTexts,
+): string | null {
   const entry = group.policyInfo.sellInfo as SellInfoPolicy & { benefitPlanCode?: string }
   const min = minimumOf(table, entry.benefitPlanCode ?? entry.benefiPlanCode)
   const held = new Set<string>()
   let total = 0
   for (const row of group.buyList) {
-    const fund = funds.find((f) => f.fundCodeName === row.fundCode && getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName)
+    const fund = funds.find(
+      (f) => f.fundCodeName === row.fundCode && getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName,
+    )
     // A fund put on two rows is not one allocation.
     if (!fund || held.has(String(fund.fundCode))) return texts.unknownFund
     held.add(String(fund.fundCode))

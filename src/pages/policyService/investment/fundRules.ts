@@ -5,7 +5,13 @@ import type { FundHolding, PolicyHolding } from './records'
 
 // Orders, shares and numbers of the switching pages' holdings.
 
-export { MARKER_COLOURS, riskGroup, riskTextColour, SEGMENTS, type RiskGroup } from '@/components/donutChart/riskSegments'
+export {
+  MARKER_COLOURS,
+  riskGroup,
+  riskTextColour,
+  SEGMENTS,
+  type RiskGroup,
+} from '@/components/donutChart/riskSegments'
 export type Currency = 'HKD' | 'USD'
 
 /** A number from a number or a decimal text; 0 for anything else. */
@@ -46,9 +52,11 @@ export function orderAfterLoading<T extends FundHolding>(funds: T[]): T[] {
 
 export const sortById = <T extends FundHolding>(funds: T[]): T[] => funds.sort(compareUpFundcode('fundCodeName'))
 
-export const sortByRate = <T extends FundHolding>(funds: T[]): T[] => funds.sort(numericDown((f) => toNumber(f.fundRatio)))
+export const sortByRate = <T extends FundHolding>(funds: T[]): T[] =>
+  funds.sort(numericDown((f) => toNumber(f.fundRatio)))
 
-const textDown = (key: keyof FundHolding) => (a: FundHolding, b: FundHolding) => String(b[key] ?? '').localeCompare(String(a[key] ?? ''))
+const textDown = (key: keyof FundHolding) => (a: FundHolding, b: FundHolding) =>
+  String(b[key] ?? '').localeCompare(String(a[key] ?? ''))
 
 /** "View by Risk Level": equal risk and rounded ratio fall in descending code order. */
 export function sortByRisk<T extends FundHolding>(funds: T[]): T[] {
@@ -78,7 +86,8 @@ export function policyFundShare(fund: FundHolding, tivUSD: unknown): number {
 
 export function sharesByPolicy(policies: ReadonlyArray<{ fundList?: FundHolding[] }>, tivUSD: unknown): Shares {
   const sums = noShares()
-  for (const p of policies) for (const f of p.fundList ?? []) sums[riskGroup(f.riskLevelCode)] += policyFundShare(f, tivUSD)
+  for (const p of policies)
+    for (const f of p.fundList ?? []) sums[riskGroup(f.riskLevelCode)] += policyFundShare(f, tivUSD)
   return sums
 }
 
@@ -107,7 +116,10 @@ export type PreparedPolicy = PolicyHolding & { fundList: PreparedFund[]; risk?: 
  * The policies the policy choice offers: excluded plans and policies without funds left out, numbers
  * and sort keys on every fund, funds in display order.
  */
-export function switchablePolicies(policies: readonly PolicyHolding[], excludedPlanCodes: readonly string[]): PreparedPolicy[] {
+export function switchablePolicies(
+  policies: readonly PolicyHolding[],
+  excludedPlanCodes: readonly string[],
+): PreparedPolicy[] {
   const kept: PreparedPolicy[] = []
   for (const policy of policies) {
     if (excludedPlanCodes.includes(String(policy.benefitPlanCode ?? ''))) continue
@@ -139,11 +151,16 @@ export interface ChartEntry {
 }
 
 /** The donut's four segments in drawing order, each with its entries for the tooltip. */
-export function chartSegments(values: Shares, entries: ReadonlyArray<ChartEntry & { group: RiskGroup }>): DonutSegment[] {
+export function chartSegments(
+  values: Shares,
+  entries: ReadonlyArray<ChartEntry & { group: RiskGroup }>,
+): DonutSegment[] {
   return SEGMENTS.map((s) => ({
     value: values[s.group],
     color: s.color,
     tooltipColor: s.tooltipColor,
-    lines: entries.filter((e) => e.group === s.group).map((e) => ({ name: e.name, left: e.code, right: `${e.percent}%` })),
+    lines: entries
+      .filter((e) => e.group === s.group)
+      .map((e) => ({ name: e.name, left: e.code, right: `${e.percent}%` })),
   }))
 }

@@ -37,17 +37,29 @@ export interface AllocationRow extends FundRow {
   exchangeRate: string | number
 }
 
-export const newAllocationRow = (): AllocationRow => ({ fundName: '', fundCode: '', exchangeRate: '', fundInfo: {}, fundNameFlag: false, fundCodeFlag: false })
+export const newAllocationRow = (): AllocationRow => ({
+  fundName: '',
+  fundCode: '',
+  exchangeRate: '',
+  fundInfo: {},
+  fundNameFlag: false,
+  fundCodeFlag: false,
+})
 
 /** A key that is not a number compares as equal, so the earlier sorts decide. */
-const down = (key: (f: AllocatedFund) => number) => (a: AllocatedFund, b: AllocatedFund): number => {
-  const x = key(a)
-  const y = key(b)
-  return Number.isNaN(x) || Number.isNaN(y) ? 0 : y - x
-}
+const down =
+  (key: (f: AllocatedFund) => number) =>
+  (a: AllocatedFund, b: AllocatedFund): number => {
+    const x = key(a)
+    const y = key(b)
+    return Number.isNaN(x) || Number.isNaN(y) ? 0 : y - x
+  }
 
 /** The policies offered: excluded plans left out, ratios to two decimals, funds risk, ratio and code high to low. */
-export function allocationPolicies(list: ReadonlyArray<Omit<AllocationPolicy, 'fundList'> & { fundList?: ReadonlyArray<Record<string, unknown>> }>, excludedPlanCodes: readonly string[]): AllocationPolicy[] {
+export function allocationPolicies(
+  list: ReadonlyArray<Omit<AllocationPolicy, 'fundList'> & { fundList?: ReadonlyArray<Record<string, unknown>> }>,
+  excludedPlanCodes: readonly string[],
+): AllocationPolicy[] {
   return list
     .filter((p) => !excludedPlanCodes.includes(String(p.benefitPlanCode ?? '')))
     .map((p) => {
@@ -80,7 +92,9 @@ export function allocationChart(funds: readonly AllocatedFund[]): DonutSegment[]
         value: f.fundRatio,
         color: s.color,
         tooltipColor: s.tooltipColor,
-        lines: [{ name: process03String(f.fundName), left: `(${String(f.fundCodeName ?? '')})`, right: `${f.fundRatio}%` }],
+        lines: [
+          { name: process03String(f.fundName), left: `(${String(f.fundCodeName ?? '')})`, right: `${f.fundRatio}%` },
+        ],
       })),
   )
 }
@@ -98,7 +112,13 @@ export type AllocationCheck = { ok: true; buyFundList: AllocationRow[] } | { ok:
  * `checkFundName` over the rows in order: the percentage, the plan's minimum, the fund itself, then the
  * total. Checked percentages keep their whole values; a 0 % row passes but is not handed over.
  */
-export function checkAllocation(rows: readonly AllocationRow[], funds: readonly SwitchInFund[], table: readonly MinimumEntry[], planCode: unknown, texts: AllocationTexts): AllocationCheck {
+export function checkAllocation(
+  rows: readonly AllocationRow[],
+  funds: readonly SwitchInFund[],
+  table: readonly MinimumEntry[],
+  planCode: unknown,
+  texts: AllocationTexts,
+): AllocationCheck {
   const min = minimumOf(table, planCode)
   const held = new Set<number>()
   let total = 0
@@ -107,7 +127,9 @@ export function checkAllocation(rows: readonly AllocationRow[], funds: readonly 
     if (!/^\d+$/.test(percent) || Number(percent) > 100) return { ok: false, message: texts.invalidPercent }
     row.exchangeRate = Number(percent)
     if (row.exchangeRate < min) return { ok: false, message: texts.minimum(min) }
-    const fund = funds.find((f) => getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName && f.fundCodeName === row.fundCode)
+    const fund = funds.find(
+      (f) => getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName && f.fundCodeName === row.fundCode,
+    )
     // One fund on two rows is not one allocation.
     if (!fund || held.has(fund.order)) return { ok: false, message: texts.unknownFund }
     held.add(fund.order)
@@ -128,7 +150,10 @@ export function isUnchanged(current: readonly AllocatedFund[], next: readonly Al
 }
 
 /** The insured's name in the page's language, the other one when it is empty. */
-export function insuredName(policy: Pick<AllocationPolicy, 'insuredNameEn' | 'insuredNameCn'>, language: string): string {
+export function insuredName(
+  policy: Pick<AllocationPolicy, 'insuredNameEn' | 'insuredNameCn'>,
+  language: string,
+): string {
   const en = String(policy.insuredNameEn ?? '')
   const cn = String(policy.insuredNameCn ?? '')
   return language === 'en' ? en || cn : cn || en

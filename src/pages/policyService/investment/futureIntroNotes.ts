@@ -13,7 +13,8 @@ export interface FutureIntroNotes {
 
 const en: FutureIntroNotes = {
   heading: 'Important Notes and Personal Information Collection Statement',
-  leadIn: 'Please read and agree to the important notes and the Personal Information Collection Statement below before giving and confirming your instructions.',
+  leadIn:
+    'Please read and agree to the important notes and the Personal Information Collection Statement below before giving and confirming your instructions.',
   subHeading: 'Important Notes',
   notes: [
     'You may submit a request through this mobile application to change the allocation percentages of the investment choices for the future regular premiums of your policy.',
@@ -28,7 +29,8 @@ const en: FutureIntroNotes = {
   ],
   riskWarning:
     'Investment involves risks. Past performance is not indicative of future performance. Returns are subject to market and currency risks. Please read the product guide, the investment guide and the offering documents of the underlying funds before making any investment decision.',
-  prevails: 'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
+  prevails:
+    'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
   picsHeading: 'Personal Information Collection Statement',
 }
 
@@ -47,7 +49,8 @@ const tc: FutureIntroNotes = {
     '申請或未能完成或獲批核。申請於批核完成當日生效；閣下其後將收到確認書，而閣下之顧問將收到通知。',
     '只有透過本流動應用程式提交之申請方可於服務進度查詢中跟進。',
   ],
-  riskWarning: '投資涉及風險。過往表現並不代表將來表現。回報受市場及匯率風險影響。在作出任何投資決定前，請細閱產品說明書、投資選擇說明書及相關基金之銷售文件。',
+  riskWarning:
+    '投資涉及風險。過往表現並不代表將來表現。回報受市場及匯率風險影響。在作出任何投資決定前，請細閱產品說明書、投資選擇說明書及相關基金之銷售文件。',
   prevails: '中英文版本如有任何歧異，概以英文版本為準。',
   picsHeading: '收集個人資料聲明',
 }
@@ -67,10 +70,12 @@ const sc: FutureIntroNotes = {
     '申请或未能完成或获批核。申请于批核完成当日生效；阁下其后将收到确认书，而阁下之顾问将收到通知。',
     '只有透过本流动应用程序提交之申请方可于服务进度查询中跟进。',
   ],
-  riskWarning: '投资涉及风险。过往表现并不代表将来表现。回报受市场及汇率风险影响。在作出任何投资决定前，请细阅产品说明书、投资选择说明书及相关基金之销售文件。',
+  riskWarning:
+    '投资涉及风险。过往表现并不代表将来表现。回报受市场及汇率风险影响。在作出任何投资决定前，请细阅产品说明书、投资选择说明书及相关基金之销售文件。',
   prevails: '中英文版本如有任何歧异，概以英文版本为准。',
   picsHeading: '收集个人资料声明',
 }
 
 /** "sc" and "en" have their own versions; any other language reads the traditional Chinese one. */
-export const futureIntroNotes = (language: string): FutureIntroNotes => (language === 'sc' ? sc : language === 'en' ? en : tc)
+export const futureIntroNotes = (language: string): FutureIntroNotes =>
+  language === 'sc' ? sc : language === 'en' ? en : tc

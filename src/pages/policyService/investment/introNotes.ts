@@ -17,7 +17,8 @@ export interface IntroNotes {
 
 const en: IntroNotes = {
   heading: 'Important Notes on Investment Choice(s) Switching and the Personal Information Collection Statement',
-  leadIn: 'Please read and agree to the important notes and the Personal Information Collection Statement below before making and confirming your instructions.',
+  leadIn:
+    'Please read and agree to the important notes and the Personal Information Collection Statement below before making and confirming your instructions.',
   subHeading: 'Important Notes',
   first: [
     'You may request through this mobile application to switch units of investment choices out of and into your policy account.',
@@ -28,7 +29,8 @@ const en: IntroNotes = {
     'A switch-in applies to that transaction only. The allocation of your future premiums stays unchanged and can be changed only through the Future Investment Choice(s) Reallocation service.',
     'For switches of up to HKD 500,000 per investment choice and transaction, the unit prices of T+1 apply to both the switch-out and the switch-in; the switch is completed on T+2 and shown in this mobile application on T+3. Above that amount, the switch-out is priced on T+1 and completed on T+2, and the switch-in takes place at the nearest available valuation date.',
   ],
-  remark: '"T" means the date of submission. The 3:00 p.m. daily cut-off on Hong Kong business days is counted from the time we receive your request through this mobile application.',
+  remark:
+    '"T" means the date of submission. The 3:00 p.m. daily cut-off on Hong Kong business days is counted from the time we receive your request through this mobile application.',
   second: [
     {
       text: 'Completion may be later than T+2 in these situations:',
@@ -48,8 +50,10 @@ const en: IntroNotes = {
     'A request may not be completed or approved. It takes effect once approved; a confirmation statement follows and your consultant is notified.',
     'Only applications made through this mobile application can be followed in its progress enquiry.',
   ],
-  riskWarning: 'Investment involves risks. Past performance is not indicative of future performance. Please refer to the product brochure, the investment choice guide and the offering documents of the underlying funds for details.',
-  prevails: 'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
+  riskWarning:
+    'Investment involves risks. Past performance is not indicative of future performance. Please refer to the product brochure, the investment choice guide and the offering documents of the underlying funds for details.',
+  prevails:
+    'If there is any inconsistency between the English and Chinese versions, the English version shall prevail.',
   picsHeading: 'Personal Information Collection Statement',
 }
 
@@ -70,7 +74,14 @@ const tc: IntroNotes = {
   second: [
     {
       text: '在以下情況下，完成時間或會遲於T+2：',
-      bullets: ['基金公司假期而未有提供價格；', '基金公司未能按時提供價格；', '投資選擇簡介所列之基金公司之投資選擇；', '基金公司投資時間表之更改；', '尚有未完成之轉換交易；', '正進行費用扣除。'],
+      bullets: [
+        '基金公司假期而未有提供價格；',
+        '基金公司未能按時提供價格；',
+        '投資選擇簡介所列之基金公司之投資選擇；',
+        '基金公司投資時間表之更改；',
+        '尚有未完成之轉換交易；',
+        '正進行費用扣除。',
+      ],
     },
     '如閣下於同一營業日透過本流動應用程式就同一交易作出多項要求，最新之要求將取代較早之要求。',
     '如閣下於同一日透過多個渠道就同一交易作出要求，本公司將決定處理次序並或會與閣下聯絡，處理時間亦會較長。',
@@ -101,7 +112,14 @@ const sc: IntroNotes = {
   second: [
     {
       text: '在以下情况下，完成时间或会迟于T+2：',
-      bullets: ['基金公司假期而未有提供价格；', '基金公司未能按时提供价格；', '投资选择简介所列之基金公司之投资选择；', '基金公司投资时间表之更改；', '尚有未完成之转换交易；', '正进行费用扣除。'],
+      bullets: [
+        '基金公司假期而未有提供价格；',
+        '基金公司未能按时提供价格；',
+        '投资选择简介所列之基金公司之投资选择；',
+        '基金公司投资时间表之更改；',
+        '尚有未完成之转换交易；',
+        '正进行费用扣除。',
+      ],
     },
     '如阁下于同一营业日透过本流动应用程式就同一交易作出多项要求，最新之要求将取代较早之要求。',
     '如阁下于同一日透过多个渠道就同一交易作出要求，本公司将决定处理次序并或会与阁下联络，处理时间亦会较长。',

@@ -1,6 +1,13 @@
 import { request, show_toast } from '@/core/commonUtil'
 import type { UserInfo } from '@/core/session/userSession'
-import { readFundListCache, readMinBuyCache, writeFundListCache, writeMinBuyCache, type MinimumEntry, type SwitchInFund } from './records'
+import {
+  readFundListCache,
+  readMinBuyCache,
+  writeFundListCache,
+  writeMinBuyCache,
+  type MinimumEntry,
+  type SwitchInFund,
+} from './records'
 import { requiredLoad, type RequiredLoad } from './requiredLoad'
 import { numbered } from './switchIn'
 import { isTokenError, tokenLogout } from './tokenError'
@@ -13,7 +20,11 @@ export function minBuyLoad(): RequiredLoad<MinimumEntry[]> {
     const cached = readMinBuyCache()
     if (cached) return cached
     try {
-      const res = await request<MinimumEntry[]>({ method: 'POST', url: '/policyService/fundAllocationRatioMin', data: {} })
+      const res = await request<MinimumEntry[]>({
+        method: 'POST',
+        url: '/policyService/fundAllocationRatioMin',
+        data: {},
+      })
       if (!res.Success) {
         show_toast(res.Message)
         return null
@@ -32,7 +43,11 @@ export function minBuyLoad(): RequiredLoad<MinimumEntry[]> {
  * A policy's funds, numbered by position, from the ten-minute cache or the server; null when they did
  * not come (a refused token logs out; another refusal shows its Message unless `quiet`).
  */
-export async function loadFundList(policyNo: string, user: UserInfo | null, options: { quiet?: boolean } = {}): Promise<SwitchInFund[] | null> {
+export async function loadFundList(
+  policyNo: string,
+  user: UserInfo | null,
+  options: { quiet?: boolean } = {},
+): Promise<SwitchInFund[] | null> {
   const cached = readFundListCache(policyNo)
   if (cached) return cached
   try {

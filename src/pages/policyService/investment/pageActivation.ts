@@ -7,7 +7,11 @@ import { overrideIndi, removeQuestionnaireBackFlag } from './records'
 
 const QUESTIONNAIRE_ROUTES = ['riskProfileQestionnaireStep1', 'riskProfileQestionnaireStep2']
 
-export function useShowing(router: Router, routeName: string, handlers: { fresh: () => void; fromQuestionnaire: () => void }): void {
+export function useShowing(
+  router: Router,
+  routeName: string,
+  handlers: { fresh: () => void; fromQuestionnaire: () => void },
+): void {
   let routeFrom = ''
   const stopWatching = router.beforeEach((to, from) => {
     if (to.name === routeName) routeFrom = typeof from.name === 'string' ? from.name : ''

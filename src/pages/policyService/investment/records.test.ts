@@ -1,17 +1,28 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearFlowRecords, FUND_LIST_LIFE, MIN_BUY_LIFE, readFundListCache, readMinBuyCache, writeFundListCache, writeMinBuyCache } from './records'
+import {
+  clearFlowRecords,
+  FUND_LIST_LIFE,
+  MIN_BUY_LIFE,
+  readFundListCache,
+  readMinBuyCache,
+  writeFundListCache,
+  writeMinBuyCache,
+} from './records'
 
 beforeEach(() => sessionStorage.clear())
 
 describe('the switch-in caches', () => {
-  it('keep each policy\'s funds apart, fresh for ten minutes', () => {
+  it("keep each policy's funds apart, fresh for ten minutes", () => {
     writeFundListCache('P1', [{ fundCode: 'A', order: 0 }], 1000)
     writeFundListCache('P2', [{ fundCode: 'B', order: 0 }], 5000)
     expect(readFundListCache('P1', 1000 + FUND_LIST_LIFE)?.map((f) => f.fundCode)).toEqual(['A'])
     expect(readFundListCache('P1', 1001 + FUND_LIST_LIFE)).toBeNull()
     expect(readFundListCache('P2', 5000)?.map((f) => f.fundCode)).toEqual(['B'])
-    expect(JSON.parse(String(sessionStorage.getItem('allFundList'))).P1).toEqual({ timeout: 1000, fundList: [{ fundCode: 'A', order: 0 }] })
+    expect(JSON.parse(String(sessionStorage.getItem('allFundList'))).P1).toEqual({
+      timeout: 1000,
+      fundList: [{ fundCode: 'A', order: 0 }],
+    })
   })
 
   it('keep the minimum table for thirty minutes; an unreadable entry counts as none', () => {
@@ -25,7 +36,17 @@ describe('the switch-in caches', () => {
 })
 
 it('leaving the flow removes the six records and nothing else', () => {
-  for (const key of ['buyList', 'sellList', 'policyForSell', 'fundDimensionData', 'sellInfo', 'buyInfo', 'RPQBackFlag', 'overrideIndi']) sessionStorage.setItem(key, '1')
+  for (const key of [
+    'buyList',
+    'sellList',
+    'policyForSell',
+    'fundDimensionData',
+    'sellInfo',
+    'buyInfo',
+    'RPQBackFlag',
+    'overrideIndi',
+  ])
+    sessionStorage.setItem(key, '1')
   clearFlowRecords()
   expect(Object.keys(sessionStorage).sort()).toEqual(['RPQBackFlag', 'overrideIndi'])
 })

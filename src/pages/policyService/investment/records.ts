@@ -152,7 +152,8 @@ export const overrideIndi = flag(RECORD_KEYS.overrideIndi)
 export const eBankBack = flag(RECORD_KEYS.eBankBackInd)
 
 export function removeQuestionnaireBackFlag(): void {
-  if (sessionStore.getText(RECORD_KEYS.riskProQesStep5BackFlag) === 'Y') sessionStore.remove(RECORD_KEYS.riskProQesStep5BackFlag)
+  if (sessionStore.getText(RECORD_KEYS.riskProQesStep5BackFlag) === 'Y')
+    sessionStore.remove(RECORD_KEYS.riskProQesStep5BackFlag)
 }
 
 export const writeSurveyPolicyNo = (policyNo: string): void => sessionStore.set(RECORD_KEYS.surveyPolicyNo, policyNo)
@@ -230,7 +231,13 @@ export interface SellInfo {
 
 /** One policy's switch-in choice across policies, as `buyInfo` holds it. */
 export interface BuyGroup {
-  policyInfo: { policyNo: string; mainPlan?: string; policyIndex: number; sellInfo: SellInfoPolicy; overrideIndi?: string }
+  policyInfo: {
+    policyNo: string
+    mainPlan?: string
+    policyIndex: number
+    sellInfo: SellInfoPolicy
+    overrideIndi?: string
+  }
   buyList: BuyRow[]
 }
 
@@ -239,7 +246,8 @@ const readList = <T>(key: string, field: string): T | null => {
   return record && Array.isArray(record[field]) ? (record as T) : null
 }
 
-export const readFundDimensionData = (): FundDimensionData | null => readList<FundDimensionData>(RECORD_KEYS.fundDimensionData, 'policyList')
+export const readFundDimensionData = (): FundDimensionData | null =>
+  readList<FundDimensionData>(RECORD_KEYS.fundDimensionData, 'policyList')
 export const readSellInfo = (): SellInfo | null => readList<SellInfo>(RECORD_KEYS.sellInfo, 'policyList')
 export const writeSellInfo = (record: SellInfo): void => sessionStore.set(RECORD_KEYS.sellInfo, record)
 export const readBuyInfo = (): BuyGroup[] | null => {
@@ -250,7 +258,8 @@ export const writeBuyInfo = (groups: BuyGroup[]): void => sessionStore.set(RECOR
 
 /** The five records a switch by fund has used up. */
 export function clearAfterFundSubmission(): void {
-  for (const key of ['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'] as const) sessionStore.remove(key)
+  for (const key of ['sellInfo', 'buyInfo', 'buyList', 'policyForSell', 'fundDimensionData'] as const)
+    sessionStore.remove(key)
 }
 
 export const FUND_TO_EXCHANGE = 'fundToExchange'

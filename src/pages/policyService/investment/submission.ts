@@ -1,4 +1,13 @@
-import { confirm_dialog, request, show_dialog, show_toast, takePiplBack, useSubmit, type ApiResponse, type GateRequest } from '@/core/commonUtil'
+import {
+  confirm_dialog,
+  request,
+  show_dialog,
+  show_toast,
+  takePiplBack,
+  useSubmit,
+  type ApiResponse,
+  type GateRequest,
+} from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
 import type { UserInfo } from '@/core/session/userSession'
 import type { BuyGroup, BuyRow, SellFund, SellInfo, SellRecord } from './records'
@@ -37,7 +46,12 @@ function policyEntry(policyNo: string, sellFunds: readonly SellFund[], buy: read
 }
 
 /** The body of /policyService/submitFundConversion for one policy's switch; the server reads the acknowledgement in the policy. */
-export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonly BuyRow[], override: boolean): Record<string, unknown> {
+export function switchBody(
+  user: UserInfo | null,
+  sell: SellRecord,
+  buy: readonly BuyRow[],
+  override: boolean,
+): Record<string, unknown> {
   return {
     token: user?.token ?? '',
     partId: user?.partId ?? '',
@@ -46,11 +60,16 @@ export function switchBody(user: UserInfo | null, sell: SellRecord, buy: readonl
 }
 
 /** The body for a switch across policies: policy i of `sellInfo` with group i of `buyInfo`. */
-export function fundDimBody(user: UserInfo | null, sellInfo: SellInfo, buyInfo: readonly BuyGroup[]): Record<string, unknown> {
+export function fundDimBody(
+  user: UserInfo | null,
+  sellInfo: SellInfo,
+  buyInfo: readonly BuyGroup[],
+): Record<string, unknown> {
   const policyList = sellInfo.policyList.map((sell, i) => {
     const group = buyInfo[i]
     const entry: Record<string, unknown> = policyEntry(sell.policyNo, sell.fundList, group?.buyList ?? [])
-    if (group && 'overrideIndi' in group.policyInfo) entry.overrideIndi = group.policyInfo.overrideIndi === 'Y' ? 'Y' : ''
+    if (group && 'overrideIndi' in group.policyInfo)
+      entry.overrideIndi = group.policyInfo.overrideIndi === 'Y' ? 'Y' : ''
     return entry
   })
   return { token: user?.token ?? '', partId: user?.partId ?? '', policyList }
@@ -60,7 +79,10 @@ export function fundDimBody(user: UserInfo | null, sellInfo: SellInfo, buyInfo: 
 export function allocationBody(
   user: UserInfo | null,
   policyNo: string,
-  rows: ReadonlyArray<{ exchangeRate: unknown; fundInfo: { fundHouseCode?: unknown; fundCode?: unknown; fundCodeName?: unknown } }>,
+  rows: ReadonlyArray<{
+    exchangeRate: unknown
+    fundInfo: { fundHouseCode?: unknown; fundCode?: unknown; fundCodeName?: unknown }
+  }>,
   override: boolean,
 ): Record<string, unknown> {
   return {
@@ -110,7 +132,11 @@ export function useConfirmSubmission(options: SubmissionOptions) {
     void submit(async () => {
       let res: ApiResponse
       try {
-        res = await request({ method: 'POST', url: options.repeatPath, data: options.repeatWithApplicationId === false ? body : { ...body, applicationId } })
+        res = await request({
+          method: 'POST',
+          url: options.repeatPath,
+          data: options.repeatWithApplicationId === false ? body : { ...body, applicationId },
+        })
       } catch (err) {
         console.log('repeated instruction not sent', err instanceof Error ? err.message : '')
         show_toast(t('E00001'))

@@ -45,7 +45,12 @@ export type CheckOutcome =
   /** Warnings: revise the choice or update the questionnaire. */
   | { kind: 'warn'; message: string; marks: FundMark[]; surveyPolicyNo: string }
   /** Funds above the tolerance that the customer may acknowledge. */
-  | { kind: 'acknowledge'; lines: Array<{ policyNo: string; codes: string[] }>; marks: FundMark[]; overrides: Record<string, string> }
+  | {
+      kind: 'acknowledge'
+      lines: Array<{ policyNo: string; codes: string[] }>
+      marks: FundMark[]
+      overrides: Record<string, string>
+    }
   | { kind: 'go'; overrides: Record<string, string> }
 
 const LINE_BREAKS = '<br/><br/>'
@@ -68,7 +73,8 @@ export function overTolerance(fund: Partial<SwitchInFund>, score: number | null)
 
 const isDerivative = (fund: Partial<SwitchInFund>): boolean => fund.isDfund === 'Y'
 const lacksExperience = (entry: AdviceEntry): boolean => !entry.dfundExperience || entry.dfundExperience === 'N'
-const noCapacity = (entry: AdviceEntry): boolean => !entry.professionalAdviceCapacity || entry.professionalAdviceCapacity === 'N'
+const noCapacity = (entry: AdviceEntry): boolean =>
+  !entry.professionalAdviceCapacity || entry.professionalAdviceCapacity === 'N'
 const codeOf = (fund: Partial<SwitchInFund>): string => String(fund.fundCodeName ?? '')
 
 /** Plain whole numbers (no leading zero, below 2^32 − 1) first, rising; the others keep their order. */
@@ -90,7 +96,12 @@ function listHtml(lines: readonly Line[], header: boolean, heads: [string, strin
 }
 
 /** Runs the check over the groups with the login record and the advice entries as they stand now. */
-export function checkRPQ(groups: readonly CheckGroup[], entries: readonly AdviceEntry[], user: UserInfo | null, options: CheckOptions): CheckOutcome {
+export function checkRPQ(
+  groups: readonly CheckGroup[],
+  entries: readonly AdviceEntry[],
+  user: UserInfo | null,
+  options: CheckOptions,
+): CheckOutcome {
   const entryOf = new Map(entries.map((e) => [String(e.policyNo), e]))
   const service = t(options.mode === 'future' ? 'F01219' : 'F01218')
   if (groups.some((g) => !entryOf.has(g.policyNo))) return { kind: 'stop' }
@@ -128,11 +139,14 @@ export function checkRPQ(groups: readonly CheckGroup[], entries: readonly Advice
     .map((g) => ({ policyNo: g.policyNo, funds: classes(g).derivative }))
     .filter((l) => l.funds.length > 0)
   if (experience.length) {
-    messages.push(t('F01198') + service + t(byPolicy ? 'F01220' : 'F01222') + LINE_BREAKS + listHtml(experience, true, heads))
+    messages.push(
+      t('F01198') + service + t(byPolicy ? 'F01220' : 'F01222') + LINE_BREAKS + listHtml(experience, true, heads),
+    )
     mark(experience)
   }
 
-  const profileLead = t('F01199') + `"${escapeHtml(getRiskLevel(user?.phRiskProfile))}"` + t('F01200') + service + t('F01222')
+  const profileLead =
+    t('F01199') + `"${escapeHtml(getRiskLevel(user?.phRiskProfile))}"` + t('F01200') + service + t('F01222')
   let tolerance: Line[]
   let header = true
   if (user?.rpqIndi === 'N') {
@@ -158,7 +172,9 @@ export function checkRPQ(groups: readonly CheckGroup[], entries: readonly Advice
   }
 
   if (messages.length) {
-    const surveyPolicyNo = byPolicy ? groups[0].policyNo : (policyOrder([...new Set(marks.map((m) => m.policyNo))])[0] ?? '')
+    const surveyPolicyNo = byPolicy
+      ? groups[0].policyNo
+      : (policyOrder([...new Set(marks.map((m) => m.policyNo))])[0] ?? '')
     return { kind: 'warn', message: messages.join(LINE_BREAKS), marks, surveyPolicyNo }
   }
 

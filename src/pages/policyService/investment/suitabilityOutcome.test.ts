@@ -12,7 +12,14 @@ vi.mock('@/core/boxes/messageBoxes', async (original) => ({
     boxes.push({ kind: 'notice', message, buttons: [button] })
     then?.()
   },
-  confirm_dialog: (_title: unknown, message: unknown, confirm: unknown, cancel: unknown, _onConfirm?: () => void, onCancel?: () => void) => {
+  confirm_dialog: (
+    _title: unknown,
+    message: unknown,
+    confirm: unknown,
+    cancel: unknown,
+    _onConfirm?: () => void,
+    onCancel?: () => void,
+  ) => {
     boxes.push({ kind: 'confirm', message, buttons: [confirm, cancel] })
     onCancel?.()
   },
@@ -43,8 +50,23 @@ describe('following the suitability outcome', () => {
   // In the default language, traditional Chinese: "Back to main page".
   it.each<[string, CheckOutcome, string[], typeof boxes]>([
     ['stop: nothing at all', { kind: 'stop' }, [], []],
-    ['capacity: the notice, then the page leaves', { kind: 'capacity', message: 'no capacity' }, ['leave'], [{ kind: 'notice', message: 'no capacity', buttons: ['返回主頁'] }]],
-    ['acknowledge: the page opens its dialog', { kind: 'acknowledge', lines: [{ policyNo: '9100000001', codes: ['U20'] }], marks, overrides: { '9100000001': 'Y' } }, ['acknowledge 9100000001'], []],
+    [
+      'capacity: the notice, then the page leaves',
+      { kind: 'capacity', message: 'no capacity' },
+      ['leave'],
+      [{ kind: 'notice', message: 'no capacity', buttons: ['返回主頁'] }],
+    ],
+    [
+      'acknowledge: the page opens its dialog',
+      {
+        kind: 'acknowledge',
+        lines: [{ policyNo: '9100000001', codes: ['U20'] }],
+        marks,
+        overrides: { '9100000001': 'Y' },
+      },
+      ['acknowledge 9100000001'],
+      [],
+    ],
     ['go: on with the overrides', { kind: 'go', overrides: { '9100000001': '' } }, ['go {"9100000001":""}'], []],
   ])('%s', (_name, outcome, calls, shown) => {
     const out = run(outcome)
@@ -57,7 +79,9 @@ describe('following the suitability outcome', () => {
   it('warn: the rows are marked, and the questionnaire opens for the policy named', () => {
     const out = run({ kind: 'warn', message: 'above your profile', marks, surveyPolicyNo: '9100000006' })
     expect(out.calls).toEqual(['mark D01'])
-    expect(boxes).toEqual([{ kind: 'confirm', message: 'above your profile', buttons: ['更新投資選擇', '更新風險承受能力問卷'] }])
+    expect(boxes).toEqual([
+      { kind: 'confirm', message: 'above your profile', buttons: ['更新投資選擇', '更新風險承受能力問卷'] },
+    ])
     expect(out.pushed).toEqual([{ name: 'riskProfileQestionnaireStep1' }])
     expect(sessionStore.getText('surveyPolicyNo')).toBe('9100000006')
   })

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { BuyRow, SwitchInFund } from './records'
-import { allocationCheck, canAddRow, fieldList, newRow, numbered, putFund, settleField, switchInChoices } from './switchIn'
+import {
+  allocationCheck,
+  canAddRow,
+  fieldList,
+  newRow,
+  numbered,
+  putFund,
+  settleField,
+  switchInChoices,
+} from './switchIn'
 
 const all: SwitchInFund[] = switchInChoices(
   numbered([
@@ -18,7 +27,10 @@ const rowOf = (code: string, percentBuy: string): BuyRow => {
   return row
 }
 const texts = { invalidPercent: 'INVALID', unknownFund: 'UNKNOWN', minimum: (n: number) => `MIN${n}`, total: 'TOTAL' }
-const minimum = [{ covCode: 'ULA1', minAllocationPercent: '5' }, { covCode: 'ULA1', minAllocationPercent: '10' }]
+const minimum = [
+  { covCode: 'ULA1', minAllocationPercent: '5' },
+  { covCode: 'ULA1', minAllocationPercent: '10' },
+]
 
 describe('the switch-in funds', () => {
   it('offers no fund being switched out, letters before digits', () => {
@@ -37,7 +49,7 @@ describe('the switch-in funds', () => {
     expect([second.fundName, second.fundCode, second.fundInfo, second.percentBuy]).toEqual(['', '', {}, '50'])
     expect(canAddRow(all, [rowOf('A01', ''), rowOf('B02', ''), rowOf('101', '')])).toBe(false)
   })
-  it('across policies a typed code finds any of the policy\'s funds, and a typed name fills the code', () => {
+  it("across policies a typed code finds any of the policy's funds, and a typed name fills the code", () => {
     const first = rowOf('A01', '50')
     const second = newRow()
     second.fundCode = 'A01'
@@ -52,9 +64,21 @@ describe('the switch-in funds', () => {
 
 describe('the allocation checks of Continue', () => {
   it.each([
-    ['40, 60 and an empty row go on without the empty row', [rowOf('A01', '40'), rowOf('B02', '60'), newRow()], { ok: true, codes: ['A01', 'B02'] }],
-    ['a row of 0 is dropped once the total is 100', [rowOf('A01', '40'), rowOf('B02', '60'), rowOf('101', '0')], { ok: true, codes: ['A01', 'B02'], min: [] }],
-    ['an empty percentage on a chosen fund fails the total, not the minimum', [rowOf('A01', ''), rowOf('B02', '100')], 'TOTAL'],
+    [
+      '40, 60 and an empty row go on without the empty row',
+      [rowOf('A01', '40'), rowOf('B02', '60'), newRow()],
+      { ok: true, codes: ['A01', 'B02'] },
+    ],
+    [
+      'a row of 0 is dropped once the total is 100',
+      [rowOf('A01', '40'), rowOf('B02', '60'), rowOf('101', '0')],
+      { ok: true, codes: ['A01', 'B02'], min: [] },
+    ],
+    [
+      'an empty percentage on a chosen fund fails the total, not the minimum',
+      [rowOf('A01', ''), rowOf('B02', '100')],
+      'TOTAL',
+    ],
     ['below the last minimum of the plan', [rowOf('A01', '5'), rowOf('B02', '95')], 'MIN10'],
     ['50 and 49', [rowOf('A01', '50'), rowOf('B02', '49')], 'TOTAL'],
     ['a fund that is not offered', [{ ...rowOf('A01', '100'), fundName: 'typed' }], 'UNKNOWN'],

@@ -5,21 +5,38 @@ import type { BuyRow, FundRow, MinimumEntry, SwitchInFund } from './records'
 // allocation checks of Continue.
 
 /** The answer's funds numbered by position, as the cache keeps them. */
-export const numbered = (list: ReadonlyArray<Omit<SwitchInFund, 'order'>>): SwitchInFund[] => list.map((f, order) => ({ ...f, order }) as SwitchInFund)
+export const numbered = (list: ReadonlyArray<Omit<SwitchInFund, 'order'>>): SwitchInFund[] =>
+  list.map((f, order) => ({ ...f, order }) as SwitchInFund)
 
 /** What may be switched into: no fund being switched out, sorted by code, with the display name and code. */
-export function switchInChoices(list: readonly SwitchInFund[], switchedOut: ReadonlyArray<{ fundCode?: unknown }>): SwitchInFund[] {
+export function switchInChoices(
+  list: readonly SwitchInFund[],
+  switchedOut: ReadonlyArray<{ fundCode?: unknown }>,
+): SwitchInFund[] {
   const out = new Set(switchedOut.map((f) => String(f.fundCode ?? '')))
   return list
     .filter((f) => !out.has(String(f.fundCode)))
-    .map((f) => ({ ...f, fundSearchName: getFundHouseAndFundName(f.fundHouse, f.fundName), fundSearchCode: String(f.fundCodeName ?? '') }))
+    .map((f) => ({
+      ...f,
+      fundSearchName: getFundHouseAndFundName(f.fundHouse, f.fundName),
+      fundSearchCode: String(f.fundCodeName ?? ''),
+    }))
     .sort(compareUpFundcode('fundCodeName'))
 }
 
-export const newRow = (): BuyRow => ({ fundName: '', fundCode: '', percentBuy: '', fundInfo: {}, fundNameFlag: false, fundCodeFlag: false })
+export const newRow = (): BuyRow => ({
+  fundName: '',
+  fundCode: '',
+  percentBuy: '',
+  fundInfo: {},
+  fundNameFlag: false,
+  fundCodeFlag: false,
+})
 
 const chosenOrders = (rows: readonly FundRow[], except?: FundRow): Set<number> =>
-  new Set(rows.filter((r) => r !== except && typeof r.fundInfo.order === 'number').map((r) => r.fundInfo.order as number))
+  new Set(
+    rows.filter((r) => r !== except && typeof r.fundInfo.order === 'number').map((r) => r.fundInfo.order as number),
+  )
 
 /** The funds not chosen on any row but `except`. */
 export function offered(all: readonly SwitchInFund[], rows: readonly FundRow[], except?: FundRow): SwitchInFund[] {
@@ -28,9 +45,16 @@ export function offered(all: readonly SwitchInFund[], rows: readonly FundRow[], 
 }
 
 /** The list under a field: the funds offered to the row whose name (or code) holds the field's text. */
-export function fieldList(all: readonly SwitchInFund[], rows: readonly FundRow[], row: FundRow, field: 'name' | 'code'): SwitchInFund[] {
+export function fieldList(
+  all: readonly SwitchInFund[],
+  rows: readonly FundRow[],
+  row: FundRow,
+  field: 'name' | 'code',
+): SwitchInFund[] {
   const text = field === 'name' ? row.fundName : row.fundCode
-  return offered(all, rows, row).filter((f) => String(field === 'name' ? f.fundSearchName : f.fundSearchCode).includes(text))
+  return offered(all, rows, row).filter((f) =>
+    String(field === 'name' ? f.fundSearchName : f.fundSearchCode).includes(text),
+  )
 }
 
 /** A fund tapped in a list goes on the row; a red mark goes with the old fund. */
@@ -46,9 +70,17 @@ export function putFund(row: FundRow, fund: SwitchInFund): void {
  * but for its percentage. The look-up runs over the funds offered to the row, or over all of them
  * (`pool: 'all'`) where Continue refuses a fund held twice.
  */
-export function settleField(all: readonly SwitchInFund[], rows: readonly FundRow[], row: FundRow, field: 'name' | 'code', pool: 'offered' | 'all' = 'offered'): void {
+export function settleField(
+  all: readonly SwitchInFund[],
+  rows: readonly FundRow[],
+  row: FundRow,
+  field: 'name' | 'code',
+  pool: 'offered' | 'all' = 'offered',
+): void {
   const funds = pool === 'all' ? all : offered(all, rows, row)
-  const matches = funds.filter((f) => (field === 'name' ? f.fundSearchName === row.fundName : f.fundSearchCode === row.fundCode))
+  const matches = funds.filter((f) =>
+    field === 'name' ? f.fundSearchName === row.fundName : f.fundSearchCode === row.fundCode,
+  )
   const found = matches[matches.length - 1]
   if (found) putFund(row, found)
   else {
@@ -76,9 +108,7 @@ export function minimumOf(table: readonly MinimumEntry[], planCode: unknown): nu
 }
 
 export type AllocationResult =
-  | { ok: true; rows: BuyRow[] }
-  | { ok: false; kind: 'none' }
-  | { ok: false; kind: 'message'; message: string }
+  { ok: true; rows: BuyRow[] } | { ok: false; kind: 'none' } | { ok: false; kind: 'message'; message: string }
 
 export interface AllocationTexts {
   invalidPercent: string
@@ -88,7 +118,13 @@ export interface AllocationTexts {
 }
 
 /** Continue's allocation checks over the rows with a name and a code; the first failure stops them. */
-export function allocationCheck(rows: readonly BuyRow[], all: readonly SwitchInFund[], table: readonly MinimumEntry[], planCode: unknown, texts: AllocationTexts): AllocationResult {
+export function allocationCheck(
+  rows: readonly BuyRow[],
+  all: readonly SwitchInFund[],
+  table: readonly MinimumEntry[],
+  planCode: unknown,
+  texts: AllocationTexts,
+): AllocationResult {
   const filled = rows.filter((r) => r.fundCode !== '' && r.fundName !== '')
   if (filled.length === 0) return { ok: false, kind: 'none' }
   const min = minimumOf(table, planCode)
@@ -97,7 +133,9 @@ export function allocationCheck(rows: readonly BuyRow[], all: readonly SwitchInF
   for (const row of filled) {
     const percent = String(row.percentBuy ?? '')
     if (!percentCheck(percent).success) return { ok: false, kind: 'message', message: texts.invalidPercent }
-    const known = all.some((f) => getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName && f.fundCodeName === row.fundCode)
+    const known = all.some(
+      (f) => getFundHouseAndFundName(f.fundHouse, f.fundName) === row.fundName && f.fundCodeName === row.fundCode,
+    )
     if (!known) return { ok: false, kind: 'message', message: texts.unknownFund }
     if (percent !== '' && Number(percent) < min) return { ok: false, kind: 'message', message: texts.minimum(min) }
     if (percent === '') valid = false

@@ -12,7 +12,10 @@ export type EditedFund = FundHolding & { sellPercent: string | number }
 /** The record's funds that may be switched out, each at 100 % unless it carries a percentage already. */
 export function switchOutFunds(record: PolicyHolding | null): EditedFund[] {
   const funds = (record?.fundList ?? []).filter((f) => !excludedSellFundCodes.includes(String(f.fundCode ?? '')))
-  return funds.map((f) => ({ ...f, sellPercent: f.sellPercent === undefined || f.sellPercent === null ? 100 : (f.sellPercent as string | number) }))
+  return funds.map((f) => ({
+    ...f,
+    sellPercent: f.sellPercent === undefined || f.sellPercent === null ? 100 : (f.sellPercent as string | number),
+  }))
 }
 
 export interface PercentEdit {
@@ -58,7 +61,11 @@ export function russiaNames(funds: readonly EditedFund[], russia: ReadonlyArray<
   return names
 }
 
-export function availableFundPercentBody(user: { partId?: string; token?: string } | null, record: PolicyHolding, funds: readonly EditedFund[]) {
+export function availableFundPercentBody(
+  user: { partId?: string; token?: string } | null,
+  record: PolicyHolding,
+  funds: readonly EditedFund[],
+) {
   return {
     partId: user?.partId ?? '',
     token: user?.token ?? '',
@@ -99,7 +106,11 @@ export function refusalReason(failReason: unknown, contactText: string, code?: s
 }
 
 /** Refused funds grouped by reason, in the order the reasons first occur; empty when none was refused. */
-export function refusalGroups(checked: readonly CheckedFund[], funds: readonly EditedFund[], contactText: string): Array<{ reason: string; names: string[] }> {
+export function refusalGroups(
+  checked: readonly CheckedFund[],
+  funds: readonly EditedFund[],
+  contactText: string,
+): Array<{ reason: string; names: string[] }> {
   const groups: Array<{ reason: string; names: string[] }> = []
   for (const entry of checked) {
     if (entry.pass !== 'N') continue

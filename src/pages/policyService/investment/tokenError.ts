@@ -6,7 +6,8 @@ import { getVm } from '@/core/startup/vm'
 /** The server's own text for a token it no longer accepts, compared exactly. */
 export const TOKEN_ERROR = 'token错误'
 
-export const isTokenError = (answer: { Success?: unknown; Message?: unknown }): boolean => answer.Success === false && answer.Message === TOKEN_ERROR
+export const isTokenError = (answer: { Success?: unknown; Message?: unknown }): boolean =>
+  answer.Success === false && answer.Message === TOKEN_ERROR
 
 export const TOKEN_LOGOUT_DELAY_MS = 3000
 

@@ -2,7 +2,15 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import payment from '@/core/i18n/messages/areas/payment'
 import {
-  cleanAmount, duePremiums, exceedsMaximum, groupFpsPolicies, maximumAmount, payableAmount, policyAlertHtml, requestQRCode, typedAmount,
+  cleanAmount,
+  duePremiums,
+  exceedsMaximum,
+  groupFpsPolicies,
+  maximumAmount,
+  payableAmount,
+  policyAlertHtml,
+  requestQRCode,
+  typedAmount,
 } from './paymentRules'
 import { qrImageSource, validityMs } from './qrRules'
 
@@ -99,17 +107,37 @@ describe('FPS payment request record', () => {
       '1,234.50',
       { policyNo: 'P1', holidayInd: 'N', suspend: 'Y' },
       {
-        policyCcyCode: 'USD', policyCcyCodeDesc: 'USD#;#美元#;#美元', nextDueDate: '01/04/2024', nextPremiumIncludeLevy: '500', overduePremium: '0',
-        totalPremiumIncludeIncrease: '500', totalPremiumIncludeIncreaseHKD: '3900', ZX9EffectDate: '01/02/2019',
+        policyCcyCode: 'USD',
+        policyCcyCodeDesc: 'USD#;#美元#;#美元',
+        nextDueDate: '01/04/2024',
+        nextPremiumIncludeLevy: '500',
+        overduePremium: '0',
+        totalPremiumIncludeIncrease: '500',
+        totalPremiumIncludeIncreaseHKD: '3900',
+        ZX9EffectDate: '01/02/2019',
       },
       { partId: 'P1001', token: 'tok' },
       'P1',
     )
     expect(Object.entries(record)).toEqual([
-      ['amount', '1234.50'], ['collectionType', '98'], ['currency', 'HKD'], ['exchangeRate', '1'], ['nextDueDate', '01/04/2024'],
-      ['nextPremiumIncludeLevy', '500'], ['overduePremiumIncludeLevy', '0'], ['partyId', 'P1001'], ['policyCcyCode', 'USD'],
-      ['policyCcyCodeDesc', 'USD#;#美元#;#美元'], ['policyNo', 'P1'], ['premiumHoliday', 'N'], ['suspendIndi', 'Y'], ['token', 'tok'],
-      ['totalPremium', '0'], ['totalPremiumHKD', '0'], ['totalPremiumIncludeIncrease', '500'], ['totalPremiumIncludeIncreaseHKD', '3900'],
+      ['amount', '1234.50'],
+      ['collectionType', '98'],
+      ['currency', 'HKD'],
+      ['exchangeRate', '1'],
+      ['nextDueDate', '01/04/2024'],
+      ['nextPremiumIncludeLevy', '500'],
+      ['overduePremiumIncludeLevy', '0'],
+      ['partyId', 'P1001'],
+      ['policyCcyCode', 'USD'],
+      ['policyCcyCodeDesc', 'USD#;#美元#;#美元'],
+      ['policyNo', 'P1'],
+      ['premiumHoliday', 'N'],
+      ['suspendIndi', 'Y'],
+      ['token', 'tok'],
+      ['totalPremium', '0'],
+      ['totalPremiumHKD', '0'],
+      ['totalPremiumIncludeIncrease', '500'],
+      ['totalPremiumIncludeIncreaseHKD', '3900'],
       ['ZX9EffectDate', '01/02/2019'],
     ])
   })

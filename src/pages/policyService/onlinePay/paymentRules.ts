@@ -66,10 +66,15 @@ export function groupFpsPolicies(list: readonly FpsPolicy[] | null | undefined):
 type Translate = (key: string) => string
 
 /** The alert's HTML, or null when no group holds a policy. Policy numbers are the server's: escaped. */
-export function policyAlertHtml(groups: Pick<FpsGroups, 'suspended' | 'holiday' | 'bankTransfer'>, t: Translate, lang: string): string | null {
+export function policyAlertHtml(
+  groups: Pick<FpsGroups, 'suspended' | 'holiday' | 'bankTransfer'>,
+  t: Translate,
+  lang: string,
+): string | null {
   const numbers = (list: string[]) => escapeHtml(list.join(', '))
   const parts: string[] = []
-  if (groups.suspended.length) parts.push(`${t('F00846')} ${numbers(groups.suspended)}${lang === 'en' ? '' : ' '}${t('F00847')}<br/>`)
+  if (groups.suspended.length)
+    parts.push(`${t('F00846')} ${numbers(groups.suspended)}${lang === 'en' ? '' : ' '}${t('F00847')}<br/>`)
   if (groups.holiday.length) parts.push(`${t('F00848')} ${numbers(groups.holiday)} ${t('F00849')}<br/>`)
   if (groups.bankTransfer.length) parts.push(`${t('F00892')} ${numbers(groups.bankTransfer)} ${t('F00893')}<br/>`)
   if (!parts.length) return null
@@ -77,7 +82,10 @@ export function policyAlertHtml(groups: Pick<FpsGroups, 'suspended' | 'holiday' 
 }
 
 /** The due premiums as shown: latest first, each date as the year ("1": yearly) or month and year. */
-export function duePremiums(list: readonly DuePremium[] | null | undefined, paymentFrequencyCode: unknown): DuePremium[] {
+export function duePremiums(
+  list: readonly DuePremium[] | null | undefined,
+  paymentFrequencyCode: unknown,
+): DuePremium[] {
   return [...(list ?? [])].reverse().map((entry) => {
     const date = String(entry.overDueDate ?? '')
     const part = paymentFrequencyCode === '1' ? date.slice(6) : date.slice(3, 10)
@@ -137,7 +145,13 @@ export interface LoginFields {
 }
 
 /** The record the QR code page sends, in the server's field order; every value a text. */
-export function requestQRCode(amount: string, entry: FpsPolicy, detail: FpsPolicyDetail, user: LoginFields, policyNo: string): Record<string, string> {
+export function requestQRCode(
+  amount: string,
+  entry: FpsPolicy,
+  detail: FpsPolicyDetail,
+  user: LoginFields,
+  policyNo: string,
+): Record<string, string> {
   const s = (v: unknown) => (v === undefined || v === null ? '' : String(v))
   return {
     amount: plainAmount(amount),
@@ -163,4 +177,7 @@ export function requestQRCode(amount: string, entry: FpsPolicy, detail: FpsPolic
 }
 
 /** The second total line, in HKD, shows unless the currency's English name holds "HKD". */
-export const showsHkdTotal = (policyCcyCodeDesc: unknown): boolean => !String(policyCcyCodeDesc ?? '').split('#;#')[0].includes('HKD')
+export const showsHkdTotal = (policyCcyCodeDesc: unknown): boolean =>
+  !String(policyCcyCodeDesc ?? '')
+    .split('#;#')[0]
+    .includes('HKD')

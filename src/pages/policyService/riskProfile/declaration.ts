@@ -2,7 +2,11 @@ import type { TermsItem, TermsPiece } from '@/components/TermsConditions/terms'
 
 type Translate = (key: string) => string
 
-const STATEMENT_TITLE = { textTc: '個人資料收集聲明', textSc: '个人资料收集声明', textEn: 'Personal Information Collection Statement' }
+const STATEMENT_TITLE = {
+  textTc: '個人資料收集聲明',
+  textSc: '个人资料收集声明',
+  textEn: 'Personal Information Collection Statement',
+}
 
 /** The declaration before the questions, texts in the language current now; nothing to tick. */
 export function declarationList(t: Translate): TermsItem[] {
@@ -17,6 +21,16 @@ export function declarationList(t: Translate): TermsItem[] {
     { id: '', serialNo: '', type: 4, ...all('F01254') },
     { id: '', serialNo: '', type: 4, ...all('F01255') },
     { id: '', serialNo: '', type: 2, ...STATEMENT_TITLE },
-    { id: '', serialNo: '', type: 4, textTc: '', textSc: '', textEn: '', textTcList: pieces(), textScList: pieces(), textEnList: pieces() },
+    {
+      id: '',
+      serialNo: '',
+      type: 4,
+      textTc: '',
+      textSc: '',
+      textEn: '',
+      textTcList: pieces(),
+      textScList: pieces(),
+      textEnList: pieces(),
+    },
   ]
 }

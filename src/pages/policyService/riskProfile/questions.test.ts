@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import riskProfile from '@/core/i18n/messages/areas/riskProfile'
-import { buildQuestionList, checkAnswers, promptText, selectQuestion, type Selection, type Unanswered } from './questions'
+import {
+  buildQuestionList,
+  checkAnswers,
+  promptText,
+  selectQuestion,
+  type Selection,
+  type Unanswered,
+} from './questions'
 
 const textIn = (lang: 0 | 2) => (key: string) => String(riskProfile[key]?.[lang] ?? key)
 
@@ -11,8 +18,17 @@ describe('the questions', () => {
       ...[1, 2, 3, 4, 5, 6, 7].map((n) => [n, 'block', true, 5]),
       ...[8, 9, 10, 11].map((n) => [n, 'point', false, 2]),
     ])
-    expect(list[0].keyList.map((o) => [o.keyValue, o.alias])).toEqual([['A', 1], ['B', 2], ['C', 3], ['D', 4], ['E', 5]])
-    expect(list[8].keyList.map((o) => [o.keyValue, o.alias, o.content])).toEqual([['', 'Y', 'Yes'], ['', 'N', 'No']])
+    expect(list[0].keyList.map((o) => [o.keyValue, o.alias])).toEqual([
+      ['A', 1],
+      ['B', 2],
+      ['C', 3],
+      ['D', 4],
+      ['E', 5],
+    ])
+    expect(list[8].keyList.map((o) => [o.keyValue, o.alias, o.content])).toEqual([
+      ['', 'Y', 'Yes'],
+      ['', 'N', 'No'],
+    ])
     expect(list[6].keyList[4].content).toBe(riskProfile.F01307[2])
   })
 
@@ -48,7 +64,10 @@ describe('the prompt', () => {
     [u([2, 5], [], [10]), 'Please fill in Part I questions 2,5, Part II Derivatives Product Knowledge.'],
     [u([], [8], [9]), 'Please fill in Part II Derivatives Investment Experience、Derivatives Product Knowledge.'],
     [u([], [8], []), 'Please fill in Part II Derivatives Investment Experience.'],
-    [u([7, 1], [8], [9, 10, 11]), 'Please fill in Part I questions 1,7, Part II Derivatives Investment Experience、Derivatives Product Knowledge.'],
+    [
+      u([7, 1], [8], [9, 10, 11]),
+      'Please fill in Part I questions 1,7, Part II Derivatives Investment Experience、Derivatives Product Knowledge.',
+    ],
   ])('in English, %o', (unanswered, text) => {
     expect(promptText('en', unanswered, textIn(2))).toBe(text)
   })

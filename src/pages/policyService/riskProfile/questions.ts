@@ -54,7 +54,13 @@ export function buildQuestionList(t: Translate): QuestionRecord[] {
     type: 'radio',
     style: 'block',
     exclamationMarkFlag: false,
-    keyList: LETTERS.map((letter, j) => ({ belong: i + 1, keyValue: letter, alias: j + 1, content: t(key(questionKey + 1 + j)), selected: false })),
+    keyList: LETTERS.map((letter, j) => ({
+      belong: i + 1,
+      keyValue: letter,
+      alias: j + 1,
+      content: t(key(questionKey + 1 + j)),
+      selected: false,
+    })),
   }))
   const partTwo = PART_TWO.map((questionKey, i): QuestionRecord => {
     const no = PART_ONE.length + i + 1

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { buildQuestionList, selectQuestion, type Selection } from './questions'
-import { derivativesResult, erpgPushBody, investorsType, startChannel, titleLines, totalScore, updatedRecord } from './scoring'
+import {
+  derivativesResult,
+  erpgPushBody,
+  investorsType,
+  startChannel,
+  titleLines,
+  totalScore,
+  updatedRecord,
+} from './scoring'
 
 const t = (key: string) => (key === 'F01316' ? 'Yes' : key === 'F01317' ? 'No' : key)
 
@@ -61,10 +69,26 @@ describe('submission body', () => {
   const user = { partId: 'P1', token: 'tok' }
 
   it('sends the aliases, isSenAccSkipRp and the handed-over score as a number', () => {
-    expect(erpgPushBody(user, '9100000001', selection('ABCDEAB', 'YNYN'), { phRiskScore: '24', phRiskProfile: '3' })).toEqual({
-      partId: 'P1', token: 'tok', policyNo: '9100000001', currentAge: 1, whenToWithdraw: 2, investmentGoal: 3, normalExpectation: 4,
-      adverseExpectation: 5, attitude3Yrs: 1, attitude3Mths: 2, isSenAccSkipRp: 'Y', dFundExperience: 'Y', dFundQualification: 'N',
-      dFundWorkExp: 'Y', dFundTraing: 'N', phRiskScore: 24, phRiskProfile: '3',
+    expect(
+      erpgPushBody(user, '9100000001', selection('ABCDEAB', 'YNYN'), { phRiskScore: '24', phRiskProfile: '3' }),
+    ).toEqual({
+      partId: 'P1',
+      token: 'tok',
+      policyNo: '9100000001',
+      currentAge: 1,
+      whenToWithdraw: 2,
+      investmentGoal: 3,
+      normalExpectation: 4,
+      adverseExpectation: 5,
+      attitude3Yrs: 1,
+      attitude3Mths: 2,
+      isSenAccSkipRp: 'Y',
+      dFundExperience: 'Y',
+      dFundQualification: 'N',
+      dFundWorkExp: 'Y',
+      dFundTraing: 'N',
+      phRiskScore: 24,
+      phRiskProfile: '3',
     })
   })
 
@@ -73,7 +97,14 @@ describe('submission body', () => {
   })
 
   it('takes only the score and profile from the address', () => {
-    const query = { phRiskScore: '35', phRiskProfile: '5', partId: 'P2', token: 'other', isSenAccSkipRp: 'N', extra: 'x' }
+    const query = {
+      phRiskScore: '35',
+      phRiskProfile: '5',
+      partId: 'P2',
+      token: 'other',
+      isSenAccSkipRp: 'N',
+      extra: 'x',
+    }
     const body = erpgPushBody(user, 'X', selection('AAAAAAA'), query)
     expect(body).toMatchObject({ partId: 'P1', token: 'tok', isSenAccSkipRp: 'Y', phRiskScore: 35 })
     expect(body).not.toHaveProperty('extra')
@@ -96,8 +127,23 @@ describe('submission body', () => {
 
   it('copies the risk fields the answer gives into the login record, keeping the rest', () => {
     const record = { partId: 'P1', token: 'tok', otpMethod: 'mobile', phRiskProfile: '3', rpqIndi: 'N' }
-    expect(updatedRecord(record, { isUpdate: 'Y', phRiskProfile: '5', phRiskScore: 35, dfundExperience: 'Y', rpqSignDate: '01/02/2026' })).toEqual({
-      partId: 'P1', token: 'tok', otpMethod: 'mobile', phRiskProfile: '5', phRiskScore: 35, dfundExperience: 'Y', rpqSignDate: '01/02/2026', rpqIndi: 'N',
+    expect(
+      updatedRecord(record, {
+        isUpdate: 'Y',
+        phRiskProfile: '5',
+        phRiskScore: 35,
+        dfundExperience: 'Y',
+        rpqSignDate: '01/02/2026',
+      }),
+    ).toEqual({
+      partId: 'P1',
+      token: 'tok',
+      otpMethod: 'mobile',
+      phRiskProfile: '5',
+      phRiskScore: 35,
+      dfundExperience: 'Y',
+      rpqSignDate: '01/02/2026',
+      rpqIndi: 'N',
     })
   })
 })
@@ -115,7 +161,10 @@ describe('verification channel and suitability title', () => {
   })
 
   it('breaks the English title after "Level"', () => {
-    expect(titleLines('Investment Choice(s) Risk Level that may be suitable for you')).toEqual(['Investment Choice(s) Risk Level', 'that may be suitable for you'])
+    expect(titleLines('Investment Choice(s) Risk Level that may be suitable for you')).toEqual([
+      'Investment Choice(s) Risk Level',
+      'that may be suitable for you',
+    ])
     expect(titleLines('Suitable risk')).toEqual(['Suitable risk'])
   })
 })

@@ -66,7 +66,13 @@ export function titleLines(text: string): string[] {
 }
 
 const ANSWER_FIELDS = [
-  'currentAge', 'whenToWithdraw', 'investmentGoal', 'normalExpectation', 'adverseExpectation', 'attitude3Yrs', 'attitude3Mths',
+  'currentAge',
+  'whenToWithdraw',
+  'investmentGoal',
+  'normalExpectation',
+  'adverseExpectation',
+  'attitude3Yrs',
+  'attitude3Mths',
 ] as const
 const DERIVATIVE_FIELDS = ['dFundExperience', 'dFundQualification', 'dFundWorkExp', 'dFundTraing'] as const
 
@@ -83,7 +89,11 @@ export function erpgPushBody(
 ): Record<string, string | number> | null {
   if (!user || !selection) return null
   const alias = (no: number) => selection[String(no)]?.alias
-  const body: Record<string, string | number> = { partId: user.partId ?? '', token: user.token ?? '', policyNo: policyNo ?? '' }
+  const body: Record<string, string | number> = {
+    partId: user.partId ?? '',
+    token: user.token ?? '',
+    policyNo: policyNo ?? '',
+  }
   for (const [i, field] of ANSWER_FIELDS.entries()) {
     const value = Number(alias(i + 1))
     if (!Number.isInteger(value) || value < 1 || value > 5) return null
@@ -98,7 +108,13 @@ export function erpgPushBody(
   const { total } = totalScore(selection, '')
   const profile = investorsType(total)
   const score = Number(query.phRiskScore)
-  if (!profile || String(query.phRiskScore ?? '') === '' || score !== total || String(query.phRiskProfile ?? '') !== profile.code) return null
+  if (
+    !profile ||
+    String(query.phRiskScore ?? '') === '' ||
+    score !== total ||
+    String(query.phRiskProfile ?? '') !== profile.code
+  )
+    return null
   body.phRiskScore = score
   body.phRiskProfile = profile.code
   return body
@@ -125,4 +141,5 @@ export function startChannel(user: Pick<UserInfo, 'otpMethod' | 'email' | 'mobil
 }
 
 /** Face or fingerprint login is bound for this customer: the verification goes by biometrics. */
-export const usesBiometrics = (user: Pick<UserInfo, 'faceFlag' | 'touchFlag'> | null | undefined): boolean => !!(user?.faceFlag || user?.touchFlag)
+export const usesBiometrics = (user: Pick<UserInfo, 'faceFlag' | 'touchFlag'> | null | undefined): boolean =>
+  !!(user?.faceFlag || user?.touchFlag)

@@ -3,8 +3,24 @@ import { openPdf, request, show_toast, type ShareInfo } from '@/core/commonUtil'
 import { sessionStore } from '@/core/platform/storage'
 import { getMachineInfo, getUserInfo } from '@/core/session/userSession'
 import { productLanguage } from '@/core/commonUtil/languageCodes'
-import { getAllProducts, getProductTypes, INVESTMENT_SUB_TYPE, type Product, type ProductType } from '@/components/products/catalogue'
-import { cachedDetails, getpartyId, prepareDetails, rememberedFavorite, shareRecord, withDetails, withFavorite, type ProductDetails, type ProductDocument } from '../detailsRules'
+import {
+  getAllProducts,
+  getProductTypes,
+  INVESTMENT_SUB_TYPE,
+  type Product,
+  type ProductType,
+} from '@/components/products/catalogue'
+import {
+  cachedDetails,
+  getpartyId,
+  prepareDetails,
+  rememberedFavorite,
+  shareRecord,
+  withDetails,
+  withFavorite,
+  type ProductDetails,
+  type ProductDocument,
+} from '../detailsRules'
 import { failureNotice } from '../failureNotice'
 
 // The product details page's state: the catalogue around the product shown, its details and its
@@ -35,17 +51,26 @@ export function useProductDetails(lang: string, t: Translate) {
   const investFlag = computed(() => sub.value?.productSubTypeCode === INVESTMENT_SUB_TYPE)
   const typeFlag = computed(() => subTypes.value.length > 1)
   const catalogueEntry = computed(() => allProductList.value.find((p) => p.productId === product.value?.productId))
-  const siblings = computed(() => allProductList.value.filter((p) => p.productSubTypeCode === sub.value?.productSubTypeCode))
-  const ready = computed(() => product.value !== null && allProductList.value.length > 0 && productTypeList.value.length > 0)
+  const siblings = computed(() =>
+    allProductList.value.filter((p) => p.productSubTypeCode === sub.value?.productSubTypeCode),
+  )
+  const ready = computed(
+    () => product.value !== null && allProductList.value.length > 0 && productTypeList.value.length > 0,
+  )
   const selectorTitle = computed(() => (ready.value ? String(product.value?.productName ?? '') : loading.value))
   const selectorList = computed(() =>
     ready.value
-      ? [{ value: '0', label: `${sub.value?.productSubTypeName ?? ''}${t('F10017')}` }, ...siblings.value.map((p) => ({ value: String(p.productId), label: String(p.productName ?? '') }))]
+      ? [
+          { value: '0', label: `${sub.value?.productSubTypeName ?? ''}${t('F10017')}` },
+          ...siblings.value.map((p) => ({ value: String(p.productId), label: String(p.productName ?? '') })),
+        ]
       : [],
   )
   // The product as one of its sub type's listed products: only then do its documents carry the share
   // record and does the compare button show.
-  const listedEntry = computed(() => (ready.value ? siblings.value.find((p) => p.productId === product.value?.productId) : undefined))
+  const listedEntry = computed(() =>
+    ready.value ? siblings.value.find((p) => p.productId === product.value?.productId) : undefined,
+  )
   const shareInfo = computed<ShareInfo | null>(() => {
     const entry = listedEntry.value
     return entry && product.value ? shareRecord(product.value, entry, t('F10218'), t('F10219')) : null
@@ -57,7 +82,11 @@ export function useProductDetails(lang: string, t: Translate) {
       product.value = fresh
       return
     }
-    request({ method: 'POST', url: '/product/productDetail', data: { language: productLanguage(lang), productId: pid } })
+    request({
+      method: 'POST',
+      url: '/product/productDetail',
+      data: { language: productLanguage(lang), productId: pid },
+    })
       .then((res) => {
         if (!res.Success) return
         const details = prepareDetails(res.Data, pid)
@@ -88,7 +117,10 @@ export function useProductDetails(lang: string, t: Translate) {
     request({ method: 'POST', url: '/hotProduct/getFavoriteProduct/', data: { partyId: key, productId: pid } })
       .then((res) => {
         const state = res.Success === true
-        sessionStore.set(FAVORITES, [...((sessionStore.getJson(FAVORITES) as unknown[] | null) ?? []), { productId: pid, status: state }])
+        sessionStore.set(FAVORITES, [
+          ...((sessionStore.getJson(FAVORITES) as unknown[] | null) ?? []),
+          { productId: pid, status: state },
+        ])
         if (shownPid === pid && taps === favouriteTaps) favoriteFlag.value = state
       })
       .catch((err: unknown) => {
@@ -155,10 +187,28 @@ export function useProductDetails(lang: string, t: Translate) {
   }
 
   return {
-    mainType, subType, productTypeList, allProductList, product, favoriteFlag, loading, type, subTypes, investFlag, typeFlag,
-    catalogueEntry, ready, selectorTitle, selectorList, listedEntry, shareInfo,
+    mainType,
+    subType,
+    productTypeList,
+    allProductList,
+    product,
+    favoriteFlag,
+    loading,
+    type,
+    subTypes,
+    investFlag,
+    typeFlag,
+    catalogueEntry,
+    ready,
+    selectorTitle,
+    selectorList,
+    listedEntry,
+    shareInfo,
     /** The product last picked, whose details may still be on their way. */
     shownPid: () => shownPid,
-    loadData, addToFavorite, delFromFavorite, openDocument,
+    loadData,
+    addToFavorite,
+    delFromFavorite,
+    openDocument,
   }
 }

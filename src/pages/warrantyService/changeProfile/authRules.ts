@@ -25,7 +25,13 @@ export function presetChannel(login: AuthLogin): OtpChannel {
 const trimmed = (v: unknown) => str(v).trim()
 
 /** The body of `/policyService/changeContact`, fields in the server's order. */
-export function changeContactBody(request: Partial<ContactChangeRequest>, login: AuthLogin, validCode: string, otpType: OtpChannel, biometric: boolean) {
+export function changeContactBody(
+  request: Partial<ContactChangeRequest>,
+  login: AuthLogin,
+  validCode: string,
+  otpType: OtpChannel,
+  biometric: boolean,
+) {
   return {
     token: str(login.token),
     mobile: str(login.mobile),

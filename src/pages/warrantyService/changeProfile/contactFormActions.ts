@@ -1,12 +1,35 @@
 import type { Router } from 'vue-router'
 import { openBox } from '@/core/boxes/boxes'
-import { emailCheck, resultWordText, show_dialog, show_toast, showNothing, takePiplBack, type Send, type useSubmit } from '@/core/commonUtil'
+import {
+  emailCheck,
+  resultWordText,
+  show_dialog,
+  show_toast,
+  showNothing,
+  takePiplBack,
+  type Send,
+  type useSubmit,
+} from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
 import { sessionStore } from '@/core/platform/storage'
 import { getUserInfoRefreshed, type UserInfo } from '@/core/session/userSession'
 import {
-  addressDisplay, commitOutcome, dispatchKind, emailChanged, HONG_KONG_AREA, HONG_KONG_COUNTRY, lines, presentAddress, regionRefused,
-  REQUEST_KEY, sameAddress, str, withCountryName, type ContactSnapshot, type InputLang, type PickerEntry,
+  addressDisplay,
+  commitOutcome,
+  dispatchKind,
+  emailChanged,
+  HONG_KONG_AREA,
+  HONG_KONG_COUNTRY,
+  lines,
+  presentAddress,
+  regionRefused,
+  REQUEST_KEY,
+  sameAddress,
+  str,
+  withCountryName,
+  type ContactSnapshot,
+  type InputLang,
+  type PickerEntry,
 } from './contactRules'
 import type { ContactForm, Picker } from './contactFormState'
 import { pushInFlow } from './flowHandOver'
@@ -32,7 +55,19 @@ export interface ActionsNeed {
 }
 
 export function contactFormActions(need: ActionsNeed) {
-  const { form, addressOnly, placeholder, gate, router, login, checking, dispatching, detail, country, saveProfileData } = need
+  const {
+    form,
+    addressOnly,
+    placeholder,
+    gate,
+    router,
+    login,
+    checking,
+    dispatching,
+    detail,
+    country,
+    saveProfileData,
+  } = need
 
   // Editing.
 
@@ -87,8 +122,20 @@ export function contactFormActions(need: ActionsNeed) {
       else form.officeTelEditFlag = true
       show_toast(t(home ? 'F10187' : 'F10189'))
     } else if (area.trim() !== '' && number.trim() === '') {
-      if (home) Object.assign(form, { res_v1: t('F10093'), phResidenceTelCountryCode_s1: '', phResidenceTelCountryCode: '', phResidenceTel: '' })
-      else Object.assign(form, { res_v2: t('F10093'), phOfficeTelCountryCode_s1: '', phOfficeTelCountryCode: '', phOfficeTel: '' })
+      if (home)
+        Object.assign(form, {
+          res_v1: t('F10093'),
+          phResidenceTelCountryCode_s1: '',
+          phResidenceTelCountryCode: '',
+          phResidenceTel: '',
+        })
+      else
+        Object.assign(form, {
+          res_v2: t('F10093'),
+          phOfficeTelCountryCode_s1: '',
+          phOfficeTelCountryCode: '',
+          phOfficeTel: '',
+        })
     }
   }
 
@@ -105,15 +152,16 @@ export function contactFormActions(need: ActionsNeed) {
     }
     if (kind === 'officeTel') {
       form.officeTelEditFlag = false
-      if (form.phOfficeTel === snap.businessTel && form.phOfficeTelCountryCode === snap.bTareacode) sameAsRecord('F00113')
+      if (form.phOfficeTel === snap.businessTel && form.phOfficeTelCountryCode === snap.bTareacode)
+        sameAsRecord('F00113')
       telephoneEnded('office')
       return
     }
     form.homeTelEditFlag = false
-    if (form.phResidenceTel === snap.residenceTel && form.phResidenceTelCountryCode === snap.rTareacode) sameAsRecord('F00360')
+    if (form.phResidenceTel === snap.residenceTel && form.phResidenceTelCountryCode === snap.rTareacode)
+      sameAsRecord('F00360')
     telephoneEnded('home')
   }
-
 
   // Pickers.
 
@@ -130,7 +178,12 @@ export function contactFormActions(need: ActionsNeed) {
   }
 
   function regionMessage(field: string): void {
-    openBox({ title: '', message: t('F01416') + t(field) + t('F01417'), messageAlign: 'left', confirmButton: { text: t('F01418') } })
+    openBox({
+      title: '',
+      message: t('F01416') + t(field) + t('F01417'),
+      messageAlign: 'left',
+      confirmButton: { text: t('F01418') },
+    })
   }
 
   function confirmFn({ select1: entry }: { select1: PickerEntry | undefined }): void {
@@ -148,16 +201,17 @@ export function contactFormActions(need: ActionsNeed) {
         form.address_a1 = withCountryName(form.address_a1, entry.text)
         break
       case '3':
-        if (regionRefused(entry.telAreaCode, form.phResidenceTelCountryCode_s1_old, HONG_KONG_AREA)) return regionMessage('F00360')
+        if (regionRefused(entry.telAreaCode, form.phResidenceTelCountryCode_s1_old, HONG_KONG_AREA))
+          return regionMessage('F00360')
         takeArea(form, 'home', entry)
         break
       case '4':
-        if (regionRefused(entry.telAreaCode, form.phOfficeTelCountryCode_s1_old, HONG_KONG_AREA)) return regionMessage('F00113')
+        if (regionRefused(entry.telAreaCode, form.phOfficeTelCountryCode_s1_old, HONG_KONG_AREA))
+          return regionMessage('F00113')
         takeArea(form, 'office', entry)
         break
     }
   }
-
 
   // Submission.
 
@@ -170,7 +224,11 @@ export function contactFormActions(need: ActionsNeed) {
       if (!addressOnly && emailChanged(form)) {
         const user = login()
         const res = await send<{ flag?: string; errorMsg?: string }>(
-          { method: 'POST', url: '/policyService/checkEmailOrMobile', data: { partyId: user.partId, token: user.token, mobileNumber: '', emailAddress: form.phEmailAddress } },
+          {
+            method: 'POST',
+            url: '/policyService/checkEmailOrMobile',
+            data: { partyId: user.partId, token: user.token, mobileNumber: '', emailAddress: form.phEmailAddress },
+          },
           { onFailed: () => t('E00001') },
         )
         if (res.Data?.flag === 'N') {
@@ -218,7 +276,13 @@ export function contactFormActions(need: ActionsNeed) {
   async function sendMobileValidCode(send: Send, user: UserInfo): Promise<void> {
     // The channel as the server has it, after a protected document's own check may have changed it.
     const otpMethod = (await getUserInfoRefreshed())?.otpMethod
-    const body = { otpType: str(otpMethod), mobile: str(user.mobile), username: user.partId, partyId: user.partId, email: str(user.email) }
+    const body = {
+      otpType: str(otpMethod),
+      mobile: str(user.mobile),
+      username: user.partId,
+      partyId: user.partId,
+      email: str(user.email),
+    }
     await send({ method: 'POST', url: '/login/sendValidCode', data: body }, quiet)
     await pushInFlow(router, '/changeProfile_authentication')
   }

@@ -2,7 +2,15 @@ import { reactive } from 'vue'
 import { getCurrentLanguage } from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
 import { persistentStore } from '@/core/platform/storage'
-import { HONG_KONG_COUNTRY, str, type AddressRecord, type ContactSnapshot, type CountryEntry, type InputLang, type PickerEntry } from './contactRules'
+import {
+  HONG_KONG_COUNTRY,
+  str,
+  type AddressRecord,
+  type ContactSnapshot,
+  type CountryEntry,
+  type InputLang,
+  type PickerEntry,
+} from './contactRules'
 
 // The contact-change form's state, under the names the saved form and the rules use.
 

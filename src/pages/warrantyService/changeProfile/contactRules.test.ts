@@ -1,25 +1,87 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addressCountryName, applyDetail, changeCodes, commitOutcome, digitForm, dispatchKind, likelyPolicy, pendingStep, pickerName, regionRefused, renamedCountry,
-  sameAddress, splitPolicies, withCountryName, type CountryEntry, type DetailState, type FormState,
+  addressCountryName,
+  applyDetail,
+  changeCodes,
+  commitOutcome,
+  digitForm,
+  dispatchKind,
+  likelyPolicy,
+  pendingStep,
+  pickerName,
+  regionRefused,
+  renamedCountry,
+  sameAddress,
+  splitPolicies,
+  withCountryName,
+  type CountryEntry,
+  type DetailState,
+  type FormState,
 } from './contactRules'
 
 const PLACEHOLDER = 'Please select policy no.'
-const HK: CountryEntry = { countryID: 'HK', countryCode: '344', telAreaCode: '+852', posNameTc: '香港', posNameSc: '香港', posNameEn: 'Hong Kong' }
-const CN: CountryEntry = { countryID: 'CN', countryCode: '156', telAreaCode: '+86', posNameTc: '中國', posNameSc: '中国', posNameEn: 'China' }
-const MO: CountryEntry = { countryID: 'MO', countryCode: '446', telAreaCode: '853', posNameTc: '澳門', posNameSc: '澳门', posNameEn: 'Macau' }
+const HK: CountryEntry = {
+  countryID: 'HK',
+  countryCode: '344',
+  telAreaCode: '+852',
+  posNameTc: '香港',
+  posNameSc: '香港',
+  posNameEn: 'Hong Kong',
+}
+const CN: CountryEntry = {
+  countryID: 'CN',
+  countryCode: '156',
+  telAreaCode: '+86',
+  posNameTc: '中國',
+  posNameSc: '中国',
+  posNameEn: 'China',
+}
+const MO: CountryEntry = {
+  countryID: 'MO',
+  countryCode: '446',
+  telAreaCode: '853',
+  posNameTc: '澳門',
+  posNameSc: '澳门',
+  posNameEn: 'Macau',
+}
 
 /** A form as a policy detail leaves it: nothing changed yet. */
 function loaded(extra: Partial<FormState> = {}): FormState {
   return {
-    res_s1: '1000000002', res_s2: '344', res_s2_text: '香港',
-    address_s1: 'Flat A', address_s2: '12/F', address_s3: 'Wan Chai',
-    aphanic_s1: false, picked: false, picked_a1: true,
-    phResidenceTel: '23456789', phResidenceTelCountryCode: 'HK', phResidenceTelCountryCode_s1: '+852',
-    phOfficeTel: '8765432', phOfficeTelCountryCode: 'CN', phOfficeTelCountryCode_s1: '+86',
-    phEmailAddress: 'chan@example.com', phMobilePhone: '85291234567', phMobilePhoneCountryCode: 'HK', phCorrespondenceAddressId: 'AD1',
-    resetPsd_s2: { residenceTel: '23456789', rTareacode: 'HK', businessTel: '8765432', bTareacode: 'CN', email: 'chan@example.com' },
-    resetPsd_s3: { addressId: 'AD1', countryCode: '344', line1: 'Flat A', line2: '12/F', line3: 'Wan Chai', line4: '香港' },
+    res_s1: '1000000002',
+    res_s2: '344',
+    res_s2_text: '香港',
+    address_s1: 'Flat A',
+    address_s2: '12/F',
+    address_s3: 'Wan Chai',
+    aphanic_s1: false,
+    picked: false,
+    picked_a1: true,
+    phResidenceTel: '23456789',
+    phResidenceTelCountryCode: 'HK',
+    phResidenceTelCountryCode_s1: '+852',
+    phOfficeTel: '8765432',
+    phOfficeTelCountryCode: 'CN',
+    phOfficeTelCountryCode_s1: '+86',
+    phEmailAddress: 'chan@example.com',
+    phMobilePhone: '85291234567',
+    phMobilePhoneCountryCode: 'HK',
+    phCorrespondenceAddressId: 'AD1',
+    resetPsd_s2: {
+      residenceTel: '23456789',
+      rTareacode: 'HK',
+      businessTel: '8765432',
+      bTareacode: 'CN',
+      email: 'chan@example.com',
+    },
+    resetPsd_s3: {
+      addressId: 'AD1',
+      countryCode: '344',
+      line1: 'Flat A',
+      line2: '12/F',
+      line3: 'Wan Chai',
+      line4: '香港',
+    },
     invalidPolicyNo: [],
     ...extra,
   }
@@ -46,8 +108,13 @@ describe('the submission checks', () => {
   })
 
   it('checks the characters before the policy and the policy before the telephones', () => {
-    expect(commitOutcome(loaded({ address_s1: 'a|b', res_s1: PLACEHOLDER, phEmailAddress: '' }), false, PLACEHOLDER, user).refusal).toBe('F00737')
-    expect(commitOutcome(loaded({ res_s1: PLACEHOLDER, phEmailAddress: '' }), false, PLACEHOLDER, user).refusal).toBe('F10075')
+    expect(
+      commitOutcome(loaded({ address_s1: 'a|b', res_s1: PLACEHOLDER, phEmailAddress: '' }), false, PLACEHOLDER, user)
+        .refusal,
+    ).toBe('F00737')
+    expect(commitOutcome(loaded({ res_s1: PLACEHOLDER, phEmailAddress: '' }), false, PLACEHOLDER, user).refusal).toBe(
+      'F10075',
+    )
   })
 
   it('writes the record before the last three refusals, not before the others', () => {
@@ -59,7 +126,11 @@ describe('the submission checks', () => {
 describe('the change codes', () => {
   it.each([
     ['the e-mail only', { phEmailAddress: 'new@example.com' }, '01'],
-    ['both telephones, the address ticked for all', { phOfficeTel: '1', phResidenceTel: '2', picked: true }, '02,03,04'],
+    [
+      'both telephones, the address ticked for all',
+      { phOfficeTel: '1', phResidenceTel: '2', picked: true },
+      '02,03,04',
+    ],
     ['an area code alone', { phResidenceTelCountryCode: 'MO' }, '03'],
     ['spaces only, of every kind', { address_s1: 'Flat\u00a0 A', address_s3: 'Wan\u3000Chai\t' }, ''],
     ['the country name after a language change', { res_s2_text: 'Hong Kong' }, '04'],
@@ -76,20 +147,57 @@ describe('the change codes', () => {
 describe('the change request record', () => {
   it('names all policies by an empty number and keeps the lines as typed', () => {
     const { request } = commitOutcome(loaded({ picked: true, address_s1: ' Flat A ' }), false, PLACEHOLDER, user)
-    expect(request).toMatchObject({ policyNo: '', appType: '04', line1: ' Flat A ', oldEmail: 'chan@example.com', email: 'chan@example.com' })
+    expect(request).toMatchObject({
+      policyNo: '',
+      appType: '04',
+      line1: ' Flat A ',
+      oldEmail: 'chan@example.com',
+      email: 'chan@example.com',
+    })
     expect(Object.keys(request ?? {})).toEqual([
-      'partId', 'appType', 'mobilePhone', 'mobilePhoneCountryCode', 'residenceTel', 'rTareacode', 'businessTel', 'bTareacode', 'email', 'oldEmail',
-      'policyNo', 'addressId', 'countryCode', 'addressType', 'cityCode', 'line1', 'line2', 'line3', 'line4',
+      'partId',
+      'appType',
+      'mobilePhone',
+      'mobilePhoneCountryCode',
+      'residenceTel',
+      'rTareacode',
+      'businessTel',
+      'bTareacode',
+      'email',
+      'oldEmail',
+      'policyNo',
+      'addressId',
+      'countryCode',
+      'addressType',
+      'cityCode',
+      'line1',
+      'line2',
+      'line3',
+      'line4',
     ])
   })
 
   it('in the address-only mode sends "04" for the invalid policies, with the record\'s contacts and no telephones', () => {
-    const form = loaded({ invalidPolicyNo: ['V1', 'V2'], resetPsd_s2: {}, resetPsd_s3: {}, phCorrespondenceAddressId: '', res_s2: '446', res_s2_text: '澳門' })
+    const form = loaded({
+      invalidPolicyNo: ['V1', 'V2'],
+      resetPsd_s2: {},
+      resetPsd_s3: {},
+      phCorrespondenceAddressId: '',
+      res_s2: '446',
+      res_s2_text: '澳門',
+    })
     const outcome = commitOutcome(form, true, PLACEHOLDER, user)
     expect(outcome.refusal).toBeNull()
     expect(outcome.request).toMatchObject({
-      appType: '04', policyNo: 'V1,V2', residenceTel: '', rTareacode: '', businessTel: '', bTareacode: '', email: 'chan@example.com',
-      oldEmail: 'chan@example.com', mobilePhone: '85291234567',
+      appType: '04',
+      policyNo: 'V1,V2',
+      residenceTel: '',
+      rTareacode: '',
+      businessTel: '',
+      bTareacode: '',
+      email: 'chan@example.com',
+      oldEmail: 'chan@example.com',
+      mobilePhone: '85291234567',
     })
     expect(dispatchKind(form, true, {})).toBe('identityCode')
     expect(commitOutcome({ ...form, address_s2: '' }, true, PLACEHOLDER, user).refusal).toBe('F00962')
@@ -154,14 +262,28 @@ describe('countries and regions', () => {
 })
 
 describe('the policy list', () => {
-  const entry = (policyNo: string, policyApplyDate: string, suspendIndi = 'N', statusSource = '2', policyStateCode = '1') => ({
-    policyNo, policyApplyDate, suspendIndi, statusSource, policyStateCode,
+  const entry = (
+    policyNo: string,
+    policyApplyDate: string,
+    suspendIndi = 'N',
+    statusSource = '2',
+    policyStateCode = '1',
+  ) => ({
+    policyNo,
+    policyApplyDate,
+    suspendIndi,
+    statusSource,
+    policyStateCode,
   })
 
-  it('offers the eligible policies newest first, equal dates in the server\'s order, and lists the suspended ones', () => {
+  it("offers the eligible policies newest first, equal dates in the server's order, and lists the suspended ones", () => {
     const split = splitPolicies([
-      entry('A', '01/02/2020'), entry('B', '15/01/2021'), entry('S', '01/01/2022', 'Y'), entry('C', '01/02/2020'),
-      entry('X', '01/01/2023', 'N', '1'), entry('L', '01/01/2023', 'Y', '2', '2'),
+      entry('A', '01/02/2020'),
+      entry('B', '15/01/2021'),
+      entry('S', '01/01/2022', 'Y'),
+      entry('C', '01/02/2020'),
+      entry('X', '01/01/2023', 'N', '1'),
+      entry('L', '01/01/2023', 'Y', '2', '2'),
     ])
     expect(split.eligible.map((e) => e.value)).toEqual(['B', 'A', 'C'])
     expect(split.suspended).toEqual(['S'])
@@ -169,18 +291,55 @@ describe('the policy list', () => {
 })
 
 describe('the pending-application check', () => {
-  const apps = (...list: Array<[string, string]>) => list.map(([applicationType, applicationStatus]) => ({ applicationType, applicationStatus }))
+  const apps = (...list: Array<[string, string]>) =>
+    list.map(([applicationType, applicationStatus]) => ({ applicationType, applicationStatus }))
 
   it.each([
     ['a pending policy service', { count: 1, applicationList: apps(['0', '1']) }, '0', 1, { found: true }],
-    ['a claim in progress', { count: 1, applicationList: apps(['4', '0']) }, '0', 1, { found: false, next: { status: '1', page: 1 } }],
-    ['more pages', { count: 25, applicationList: apps(['0', '2']) }, '1', 2, { found: false, next: { status: '1', page: 3 } }],
-    ['the last page of status 1', { count: 25, applicationList: apps(['0', '2']) }, '1', 3, { found: false, next: null }],
+    [
+      'a claim in progress',
+      { count: 1, applicationList: apps(['4', '0']) },
+      '0',
+      1,
+      { found: false, next: { status: '1', page: 1 } },
+    ],
+    [
+      'more pages',
+      { count: 25, applicationList: apps(['0', '2']) },
+      '1',
+      2,
+      { found: false, next: { status: '1', page: 3 } },
+    ],
+    [
+      'the last page of status 1',
+      { count: 25, applicationList: apps(['0', '2']) },
+      '1',
+      3,
+      { found: false, next: null },
+    ],
     ['an empty text', '', '0', 1, { found: false, next: { status: '1', page: 1 } }],
     // A count the list does not bear out must not keep the check asking page after page.
-    ['an empty page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 1, { found: false, next: { status: '1', page: 1 } }],
-    ['an empty later page of status 0 with a large count', { count: 9999, applicationList: apps() }, '0', 4, { found: false, next: { status: '1', page: 1 } }],
-    ['an empty page of status 1 with a large count', { count: 9999, applicationList: apps() }, '1', 1, { found: false, next: null }],
+    [
+      'an empty page of status 0 with a large count',
+      { count: 9999, applicationList: apps() },
+      '0',
+      1,
+      { found: false, next: { status: '1', page: 1 } },
+    ],
+    [
+      'an empty later page of status 0 with a large count',
+      { count: 9999, applicationList: apps() },
+      '0',
+      4,
+      { found: false, next: { status: '1', page: 1 } },
+    ],
+    [
+      'an empty page of status 1 with a large count',
+      { count: 9999, applicationList: apps() },
+      '1',
+      1,
+      { found: false, next: null },
+    ],
     ['a page without its list and a large count', { count: 9999 }, '1', 2, { found: false, next: null }],
   ] as const)('%s', (_label, data, status, page, step) => {
     expect(pendingStep(data, status, page)).toEqual(step)
@@ -189,28 +348,88 @@ describe('the pending-application check', () => {
 
 describe('a policy detail', () => {
   const start = (): DetailState => ({
-    ...loaded({ resetPsd_s2: {}, resetPsd_s3: {}, res_s2_text: 'Hong Kong', picked: true, phOfficeTelCountryCode_s1: '', phResidenceTelCountryCode_s1: '' }),
-    res_s2_old: '344', res_v1: 'Country/Area', res_v2: 'Country/Area', phResidenceTelCountryCode_s1_old: '', phOfficeTelCountryCode_s1_old: '',
-    address_a1: '', addressClearFlag: false,
+    ...loaded({
+      resetPsd_s2: {},
+      resetPsd_s3: {},
+      res_s2_text: 'Hong Kong',
+      picked: true,
+      phOfficeTelCountryCode_s1: '',
+      phResidenceTelCountryCode_s1: '',
+    }),
+    res_s2_old: '344',
+    res_v1: 'Country/Area',
+    res_v2: 'Country/Area',
+    phResidenceTelCountryCode_s1_old: '',
+    phOfficeTelCountryCode_s1_old: '',
+    address_a1: '',
+    addressClearFlag: false,
   })
-  const ctx = { countries: [HK, CN, MO], language: 'en' as const, radio: '2' as const, login: { businessPhone: '8765432', residence: '', email: 'e@x.com', mobile: '9' }, noArea: 'Country/Area' }
+  const ctx = {
+    countries: [HK, CN, MO],
+    language: 'en' as const,
+    radio: '2' as const,
+    login: { businessPhone: '8765432', residence: '', email: 'e@x.com', mobile: '9' },
+    noArea: 'Country/Area',
+  }
 
   it('drops the area of a number the record lacks, names the areas and takes the snapshots after the refreshed record', () => {
     const s = start()
-    applyDetail(s, { phOfficeTel: '8765432', phOfficeTelCountryCode: 'CN', phResidenceTel: '', phResidenceTelCountryCode: 'HK', phCorrespondenceAddress: 'a, b', phCorrespondenceAddressCountry: '446', phCorrespondenceAddressId: 'ID9', phMobilePhoneCountryCode: 'HK' }, ctx)
+    applyDetail(
+      s,
+      {
+        phOfficeTel: '8765432',
+        phOfficeTelCountryCode: 'CN',
+        phResidenceTel: '',
+        phResidenceTelCountryCode: 'HK',
+        phCorrespondenceAddress: 'a, b',
+        phCorrespondenceAddressCountry: '446',
+        phCorrespondenceAddressId: 'ID9',
+        phMobilePhoneCountryCode: 'HK',
+      },
+      ctx,
+    )
     expect(s).toMatchObject({
-      res_s2: '446', res_s2_old: '446', res_s2_text: 'Macau', phOfficeTelCountryCode_s1: '+86', res_v2: 'China', phResidenceTelCountryCode: '',
-      phResidenceTelCountryCode_s1: '', res_v1: 'Country/Area', address_s1: 'a', address_s2: ' b', address_s3: '', addressClearFlag: true, picked: false,
-      phEmailAddress: 'e@x.com', phResidenceTel: '',
+      res_s2: '446',
+      res_s2_old: '446',
+      res_s2_text: 'Macau',
+      phOfficeTelCountryCode_s1: '+86',
+      res_v2: 'China',
+      phResidenceTelCountryCode: '',
+      phResidenceTelCountryCode_s1: '',
+      res_v1: 'Country/Area',
+      address_s1: 'a',
+      address_s2: ' b',
+      address_s3: '',
+      addressClearFlag: true,
+      picked: false,
+      phEmailAddress: 'e@x.com',
+      phResidenceTel: '',
     })
-    expect(s.resetPsd_s2).toEqual({ residenceTel: '', rTareacode: '', businessTel: '8765432', bTareacode: 'CN', email: 'e@x.com' })
-    expect(s.resetPsd_s3).toEqual({ addressId: 'ID9', countryCode: '446', line1: 'a', line2: ' b', line3: '', line4: 'Macau' })
+    expect(s.resetPsd_s2).toEqual({
+      residenceTel: '',
+      rTareacode: '',
+      businessTel: '8765432',
+      bTareacode: 'CN',
+      email: 'e@x.com',
+    })
+    expect(s.resetPsd_s3).toEqual({
+      addressId: 'ID9',
+      countryCode: '446',
+      line1: 'a',
+      line2: ' b',
+      line3: '',
+      line4: 'Macau',
+    })
   })
 
   it('keeps Hong Kong when the record names no country', () => {
     const s = start()
     applyDetail(s, { phCorrespondenceAddress: 'x', phCorrespondenceAddressCountry: '' }, ctx)
-    expect([s.res_s2, s.res_s2_text, (s.resetPsd_s3 as { countryCode: string }).countryCode]).toEqual(['344', 'Hong Kong', '344'])
+    expect([s.res_s2, s.res_s2_text, (s.resetPsd_s3 as { countryCode: string }).countryCode]).toEqual([
+      '344',
+      'Hong Kong',
+      '344',
+    ])
   })
 })
 

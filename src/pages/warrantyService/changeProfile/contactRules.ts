@@ -88,16 +88,28 @@ export function digitForm(code: unknown): string {
 
 /** JSON text without any white space, inside the values too (a tab would otherwise stay as its escape). */
 export function compactJson(record: unknown): string {
-  return JSON.stringify(record, (_key, value: unknown) => (typeof value === 'string' ? value.replace(/\s/g, '') : value)).replace(/\s/g, '')
+  return JSON.stringify(record, (_key, value: unknown) =>
+    typeof value === 'string' ? value.replace(/\s/g, '') : value,
+  ).replace(/\s/g, '')
 }
 
-export function sameAddress(a: AddressRecord | Record<string, never>, b: AddressRecord | Record<string, never>): boolean {
+export function sameAddress(
+  a: AddressRecord | Record<string, never>,
+  b: AddressRecord | Record<string, never>,
+): boolean {
   return compactJson(orderedAddress(a)) === compactJson(orderedAddress(b))
 }
 
 function orderedAddress(a: Partial<AddressRecord>): Partial<AddressRecord> {
   if (!('addressId' in a)) return {}
-  return { addressId: a.addressId, countryCode: a.countryCode, line1: a.line1, line2: a.line2, line3: a.line3, line4: a.line4 }
+  return {
+    addressId: a.addressId,
+    countryCode: a.countryCode,
+    line1: a.line1,
+    line2: a.line2,
+    line3: a.line3,
+    line4: a.line4,
+  }
 }
 
 /** The name an option-picker entry shows. */
@@ -119,7 +131,12 @@ export function areaName(entry: CountryEntry, language: Language): string {
 }
 
 export function countryPickerEntries(list: CountryEntry[], radio: InputLang, language: Language): PickerEntry[] {
-  return list.map((c) => ({ text: pickerName(c, radio, language), value: c.countryCode, telAreaCode: c.telAreaCode, countryID: c.countryID }))
+  return list.map((c) => ({
+    text: pickerName(c, radio, language),
+    value: c.countryCode,
+    telAreaCode: c.telAreaCode,
+    countryID: c.countryID,
+  }))
 }
 
 /** The shown country name after the input language changed; unchanged without a match. */
@@ -224,7 +241,11 @@ export interface FormState {
   invalidPolicyNo: string[]
 }
 
-export const lines = (s: Pick<FormState, 'address_s1' | 'address_s2' | 'address_s3'>): string[] => [s.address_s1, s.address_s2, s.address_s3]
+export const lines = (s: Pick<FormState, 'address_s1' | 'address_s2' | 'address_s3'>): string[] => [
+  s.address_s1,
+  s.address_s2,
+  s.address_s3,
+]
 
 export function presentAddress(s: FormState): AddressRecord {
   return {
@@ -237,7 +258,8 @@ export function presentAddress(s: FormState): AddressRecord {
   }
 }
 
-const snapshotField = (s: FormState, field: keyof ContactSnapshot): string | undefined => (s.resetPsd_s2 as Partial<ContactSnapshot>)[field]
+const snapshotField = (s: FormState, field: keyof ContactSnapshot): string | undefined =>
+  (s.resetPsd_s2 as Partial<ContactSnapshot>)[field]
 
 export function emailChanged(s: FormState): boolean {
   return s.phEmailAddress !== snapshotField(s, 'email')
@@ -247,8 +269,13 @@ export function emailChanged(s: FormState): boolean {
 export function changeCodes(s: FormState): string {
   const codes: string[] = []
   if (emailChanged(s)) codes.push('01')
-  if (s.phOfficeTel !== snapshotField(s, 'businessTel') || s.phOfficeTelCountryCode !== snapshotField(s, 'bTareacode')) codes.push('02')
-  if (s.phResidenceTel !== snapshotField(s, 'residenceTel') || s.phResidenceTelCountryCode !== snapshotField(s, 'rTareacode')) codes.push('03')
+  if (s.phOfficeTel !== snapshotField(s, 'businessTel') || s.phOfficeTelCountryCode !== snapshotField(s, 'bTareacode'))
+    codes.push('02')
+  if (
+    s.phResidenceTel !== snapshotField(s, 'residenceTel') ||
+    s.phResidenceTelCountryCode !== snapshotField(s, 'rTareacode')
+  )
+    codes.push('03')
   if (!sameAddress(presentAddress(s), s.resetPsd_s3) || s.picked) codes.push('04')
   return codes.join(',')
 }
@@ -276,7 +303,12 @@ export interface RequestLogin {
   email?: string
 }
 
-export function changeRequest(s: FormState, appType: string, login: RequestLogin, addressOnly: boolean): ContactChangeRequest {
+export function changeRequest(
+  s: FormState,
+  appType: string,
+  login: RequestLogin,
+  addressOnly: boolean,
+): ContactChangeRequest {
   const address = {
     addressId: s.phCorrespondenceAddressId,
     countryCode: s.res_s2,
@@ -289,27 +321,49 @@ export function changeRequest(s: FormState, appType: string, login: RequestLogin
   }
   if (addressOnly) {
     return {
-      partId: str(login.partId), appType, mobilePhone: str(login.mobile), mobilePhoneCountryCode: s.phMobilePhoneCountryCode,
-      residenceTel: '', rTareacode: '', businessTel: '', bTareacode: '', email: str(login.email), oldEmail: str(login.email),
-      policyNo: s.invalidPolicyNo.join(','), ...address,
+      partId: str(login.partId),
+      appType,
+      mobilePhone: str(login.mobile),
+      mobilePhoneCountryCode: s.phMobilePhoneCountryCode,
+      residenceTel: '',
+      rTareacode: '',
+      businessTel: '',
+      bTareacode: '',
+      email: str(login.email),
+      oldEmail: str(login.email),
+      policyNo: s.invalidPolicyNo.join(','),
+      ...address,
     }
   }
   return {
-    partId: str(login.partId), appType, mobilePhone: s.phMobilePhone, mobilePhoneCountryCode: s.phMobilePhoneCountryCode,
-    residenceTel: s.phResidenceTel, rTareacode: s.phResidenceTelCountryCode, businessTel: s.phOfficeTel, bTareacode: s.phOfficeTelCountryCode,
-    email: s.phEmailAddress, oldEmail: str(snapshotField(s, 'email')), policyNo: s.picked ? '' : s.res_s1, ...address,
+    partId: str(login.partId),
+    appType,
+    mobilePhone: s.phMobilePhone,
+    mobilePhoneCountryCode: s.phMobilePhoneCountryCode,
+    residenceTel: s.phResidenceTel,
+    rTareacode: s.phResidenceTelCountryCode,
+    businessTel: s.phOfficeTel,
+    bTareacode: s.phOfficeTelCountryCode,
+    email: s.phEmailAddress,
+    oldEmail: str(snapshotField(s, 'email')),
+    policyNo: s.picked ? '' : s.res_s1,
+    ...address,
   }
 }
 
 export type CommitOutcome =
-  | { refusal: string; request?: ContactChangeRequest }
-  | { refusal: null; request: ContactChangeRequest }
+  { refusal: string; request?: ContactChangeRequest } | { refusal: null; request: ContactChangeRequest }
 
 /**
  * The submission's checks in order. The record is built before the last three checks, so a refusal
  * there still leaves it to be written.
  */
-export function commitOutcome(s: FormState, addressOnly: boolean, placeholder: string, login: RequestLogin): CommitOutcome {
+export function commitOutcome(
+  s: FormState,
+  addressOnly: boolean,
+  placeholder: string,
+  login: RequestLogin,
+): CommitOutcome {
   const problem = fieldProblem(s, addressOnly, placeholder)
   if (problem) return { refusal: problem }
   if (addressOnly && (!s.res_s2 || !s.res_s2_text || lines(s).some((line) => line === ''))) return { refusal: 'F00962' }
@@ -327,7 +381,11 @@ export interface DispatchLogin {
 }
 
 /** After the checks: a code to the new address, straight to biometrics, or the identity code. */
-export function dispatchKind(s: FormState, addressOnly: boolean, login: DispatchLogin): 'newEmail' | 'biometric' | 'identityCode' {
+export function dispatchKind(
+  s: FormState,
+  addressOnly: boolean,
+  login: DispatchLogin,
+): 'newEmail' | 'biometric' | 'identityCode' {
   if (!addressOnly && emailChanged(s)) return 'newEmail'
   return login.faceFlag || login.touchFlag ? 'biometric' : 'identityCode'
 }
@@ -342,14 +400,23 @@ export interface ProgressData {
 
 export function pendingStep(data: ProgressData | '' | undefined | null, status: '0' | '1', page: number): PendingStep {
   const list = data && typeof data === 'object' && Array.isArray(data.applicationList) ? data.applicationList : []
-  if (list.some((a) => str(a.applicationType) === '0' && (str(a.applicationStatus) === '0' || str(a.applicationStatus) === '1'))) return { found: true }
+  if (
+    list.some(
+      (a) => str(a.applicationType) === '0' && (str(a.applicationStatus) === '0' || str(a.applicationStatus) === '1'),
+    )
+  )
+    return { found: true }
   const more = list.length > 0 && page * 10 < Number((data as ProgressData).count)
   if (more) return { found: false, next: { status, page: page + 1 } }
   return { found: false, next: status === '0' ? { status: '1', page: 1 } : null }
 }
 
 /** The contact fields of a `/login/getPhone` answer that differ from the login record. */
-export function changedContacts(login: Record<string, unknown>, data: unknown, fields: readonly string[]): Record<string, string> {
+export function changedContacts(
+  login: Record<string, unknown>,
+  data: unknown,
+  fields: readonly string[],
+): Record<string, string> {
   const out: Record<string, string> = {}
   if (!data || typeof data !== 'object') return out
   for (const field of fields) {
@@ -471,6 +538,13 @@ export function applyDetail(s: DetailState, d: PolicyDetail, ctx: DetailContext)
     bTareacode: s.phOfficeTelCountryCode,
     email: s.phEmailAddress,
   }
-  s.resetPsd_s3 = { addressId: str(d.phCorrespondenceAddressId), countryCode: country || HONG_KONG_COUNTRY, line1, line2, line3, line4: s.res_s2_text }
+  s.resetPsd_s3 = {
+    addressId: str(d.phCorrespondenceAddressId),
+    countryCode: country || HONG_KONG_COUNTRY,
+    line1,
+    line2,
+    line3,
+    line4: s.res_s2_text,
+  }
   s.picked = false
 }

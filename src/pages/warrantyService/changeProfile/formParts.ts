@@ -2,7 +2,16 @@ import { request, show_dialog } from '@/core/commonUtil'
 import { t } from '@/core/i18n/i18nSetup'
 import type { Language } from '@/core/i18n/messages/types'
 import { escapeHtml } from '@/core/platform/sanitize'
-import { bracketedNumbers, countryPickerEntries, renamedCountry, splitPolicies, type CountryEntry, type InputLang, type PickerEntry, type PolicyEntry } from './contactRules'
+import {
+  bracketedNumbers,
+  countryPickerEntries,
+  renamedCountry,
+  splitPolicies,
+  type CountryEntry,
+  type InputLang,
+  type PickerEntry,
+  type PolicyEntry,
+} from './contactRules'
 
 // What both contact forms do alike: the country list, the input-language switch, the policy list
 // with its suspended-policy note, and a chosen telephone area.
@@ -22,7 +31,11 @@ export function countryLoader(form: CountryForm): { country: () => Promise<void>
   async function country(): Promise<void> {
     const load = ++loads
     try {
-      const res = await request<{ countryList?: CountryEntry[] }>({ method: 'POST', url: '/policyService/countryCode', data: {} })
+      const res = await request<{ countryList?: CountryEntry[] }>({
+        method: 'POST',
+        url: '/policyService/countryCode',
+        data: {},
+      })
       // Overlapping loads: only the latest one counts.
       if (res.Success && load === loads && Array.isArray(res.Data?.countryList)) {
         form.countryList = res.Data.countryList
@@ -58,12 +71,20 @@ export function switchInputLang(form: LangForm, radio: InputLang): boolean {
 }
 
 /** The policy list of the chooser, newest first; a note names the policies a service is processing. */
-export async function loadPolicies(login: { partId?: string; token?: string }): Promise<{ eligible: PickerEntry[]; suspended: string[] } | null> {
+export async function loadPolicies(login: {
+  partId?: string
+  token?: string
+}): Promise<{ eligible: PickerEntry[]; suspended: string[] } | null> {
   try {
-    const res = await request<{ policyList?: PolicyEntry[] }>({ method: 'POST', url: '/policy/policyList', data: { partId: login.partId, token: login.token } })
+    const res = await request<{ policyList?: PolicyEntry[] }>({
+      method: 'POST',
+      url: '/policy/policyList',
+      data: { partId: login.partId, token: login.token },
+    })
     if (!res.Success) return null
     const split = splitPolicies(Array.isArray(res.Data?.policyList) ? res.Data.policyList : [])
-    if (split.suspended.length > 0) show_dialog(t('F10246'), t('F00786') + escapeHtml(bracketedNumbers(split.suspended)) + t('F00787'), t('F10064'))
+    if (split.suspended.length > 0)
+      show_dialog(t('F10246'), t('F00786') + escapeHtml(bracketedNumbers(split.suspended)) + t('F00787'), t('F10064'))
     return split
   } catch {
     return null
@@ -81,6 +102,16 @@ export interface AreaForm {
 
 export function takeArea(form: AreaForm, row: 'home' | 'office', entry: PickerEntry): void {
   const code = { telAreaCode: entry.telAreaCode ?? '', countryID: entry.countryID ?? '' }
-  if (row === 'home') Object.assign(form, { res_v1: entry.text, phResidenceTelCountryCode_s1: code.telAreaCode, phResidenceTelCountryCode: code.countryID })
-  else Object.assign(form, { res_v2: entry.text, phOfficeTelCountryCode_s1: code.telAreaCode, phOfficeTelCountryCode: code.countryID })
+  if (row === 'home')
+    Object.assign(form, {
+      res_v1: entry.text,
+      phResidenceTelCountryCode_s1: code.telAreaCode,
+      phResidenceTelCountryCode: code.countryID,
+    })
+  else
+    Object.assign(form, {
+      res_v2: entry.text,
+      phOfficeTelCountryCode_s1: code.telAreaCode,
+      phOfficeTelCountryCode: code.countryID,
+    })
 }

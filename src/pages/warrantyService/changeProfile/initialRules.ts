@@ -32,11 +32,24 @@ export type LegacyRecord = Omit<ContactChangeRequest, 'oldEmail'>
 const exact = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
 
 export function legacyAddress(s: LegacyForm): AddressRecord {
-  return { addressId: s.phCorrespondenceAddressId, countryCode: s.res_s2, line1: s.address_s1, line2: s.address_s2, line3: s.address_s3, line4: s.res_s2_text }
+  return {
+    addressId: s.phCorrespondenceAddressId,
+    countryCode: s.res_s2,
+    line1: s.address_s1,
+    line2: s.address_s2,
+    line3: s.address_s3,
+    line4: s.res_s2_text,
+  }
 }
 
 export function legacyContacts(s: LegacyForm): ContactSnapshot {
-  return { residenceTel: s.phResidenceTel, rTareacode: s.phResidenceTelCountryCode, businessTel: s.phOfficeTel, bTareacode: s.phOfficeTelCountryCode, email: s.phEmailAddress }
+  return {
+    residenceTel: s.phResidenceTel,
+    rTareacode: s.phResidenceTelCountryCode,
+    businessTel: s.phOfficeTel,
+    bTareacode: s.phOfficeTelCountryCode,
+    email: s.phEmailAddress,
+  }
 }
 
 /** "02" the address alone changed, "01" only telephones or e-mail, "03" both or neither. */
@@ -52,9 +65,24 @@ export function legacyRecord(s: LegacyForm, partId: string, appType: string, pol
   const c = legacyContacts(s)
   const a = legacyAddress(s)
   return {
-    partId, appType, mobilePhone: '', mobilePhoneCountryCode: '', residenceTel: c.residenceTel, rTareacode: c.rTareacode, businessTel: c.businessTel,
-    bTareacode: c.bTareacode, email: c.email, policyNo, addressId: a.addressId, countryCode: a.countryCode, addressType: 'N', cityCode: '',
-    line1: a.line1, line2: a.line2, line3: a.line3, line4: a.line4,
+    partId,
+    appType,
+    mobilePhone: '',
+    mobilePhoneCountryCode: '',
+    residenceTel: c.residenceTel,
+    rTareacode: c.rTareacode,
+    businessTel: c.businessTel,
+    bTareacode: c.bTareacode,
+    email: c.email,
+    policyNo,
+    addressId: a.addressId,
+    countryCode: a.countryCode,
+    addressType: 'N',
+    cityCode: '',
+    line1: a.line1,
+    line2: a.line2,
+    line3: a.line3,
+    line4: a.line4,
   }
 }
 
@@ -65,7 +93,11 @@ function noAddressTyped(s: LegacyForm): boolean {
 }
 
 /** The submission's checks in order; the record is written before the last three. */
-export function legacyOutcome(s: LegacyForm, partId: string, placeholder: string): { refusal: string | null; record?: LegacyRecord } {
+export function legacyOutcome(
+  s: LegacyForm,
+  partId: string,
+  placeholder: string,
+): { refusal: string | null; record?: LegacyRecord } {
   const lineProblem = addressLineProblem([s.address_s1, s.address_s2, s.address_s3])
   if (lineProblem) return { refusal: lineProblem }
   // An editor opened and confirmed untyped leaves three empty lines: that is no address to send.

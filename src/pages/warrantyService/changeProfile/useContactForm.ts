@@ -6,7 +6,16 @@ import { sessionStore } from '@/core/platform/storage'
 import { POLICY_LIST_CACHE } from '@/core/policies/policyListRules'
 import { getUserInfo, setUserInfo, type UserInfo } from '@/core/session/userSession'
 import {
-  applyDetail, CONTACT_FIELDS, changedContacts, likelyPolicy, pendingStep, SAVED_FORM_KEY, str, type PolicyDetail, type PolicyEntry, type ProgressData,
+  applyDetail,
+  CONTACT_FIELDS,
+  changedContacts,
+  likelyPolicy,
+  pendingStep,
+  SAVED_FORM_KEY,
+  str,
+  type PolicyDetail,
+  type PolicyEntry,
+  type ProgressData,
 } from './contactRules'
 import { contactFormActions } from './contactFormActions'
 import { createContactForm } from './contactFormState'
@@ -47,7 +56,12 @@ export function useContactForm() {
   async function getUserPhoneInfo(): Promise<void> {
     const user = login()
     try {
-      const res = await request<Record<string, unknown>>({ method: 'POST', url: '/login/getPhone', data: { partyId: user.partId, token: user.token }, hideLoading: true })
+      const res = await request<Record<string, unknown>>({
+        method: 'POST',
+        url: '/login/getPhone',
+        data: { partyId: user.partId, token: user.token },
+        hideLoading: true,
+      })
       if (!res.Success) return
       const record = login()
       const changed = changedContacts(record, res.Data, CONTACT_FIELDS)
@@ -74,7 +88,16 @@ export function useContactForm() {
         const res = await request<ProgressData | ''>({
           method: 'POST',
           url: '/serviceProgress/serviceProgressList',
-          data: { partId: user.partId, token: user.token, applyEndDate: '', applyBeginDate: '', applyStatue: status, applyType: '0', page, num: '10' },
+          data: {
+            partId: user.partId,
+            token: user.token,
+            applyEndDate: '',
+            applyBeginDate: '',
+            applyStatue: status,
+            applyType: '0',
+            page,
+            num: '10',
+          },
         })
         if (!res.Success) return
         const step = pendingStep(res.Data, status, page)
@@ -97,16 +120,28 @@ export function useContactForm() {
     askedEarly.delete(policyNo)
     if (early) return early
     const user = login()
-    return request<PolicyDetail>({ method: 'POST', url: '/policy/policyDetail', data: { partId: user.partId, token: user.token, policyNo } })
+    return request<PolicyDetail>({
+      method: 'POST',
+      url: '/policy/policyDetail',
+      data: { partId: user.partId, token: user.token, policyNo },
+    })
   }
 
   /** The detail of the policy the list will most likely choose goes out with the list, not after it. */
   function askDetailEarly(opened: string): void {
     const cached = readSessionCache<{ policyList?: PolicyEntry[] }>(POLICY_LIST_CACHE, 'data')
-    const policyNo = likelyPolicy(opened, Array.isArray(cached?.policyList) ? cached.policyList : null, route.query.id === '1')
+    const policyNo = likelyPolicy(
+      opened,
+      Array.isArray(cached?.policyList) ? cached.policyList : null,
+      route.query.id === '1',
+    )
     if (!policyNo) return
     const user = login()
-    const early = request<PolicyDetail>({ method: 'POST', url: '/policy/policyDetail', data: { partId: user.partId, token: user.token, policyNo } })
+    const early = request<PolicyDetail>({
+      method: 'POST',
+      url: '/policy/policyDetail',
+      data: { partId: user.partId, token: user.token, policyNo },
+    })
     // Left unused when the list chooses another policy.
     early.catch(() => undefined)
     askedEarly.set(policyNo, early)
@@ -120,7 +155,13 @@ export function useContactForm() {
       // Applied with the country names and after the contact refresh, so an unchanged field never counts as changed.
       await Promise.all([countriesIn, refresh.done])
       if (load !== detailLoads) return
-      applyDetail(form, res.Data, { countries: form.countryList, language: form.language, radio: form.radio, login: login(), noArea: t('F10093') })
+      applyDetail(form, res.Data, {
+        countries: form.countryList,
+        language: form.language,
+        radio: form.radio,
+        login: login(),
+        noArea: t('F10093'),
+      })
     } catch {
       // The fields keep what they had.
     }
@@ -136,7 +177,6 @@ export function useContactForm() {
     form.pickData_s1.data1 = policies.eligible
     if (!addressOnly && policies.eligible.length > 0) await detail(form.res_s1)
   }
-
 
   // The saved state around the consent pages.
 
@@ -161,7 +201,19 @@ export function useContactForm() {
     return true
   }
 
-  const actions = contactFormActions({ form, addressOnly, placeholder, gate, router, login, checking, dispatching, detail, country, saveProfileData })
+  const actions = contactFormActions({
+    form,
+    addressOnly,
+    placeholder,
+    gate,
+    router,
+    login,
+    checking,
+    dispatching,
+    detail,
+    country,
+    saveProfileData,
+  })
 
   // Creation.
   if (loggedIn) {

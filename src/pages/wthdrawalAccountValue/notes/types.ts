@@ -39,4 +39,5 @@ export type NotesFlow = 'premium' | 'withdrawal' | 'bonus'
 
 export const item = (mark: string, ...runs: Run[]): NoteItem => ({ mark, runs })
 export const withSub = (base: NoteItem, sub: NoteItem[]): NoteItem => ({ ...base, sub })
-export const letters = (texts: readonly string[]): NoteItem[] => texts.map((text, i) => item(`${String.fromCharCode(97 + i)}.`, text))
+export const letters = (texts: readonly string[]): NoteItem[] =>
+  texts.map((text, i) => item(`${String.fromCharCode(97 + i)}.`, text))

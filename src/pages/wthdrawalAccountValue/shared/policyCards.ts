@@ -39,7 +39,8 @@ export function withdrawalInsured(p: ListedPolicy, lang: Language): string {
   const en = [p.laSurnameEn ?? '', p.laNameEn ?? ''] as const
   const ch = [p.laSurnameCh ?? '', p.laNameCh ?? ''] as const
   const [own, other] = lang === 'en' ? [en, ch] : [ch, en]
-  const write = (name: readonly [string, string], english: boolean) => (english ? `${name[0]} ${name[1]}` : `${name[0]}${name[1]}`)
+  const write = (name: readonly [string, string], english: boolean) =>
+    english ? `${name[0]} ${name[1]}` : `${name[0]}${name[1]}`
   if (own[0] && own[1]) return write(own, lang === 'en')
   if (!own[0] && !own[1]) return write(other, lang !== 'en')
   return ''

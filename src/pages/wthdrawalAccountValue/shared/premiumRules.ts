@@ -40,7 +40,11 @@ export function premiumBody(user: UserInfo | null, policyNo: string, d: PremiumD
 }
 
 /** The list's pre-check (2) and the cancellation (0): no instruction fields. */
-export function premiumEmptyBody(user: UserInfo | null, policyNo: string, operateCode: typeof PREMIUM_OPERATE.check | typeof PREMIUM_OPERATE.cancel) {
+export function premiumEmptyBody(
+  user: UserInfo | null,
+  policyNo: string,
+  operateCode: typeof PREMIUM_OPERATE.check | typeof PREMIUM_OPERATE.cancel,
+) {
   return {
     partyId: s(user?.partId),
     token: s(user?.token),
@@ -60,10 +64,13 @@ export function premiumEmptyBody(user: UserInfo | null, policyNo: string, operat
 
 /** Day, month and year of "dd/MM/yyyy" as one comparable number; NaN when it is not such a date. */
 function dayOf(text: unknown): number {
-  const [d, m, y] = s(text).split('/').map((part) => Number(part))
+  const [d, m, y] = s(text)
+    .split('/')
+    .map((part) => Number(part))
   return [d, m, y].every((n) => Number.isInteger(n)) ? y * 10000 + m * 100 + d : Number.NaN
 }
 
 export const sameDay = (a: unknown, b: unknown): boolean => !Number.isNaN(dayOf(a)) && dayOf(a) === dayOf(b)
 
-export const shareName = (policyNo: string, shareDate: unknown): string => `Premium_Offset_Instruction_${policyNo}_${s(shareDate)}.pdf`
+export const shareName = (policyNo: string, shareDate: unknown): string =>
+  `Premium_Offset_Instruction_${policyNo}_${s(shareDate)}.pdf`

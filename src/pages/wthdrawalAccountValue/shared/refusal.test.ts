@@ -2,7 +2,17 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { addAreaTexts, getI18n, setLocale } from '@/core/i18n/i18nSetup'
 import withdrawal from '@/core/i18n/messages/areas/withdrawal'
-import { checkOutcome, PREMIUM_PAIR, refusalMessage, refusalText, storeTransactionId, readTransactionId, submissionOutcome, WITHDRAWAL_FORM_PAIR, WITHDRAWAL_PAIR } from './refusal'
+import {
+  checkOutcome,
+  PREMIUM_PAIR,
+  refusalMessage,
+  refusalText,
+  storeTransactionId,
+  readTransactionId,
+  submissionOutcome,
+  WITHDRAWAL_FORM_PAIR,
+  WITHDRAWAL_PAIR,
+} from './refusal'
 
 type Texts = Record<string, readonly string[]>
 const text = (key: string, i: number) => (withdrawal as Texts)[key][i]
@@ -10,13 +20,17 @@ const [TC, , EN] = [0, 1, 2]
 
 beforeAll(async () => {
   // No server table: the built-in lists serve.
-  vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new Error('offline'))))
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => Promise.reject(new Error('offline'))),
+  )
   await getI18n()
   addAreaTexts(withdrawal)
 })
 
 describe('refusalMessage', () => {
-  const DIVIDEND = 'Regular withdrawal/Premium Offset option cannot coexist with dividend option - cash out or premium reduction. Please change dividend option to accumulation before applying for Regular Withdrawal/Premium Offset.'
+  const DIVIDEND =
+    'Regular withdrawal/Premium Offset option cannot coexist with dividend option - cash out or premium reduction. Please change dividend option to accumulation before applying for Regular Withdrawal/Premium Offset.'
   it.each([
     // reason as the server wrote it, pair, key shown
     ['Regular Cash Withdrawal can not coexist with Premium Offset', WITHDRAWAL_PAIR, 'F01957'],
@@ -27,7 +41,11 @@ describe('refusalMessage', () => {
     [DIVIDEND, PREMIUM_PAIR, 'F01948'],
     ['Minimum payout amount option is HKD 2,000/USD 250', WITHDRAWAL_FORM_PAIR, 'F01894'],
     ['The policy holder is bankrupt, Regular Withdrawal is not allowed.', WITHDRAWAL_FORM_PAIR, 'F01896'],
-    ['Due to the new rider has not been effective for 6 months, the premium offset can not be applied.', PREMIUM_PAIR, 'F10281'],
+    [
+      'Due to the new rider has not been effective for 6 months, the premium offset can not be applied.',
+      PREMIUM_PAIR,
+      'F10281',
+    ],
   ] as const)('shows the message of %s in the user language', (reason, pair, key) => {
     setLocale('tc')
     expect(refusalMessage(reason, pair)).toBe(text(key, TC))
@@ -45,7 +63,9 @@ describe('refusalMessage', () => {
   it('escapes a reason shown as sent, not a message of the table', () => {
     setLocale('en')
     expect(refusalText('<img src=x onerror=alert(1)>', WITHDRAWAL_PAIR)).toBe('&lt;img src=x onerror=alert(1)&gt;')
-    expect(refusalText('Regular Cash Withdrawal can not coexist with Premium Offset', WITHDRAWAL_PAIR)).toBe(text('F01957', EN))
+    expect(refusalText('Regular Cash Withdrawal can not coexist with Premium Offset', WITHDRAWAL_PAIR)).toBe(
+      text('F01957', EN),
+    )
   })
 })
 
@@ -63,7 +83,10 @@ describe('outcomes', () => {
 
   it('shows the fallback for a refusal without a reason', () => {
     expect(checkOutcome({ checkInd: 'N' }, PREMIUM_PAIR, 'busy')).toEqual({ passed: false, text: 'busy' })
-    expect(submissionOutcome({ checkInd: 'N', checkFailReason: '' }, PREMIUM_PAIR, 'busy')).toEqual({ passed: false, text: 'busy' })
+    expect(submissionOutcome({ checkInd: 'N', checkFailReason: '' }, PREMIUM_PAIR, 'busy')).toEqual({
+      passed: false,
+      text: 'busy',
+    })
   })
 
   it('keeps the number as JSON and leaves it when an answer has none', () => {

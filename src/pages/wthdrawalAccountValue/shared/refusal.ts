@@ -51,7 +51,11 @@ export interface CheckData {
 }
 
 const reasonOf = (data: CheckData | null | undefined): string =>
-  typeof data?.checkFailReason === 'string' ? data.checkFailReason : data?.checkFailReason == null ? '' : String(data.checkFailReason)
+  typeof data?.checkFailReason === 'string'
+    ? data.checkFailReason
+    : data?.checkFailReason == null
+      ? ''
+      : String(data.checkFailReason)
 
 /** A check (code 2): passed, or the text to show. */
 export type CheckOutcome = { passed: true } | { passed: false; text: string }
@@ -67,7 +71,11 @@ export function checkOutcome(data: CheckData | null | undefined, pair: ReasonPai
 }
 
 /** A submission or cancellation (codes 1, 0): recorded unless the answer says "N". */
-export function submissionOutcome(data: CheckData | null | undefined, pair: ReasonPair, noReason: string): CheckOutcome {
+export function submissionOutcome(
+  data: CheckData | null | undefined,
+  pair: ReasonPair,
+  noReason: string,
+): CheckOutcome {
   if (data?.checkInd !== 'N') return { passed: true }
   const reason = reasonOf(data)
   return { passed: false, text: reason ? refusalText(reason, pair) : noReason }

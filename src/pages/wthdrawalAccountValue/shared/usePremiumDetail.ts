@@ -12,7 +12,9 @@ export function usePremiumDetail(policyNo: string) {
     const user = getUserInfo()
     try {
       const res = await request<PremiumDetail>({
-        method: 'POST', url: '/withdrawal/getPremiumDetail', data: { partyId: user?.partId ?? '', token: user?.token ?? '', policyNo },
+        method: 'POST',
+        url: '/withdrawal/getPremiumDetail',
+        data: { partyId: user?.partId ?? '', token: user?.token ?? '', policyNo },
       })
       if (!res.Success) {
         show_toast(res.Message)

@@ -17,7 +17,11 @@ export function useServiceList(path: string, options: { showRefusal: boolean }) 
     window.scrollTo(0, 0)
     const user = getUserInfo()
     try {
-      const res = await request<{ policyList?: ListedPolicy[] }>({ method: 'POST', url: path, data: { partyId: user?.partId ?? '', token: user?.token ?? '' } })
+      const res = await request<{ policyList?: ListedPolicy[] }>({
+        method: 'POST',
+        url: path,
+        data: { partyId: user?.partId ?? '', token: user?.token ?? '' },
+      })
       if (res.Success) {
         const list = res.Data?.policyList ?? []
         if (list.length === 0 || user?.bankruptcyStatus === 'Y') {

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { UserInfo } from '@/core/session/userSession'
-import { cleanWithdrawalAmount, firstStartYear, formCheck, formCheckBody, paymentChoices, policyDetailsRecord, submitBody, yearRange, type WithdrawalForm } from './withdrawalRules'
+import {
+  cleanWithdrawalAmount,
+  firstStartYear,
+  formCheck,
+  formCheckBody,
+  paymentChoices,
+  policyDetailsRecord,
+  submitBody,
+  yearRange,
+  type WithdrawalForm,
+} from './withdrawalRules'
 
 const MINIMUMS = [
   { ccy: 'HKD', minData: '1000', msg: 'F01873' },
@@ -50,9 +60,23 @@ describe('amount and payment choices', () => {
 
 describe('form checks, in order', () => {
   const base: WithdrawalForm = {
-    startYear: '2027', endYear: '2030', mode: '1', amount: '1000', payment: '1', declared: true, anniversaryYear: '15/06', policyCcyCode: 'HKD', current: null,
+    startYear: '2027',
+    endYear: '2030',
+    mode: '1',
+    amount: '1000',
+    payment: '1',
+    declared: true,
+    anniversaryYear: '15/06',
+    policyCcyCode: 'HKD',
+    current: null,
   }
-  const current = { startDate: '15/06/2027', endDate: '15/06/2030', firstOrRegularAmount: '1000', paymentMethodCode: '1', installmentMethodCode: '1' }
+  const current = {
+    startDate: '15/06/2027',
+    endDate: '15/06/2030',
+    firstOrRegularAmount: '1000',
+    paymentMethodCode: '1',
+    installmentMethodCode: '1',
+  }
 
   it.each([
     ['a missing payment', { payment: '' as const }, 'F01863'],
@@ -80,15 +104,38 @@ describe('form checks, in order', () => {
 describe('the checked instruction kept for the review', () => {
   it('keeps no login token on the device; the submission takes it from the login record', () => {
     const form: WithdrawalForm = {
-      startYear: '2027', endYear: '2030', mode: '2', amount: '1,000', payment: '5', declared: true, anniversaryYear: '15/06', policyCcyCode: 'CNY', current: null,
+      startYear: '2027',
+      endYear: '2030',
+      mode: '2',
+      amount: '1,000',
+      payment: '5',
+      declared: true,
+      anniversaryYear: '15/06',
+      policyCcyCode: 'CNY',
+      current: null,
     }
-    const body = formCheckBody({ partId: 'P1', token: 'old' } as UserInfo, '6000000010', form, { incrementalPer: '3', policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币' })
+    const body = formCheckBody({ partId: 'P1', token: 'old' } as UserInfo, '6000000010', form, {
+      incrementalPer: '3',
+      policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
+    })
     const record = policyDetailsRecord(body)
     expect(record).toEqual({
-      partyId: 'P1', policyNo: '6000000010', startDate: '15/06/2027', endDate: '15/06/2030', firstOrRegularAmount: '1,000',
-      installmentMethodCode: '2', incrementalPer: '3', paymentMethodCode: '5', operateCode: '2', policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
+      partyId: 'P1',
+      policyNo: '6000000010',
+      startDate: '15/06/2027',
+      endDate: '15/06/2030',
+      firstOrRegularAmount: '1,000',
+      installmentMethodCode: '2',
+      incrementalPer: '3',
+      paymentMethodCode: '5',
+      operateCode: '2',
+      policyCcyCodeDesc: 'CNY#;#人民幣#;#人民币',
     })
     const { policyCcyCodeDesc: _name, operateCode: _code, ...kept } = record
-    expect(submitBody({ partId: 'P1', token: 'now' } as UserInfo, record)).toEqual({ ...kept, token: 'now', operateCode: '1' })
+    expect(submitBody({ partId: 'P1', token: 'now' } as UserInfo, record)).toEqual({
+      ...kept,
+      token: 'now',
+      operateCode: '1',
+    })
   })
 })

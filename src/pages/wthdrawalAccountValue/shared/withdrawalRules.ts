@@ -97,7 +97,9 @@ export function formCheck(form: WithdrawalForm, minimumTable: unknown): string |
   if (form.current) {
     const c = form.current
     const changed =
-      `${form.anniversaryYear}/${form.endYear}` !== (c.endDate ?? '') || form.amount !== (c.firstOrRegularAmount ?? '') || form.payment !== (c.paymentMethodCode ?? '')
+      `${form.anniversaryYear}/${form.endYear}` !== (c.endDate ?? '') ||
+      form.amount !== (c.firstOrRegularAmount ?? '') ||
+      form.payment !== (c.paymentMethodCode ?? '')
     if (!changed) return 'F01864'
   }
   if (!form.declared) return 'F00707'
@@ -115,14 +117,22 @@ export interface InstructionFields {
 }
 
 export const EMPTY_INSTRUCTION = {
-  startDate: '', endDate: '', firstOrRegularAmount: '', installmentMethodCode: '', incrementalPer: '', paymentMethodCode: '',
+  startDate: '',
+  endDate: '',
+  firstOrRegularAmount: '',
+  installmentMethodCode: '',
+  incrementalPer: '',
+  paymentMethodCode: '',
 }
 
 const who = (user: UserInfo | null) => ({ partyId: String(user?.partId ?? ''), token: String(user?.token ?? '') })
 
 /** The list's pre-check: no instruction yet. */
 export const preCheckBody = (user: UserInfo | null, policyNo: string) => ({
-  ...who(user), policyNo, ...EMPTY_INSTRUCTION, operateCode: WITHDRAWAL_OPERATE.check,
+  ...who(user),
+  policyNo,
+  ...EMPTY_INSTRUCTION,
+  operateCode: WITHDRAWAL_OPERATE.check,
 })
 
 /** The form's check; its body is also `policyDetails`, which the review page submits. */
@@ -162,10 +172,14 @@ const instruction = (r: Partial<InstructionFields>) => ({
 
 /** The review's submission: the checked instruction as stored, without the currency name. */
 export const submitBody = (user: UserInfo | null, details: Partial<PolicyDetails>) => ({
-  ...who(user), ...instruction(details), operateCode: WITHDRAWAL_OPERATE.submit,
+  ...who(user),
+  ...instruction(details),
+  operateCode: WITHDRAWAL_OPERATE.submit,
 })
 
 /** The cancellation sends the current instruction back as answered (empty while it has not come). */
 export const cancelBody = (user: UserInfo | null, policyNo: string, current: WithdrawalData | null) => ({
-  ...who(user), ...instruction({ ...(current ?? {}), policyNo }), operateCode: WITHDRAWAL_OPERATE.cancel,
+  ...who(user),
+  ...instruction({ ...(current ?? {}), policyNo }),
+  operateCode: WITHDRAWAL_OPERATE.cancel,
 })

@@ -22,7 +22,11 @@ const messages: MessageGroup = {
     'Note:Please enter all characters excluding symbols e.g HKID no.Z123456(7) should be entered as Z1234567',
   ],
   F00039: ['身份證明文件號碼', '身份证明文件号码', 'Identity Document Number'],
-  F00040: ['保單持有人出生日期（日/月/年）', '保单持有人出生日期（日/月/年）', "Policyowner's Date of Birth （DD/MM/YYYY）"],
+  F00040: [
+    '保單持有人出生日期（日/月/年）',
+    '保单持有人出生日期（日/月/年）',
+    "Policyowner's Date of Birth （DD/MM/YYYY）",
+  ],
   F00044: ['請輸入所有必須填寫的資料', '请输入所有必须填写的资料', 'Please enter all required information'],
   F00065: ['保單持有人身份證明文件號碼', '保单持有人身份证明文件号码', "Policyowner's Identity Document Number"],
   F00066: [
@@ -31,7 +35,11 @@ const messages: MessageGroup = {
     'Note:Please enter all characters excluding symbols e.g HKID no.Z123456(7) should be entered as Z1234567',
   ],
   F00067: ['身份證明文件號碼', '身份证明文件号码', 'Identity Document Number'],
-  F00068: ['保單持有人出生日期（日/月/年）', '保单持有人出生日期（日/月/年）', "Policyowner's Date of Birth （DD/MM/YYYY）"],
+  F00068: [
+    '保單持有人出生日期（日/月/年）',
+    '保单持有人出生日期（日/月/年）',
+    "Policyowner's Date of Birth （DD/MM/YYYY）",
+  ],
   F00069: ['日', '日', 'Day'],
   F00072: ['請輸入所有必須填寫的資料', '请输入所有必须填写的资料', 'Please enter all required information'],
   F00073: ['取消', '取消', 'Cancel'],
@@ -45,9 +53,21 @@ const messages: MessageGroup = {
   T00077: ['。', '。', ' for assistance.'],
 
   // Contact step
-  F00047: ['為保障您的網上賬戶，我們會先核實您的身份。', '为保障您的网上账户，我们会先核实您的身份。', 'To safeguard your online account, we will verify your identity at first.'],
-  F00075: ['為保障您的網上賬戶，我們會先核實您的身份。', '为保障您的网上账户，我们会先核实您的身份。', 'To safeguard your online account, we will verify your identity at first.'],
-  F01694: ['為保障您的網上賬戶，我們會先核實您的身份。', '为保障您的网上账户，我们会先核实您的身份。', 'To safeguard your online account, we will verify your identity at first.'],
+  F00047: [
+    '為保障您的網上賬戶，我們會先核實您的身份。',
+    '为保障您的网上账户，我们会先核实您的身份。',
+    'To safeguard your online account, we will verify your identity at first.',
+  ],
+  F00075: [
+    '為保障您的網上賬戶，我們會先核實您的身份。',
+    '为保障您的网上账户，我们会先核实您的身份。',
+    'To safeguard your online account, we will verify your identity at first.',
+  ],
+  F01694: [
+    '為保障您的網上賬戶，我們會先核實您的身份。',
+    '为保障您的网上账户，我们会先核实您的身份。',
+    'To safeguard your online account, we will verify your identity at first.',
+  ],
   F01680: [
     '請確認以下<u><b>手提電話號碼</b></u>及<u><b>電郵地址</b></u>屬於您本人（為保障私隱，部分資料以*隱藏）。',
     '请确认以下<u><b>手机号码</b></u>及<u><b>电邮地址</b></u>属于您本人（为保障私隐，部分资料以*隐藏）。',
@@ -131,24 +151,44 @@ const messages: MessageGroup = {
   // Collection statement
 
   // New e-mail verification
-  F01674: ['請選擇「核實身份」進行下一步驗證。', '请选择「核实身份」进行下一步验证。', 'Please choose "Verify Identity" for the next verification step.'],
+  F01674: [
+    '請選擇「核實身份」進行下一步驗證。',
+    '请选择「核实身份」进行下一步验证。',
+    'Please choose "Verify Identity" for the next verification step.',
+  ],
 
   // Code-check failures of the submission
-  E90012: ['驗證碼不正確，請重新輸入。', '验证码不正确，请重新输入。', 'The verification code is incorrect. Please re-enter.'],
+  E90012: [
+    '驗證碼不正確，請重新輸入。',
+    '验证码不正确，请重新输入。',
+    'The verification code is incorrect. Please re-enter.',
+  ],
   E90014: ['驗證失敗，請稍後再試。', '验证失败，请稍后再试。', 'The validation failed. Please try again later.'],
 
   // Done pages
   F00062: ['您已成功完成登記。', '您已成功完成登记。', 'You have successfully completed registration.'],
-  S00062: ['立即登入，享用我們的網上服務。', '立即登录，享用我们的网上服务。', 'Login now to enjoy our online services.'],
+  S00062: [
+    '立即登入，享用我們的網上服務。',
+    '立即登录，享用我们的网上服务。',
+    'Login now to enjoy our online services.',
+  ],
   F10346: [
     '恭喜！您已透過「智方便」成功完成新用戶登記及賬戶連結。登入網上服務後，您可於「設定 -> 設定賬戶及密碼」設定登入名稱及密碼。',
     '恭喜！您已透过「智方便」成功完成新用户登记及账户连结。登录网上服务后，您可于「设置 -> 设定账户及密码」设定登录名称及密码。',
     'Congratulations! You have completed the new user registration and account link-up via “iAM Smart” successfully. You can set your account name and password in the “Setting -> Set Account and Password” after signning in our online service.',
   ],
   F10012: ['您的登入名稱', '您的登录名称', 'Your Login ID'],
-  S00087: ['立即登入，享用我們的網上服務。', '立即登录，享用我们的网上服务。', 'Login now to enjoy our online services.'],
+  S00087: [
+    '立即登入，享用我們的網上服務。',
+    '立即登录，享用我们的网上服务。',
+    'Login now to enjoy our online services.',
+  ],
   F00087: ['您已成功完成密碼設定。', '您已成功完成密码设定。', 'You have successfully completed  password setting.'],
-  F10348: ['您已成功完成登入名稱及密碼設定', '您已成功完成登录名称及密码设定', 'You have successfully completed nickname and password setting'],
+  F10348: [
+    '您已成功完成登入名稱及密碼設定',
+    '您已成功完成登录名称及密码设定',
+    'You have successfully completed nickname and password setting',
+  ],
 }
 
 export default messages

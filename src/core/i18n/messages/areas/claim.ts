@@ -11,7 +11,11 @@ const messages: MessageGroup = {
   F10268: ['醫療索償', '医疗索偿', 'Medical Claim'],
   F00316: ['全球緊急支援服務', '全球紧急支援服务', 'Worldwide Emergency Services'],
   F00319: ['醫院名單', '医院名单', 'Hospital List'],
-  F01192: ['抱歉，此服務暫不適用於您的保單。', '抱歉，此服务暂不适用于您的保单。', 'Sorry, this service currently does not apply to your policy (ies).'],
+  F01192: [
+    '抱歉，此服務暫不適用於您的保單。',
+    '抱歉，此服务暂不适用于您的保单。',
+    'Sorry, this service currently does not apply to your policy (ies).',
+  ],
 
   // Declaration
 
@@ -59,7 +63,11 @@ const messages: MessageGroup = {
     '此快速服务只适用于已完成治疗并已提供所有费用单据的索偿。',
     'This express service is only applicable for complete treatment and all the expense invoice provided to us.',
   ],
-  F10368: ['備註：轉數快付款方式只適用於已登記的保單。', '备注：转数快付款方式只适用于已登记的保单。', 'Remark: FPS payment method is only available for registered policies.'],
+  F10368: [
+    '備註：轉數快付款方式只適用於已登記的保單。',
+    '备注：转数快付款方式只适用于已登记的保单。',
+    'Remark: FPS payment method is only available for registered policies.',
+  ],
   F00309: ['下一步', '下一步', 'Next'],
   // Per-case maximum of the form: medical claims, then the others; HKD, USD, CNY.
   F00827: same('5000'),
@@ -72,7 +80,11 @@ const messages: MessageGroup = {
   F00791: ['修改', '修改', 'Adjust'],
   F10008: ['請選擇正確日期', '请选择正确日期', 'Please select the correct date'],
   F00796: ['金額不能為零', '金额不能为零', 'Amount cannot be zero'],
-  F10271: ['索償項目總額與收據金額必須相同。', '索偿项目总额与收据金额必须相同。', 'Claim term balance and receipt balance must be the same.'],
+  F10271: [
+    '索償項目總額與收據金額必須相同。',
+    '索偿项目总额与收据金额必须相同。',
+    'Claim term balance and receipt balance must be the same.',
+  ],
   F00957: ['請選擇住院日數', '请选择住院日数', 'Please select No of Days Room & Board charge'],
   F10221: ['請於完成治療後提交', '请于完成治疗后提交', 'Submit after treatment completed'],
 
@@ -99,8 +111,16 @@ const messages: MessageGroup = {
     'I agree that the above information & statement made are true and complete and used for the purpose of insurance claim',
   ],
   F00313: ['提交', '提交', 'Submit'],
-  F10113: ['請閱讀並勾選聲明後繼續', '请阅读并勾选声明后继续', 'Please read the agreement and check it before continue'],
-  F10245: ['上載失敗，是否繼續上載？', '上载失败，是否继续上载？', 'Fail to upload, Do you need to continue uploading.'],
+  F10113: [
+    '請閱讀並勾選聲明後繼續',
+    '请阅读并勾选声明后继续',
+    'Please read the agreement and check it before continue',
+  ],
+  F10245: [
+    '上載失敗，是否繼續上載？',
+    '上载失败，是否继续上载？',
+    'Fail to upload, Do you need to continue uploading.',
+  ],
 
   // Results
   F00822: ['已批核', '已批核', 'Approved'],
@@ -117,7 +137,11 @@ const messages: MessageGroup = {
   F10159: ['文件大小超過20MB', '文件大小超过20MB', 'File size over 20m'],
 
   // Emergency services
-  F00317: ['澄峰人壽24小時全球緊急支援熱線', '澄峰人寿24小时全球紧急支援热线', "Orvane Life's 24-hour worldwide emergency assistance hotline"],
+  F00317: [
+    '澄峰人壽24小時全球緊急支援熱線',
+    '澄峰人寿24小时全球紧急支援热线',
+    "Orvane Life's 24-hour worldwide emergency assistance hotline",
+  ],
   F10273: ['24小時全球緊急支援熱線', '24小时全球紧急支援热线', '24-hour Worldwide Emergency Assistance Hotline'],
   S00318: [
     '身處海外遇上緊急情況時，請致電+852 2888 0911，支援中心會為您安排醫療轉介、緊急送院及其他支援。',
@@ -133,15 +157,27 @@ const messages: MessageGroup = {
     '于中国内地网络医院住院时，可致电+852 2888 0911申请豁免住院按金。',
     'When admitted to a network hospital in Mainland China, call +852 2888 0911 to apply for a waiver of the hospital deposit.',
   ],
-  S00327: ['按金豁免須經支援中心確認。', '按金豁免须经支援中心确认。', 'The waiver is subject to confirmation by the assistance centre.'],
-  S00329: ['未獲豁免的費用可於出院後提出索償。', '未获豁免的费用可于出院后提出索偿。', 'Charges not waived may be claimed after discharge.'],
+  S00327: [
+    '按金豁免須經支援中心確認。',
+    '按金豁免须经支援中心确认。',
+    'The waiver is subject to confirmation by the assistance centre.',
+  ],
+  S00329: [
+    '未獲豁免的費用可於出院後提出索償。',
+    '未获豁免的费用可于出院后提出索偿。',
+    'Charges not waived may be claimed after discharge.',
+  ],
   S00330: ['網絡醫院名單請', '网络医院名单请', 'For the list of network hospitals, please '],
   S00331: ['查閱。', '查阅。', 'to view it.'],
   F10168: ['全球緊急支援服務', '全球紧急支援服务', 'Worldwide Emergency Services'],
 
   // Hospital lists
   F00320: ['香港公立醫院及醫療機構', '香港公立医院及医疗机构', 'Hong Kong Public Hospitals and Medical Institutions'],
-  F00321: ['香港公立醫院及醫療機構資料載於', '香港公立医院及医疗机构资料载于', 'Information on public hospitals and medical institutions is on the '],
+  F00321: [
+    '香港公立醫院及醫療機構資料載於',
+    '香港公立医院及医疗机构资料载于',
+    'Information on public hospitals and medical institutions is on the ',
+  ],
   S00321: ['醫院管理局網站', '医院管理局网站', 'Hospital Authority website'],
   T00321: ['。', '。', '.'],
   F00322: ['您亦可下載', '您亦可下载', 'You may also download the '],
@@ -159,7 +195,11 @@ const messages: MessageGroup = {
   U00326: ['手術及雜項費用', '手术及杂项费用', 'Surgery and miscellaneous charges'],
   V00326: ['詳情請參閱', '详情请参阅', 'See the '],
   W00326: ['收費表', '收费表', 'charges table'],
-  F00327: ['中國內地三甲醫院及特選醫院', '中国内地三甲医院及特选医院', 'Grade 3A Hospitals and Specially Selected Hospitals in Mainland China'],
+  F00327: [
+    '中國內地三甲醫院及特選醫院',
+    '中国内地三甲医院及特选医院',
+    'Grade 3A Hospitals and Specially Selected Hospitals in Mainland China',
+  ],
   F00328: [
     '以下醫療計劃於中國內地指定醫院提供直接付款服務。',
     '以下医疗计划于中国内地指定医院提供直接付款服务。',

@@ -15,7 +15,11 @@ const messages: MessageGroup = {
   ],
   F00364: ['取消', '取消', 'Cancel'],
   F00365: ['確認及發送驗證碼', '确认及发送验证码', 'Confirm & Send Verification No.'],
-  F10074: ['請確認您要更改現時聯絡資料。', '请确认您要更改现时联络资料。', 'Please confirm that you want to change your Current Contact Information.'],
+  F10074: [
+    '請確認您要更改現時聯絡資料。',
+    '请确认您要更改现时联络资料。',
+    'Please confirm that you want to change your Current Contact Information.',
+  ],
   F10229: ['限11個字元（包括空格）', '限11个字符（包括空格）', 'Limited to 11 Characters(Space included)'],
   F10214: ['限35個字元（包括空格）', '限35个字符（包括空格）', 'Limited to 35 Characters(Space included)'],
   F00681: ['地址輸入語言', '地址输入语言', 'Address Input Lang'],
@@ -24,14 +28,22 @@ const messages: MessageGroup = {
   F00054: ['請再次輸入您的電郵地址', '请再次输入您的电邮地址', 'Re-enter your email address'],
 
   // Refusals of the form
-  F00786: ['閣下以下保單之保單服務仍在處理中：', '阁下以下保单之保单服务仍在处理中：', 'Policy service is still in progress for your policy(ies) of '],
+  F00786: [
+    '閣下以下保單之保單服務仍在處理中：',
+    '阁下以下保单之保单服务仍在处理中：',
+    'Policy service is still in progress for your policy(ies) of ',
+  ],
   F00787: [
     '。請聯絡本公司客戶服務部更改有關保單之通訊地址。',
     '。请联络本公司客户服务部更改有关保单之通讯地址。',
     '.Please contact our Customer Service for the change of corresponding address(es) of this/these policy(ies).',
   ],
   F01416: ['不可將', '不可将', 'It is not allowed to change the region of '],
-  F01417: ['之地區更改至香港以外，請另行遞交表格。', '之地区更改至香港以外，请另行递交表格。', ' to outside Hong Kong, please submit form separately. '],
+  F01417: [
+    '之地區更改至香港以外，請另行遞交表格。',
+    '之地区更改至香港以外，请另行递交表格。',
+    ' to outside Hong Kong, please submit form separately. ',
+  ],
   F01418: ['確定', '确定', 'OK'],
   F00962: ['請輸入地址', '请输入地址', 'Please input address'],
   F01224: ['與澄峰人壽的記錄相同。', '与澄峰人寿的记录相同。', ' is the same as the record in Orvane Life.'],
@@ -48,7 +60,11 @@ const messages: MessageGroup = {
   ],
   F10162: ['請更改聯絡資料', '请更改联络资料', 'Please change the Contact Information'],
   F10169: ['請確認已修改的通訊地址', '请确认已修改的通讯地址', 'Please confirm the modified mailing address'],
-  F01729: ['閣下有一項申請仍在處理中，請稍後再試。', '阁下有一项申请仍在处理中，请稍后再试。', 'There is a previous application processing in progress. Please try again later.'],
+  F01729: [
+    '閣下有一項申請仍在處理中，請稍後再試。',
+    '阁下有一项申请仍在处理中，请稍后再试。',
+    'There is a previous application processing in progress. Please try again later.',
+  ],
   F02005: ['請確認已修改的電郵地址', '请确认已修改的电邮地址', 'Please confirm the modified email address'],
   // The server's reason when a new e-mail address belongs to another customer
   F01679: [
@@ -68,7 +84,11 @@ const messages: MessageGroup = {
     '阁下的申请已成功提交，并将尽快处理。申请完成后，我们将以电邮通知阁下。阁下可于本流动应用程式查询申请进度。',
     'Your request has been submitted successfully and will be handled shortly. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application.',
   ],
-  F00378: ['感謝您使用我們的流動應用程式。', '感谢您使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
+  F00378: [
+    '感謝您使用我們的流動應用程式。',
+    '感谢您使用我们的流动应用程式。',
+    'Thank you for using our mobile application.',
+  ],
 }
 
 export default messages

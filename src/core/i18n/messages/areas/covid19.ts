@@ -11,19 +11,31 @@ const messages: MessageGroup = {
     '完成简单登记，您及您的子女（如适用）即可享有以下免费保障：',
     'Completed a simple registration, you and your child(ren) (if applicable) can enjoy the below free coverage:',
   ],
-  F01090: ['確診賠償：每位受保人港幣20,000元', '确诊赔偿：每位受保人港币20,000元', 'Diagnosis Benefit：HK$20,000 per Covered Person'],
+  F01090: [
+    '確診賠償：每位受保人港幣20,000元',
+    '确诊赔偿：每位受保人港币20,000元',
+    'Diagnosis Benefit：HK$20,000 per Covered Person',
+  ],
   F01091: [
     '住院現金賠償：每星期港幣4,000元（最多8星期）',
     '住院现金赔偿：每星期港币4,000元（最多8星期）',
     'Hospital Cash Benefit：HK$4,000 per per week (for a maximum of 8 weeks)',
   ],
-  F01092: ['身故賠償：每位受保人港幣200,000元', '身故赔偿：每位受保人港币200,000元', 'Death Benefit：HK$200,000 per Covered Person'],
+  F01092: [
+    '身故賠償：每位受保人港幣200,000元',
+    '身故赔偿：每位受保人港币200,000元',
+    'Death Benefit：HK$200,000 per Covered Person',
+  ],
   F01093: ['登記期', '登记期', 'Registration Period'],
   F01163: ['即日起至2020年6月30日', '即日起至2020年6月30日', 'Now until 30 June 2020'],
   F01094: ['名額', '名额', 'Quota'],
   F01164: ['1,000,000個，先到先得', '1,000,000个，先到先得', '1,000,000 first-come-first-served'],
   F01095: ['保障期', '保障期', 'Coverage Period'],
-  F01165: ['由登記此免費保障當日起至2020年6月30日', '由登记此免费保障当日起至2020年6月30日', 'The date of registration for this free coverage until 30 June 2020'],
+  F01165: [
+    '由登記此免費保障當日起至2020年6月30日',
+    '由登记此免费保障当日起至2020年6月30日',
+    'The date of registration for this free coverage until 30 June 2020',
+  ],
   F01096: ['誰可受保？', '谁可受保？', 'Who will be covered?'],
   F01097: ['年滿18歲；及', '年满18岁；及', 'Aged 18 or above; and'],
   F01098: [
@@ -31,9 +43,17 @@ const messages: MessageGroup = {
     '现居于香港的香港身份证持有人及香港永久性居民；及',
     'Currently residing in Hong Kong, Hong Kong ID cardholders and Hong Kong permanent residents; and',
   ],
-  F01099: ['現時同住的18歲以下子女（如適用）', '现时同住的18岁以下子女（如适用）', 'Their child(ren) aged below 18 currently living together (if applicable)'],
+  F01099: [
+    '現時同住的18歲以下子女（如適用）',
+    '现时同住的18岁以下子女（如适用）',
+    'Their child(ren) aged below 18 currently living together (if applicable)',
+  ],
   F01100: ['*請', '*请', '*Please '],
-  F01102: ['參閱此保障的條款及細則。', '参阅此保障的条款及细则。', 'to access the Terms and Conditions of this coverage.'],
+  F01102: [
+    '參閱此保障的條款及細則。',
+    '参阅此保障的条款及细则。',
+    'to access the Terms and Conditions of this coverage.',
+  ],
   F01103: [
     '只限登記本人及18歲以下的子女。每人只可登記一次，重複登記將不獲接納。登記成功後，您將收到確認電郵。',
     '只限登记本人及18岁以下的子女。每人只可登记一次，重复登记将不获接纳。登记成功后，您将收到确认电邮。',
@@ -74,7 +94,11 @@ const messages: MessageGroup = {
     '*Referrer info: please enter the mobile number of the agent who referred you; for an independent financial adviser, enter the mobile number and the company name.',
   ],
   F01138: ['您輸入的香港身份證號碼無效', '您输入的香港身份证号码无效', 'Your HKID number inputted is invalid'],
-  F01140: ['您輸入的香港手提電話號碼不是8位數字', '您输入的香港手提电话号码不是8位数字', 'Your HK mobile is not a 8-digit number'],
+  F01140: [
+    '您輸入的香港手提電話號碼不是8位數字',
+    '您输入的香港手提电话号码不是8位数字',
+    'Your HK mobile is not a 8-digit number',
+  ],
   F01141: ['您輸入的電郵地址無效', '您输入的电邮地址无效', 'Your email address inputted is invalid'],
   F01172: ['不能超過100個字元', '不能超过100个字符', ' can not be over 100 letters'],
   // Declaration
@@ -100,7 +124,11 @@ const messages: MessageGroup = {
     '本人及所登记的子女从未确诊新型冠状病毒，现时亦没有相关病征或症状；',
     'I and the registered child(ren) have never been diagnosed with COVID-19 and have no related signs or symptoms now;',
   ],
-  F01148: ['本人已閱讀、明白及同意', '本人已阅读、明白及同意', 'I have read, understood and agreed to all of the contents in the '],
+  F01148: [
+    '本人已閱讀、明白及同意',
+    '本人已阅读、明白及同意',
+    'I have read, understood and agreed to all of the contents in the ',
+  ],
   F01149: ['條款及細則', '条款及细则', 'Terms and Conditions'],
   F01150: ['的所有內容；', '的所有内容；', ';'],
   F01151: [
@@ -121,7 +149,11 @@ const messages: MessageGroup = {
     '您的验证码已发送至登记时提供的手提电话号码',
     'Your verification code has been sent to the mobile number provided in the registration process',
   ],
-  F00081: ['驗證碼將於發出後8分鐘失效。', '验证码将于发出后8分钟失效。', 'Verification code will be expired in 8 minutes after request.'],
+  F00081: [
+    '驗證碼將於發出後8分鐘失效。',
+    '验证码将于发出后8分钟失效。',
+    'Verification code will be expired in 8 minutes after request.',
+  ],
   F00057: ['請輸入驗證碼', '请输入验证码', 'Enter verification code'],
   F00085: ['重新發送', '重新发送', 'Resend'],
   // Completion
@@ -149,15 +181,27 @@ const messages: MessageGroup = {
   F01168: ['有關', '有关', 'For the detailed information about '],
   F01169: ['服務、收費及預約服務', '服务、收费及预约服务', 'the services, charges and appointment service'],
   F01170: ['的詳情，請致電RVK熱線', '的详情，请致电RVK热线', ', you can call the RVK hotline at '],
-  F01171: ['（星期一至五上午9時至下午6時）。', '（星期一至五上午9时至下午6时）。', ' from Monday to Friday from 9:00 am to 6:00 pm.'],
+  F01171: [
+    '（星期一至五上午9時至下午6時）。',
+    '（星期一至五上午9时至下午6时）。',
+    ' from Monday to Friday from 9:00 am to 6:00 pm.',
+  ],
   // The server's refusals
   E21101: [
     '此香港身份證號碼已登記此保障，每人只可登記一次。',
     '此香港身份证号码已登记此保障，每人只可登记一次。',
     'This HKID number has already been registered; each person can register once only.',
   ],
-  E21102: ['驗證碼不正確或已失效，請重新輸入。', '验证码不正确或已失效，请重新输入。', 'The verification code is incorrect or has expired. Please try again.'],
-  E21103: ['登記資料已失效，請重新登記。', '登记资料已失效，请重新登记。', 'The registration has expired. Please register again.'],
+  E21102: [
+    '驗證碼不正確或已失效，請重新輸入。',
+    '验证码不正确或已失效，请重新输入。',
+    'The verification code is incorrect or has expired. Please try again.',
+  ],
+  E21103: [
+    '登記資料已失效，請重新登記。',
+    '登记资料已失效，请重新登记。',
+    'The registration has expired. Please register again.',
+  ],
 }
 
 export default messages

@@ -15,7 +15,7 @@ const messages: MessageGroup = {
   F00991: [
     '<p>「晨衡」健康服務平台為您提供日間內窺鏡手術的醫療機構及網絡醫生資料，並根據您保單的保障及手術的基本費用，估算您需自付的金額。您可透過理財顧問預約首次診症，並可於合作內窺鏡中心及合作醫院享用免費增值服務。詳情請參閱宣傳單張。</p>',
     '<p>「晨衡」健康服务平台为您提供日间内窥镜手术的医疗机构及网络医生资料，并根据您保单的保障及手术的基本费用，估算您需自付的金额。您可透过理财顾问预约首次诊症，并可于合作内窥镜中心及合作医院享用免费增值服务。详情请参阅宣传单张。</p>',
-    '<p>Wellspan Health Platform shows you the medical institutions and network doctors of day-surgery endoscopy, and estimates what you pay out of pocket from your policy\'s protection and the basic costs of the procedure. Your financial consultant makes the consultation appointment for you, and free value-added services await you at a partner endoscopy centre and a partner hospital. Please see the Promotion Flyer for details.</p>',
+    "<p>Wellspan Health Platform shows you the medical institutions and network doctors of day-surgery endoscopy, and estimates what you pay out of pocket from your policy's protection and the basic costs of the procedure. Your financial consultant makes the consultation appointment for you, and free value-added services await you at a partner endoscopy centre and a partner hospital. Please see the Promotion Flyer for details.</p>",
   ],
   F01173: ['宣傳單張', '宣传单张', 'Promotion Flyer'],
   F01174: ['了解更多', '了解更多', 'Learn More'],
@@ -33,12 +33,24 @@ const messages: MessageGroup = {
     '<p>肠镜检查于镇静下进行，医生将内窥镜经肛门放入，检查整条大肠，如发现息肉可即时切除或抽取组织化验。</p><p style="font-size: 0.6rem;">以上资料只供参考。</p>',
     '<p>A colonoscopy is done under sedation: the doctor passes the scope through the anus to examine the whole large bowel, and can remove polyps or take biopsies at once.</p><p style="font-size: 0.6rem;">For reference only.</p>',
   ],
-  F00999: ['個醫療機構及醫生為服務提供者', '个医疗机构及医生为服务提供者', ' medical institutions and doctors as service provider'],
+  F00999: [
+    '個醫療機構及醫生為服務提供者',
+    '个医疗机构及医生为服务提供者',
+    ' medical institutions and doctors as service provider',
+  ],
   F01003: ['查詢', '查询', 'Enquiry'],
   F01004: ['預約狀態', '预约状态', 'Booking Status'],
-  F01176: ['抱歉，此服務暫時不適用於您的保單。', '抱歉，此服务暂时不适用于您的保单。', 'Sorry, this service currently does not apply to your policy (ies).'],
+  F01176: [
+    '抱歉，此服務暫時不適用於您的保單。',
+    '抱歉，此服务暂时不适用于您的保单。',
+    'Sorry, this service currently does not apply to your policy (ies).',
+  ],
   F01233: ['點擊查看醫療機構資料', '点击查看医疗机构资料', 'Click to view medical instituation information'],
-  F01234: ['此地區的醫療機構資料如下', '此地区的医疗机构资料如下', 'Medical instituation information for this region is as below'],
+  F01234: [
+    '此地區的醫療機構資料如下',
+    '此地区的医疗机构资料如下',
+    'Medical instituation information for this region is as below',
+  ],
   F01235: ['外科', '外科', 'Surgeon'],
   F01236: ['腸胃肝臟科', '肠胃肝脏科', 'Gastroenterology & Hepatology'],
   F01237: ['醫生', '医生', 'Doctor'],
@@ -84,7 +96,11 @@ const messages: MessageGroup = {
   // Institutions and doctors
   F01040: ['選擇', '选择', 'Select'],
   F01043: ['醫生', '医生', 'Doctor'],
-  F01083: ['抱歉，沒有符合搜尋條件的結果。', '抱歉，没有符合搜索条件的结果。', 'Sorry, there are no results that match your search.'],
+  F01083: [
+    '抱歉，沒有符合搜尋條件的結果。',
+    '抱歉，没有符合搜索条件的结果。',
+    'Sorry, there are no results that match your search.',
+  ],
   F01175: ['免費增值服務', '免费增值服务', 'FREE Value-Added Services'],
   F01229: ['醫療機構資料', '医疗机构资料', 'Medical institution information'],
   F01230: ['醫生資料', '医生资料', 'Doctor information'],
@@ -109,7 +125,7 @@ const messages: MessageGroup = {
   F01240: [
     '<p>合作機構旗下其他內窺鏡中心亦提供VIP房間升級服務。</p>',
     '<p>合作机构旗下其他内窥镜中心亦提供VIP房间升级服务。</p>',
-    '<p>The VIP room upgrade is also offered at the partner\'s other endoscopy centres.</p>',
+    "<p>The VIP room upgrade is also offered at the partner's other endoscopy centres.</p>",
   ],
 
   // Estimate
@@ -161,7 +177,11 @@ const messages: MessageGroup = {
     `For enquiries about this booking, please contact your financial consultant or call our medical service hotline at ${hotline}.`,
   ],
   F01485: ['首次診症預約', '首次诊症预约', 'first consultation appointment'],
-  F01486: ['您所選的預約時間未能安排，可選用以下選項：', '您所选的预约时间未能安排，可选用以下选项：', 'The appointment  time you chosed is not available, the following option can be used:'],
+  F01486: [
+    '您所選的預約時間未能安排，可選用以下選項：',
+    '您所选的预约时间未能安排，可选用以下选项：',
+    'The appointment  time you chosed is not available, the following option can be used:',
+  ],
   F01487: ['時間有待確認', '时间有待确认', 'Time to be confirmed'],
 
   // Network doctors
@@ -176,7 +196,11 @@ const messages: MessageGroup = {
   ],
   F10294: ['預先批核申請', '预先批核申请', 'Pre-authorization Application'],
   F10295: ['第三步：出示電子醫療卡', '第三步：出示电子医疗卡', 'Step 3: Show eMedical Card'],
-  F10296: ['請向診所職員出示電子醫療卡以核實資格。', '请向诊所职员出示电子医疗卡以核实资格。', 'Please show the eMedical Card to clinic staff for eligibility check.'],
+  F10296: [
+    '請向診所職員出示電子醫療卡以核實資格。',
+    '请向诊所职员出示电子医疗卡以核实资格。',
+    'Please show the eMedical Card to clinic staff for eligibility check.',
+  ],
   F01806: [
     '<span style="text-decoration: underline;">注意</span>',
     '<span style="text-decoration: underline;">注意</span>',
@@ -202,17 +226,37 @@ const messages: MessageGroup = {
     '免找数日间手术预约服务专为 Orvane Life 客户而设，让您随时随地预约 Orvane Life 专科网络医生进行指定日间手术。',
     'Cashless day surgery booking service is specially designed for Orvane Life customers. Allowing you to book the Orvane Life Specialist Network doctor for specific day surgery anytime, anywhere.',
   ],
-  F10298: ['Careloop 診所網絡（指定日間手術類別）', 'Careloop 诊所网络（指定日间手术类别）', 'Careloop Clinic Network (Selected day surgery types)'],
-  F10299: ['港灣日間醫療中心（只限內窺鏡）', '港湾日间医疗中心（只限内窥镜）', 'Harbourside Day Medical Centre (Endoscopy only)'],
+  F10298: [
+    'Careloop 診所網絡（指定日間手術類別）',
+    'Careloop 诊所网络（指定日间手术类别）',
+    'Careloop Clinic Network (Selected day surgery types)',
+  ],
+  F10299: [
+    '港灣日間醫療中心（只限內窺鏡）',
+    '港湾日间医疗中心（只限内窥镜）',
+    'Harbourside Day Medical Centre (Endoscopy only)',
+  ],
   F10300: ['中環醫療中心（只限內窺鏡）', '中环医疗中心（只限内窥镜）', 'Central Medical Centre (Endoscopy only)'],
   F10301: ['南區醫院（只限日間內窺鏡）', '南区医院（只限日间内窥镜）', 'Southside Hospital (Daycase Endoscopy only)'],
   F10369: ['大學醫療中心', '大学医疗中心', 'University Medical Centre'],
-  F10310: ['港灣日間醫療中心-只限內窺鏡', '港湾日间医疗中心-只限内窥镜', 'Harbourside Day Medical Centre-Endoscopy only'],
+  F10310: [
+    '港灣日間醫療中心-只限內窺鏡',
+    '港湾日间医疗中心-只限内窥镜',
+    'Harbourside Day Medical Centre-Endoscopy only',
+  ],
   F10311: ['中環醫療中心-只限內窺鏡', '中环医疗中心-只限内窥镜', 'Central Medical Centre-Endoscopy only'],
   F10312: ['南區醫院-只限日間內窺鏡', '南区医院-只限日间内窥镜', 'Southside Hospital-Daycase Endoscopy only'],
   F10305: ['了解更多', '了解更多', 'Learn More'],
-  F01792: ['此服務並不適用於您的保單。', '此服务并不适用于您的保单。', 'This service is not applicable to your policy(ies).'],
-  F01797: ['此服務並不適用於您的保單。', '此服务并不适用于您的保单。', 'This service is not applicable to your policy(ies).'],
+  F01792: [
+    '此服務並不適用於您的保單。',
+    '此服务并不适用于您的保单。',
+    'This service is not applicable to your policy(ies).',
+  ],
+  F01797: [
+    '此服務並不適用於您的保單。',
+    '此服务并不适用于您的保单。',
+    'This service is not applicable to your policy(ies).',
+  ],
   F01795: ['搜尋醫生', '搜索医生', 'Search a Doctor'],
   F01796: ['查看更多', '查看更多', 'View More'],
   F10274: ['Careloop 醫療服務', 'Careloop 医疗服务', 'Careloop Healthcare Service'],

@@ -63,15 +63,27 @@ const messages: MessageGroup = {
     '2.如要求转出之单位多于所持单位，将转出该投资选择之所有单位。',
     '2.If the units requested exceed the units held, all units of that investment choice will be switched out.',
   ],
-  F00780: ['每項轉出基金之百分比必須為整數。', '每项转出基金之百分比必须为整数。', 'The percentage of each switch-out fund must be in a whole number.'],
+  F00780: [
+    '每項轉出基金之百分比必須為整數。',
+    '每项转出基金之百分比必须为整数。',
+    'The percentage of each switch-out fund must be in a whole number.',
+  ],
   F10182: ['閣下還未選擇任何轉出基金', '阁下还未选择任何转出基金', "Haven't chosen any switch out fund yet"],
-  F01871: ['所選之轉出投資選擇包括', '所选之转出投资选择包括', 'Investment choice(s) selected for switching out includes investment choice(s) '],
+  F01871: [
+    '所選之轉出投資選擇包括',
+    '所选之转出投资选择包括',
+    'Investment choice(s) selected for switching out includes investment choice(s) ',
+  ],
   F01872: [
     '，該等投資選擇與俄羅斯有關。請修改所選之投資選擇後再進行投資選擇轉換。',
     '，该等投资选择与俄罗斯有关。请修改所选之投资选择后再进行投资选择转换。',
     ' which relate(s) to Russia. Please revise your selection of investment choice(s) before proceeding Investment Choice(s) Switching.',
   ],
-  F00774: ['請聯絡我們的客戶服務部以尋求協助。', '请联络我们的客户服务部以寻求协助。', 'Please contact our CS for assistance.'],
+  F00774: [
+    '請聯絡我們的客戶服務部以尋求協助。',
+    '请联络我们的客户服务部以寻求协助。',
+    'Please contact our CS for assistance.',
+  ],
 
   // Minimum requirements
   F00654: ['最低要求：', '最低要求：', 'Minimum Requirements:'],
@@ -116,12 +128,24 @@ const messages: MessageGroup = {
   ],
   F00407: ['重設', '重设', 'Reset'],
   F00408: ['繼續', '继续', 'Continue'],
-  F10098: ['閣下輸入之資料不正確，請檢查後再繼續', '阁下输入之资料不正确，请检查后再继续', 'The information you entered is in-correct, please check again before continue'],
+  F10098: [
+    '閣下輸入之資料不正確，請檢查後再繼續',
+    '阁下输入之资料不正确，请检查后再继续',
+    'The information you entered is in-correct, please check again before continue',
+  ],
   F10247: ['每項投資選擇之最低百分比為', '每项投资选择之最低百分比为', 'The minimum of each investment choice is '],
-  F00781: ['每項轉入基金之百分比必須為整數。', '每项转入基金之百分比必须为整数。', 'The percentage of each switch-in fund must be in a whole number.'],
+  F00781: [
+    '每項轉入基金之百分比必須為整數。',
+    '每项转入基金之百分比必须为整数。',
+    'The percentage of each switch-in fund must be in a whole number.',
+  ],
   F10099: ['閣下還未選擇任何基金', '阁下还未选择任何基金', "Haven't chosen any fund yet"],
   F10100: ['沒有其他可選基金', '没有其他可选基金', 'No more available fund'],
-  F10085: ['閣下的帳戶已在其他裝置登入，現轉至登入頁面', '阁下的账户已在其他装置登入，现转至登入页面', 'Your account logged in before , now direct to login page '],
+  F10085: [
+    '閣下的帳戶已在其他裝置登入，現轉至登入頁面',
+    '阁下的账户已在其他装置登入，现转至登入页面',
+    'Your account logged in before , now direct to login page ',
+  ],
   F10089: ['低風險', '低风险', 'Low Risk'],
   F10090: ['中風險', '中风险', 'Medium Risk'],
   F10091: ['高風險', '高风险', 'High Risk'],
@@ -254,7 +278,11 @@ const messages: MessageGroup = {
     '本人作为保单持有人授权是项指示，并接受其所涉及之风险。',
     'As the policy owner, I authorise this instruction and accept the risks it involves.',
   ],
-  F10082: ['中英文版本如有任何歧異，概以英文版本為準。', '中英文版本如有任何歧异，概以英文版本为准。', 'The English version shall prevail if there is any inconsistency between the English and Chinese versions.'],
+  F10082: [
+    '中英文版本如有任何歧異，概以英文版本為準。',
+    '中英文版本如有任何歧异，概以英文版本为准。',
+    'The English version shall prevail if there is any inconsistency between the English and Chinese versions.',
+  ],
 
   // Success pages
   F00461: ['申請已遞交', '申请已递交', 'Request Submitted'],
@@ -263,7 +291,11 @@ const messages: MessageGroup = {
     '我们已收到阁下之申请，并会尽快处理*。申请完成后，我们会以电邮通知阁下。阁下可透过本流动应用程式查询申请进度。',
     'We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.',
   ],
-  F00422: ['多謝使用我們的流動應用程式。', '多谢使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
+  F00422: [
+    '多謝使用我們的流動應用程式。',
+    '多谢使用我们的流动应用程式。',
+    'Thank you for using our mobile application.',
+  ],
   F01182: [
     '*注意：遞交申請並不代表申請已成功完成。如有任何申請未能處理，我們將與閣下聯絡。',
     '*注意：递交申请并不代表申请已成功完成。如有任何申请未能处理，我们将与阁下联络。',
@@ -284,12 +316,24 @@ const messages: MessageGroup = {
   // Future premium allocation
   F00433: ['保單號碼', '保单号码', 'Policy No.'],
   F00432: ['現時投資選擇分配', '现时投资选择分配', 'Currrent Investment Choice Allocation'],
-  F00436: ['未來投資選擇供款之重新分配', '未来投资选择供款之重新分配', 'Reallocation of Future Investment Choice(s) Contribution'],
+  F00436: [
+    '未來投資選擇供款之重新分配',
+    '未来投资选择供款之重新分配',
+    'Reallocation of Future Investment Choice(s) Contribution',
+  ],
   F00439: ['重設', '重设', 'Reset'],
   F00440: ['繼續', '继续', 'Continue'],
   F00697: ['每項投資選擇之最低分配為', '每项投资选择之最低分配为', 'The minimum of each investment choice is'],
-  F10372: ['未來投資選擇分配計劃並無更改。', '未来投资选择分配计划并无更改。', 'There are no changes to the future investment option allocation plan.'],
-  F00782: ['每項投資選擇之百分比必須為整數。', '每项投资选择之百分比必须为整数。', 'The percentage of each investment choice must be in a whole number.'],
+  F10372: [
+    '未來投資選擇分配計劃並無更改。',
+    '未来投资选择分配计划并无更改。',
+    'There are no changes to the future investment option allocation plan.',
+  ],
+  F00782: [
+    '每項投資選擇之百分比必須為整數。',
+    '每项投资选择之百分比必须为整数。',
+    'The percentage of each investment choice must be in a whole number.',
+  ],
   F01219: ['更改未來投資選擇分配', '更改未来投资选择分配', 'Future Investment Choice(s) Reallocation'],
   F01636: ['更改未來投資選擇分配', '更改未来投资选择分配', 'Future Investment Choice(s) Reallocation'],
   F00441: [

@@ -22,7 +22,11 @@ const messages: MessageGroup = {
   F00234: ['通知設定', '通知设定', 'Notification'],
   F00235: ['使用條款', '使用条款', 'Terms of Use'],
   F00236: ['登出', '登出', 'Logout'],
-  F10067: ['您尚未綁定任何帳戶，請綁定後再試。', '您尚未绑定任何账户，请绑定后再试。', "You haven't binded to any account yet, please try again after binding."],
+  F10067: [
+    '您尚未綁定任何帳戶，請綁定後再試。',
+    '您尚未绑定任何账户，请绑定后再试。',
+    "You haven't binded to any account yet, please try again after binding.",
+  ],
 
   // Favourites
   F10215: ['暫無心水產品', '暂无心水产品', 'No favourite product'],

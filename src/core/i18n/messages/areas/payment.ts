@@ -38,7 +38,11 @@ const messages: MessageGroup = {
 
   // FPS policy and amount
   F10070: ['請選擇保單號碼', '请选择保单号码', 'Please select Policy No.'],
-  F00851: ['以下應繳總額為下期保費。', '以下应缴总额为下期保费。', 'The total payable amount below is the premium of the next premium.'],
+  F00851: [
+    '以下應繳總額為下期保費。',
+    '以下应缴总额为下期保费。',
+    'The total payable amount below is the premium of the next premium.',
+  ],
   F00853: ['以下金額及匯率截至', '以下金额及汇率截至', 'The following amounts and exchange rates are as of '],
   F00873: [
     '以下保費已包括通脹保障選項（如有）及保費徵費',
@@ -55,20 +59,32 @@ const messages: MessageGroup = {
   F00849: ['正處於保費假期。', '正处于保费假期。', 'is/are under premium holiday.'],
   F00892: ['閣下的保單', '阁下的保单', 'Your policy(ies)'],
   F00893: ['正以銀行轉賬繳付保費。', '正以银行转账缴付保费。', 'is/are under premium bank transferring.'],
-  F00850: ['如有查詢，請聯絡我們的客戶服務部。', '如有查询，请联络我们的客户服务部。', 'Please contact our Customer Services for assistance or inquiries.'],
+  F00850: [
+    '如有查詢，請聯絡我們的客戶服務部。',
+    '如有查询，请联络我们的客户服务部。',
+    'Please contact our Customer Services for assistance or inquiries.',
+  ],
   F01241: [
     '輸入的繳付金額多於尚欠保費，請重新輸入',
     '输入的缴付金额多于尚欠保费，请重新输入',
     'Input payable amount is more than the outstanding premium. Please input again',
   ],
-  F00885: ['輸入的繳付金額少於港幣1.00元，請重新輸入。', '输入的缴付金额少于港币1.00元，请重新输入。', 'Input payable amount is less than HK$1.00. Please input again.'],
+  F00885: [
+    '輸入的繳付金額少於港幣1.00元，請重新輸入。',
+    '输入的缴付金额少于港币1.00元，请重新输入。',
+    'Input payable amount is less than HK$1.00. Please input again.',
+  ],
   F01357: [
     '保費已經以轉數快繳付。如仍需繳付任何保費，請於下一個工作天再試。',
     '保费已经以转数快缴付。如仍需缴付任何保费，请于下一个工作天再试。',
     'Premium has been paid via FPS. If any premium need to be paid, please try again on next working day.',
   ],
   F01358: ['確定', '确定', 'OK'],
-  F01242: ['閣下保單的部分保費已經以轉數快提交', '阁下保单的部分保费已经以转数快提交', 'Partial premium of your policy has been submitted via FPS'],
+  F01242: [
+    '閣下保單的部分保費已經以轉數快提交',
+    '阁下保单的部分保费已经以转数快提交',
+    'Partial premium of your policy has been submitted via FPS',
+  ],
   F01243: ['繼續', '继续', 'Continue'],
   F01244: ['取消', '取消', 'Cancel'],
 
@@ -82,7 +98,11 @@ const messages: MessageGroup = {
     'The daily exchange rate is updated at 00:00 midnight. If the calculation of the exchange rate for payment is completed after 00:00 midnight, it may lead to insufficient payment. Please pay attention.',
   ],
   F00864: ['儲存至相簿', '储存至相簿', 'Save in Album'],
-  F00884: ['二維碼已過期，請重新產生二維碼。', '二维码已过期，请重新产生二维码。', 'The QR code is expired, please re-generate QR Code.'],
+  F00884: [
+    '二維碼已過期，請重新產生二維碼。',
+    '二维码已过期，请重新产生二维码。',
+    'The QR code is expired, please re-generate QR Code.',
+  ],
 
   // Payout account
   F01750: ['收款方式及確認', '收款方式及确认', 'Payout Method & Confirm'],
@@ -103,18 +123,30 @@ const messages: MessageGroup = {
     '设立转数快户口后，日后的款项将直接存入该户口，节省阁下等候的时间',
     'After setting up Faster Payment Account, payout afterwards will direct deposited into the account, saving your time to wait',
   ],
-  F01748: ['上一個申請正在處理中，請稍後再試', '上一个申请正在处理中，请稍后再试', 'Previous application is being processed, please try again later'],
+  F01748: [
+    '上一個申請正在處理中，請稍後再試',
+    '上一个申请正在处理中，请稍后再试',
+    'Previous application is being processed, please try again later',
+  ],
   F01741: ['確定刪除閣下的戶口資料？', '确定删除阁下的户口资料？', 'Are you sure to delete your account information?'],
   F01766: ['刪除成功', '删除成功', 'Delete successfully'],
   // The names of the payout account's edit and delete controls, read out by screen readers.
-  F01774: ['上載失敗，是否繼續上載？', '上载失败，是否继续上载？', 'Fail to upload, Do you need to continue uploading.'],
+  F01774: [
+    '上載失敗，是否繼續上載？',
+    '上载失败，是否继续上载？',
+    'Fail to upload, Do you need to continue uploading.',
+  ],
   F01776: ['交易編號：', '交易编号：', 'Transaction Number:'],
   F01777: [
     '我們已收到閣下的申請，並會盡快處理*。申請完成後，我們會發送確認電郵給閣下。閣下可於本流動應用程式查詢申請進度。',
     '我们已收到阁下的申请，并会尽快处理*。申请完成后，我们会发送确认电邮给阁下。阁下可于本流动应用程式查询申请进度。',
     'We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.',
   ],
-  F01778: ['多謝使用我們的流動應用程式。', '多谢使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
+  F01778: [
+    '多謝使用我們的流動應用程式。',
+    '多谢使用我们的流动应用程式。',
+    'Thank you for using our mobile application.',
+  ],
   F01779: [
     '*註：遞交申請並不代表申請已成功完成。如有任何申請未能處理，我們會與閣下聯絡。',
     '*注：递交申请并不代表申请已成功完成。如有任何申请未能处理，我们会与阁下联络。',
@@ -123,16 +155,28 @@ const messages: MessageGroup = {
   F01755: ['選擇轉數快識別代號', '选择转数快识别代号', 'Select FPS identifier'],
   F01780: ['識別號碼', '识别号码', 'FPS identifier'],
   F01782: ['', '', ''],
-  F01784: ['請檢查手機號碼格式後重試', '请检查手机号码格式后重试', 'Please check your mobile number format before retry'],
+  F01784: [
+    '請檢查手機號碼格式後重試',
+    '请检查手机号码格式后重试',
+    'Please check your mobile number format before retry',
+  ],
   F01775: ['請檢查格式後重試', '请检查格式后重试', 'Please check your format before retry'],
-  F01747: ['直接轉賬服務戶口與現有戶口相同', '直接转账服务户口与现有户口相同', 'Faster Payment account is the same as existing'],
+  F01747: [
+    '直接轉賬服務戶口與現有戶口相同',
+    '直接转账服务户口与现有户口相同',
+    'Faster Payment account is the same as existing',
+  ],
   F01756: ['使用現行自動轉賬繳費賬戶', '使用现行自动转账缴费账户', 'Use existing active autopay account'],
   F01772: ['沒有有效的直接轉賬服務戶口', '没有有效的直接转账服务户口', 'No active Fater Payemnt Service account'],
   F01758: ['設立直接轉賬戶口', '设立直接转账户口', 'Apply Faster Payment Service account'],
   F01759: ['銀行戶口基本資料', '银行户口基本资料', 'Basic Information of Bank Account'],
   F01760: ['銀行戶口', '银行户口', 'Bank Account'],
   F01762: ['填寫銀行戶口指引', '填写银行户口指引', 'Guide to fill in bank account'],
-  F01763: ['上載證明（如存摺、銀行月結單等）', '上载证明（如存折、银行月结单等）', 'Upload evidence (e.g.  bank book, bank statement, etc.)'],
+  F01763: [
+    '上載證明（如存摺、銀行月結單等）',
+    '上载证明（如存折、银行月结单等）',
+    'Upload evidence (e.g.  bank book, bank statement, etc.)',
+  ],
   F01773: ['明白', '明白', 'Understand'],
   F01745: ['分行編號不正確，請重新輸入', '分行编号不正确，请重新输入', 'Pop message if invalid Branch code'],
   F01744: ['銀行編號不正確，請重新輸入', '银行编号不正确，请重新输入', 'Pop message if invalid Bank code'],
@@ -186,7 +230,7 @@ const messages: MessageGroup = {
   F01462: ['長沙#;#長沙#;#长沙', '長沙#;#長沙#;#长沙', '長沙#;#長沙#;#长沙'],
   F01463: ['天津#;#天津#;#天津', '天津#;#天津#;#天津', '天津#;#天津#;#天津'],
   F01464: ['青島#;#青島#;#青岛', '青島#;#青島#;#青岛', '青島#;#青島#;#青岛'],
-  F01465: ["西安#;#西安#;#西安", "西安#;#西安#;#西安", "西安#;#西安#;#西安"],
+  F01465: ['西安#;#西安#;#西安', '西安#;#西安#;#西安', '西安#;#西安#;#西安'],
   F01466: ['鄭州#;#鄭州#;#郑州', '鄭州#;#鄭州#;#郑州', '鄭州#;#鄭州#;#郑州'],
   F01467: ['廈門#;#廈門#;#厦门', '廈門#;#廈門#;#厦门', '廈門#;#廈門#;#厦门'],
   F01468: ['福州#;#福州#;#福州', '福州#;#福州#;#福州', '福州#;#福州#;#福州'],
@@ -199,7 +243,11 @@ const messages: MessageGroup = {
     '包括南京、常州、无锡、镇江、南通、泰州、扬州、盐城、淮安、徐州、宿迁',
     '包括南京、常州、無錫、鎮江、南通、泰州、揚州、鹽城、淮安、徐州、宿遷',
   ],
-  F01551: ['包括杭州、紹興、臺州、金華、嘉興、湖州', '包括杭州、绍兴、台州、金华、嘉兴、湖州', '包括杭州、紹興、臺州、金華、嘉興、湖州'],
+  F01551: [
+    '包括杭州、紹興、臺州、金華、嘉興、湖州',
+    '包括杭州、绍兴、台州、金华、嘉兴、湖州',
+    '包括杭州、紹興、臺州、金華、嘉興、湖州',
+  ],
   F01552: ['包括青島、煙臺、威海、日照', '包括青岛、烟台、威海、日照', '包括青島、煙臺、威海、日照'],
   F01553: ['包括陜西省其他城市', '包括陕西省其他城市', '包括陜西省其他城市'],
   F01554: ['包括河南省其他城市', '包括河南省其他城市', '包括河南省其他城市'],
@@ -248,7 +296,11 @@ const messages: MessageGroup = {
     '9. 如有任何爭議，各方保留最終決定權，並受香港法律管轄及香港法院審理。',
   ],
   F01476: ['確認資訊', '确认资讯', '確認資訊'],
-  F01477: ['多謝閣下使用是次服務，您的參考編號', '多谢阁下使用是次服务，您的参考编号', '多謝閣下使用是次服務，您的參考編號'],
+  F01477: [
+    '多謝閣下使用是次服務，您的參考編號',
+    '多谢阁下使用是次服务，您的参考编号',
+    '多謝閣下使用是次服務，您的參考編號',
+  ],
   F01478: ['開戶網點為', '开户网点为', '開戶網點為'],
   F01479: ['返回首頁', '返回首页', '返回首頁'],
   F01497: [

@@ -71,13 +71,41 @@ const messages: MessageGroup = {
   F00975: ['', '', ''],
   // Stand-in wording of the campaign terms, until the insurer's text arrives with the message table.
   F01183: ['推廣活動條款及細則', '推广活动条款及细则', 'Campaign Terms and Conditions'],
-  F01184: ['<li>接受新《個人資料收集聲明》並同意兩項直接促銷的保單持有人方合資格。</li>', '<li>接受新《个人资料收集声明》并同意两项直接促销的保单持有人方合资格。</li>', '<li>Holders who accept the new Statement and give both direct-marketing consents are eligible.</li>'],
-  F01185: ['<li>聲明可經本應用程式提交。</li>', '<li>声明可经本应用程序提交。</li>', '<li>The Statement may be submitted through this app.</li>'],
-  F01186: ['<li>禮品於確認後送出；逾期未領取者作廢。</li>', '<li>礼品于确认后送出；逾期未领取者作废。</li>', '<li>Gifts are granted after confirmation; unclaimed gifts are forfeited.</li>'],
-  F01187: ['<li>禮品由供應商負責。</li>', '<li>礼品由供应商负责。</li>', '<li>The suppliers are responsible for the gifts.</li>'],
-  F01188: ['<li>如因不可控制的情況中斷，澄峰人壽概不負責。</li>', '<li>如因不可控制的情况中断，澄峰人寿概不负责。</li>', '<li>Orvane Life is not liable for interruptions beyond its control.</li>'],
-  F01189: ['<li>本活動並非任何保險的要約。</li>', '<li>本活动并非任何保险的要约。</li>', '<li>This campaign is not an offer of insurance.</li>'],
-  F01190: ['<li>澄峰人壽保留修改條款及取消資格的權利。</li>', '<li>澄峰人寿保留修改条款及取消资格的权利。</li>', '<li>Orvane Life reserves the right to amend these terms and to disqualify participants.</li>'],
+  F01184: [
+    '<li>接受新《個人資料收集聲明》並同意兩項直接促銷的保單持有人方合資格。</li>',
+    '<li>接受新《个人资料收集声明》并同意两项直接促销的保单持有人方合资格。</li>',
+    '<li>Holders who accept the new Statement and give both direct-marketing consents are eligible.</li>',
+  ],
+  F01185: [
+    '<li>聲明可經本應用程式提交。</li>',
+    '<li>声明可经本应用程序提交。</li>',
+    '<li>The Statement may be submitted through this app.</li>',
+  ],
+  F01186: [
+    '<li>禮品於確認後送出；逾期未領取者作廢。</li>',
+    '<li>礼品于确认后送出；逾期未领取者作废。</li>',
+    '<li>Gifts are granted after confirmation; unclaimed gifts are forfeited.</li>',
+  ],
+  F01187: [
+    '<li>禮品由供應商負責。</li>',
+    '<li>礼品由供应商负责。</li>',
+    '<li>The suppliers are responsible for the gifts.</li>',
+  ],
+  F01188: [
+    '<li>如因不可控制的情況中斷，澄峰人壽概不負責。</li>',
+    '<li>如因不可控制的情况中断，澄峰人寿概不负责。</li>',
+    '<li>Orvane Life is not liable for interruptions beyond its control.</li>',
+  ],
+  F01189: [
+    '<li>本活動並非任何保險的要約。</li>',
+    '<li>本活动并非任何保险的要约。</li>',
+    '<li>This campaign is not an offer of insurance.</li>',
+  ],
+  F01190: [
+    '<li>澄峰人壽保留修改條款及取消資格的權利。</li>',
+    '<li>澄峰人寿保留修改条款及取消资格的权利。</li>',
+    '<li>Orvane Life reserves the right to amend these terms and to disqualify participants.</li>',
+  ],
   F01191: ['澄峰人壽保險（香港）有限公司', '澄峰人寿保险（香港）有限公司', 'Orvane Life Insurance (Hong Kong) Limited'],
 }
 

@@ -166,8 +166,16 @@ const messages: MessageGroup = {
   F01217: ['沒有', '没有', 'No'],
 
   // Premium payment records
-  F00741: ['只顯示最近三年之繳費紀錄，只供參考。', '只显示最近三年之缴费纪录，只供参考。', 'The last three years of payment records are shown for reference only.'],
-  F00751: ['已繳保費不包括保費徵費（如適用）', '已缴保费不包括保费征费（如适用）', 'Premium paid do not include premium levy (if applicable)'],
+  F00741: [
+    '只顯示最近三年之繳費紀錄，只供參考。',
+    '只显示最近三年之缴费纪录，只供参考。',
+    'The last three years of payment records are shown for reference only.',
+  ],
+  F00751: [
+    '已繳保費不包括保費徵費（如適用）',
+    '已缴保费不包括保费征费（如适用）',
+    'Premium paid do not include premium levy (if applicable)',
+  ],
   F00738: [
     '繳費方式為內部轉賬，即保費由自動保費貸款、紅利、現金券或滿期金，或保費暫記戶口支付。',
     '缴费方式为内部转账，即保费由自动保费贷款、红利、现金券或满期金，或保费暂记户口支付。',
@@ -182,7 +190,11 @@ const messages: MessageGroup = {
   // Payment receipts
   F01393: ['繳費方式', '缴费方式', 'Payment Type'],
   F01394: ['年份', '年份', 'Period'],
-  F01397: ['只提供於2020年11月7日或之後發出的繳費收據。', '只提供于2020年11月7日或之后发出的缴费收据。', 'Only payment receipts issued on or after 7 November 2020 are available.'],
+  F01397: [
+    '只提供於2020年11月7日或之後發出的繳費收據。',
+    '只提供于2020年11月7日或之后发出的缴费收据。',
+    'Only payment receipts issued on or after 7 November 2020 are available.',
+  ],
   F01409: ['保單號碼', '保单号码', 'Policy No.'],
   F01410: ['日期（日-月-年）', '日期（日-月-年）', 'Date (DD-MM-YYYY)'],
   F01411: ['沒有紀錄', '没有纪录', 'No Record'],
@@ -217,8 +229,16 @@ const messages: MessageGroup = {
   F01711: ['派發方式', '派发方式', 'Pay Method'],
 
   // Policy documents
-  F00773: ['保單文件將由2010年起顯示。', '保单文件将由2010年起显示。', 'The Policy Document will be displayed starting from 2010.'],
-  F00775: ['保單文件將由2010年起顯示。', '保单文件将由2010年起显示。', 'The Policy Document will be displayed starting from 2010.'],
+  F00773: [
+    '保單文件將由2010年起顯示。',
+    '保单文件将由2010年起显示。',
+    'The Policy Document will be displayed starting from 2010.',
+  ],
+  F00775: [
+    '保單文件將由2010年起顯示。',
+    '保单文件将由2010年起显示。',
+    'The Policy Document will be displayed starting from 2010.',
+  ],
 
   // Regular cash withdrawal and premium offset
   F01856: ['狀況', '状况', 'Status'],
@@ -240,7 +260,11 @@ const messages: MessageGroup = {
   F01810: ['基本計劃', '基本计划', 'Basic Plan'],
   F01811: ['受保人', '受保人', 'Insured'],
   F01815: ['選擇方式', '选择方式', 'Method Selection'],
-  F01816: ['提取紅利 / 現金券以繳付保費', '提取红利 / 现金券以缴付保费', 'Withdraw Dividend / Cash Coupons to Pay Premium'],
+  F01816: [
+    '提取紅利 / 現金券以繳付保費',
+    '提取红利 / 现金券以缴付保费',
+    'Withdraw Dividend / Cash Coupons to Pay Premium',
+  ],
   F01817: ['定期提款申請', '定期提款申请', 'Regular Cash Withdrawal Request'],
   F01818: ['確認', '确认', 'Confirm'],
   N00540: ['詳情', '详情', 'Details'],

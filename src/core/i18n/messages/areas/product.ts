@@ -16,7 +16,11 @@ const messages: MessageGroup = {
   F00836: ['產品影片', '产品视频', 'Product Video'],
   F01193: ['活動頁面', '活动页面', 'Campaign Page'],
   F10021: ['推廣指南', '推广指南', 'Promotion Guide'],
-  F10031: ['取消收藏失敗，請稍後再試', '取消收藏失败，请稍后再试', 'Fail to un-collect this product, please try again later '],
+  F10031: [
+    '取消收藏失敗，請稍後再試',
+    '取消收藏失败，请稍后再试',
+    'Fail to un-collect this product, please try again later ',
+  ],
   F10033: ['收藏失敗，請稍後再試', '收藏失败，请稍后再试', 'Fail to collect this product, please try again later '],
   // The investment-plan notice. Stand-in wording: the insurer supplies the notes (F00627-F00642).
   F00100: ['投資', '投资', 'Investment'],
@@ -57,8 +61,16 @@ const messages: MessageGroup = {
     '澄峰投资通计划的保险保障及保险费用：',
     'Insurance cover and insurance charges of the Orvane Invest Link plan:',
   ],
-  F00634: ['保險費用可能於保單年期內增加。', '保险费用可能于保单年期内增加。', 'The insurance charges may rise during the term of the policy.'],
-  F00635: ['保險費用會減少可作投資的金額。', '保险费用会减少可作投资的金额。', 'The insurance charges reduce the amount available for investment.'],
+  F00634: [
+    '保險費用可能於保單年期內增加。',
+    '保险费用可能于保单年期内增加。',
+    'The insurance charges may rise during the term of the policy.',
+  ],
+  F00635: [
+    '保險費用會減少可作投資的金額。',
+    '保险费用会减少可作投资的金额。',
+    'The insurance charges reduce the amount available for investment.',
+  ],
   F00636: [
     '如保單價值不足以支付保險費用，保單可能提早終止。',
     '如保单价值不足以支付保险费用，保单可能提早终止。',
@@ -75,8 +87,16 @@ const messages: MessageGroup = {
     '请细阅主要推销刊物及相关基金的销售文件。',
     'Please read the principal brochures and the offering documents of the underlying funds.',
   ],
-  F00640: ['投資涉及風險，過往表現並不代表將來表現。', '投资涉及风险，过往表现并不代表将来表现。', 'Investment involves risks; past performance is not indicative of future performance.'],
-  F00641: ['發行人：澄峰人壽保險（香港）有限公司', '发行人：澄峰人寿保险（香港）有限公司', 'Issuer: Orvane Life Insurance (Hong Kong) Limited'],
+  F00640: [
+    '投資涉及風險，過往表現並不代表將來表現。',
+    '投资涉及风险，过往表现并不代表将来表现。',
+    'Investment involves risks; past performance is not indicative of future performance.',
+  ],
+  F00641: [
+    '發行人：澄峰人壽保險（香港）有限公司',
+    '发行人：澄峰人寿保险（香港）有限公司',
+    'Issuer: Orvane Life Insurance (Hong Kong) Limited',
+  ],
   F00642: [
     '閱畢以上內容後，請按「接受」繼續，或按「取消」離開。',
     '阅毕以上内容后，请按「接受」继续，或按「取消」离开。',
@@ -147,7 +167,11 @@ const messages: MessageGroup = {
   F10040: ['名字不能為空', '名字不能为空', 'First name cannot be empty'],
   F10043: ['保單號碼不能為空', '保单号码不能为空', 'Policy number cannot be empty'],
   F10044: ['驗證碼不能為空', '验证码不能为空', 'Verification code cannot be empty'],
-  F10045: ['您輸入的驗證碼不正確，請重試', '您输入的验证码不正确，请重试', 'You have entered wrong verification code ,please retry'],
+  F10045: [
+    '您輸入的驗證碼不正確，請重試',
+    '您输入的验证码不正确，请重试',
+    'You have entered wrong verification code ,please retry',
+  ],
   F10241: ['不可輸入表情符號，請先檢查', '不可输入表情符号，请先检查', 'Emojis are not allowed, please check first'],
   F10047: ['客戶服務', '客户服务', 'Customer Service'],
   F10048: ['建議', '建议', 'Suggestions'],

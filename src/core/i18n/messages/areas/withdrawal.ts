@@ -33,8 +33,21 @@ const WITHDRAWAL_SETUP_REASONS = [
   'Projected policy value unable to withdraw for 1 year consecutive instalments',
 ]
 const WITHDRAWAL_SETUP_KEYS = [
-  'F01888', 'F01889', 'F01890', 'F01891', 'F01892', 'F01893', 'F01894', 'F01895', 'F01896', 'F01897', 'F01898',
-  'F01899', 'F01900', 'F01901', 'F01954',
+  'F01888',
+  'F01889',
+  'F01890',
+  'F01891',
+  'F01892',
+  'F01893',
+  'F01894',
+  'F01895',
+  'F01896',
+  'F01897',
+  'F01898',
+  'F01899',
+  'F01900',
+  'F01901',
+  'F01954',
 ]
 const PREMIUM_OFFSET_REASONS = [
   'Cash Bonus Option or Survival Benefit Option is Premium Reduction/Cash Out, Premium Offset / Regular Withdrawal is not allowed',
@@ -98,7 +111,11 @@ const messages: MessageGroup = {
     '我们已收到阁下的申请，并将尽快处理*。申请完成后，确认电邮将发送给阁下。阁下可透过本流动应用程式查询此申请的进度以作确认。',
     'We have received your request which will be handled shortly*. A confirmation email will be sent to you upon request completed. You may inquire the progress of this request on this mobile application for confirmation.',
   ],
-  F01845: ['感謝閣下使用我們的流動應用程式。', '感谢阁下使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
+  F01845: [
+    '感謝閣下使用我們的流動應用程式。',
+    '感谢阁下使用我们的流动应用程式。',
+    'Thank you for using our mobile application.',
+  ],
   F01846: [
     '*注意：遞交申請並不代表申請已成功完成。如有任何申請未能處理，我們將與閣下聯絡。',
     '*注意：递交申请并不代表申请已成功完成。如有任何申请未能处理，我们将与阁下联络。',
@@ -111,7 +128,11 @@ const messages: MessageGroup = {
   F01852: ['首年提取金額 ', '首年提取金额 ', 'First Year Withdrawal Amount '],
   F01855: ['遞交', '递交', 'Submit'],
   F01863: ['請確認所有選項已填妥', '请确认所有选项已填妥', 'Please check all options are complete'],
-  F01864: ['閣下未有作出任何更改，請檢查。', '阁下未有作出任何更改，请检查。', 'No changes have been made by you. Please check.'],
+  F01864: [
+    '閣下未有作出任何更改，請檢查。',
+    '阁下未有作出任何更改，请检查。',
+    'No changes have been made by you. Please check.',
+  ],
   F01865: [
     '閣下的定期提取現金申請尚未生效，如繼續修改，之前的申請將被取消。',
     '阁下的定期提取现金申请尚未生效，如继续修改，之前的申请将被取消。',
@@ -122,7 +143,11 @@ const messages: MessageGroup = {
     '请注意，新的定期提取现金申请成功完成后，阁下之前的定期提取现金申请将被取消。',
     'Please note that your previous Regular Cash Withdrawal request will be cancelled once the new Regular Cash Withdrawal request is successfully complete.',
   ],
-  F01868: ['結束年份早於開始年份，請重新選擇。', '结束年份早于开始年份，请重新选择。', 'End year is earlier than start year, please re-select.'],
+  F01868: [
+    '結束年份早於開始年份，請重新選擇。',
+    '结束年份早于开始年份，请重新选择。',
+    'End year is earlier than start year, please re-select.',
+  ],
   F01875: ['1.提取期 ', '1.提取期 ', '1.Withdrawal Period '],
   F01876: ['2.提取方式', '2.提取方式', '2.Withdrawal Mode'],
   F01877: ['3.首年提取金額', '3.首年提取金额', '3.First Year Withdrawal Amount'],
@@ -143,7 +168,11 @@ const messages: MessageGroup = {
     '此保单的基本计划不可申请定期提取现金，请重新选择其他保单。',
     'Basic plan of the policy cannot apply regular cash withdrawal. Please re-select other policy.',
   ],
-  F01889: ['此保單並非有效，請重新選擇其他保單。', '此保单并非有效，请重新选择其他保单。', 'The policy is not inforce. Please re-select other policy.'],
+  F01889: [
+    '此保單並非有效，請重新選擇其他保單。',
+    '此保单并非有效，请重新选择其他保单。',
+    'The policy is not inforce. Please re-select other policy.',
+  ],
   F01890: [
     '此保單有另一項服務申請正在處理中，請於該申請完成後再申請。',
     '此保单有另一项服务申请正在处理中，请于该申请完成后再申请。',
@@ -160,18 +189,34 @@ const messages: MessageGroup = {
     'Regular cash withdrawal cannot be applied since the policy is under premium holiday. Please re-select other policy.',
   ],
   F01893: ['提取期不可少於1年。', '提取期不可少于1年。', 'Withdrawal period cannot be less than 1 year.'],
-  F01894: ['首年提取金額不可少於125美元。', '首年提取金额不可少于125美元。', 'First Year Withdrawal Amount cannot be less than USD125.'],
+  F01894: [
+    '首年提取金額不可少於125美元。',
+    '首年提取金额不可少于125美元。',
+    'First Year Withdrawal Amount cannot be less than USD125.',
+  ],
   F01895: [
     '戶口價值不足以支付定期提取現金申請，請縮短提取期／減少首年提取金額。',
     '户口价值不足以支付定期提取现金申请，请缩短提取期／减少首年提取金额。',
     'Account value is insufficient to fulfill the regular cash withdrawal request. Please reduce the withdrawal period / decrease the first year withdrawal amount.',
   ],
   F01896: notForYou,
-  F01897: ['此保單不符合定期提取現金的申請資格', '此保单不符合定期提取现金的申请资格', 'This policy is not eligible for Regular Cash Withdrawal'],
+  F01897: [
+    '此保單不符合定期提取現金的申請資格',
+    '此保单不符合定期提取现金的申请资格',
+    'This policy is not eligible for Regular Cash Withdrawal',
+  ],
   F01898: notForYou,
   F01899: notForYou,
-  F01900: ['保單的基本計劃未符合申請要求或選項未完整。', '保单的基本计划未符合申请要求或选项未完整。', "Policy's basic plan not meets the application requirement or incomplete options."],
-  F01901: ['閣下未有作出任何更改，請檢查。', '阁下未有作出任何更改，请检查。', 'No changes have been made by you. Please check.'],
+  F01900: [
+    '保單的基本計劃未符合申請要求或選項未完整。',
+    '保单的基本计划未符合申请要求或选项未完整。',
+    "Policy's basic plan not meets the application requirement or incomplete options.",
+  ],
+  F01901: [
+    '閣下未有作出任何更改，請檢查。',
+    '阁下未有作出任何更改，请检查。',
+    'No changes have been made by you. Please check.',
+  ],
   F01954: [
     '預計保單價值不足以支付連續1年的提取款項',
     '预计保单价值不足以支付连续1年的提取款项',
@@ -183,13 +228,21 @@ const messages: MessageGroup = {
     'Regular Cash Withdrawal need to be applied before 30 days of anniversary date',
   ],
   F01956: dividendOption,
-  F01957: ['定期提取現金不可與保費抵繳並存', '定期提取现金不可与保费抵缴并存', 'Regular Cash Withdrawal can not coexist with Premium Offset'],
+  F01957: [
+    '定期提取現金不可與保費抵繳並存',
+    '定期提取现金不可与保费抵缴并存',
+    'Regular Cash Withdrawal can not coexist with Premium Offset',
+  ],
 
   // Premium offset
   F01909: ['保費抵繳指示', '保费抵缴指示', 'Premium Offset Instruction'],
   F01910: ['金額', '金额', 'Amount'],
   F01911: ['報價', '报价', 'Quotation'],
-  F01912: ['1. 請繳付保費至保費抵繳開始日期（如有）', '1. 请缴付保费至保费抵缴开始日期（如有）', '1. Please settle premium to Premium Offset start date (If any)'],
+  F01912: [
+    '1. 請繳付保費至保費抵繳開始日期（如有）',
+    '1. 请缴付保费至保费抵缴开始日期（如有）',
+    '1. Please settle premium to Premium Offset start date (If any)',
+  ],
   F01913: [
     '2. 附加保障保費以現行保費率計算，並未計及任何無索償折扣；部分附加保障的保費率並非保證，或會調整。',
     '2. 附加保障保费以现行保费率计算，并未计及任何无索偿折扣；部分附加保障的保费率并非保证，或会调整。',
@@ -201,7 +254,11 @@ const messages: MessageGroup = {
   F01917: ['附加保障保費', '附加保障保费', 'Rider(s)’ premium'],
   F01918: ['附加保障保費總額', '附加保障保费总额', 'Total Rider(s) Premium'],
   F01919: ['保費徵費', '保费征费', 'Premium Levy'],
-  F01920: ['附加保障保費總額（包括保費徵費）', '附加保障保费总额（包括保费征费）', 'Total Rider(s) Premium (Including Premium Levy)'],
+  F01920: [
+    '附加保障保費總額（包括保費徵費）',
+    '附加保障保费总额（包括保费征费）',
+    'Total Rider(s) Premium (Including Premium Levy)',
+  ],
   F01921: ['確認', '确认', 'Confirm'],
   F01922: ['返回', '返回', 'Back'],
   F01923: ['檢閱', '检阅', 'Review'],
@@ -213,14 +270,30 @@ const messages: MessageGroup = {
   F01926: ['本人已閱讀並確認。', '本人已阅读并确认。', 'I have read and confirmed.'],
   F01927: ['下一步', '下一步', 'Next'],
   F01928: ['保費抵繳將於 ', '保费抵缴将于 ', 'Premium Offset will start at '],
-  F01929: [' 開始，並按現有繳費方式繳付保費。', ' 开始，并按现有缴费方式缴付保费。', ' and follow the existing payment mode to settle premium.'],
+  F01929: [
+    ' 開始，並按現有繳費方式繳付保費。',
+    ' 开始，并按现有缴费方式缴付保费。',
+    ' and follow the existing payment mode to settle premium.',
+  ],
   F01930: ['遞交', '递交', 'Submit'],
   F01932: ['指示結束日期', '指示结束日期', 'Instruction end date'],
   F01933: ['備註：', '备注：', 'Remarks:'],
-  F01934: ['取消保費抵繳後，請繳付保費（如有）', '取消保费抵缴后，请缴付保费（如有）', 'After the Premium Offset cancelled, please settle premium (If any)'],
+  F01934: [
+    '取消保費抵繳後，請繳付保費（如有）',
+    '取消保费抵缴后，请缴付保费（如有）',
+    'After the Premium Offset cancelled, please settle premium (If any)',
+  ],
   F01948: dividendOption,
-  F01949: ['保費抵繳須於保單週年日前30日申請', '保费抵缴须于保单周年日前30日申请', 'Premium Offset need to be applied before 30 days of anniversary date'],
-  F01950: ['保費抵繳不可與定期提取現金並存', '保费抵缴不可与定期提取现金并存', 'Premium Offset can not coexist with Regular Cash Withdrawal'],
+  F01949: [
+    '保費抵繳須於保單週年日前30日申請',
+    '保费抵缴须于保单周年日前30日申请',
+    'Premium Offset need to be applied before 30 days of anniversary date',
+  ],
+  F01950: [
+    '保費抵繳不可與定期提取現金並存',
+    '保费抵缴不可与定期提取现金并存',
+    'Premium Offset can not coexist with Regular Cash Withdrawal',
+  ],
   F01951: [
     '現時保單價值不足以抵繳最少1年的附加保障保費',
     '现时保单价值不足以抵缴最少1年的附加保障保费',
@@ -232,13 +305,21 @@ const messages: MessageGroup = {
     'The file failed to load or is currently loading. Please try again later.',
   ],
   F01959: ['請繳付保費至 ', '请缴付保费至 ', 'Please settle premium to '],
-  F01960: [' 以開始保費抵繳，否則申請將會無效。', ' 以开始保费抵缴，否则申请将会无效。', ' to start the Premium Offset. Otherwise, the application will be invalid.'],
+  F01960: [
+    ' 以開始保費抵繳，否則申請將會無效。',
+    ' 以开始保费抵缴，否则申请将会无效。',
+    ' to start the Premium Offset. Otherwise, the application will be invalid.',
+  ],
   F01961: [
     '系統正在結算有關保單的價值，請稍後再試。',
     '系统正在结算有关保单的价值，请稍后再试。',
     'The system is currently settling the values of the relevant policy, please try again later.',
   ],
-  F01988: ['設定正在處理中，請稍後再試', '设定正在处理中，请稍后再试', 'There is a setup in progress, please try again late'],
+  F01988: [
+    '設定正在處理中，請稍後再試',
+    '设定正在处理中，请稍后再试',
+    'There is a setup in progress, please try again late',
+  ],
   F10281: [
     '由於新附加保障生效未滿6個月，未能申請保費抵繳。',
     '由于新附加保障生效未满6个月，未能申请保费抵缴。',
@@ -258,8 +339,16 @@ const messages: MessageGroup = {
   F00459: ['返回', '返回', 'Back'],
   N00510: ['提取保單', '提取保单', 'Policy to withdraw from'],
   N00511: ['收取保單', '收取保单', 'Policy to receive'],
-  F00462: ['感謝閣下使用我們的流動應用程式。', '感谢阁下使用我们的流动应用程式。', 'Thank you for using our mobile application.'],
-  F00693: ['必須選擇提取及收取保單', '必须选择提取及收取保单', 'Both withdrawing and receiving policies must be chosen'],
+  F00462: [
+    '感謝閣下使用我們的流動應用程式。',
+    '感谢阁下使用我们的流动应用程式。',
+    'Thank you for using our mobile application.',
+  ],
+  F00693: [
+    '必須選擇提取及收取保單',
+    '必须选择提取及收取保单',
+    'Both withdrawing and receiving policies must be chosen',
+  ],
   F00694: ['提取總額必須大於0。', '提取总额必须大于0。', 'Total withdrawal amount must be greater than 0.'],
   F00695: [
     '此服務只適用於有週年紅利及現金券的保單。',
@@ -280,12 +369,20 @@ const messages: MessageGroup = {
   F00762: [' 即將失效。', ' 即将失效。', ' will lapse shortly.'],
   F00763: ['保單 ', '保单 ', 'Policy '],
   F00764: [' 有保單服務正在處理中。', ' 有保单服务正在处理中。', ' has a policy service in progress.'],
-  F00765: ['如需協助或查詢，請聯絡我們的客戶服務部。', '如需协助或查询，请联络我们的客户服务部。', 'Please contact our Customer Services for assistance or inquiries.'],
+  F00765: [
+    '如需協助或查詢，請聯絡我們的客戶服務部。',
+    '如需协助或查询，请联络我们的客户服务部。',
+    'Please contact our Customer Services for assistance or inquiries.',
+  ],
   F10006: ['選擇', '选择', 'Select'],
   F10103: ['請輸入提取金額', '请输入提取金额', 'Please enter the withdrawal amount'],
 
   // Not applicable
-  F00709: ['此服務不適用於閣下的保單。', '此服务不适用于阁下的保单。', 'This service is not applicable to your policy(ies).'],
+  F00709: [
+    '此服務不適用於閣下的保單。',
+    '此服务不适用于阁下的保单。',
+    'This service is not applicable to your policy(ies).',
+  ],
 }
 
 export default messages
