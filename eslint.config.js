@@ -8,7 +8,7 @@ export default [
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'public/**', 'screenshots/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
-  ...vue.configs['flat/essential'],
+  ...vue.configs['flat/strongly-recommended'],
   // Layout is the formatter's (Prettier): the rules that would argue with it are off.
   prettier,
   {
@@ -28,6 +28,11 @@ export default [
     rules: {
       // Page and component names follow the route table, which has one-word and underscored names.
       'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+      // Prettier writes void elements as it likes; components and empty elements close themselves.
+      'vue/html-self-closing': ['error', { html: { void: 'any' } }],
+      // The tab bar's template_code and the telephone rows' pickData_s3 keep the names the pages give them.
+      'vue/prop-name-casing': ['error', 'camelCase', { ignoreProps: ['template_code', 'pickData_s3'] }],
       // Wire names of the server and the shell are snake_case or misspelt; they are kept as they are.
       camelcase: 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -43,6 +48,11 @@ export default [
     // These parts receive the login page's composable and write its refs, which the composable owns.
     files: ['src/pages/login/login_new/IamDialogs.vue', 'src/pages/login/login_new/LoginFormFields.vue'],
     rules: { 'vue/no-mutating-props': 'off' },
+  },
+  {
+    // A test may define the small components it mounts side by side.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     // Declaration merging of the platform's types.
