@@ -8,11 +8,11 @@
 // The bench (scripts/bench.mjs) runs it after the start-up figures with the app it built; run on its own,
 // `node scripts/bench-pages.mjs` builds the app into dist-bench/pages first. BENCH_PAGES_BEFORE=<folder of
 // another build> (say, of the code before a change) is measured in the same run, in turns, beside it.
-import { execFileSync } from 'node:child_process'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { build, preview } from 'vite'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from './chromiumPath.mjs'
 
 export const title = 'long lists and page requests (built app, stand-in server, 4x CPU)'
 
@@ -394,18 +394,6 @@ async function serveOwnBuild(root) {
     url: `http://127.0.0.1:${server.httpServer.address().port}/`,
     close: () => new Promise((r) => server.httpServer.close(() => r())),
   }
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH')
 }
 
 // On its own: `node scripts/bench-pages.mjs`.

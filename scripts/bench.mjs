@@ -12,7 +12,6 @@
 // The targets are printed as pass/fail for the reader; the bench is not a test and exits 0 either way.
 // BENCH_BEFORE=<folder of another build of the app> adds that build to the same interleaved run (its
 // figures in a column of their own), to compare a change with the code before it.
-import { execFileSync } from 'node:child_process'
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
@@ -22,6 +21,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from 'playwright-core'
+import { chromiumPath } from './chromiumPath.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const outRoot = join(root, 'dist-bench')
@@ -36,18 +36,6 @@ const TARGETS = {
   lcpRatio: 1.3,
   fcpRatio: 1.2,
   upFrontJs: 115 * 1024,
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('No Chromium on PATH; set CHROMIUM_PATH')
 }
 
 async function buildApp() {
