@@ -12,6 +12,7 @@ import {
   hash,
   bodies,
   session,
+  seedSession,
 } from './support'
 import { policyDetails } from '../../server/fixtures/policies'
 
@@ -43,15 +44,7 @@ async function unopenedApp(
   const lang = options.lang ?? 'en'
   const app = await newAppPage({ shell: { platform: 'Android', ...options.shell, stored: { currentLanguage: lang } } })
   await startLoggedIn(app, options.record ?? customer())
-  await app.context.addInitScript(
-    ([language, seed]) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', language as string)
-      for (const [k, v] of Object.entries(seed as Record<string, string>)) sessionStorage.setItem(k, v)
-    },
-    [lang, options.seed ?? {}] as const,
-  )
+  await seedSession(app, lang, options.seed)
   return app
 }
 

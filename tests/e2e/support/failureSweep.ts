@@ -141,7 +141,7 @@ async function openOne(
   return { route: target.name, landed, asked: counts, problems }
 }
 
-/** Opens shard `shard` of the routes while every request fails in `mode`; prints each outcome and checks them all. */
+/** Opens shard `shard` of the routes while every request fails in `mode`; prints the failures and a count, and checks them all. */
 export async function sweepShard(mode: FailureMode, shard: number): Promise<void> {
   const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }), 'en')
   const errors: string[] = []
@@ -163,14 +163,17 @@ export async function sweepShard(mode: FailureMode, shard: number): Promise<void
     })
     const outcomes: Outcome[] = []
     for (const target of routes) outcomes.push(await openOne(app, target, asked, errors))
-    for (const o of outcomes) {
+    // Only the failures get a line of their own, with what they asked; the rest is one count.
+    const failed = outcomes.filter((o) => o.problems.length)
+    for (const o of failed) {
       const paths = Object.entries(o.asked)
         .map(([p, n]) => (n > 1 ? `${p}×${n}` : p))
         .join(' ')
       console.log(
-        `[sweep ${mode}] ${o.route} → ${o.landed || '?'} ${o.problems.length ? `FAIL ${o.problems.join('; ')}` : 'ok'}${paths ? ` (${paths})` : ''}`,
+        `[sweep ${mode}] ${o.route} → ${o.landed || '?'} FAIL ${o.problems.join('; ')}${paths ? ` (${paths})` : ''}`,
       )
     }
+    console.log(`Failure sweep (${mode}, shard ${shard}): ${outcomes.length} routes, ${failed.length} failed`)
     expect(outcomes.filter((o) => o.problems.length).map((o) => `${o.route}: ${o.problems.join('; ')}`)).toEqual([])
   } finally {
     await app.close()

@@ -14,6 +14,19 @@ export interface AppOptions {
   seed?: Record<string, string>
 }
 
+/** Writes the language and entries into the session store before the first start only (a reload keeps what the app made of them). */
+export async function seedSession(app: AppPage, lang: Lang, seed: Record<string, string> = {}): Promise<void> {
+  await app.context.addInitScript(
+    ([language, entries]) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', 'Y')
+      sessionStorage.setItem('currentLanguage', language as string)
+      for (const [k, v] of Object.entries(entries as Record<string, string>)) sessionStorage.setItem(k, v)
+    },
+    [lang, seed] as const,
+  )
+}
+
 /** The app on the home page, in a language chosen before start, with a login record when one is given. */
 export async function openApp(
   lang: Lang = 'en',
@@ -31,15 +44,7 @@ export async function openApp(
       Data: { tc: options.table, sc: options.table, en: options.table },
     })
   if (record) await startLoggedIn(app, record)
-  await app.context.addInitScript(
-    ([language, seed]) => {
-      if (sessionStorage.getItem('__seeded')) return
-      sessionStorage.setItem('__seeded', 'Y')
-      sessionStorage.setItem('currentLanguage', language as string)
-      for (const [k, v] of Object.entries(seed as Record<string, string>)) sessionStorage.setItem(k, v)
-    },
-    [lang, options.seed ?? {}] as const,
-  )
+  await seedSession(app, lang, options.seed)
   await app.open('/')
   await appReady(app)
   return app
