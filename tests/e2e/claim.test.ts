@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, go, loginRecord, hash, bodies, session, openLoggedIn } from './support'
+import {
+  closeBrowser,
+  settled,
+  type AppPage,
+  go,
+  loginRecord,
+  hash,
+  bodies,
+  session,
+  openLoggedIn,
+  claimRecord,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -310,37 +321,6 @@ describe('medical claim in traditional Chinese', () => {
     expect(await hash(app)).toBe('#/Settlement')
     await app.close()
   })
-})
-
-/** A claim record as the form writes it, for the steps after the form. */
-const claimRecord = (extra: Record<string, unknown> = {}) => ({
-  describe: '',
-  res_s2: 'Medical Claim',
-  res_s3: 'Cheque by Mail',
-  contactMethodText: 'Self',
-  contactMethodValue: '3',
-  res_s4: 'CHAN TAI MAN',
-  dateTime: '01/12/2026',
-  cardId: 'A1234563',
-  res_s5: 'I2001',
-  res_s6: '7-1',
-  res_s7: '2',
-  isFastClaim: 'Y',
-  claimAmount: '800',
-  claimAmountCurrency: 'HKD',
-  cashBonus: '800',
-  res_s8: 'HKD',
-  medicalTreatment: '',
-  chineseMedicine: '',
-  bonesetting: '',
-  acupuncture: '',
-  hospitalStay: 'N',
-  res_s10: 'Outpatient Claim',
-  noOfDays: '0',
-  claimHospitalArea: { text: 'Please choose area', value: '' },
-  claimHospital: { text: 'Please choose hospital name', value: '' },
-  hospitalCode: '',
-  ...extra,
 })
 
 /** Straight to the summary with a claim and `count` receipts, as if the form and the documents page had run. */

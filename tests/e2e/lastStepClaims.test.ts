@@ -11,6 +11,7 @@ import {
   openLoggedIn,
   go,
   loginRecord,
+  claimRecord,
 } from './support'
 
 afterAll(closeBrowser)
@@ -55,35 +56,6 @@ async function addPicture(page: Page, category: string, image: string): Promise<
   await expect.poll(() => page.locator(`.category-${category} .thumb`).count()).toBe(before + 1)
 }
 
-const claimRecord = {
-  describe: '',
-  res_s2: 'Medical Claim',
-  res_s3: 'Cheque by Mail',
-  contactMethodText: 'Self',
-  contactMethodValue: '3',
-  res_s4: 'CHAN TAI MAN',
-  dateTime: '01/12/2026',
-  cardId: 'A1234563',
-  res_s5: 'I2001',
-  res_s6: '7-1',
-  res_s7: '2',
-  isFastClaim: 'Y',
-  claimAmount: '800',
-  claimAmountCurrency: 'HKD',
-  cashBonus: '800',
-  res_s8: 'HKD',
-  medicalTreatment: '',
-  chineseMedicine: '',
-  bonesetting: '',
-  acupuncture: '',
-  hospitalStay: 'N',
-  res_s10: 'Outpatient Claim',
-  noOfDays: '0',
-  claimHospitalArea: { text: 'Please choose area', value: '' },
-  claimHospital: { text: 'Please choose hospital name', value: '' },
-  hospitalCode: '',
-}
-
 /** The summary with a claim and one receipt, as the form and the documents page leave it; the declaration ticked. */
 async function toSummary(app: AppPage): Promise<void> {
   await go(app, { name: 'Settlement' })
@@ -92,7 +64,7 @@ async function toSummary(app: AppPage): Promise<void> {
       sessionStorage.setItem('claims', JSON.stringify(record))
       sessionStorage.setItem('upload', JSON.stringify({ imgs_a1: [], imgs_a3: [receipt], imgs_a4: [] }))
     },
-    { record: claimRecord, receipt: await jpeg(app.page, 40) },
+    { record: claimRecord(), receipt: await jpeg(app.page, 40) },
   )
   await go(app, { name: 'confirm_data' })
   await app.page.locator('.declaration').click()
