@@ -156,33 +156,6 @@ export function escapeHtml(text: unknown): string {
   return String(text).replace(/[&<>"']/g, (c) => ENTITIES[c])
 }
 
-// What the message table's style entries and the server's HTML use styles for: colours, font,
-// alignment, spacing, showing or hiding a block. Anything else (position, size, layers, backgrounds
-// with pictures) could cover the screen or load from outside.
-const STYLE_PROPERTIES = new Set([
-  'color',
-  'background-color',
-  'font-size',
-  'font-weight',
-  'font-style',
-  'text-decoration',
-  'display',
-  'text-align',
-  'line-height',
-  'letter-spacing',
-  'word-spacing',
-  'text-indent',
-  'padding',
-  'padding-top',
-  'padding-right',
-  'padding-bottom',
-  'padding-left',
-  'margin',
-  'margin-top',
-  'margin-right',
-  'margin-bottom',
-  'margin-left',
-])
 // Sizes that could push the page a screen away or make one letter a layer over it: each length is
 // capped at the screen's shorter side.
 const SIZE_PROPERTIES = new Set([
@@ -201,6 +174,19 @@ const SIZE_PROPERTIES = new Set([
   'margin-right',
   'margin-bottom',
   'margin-left',
+])
+// What the message table's style entries and the server's HTML use styles for: colours, font,
+// alignment, spacing, showing or hiding a block. Anything else (position, size, layers, backgrounds
+// with pictures) could cover the screen or load from outside.
+const STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'text-decoration',
+  'display',
+  'text-align',
+  ...SIZE_PROPERTIES,
 ])
 const SCREEN = '100vmin'
 // Plain keywords, numbers with units, colours; no escapes, quotes, comments or "!important".
