@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn } from './support'
+import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, toSwitchIn } from './support'
 
 afterAll(closeBrowser)
 
@@ -33,18 +33,7 @@ describe('controls named by what they are', () => {
     for (const code of codes)
       expect(await page.getByRole('textbox', { name: `Switch Out % ${code}`, exact: true }).count()).toBe(1)
 
-    await page.evaluate(() =>
-      sessionStorage.setItem(
-        'sellList',
-        JSON.stringify({
-          policyNo: '9100000001',
-          benefitPlanCode: 'ULA1',
-          fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
-        }),
-      ),
-    )
-    await go(app, { name: 'investmentExchangeStep2' })
-    const row = page.locator('.exchange-step2 .row[data-row="0"]')
+    const row = await toSwitchIn(app)
     await row.getByRole('combobox', { name: 'Investment Choice', exact: true }).waitFor()
     expect(await row.getByRole('combobox', { name: 'Code', exact: true }).count()).toBe(1)
     expect(await row.getByRole('textbox', { name: 'Switch-In %', exact: true }).count()).toBe(1)

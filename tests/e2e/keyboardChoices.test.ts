@@ -4,7 +4,7 @@ import {
   axeViolations,
   describeViolations,
   closeBrowser,
-  type AppPage,
+  toSwitchIn,
   go,
   loginRecord,
   bodies,
@@ -296,24 +296,6 @@ describe('the pickers by keyboard', () => {
     await app.close()
   })
 })
-
-/** The switch-in step of a switch by policy, out of FU05 of 9100000001. */
-async function toSwitchIn(app: AppPage): Promise<Locator> {
-  await app.page.evaluate(() =>
-    sessionStorage.setItem(
-      'sellList',
-      JSON.stringify({
-        policyNo: '9100000001',
-        benefitPlanCode: 'ULA1',
-        fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
-      }),
-    ),
-  )
-  await go(app, { name: 'investmentExchangeStep2' })
-  const row = app.page.locator('.exchange-step2 .row[data-row="0"]')
-  await row.locator('.fund-code').waitFor()
-  return row
-}
 
 /** The combobox's state: open, the list it names, the option it points at. */
 const combo = (field: Locator) =>

@@ -1,5 +1,7 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import type { AppPage } from './harness'
+import { go } from './loginSteps'
 
 // Steps of the keyboard tests over the pickers and tabs.
 
@@ -56,4 +58,22 @@ export async function confirmByKeys(page: Page, dialog: Locator): Promise<void> 
   await tabTo(page, '.picker-confirm', true)
   await page.keyboard.press('Enter')
   await dialog.waitFor({ state: 'hidden' })
+}
+
+/** The switch-in step of a switch by policy, out of FU05 of 9100000001. */
+export async function toSwitchIn(app: AppPage): Promise<Locator> {
+  await app.page.evaluate(() =>
+    sessionStorage.setItem(
+      'sellList',
+      JSON.stringify({
+        policyNo: '9100000001',
+        benefitPlanCode: 'ULA1',
+        fundList: [{ fundCode: 'FU05', sellPercent: 100 }],
+      }),
+    ),
+  )
+  await go(app, { name: 'investmentExchangeStep2' })
+  const row = app.page.locator('.exchange-step2 .row[data-row="0"]')
+  await row.locator('.fund-code').waitFor()
+  return row
 }
