@@ -128,8 +128,8 @@ describe('sanitizeHtml in Chromium', () => {
       '<svg><rect width="10" height="10"></rect></svg>',
     ],
     // Sizes are capped at the screen.
-    ['<p style="padding:200vh">x</p>', '<p style="padding: min(200vh, 100vmin)">x</p>'],
-    ['<b style="font-size:400vw;color:red">x</b>', '<b style="font-size: min(400vw, 100vmin); color: red">x</b>'],
+    ['<p style="padding:200vh">x</p>', '<p style="padding: min(200vh, 5rem)">x</p>'],
+    ['<b style="font-size:400vw;color:red">x</b>', '<b style="font-size: min(400vw, 2rem); color: red">x</b>'],
     ['plain 文字 & more', 'plain 文字 & more'],
   ])('%j is shown as %j', async (html, expected) => {
     expect(await sanitize(html)).toBe(expected)

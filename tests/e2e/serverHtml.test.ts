@@ -135,14 +135,18 @@ describe('viewers opened with an outside address', () => {
 const borrowedLayers = `<div class="p_en">
 <div class="van-overlay" data-probe="overlay">Cover</div>
 <div class="van-popup van-popup--center" data-probe="popup">Pop</div>
-<p data-probe="buried" style="padding:200vh 0">Below</p>
+<p data-probe="buried" style="padding:200vh 200vw">Below</p>
 <p data-probe="huge" style="font-size:400vw;line-height:1">W</p>
+<p data-probe="plain-text">${'<big>'.repeat(10)}<span data-probe="big">Big</span>${'</big>'.repeat(10)}
+<font size="7"><font size="7"><span data-probe="font">Font</span></font></font>
+<span style="font-size:2em"><span style="font-size:2em"><span style="font-size:2em" data-probe="nested-em">Em</span></span></span></p>
+<h2 data-probe="heading"><span><h1><span><h1><span data-probe="nested-heading">Heading</span></h1></span></h1></span></h2>
 <svg width="240" height="40"><a href="https://evil.example/svg-phish" data-probe="svg-link"><text x="0" y="20">Claim your prize</text></a></svg>
 <svg width="240" height="40"><a xlink:href="https://evil.example/svg-old" data-probe="svg-old"><text x="0" y="20">Old form</text></a></svg>
 </div>`
 
 describe("server HTML with the kit's classes, screen-sized styles and SVG links", () => {
-  it('keeps no layer class, caps the sizes to the screen, and opens SVG links through the shell', async () => {
+  it("keeps no layer class, caps the sizes at a text's scale, and opens SVG links through the shell", async () => {
     const { app, page, asked, content } = await openPaymentDocument(borrowedLayers)
     await content.locator('[data-probe="svg-link"]').waitFor({ state: 'attached' })
 
@@ -154,17 +158,27 @@ describe("server HTML with the kit's classes, screen-sized styles and SVG links"
         'auto',
       ])
     }
-    const screen = await page.evaluate(() => ({ w: innerWidth, h: innerHeight }))
-    const padding = await content
-      .locator('[data-probe="buried"]')
-      .evaluate((el) => parseFloat(getComputedStyle(el).paddingTop))
-    expect(padding).toBeGreaterThan(0)
-    expect(padding).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
-    const size = await content
-      .locator('[data-probe="huge"]')
-      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize))
-    expect(size).toBeGreaterThan(0)
-    expect(size).toBeLessThanOrEqual(Math.min(screen.w, screen.h))
+    // Every size stays at a text's scale (the root font is the app's unit), and nothing scrolls sideways.
+    const page_ = await page.evaluate(() => ({
+      rem: parseFloat(getComputedStyle(document.documentElement).fontSize),
+      width: innerWidth,
+      scrollWidth: document.scrollingElement?.scrollWidth ?? 0,
+    }))
+    expect(page_.scrollWidth).toBeLessThanOrEqual(page_.width)
+    const style = (probe: string, property: 'paddingTop' | 'paddingLeft' | 'fontSize') =>
+      content.locator(`[data-probe="${probe}"]`).evaluate((el, p) => parseFloat(getComputedStyle(el)[p]), property)
+    for (const side of ['paddingTop', 'paddingLeft'] as const) {
+      expect(await style('buried', side)).toBeGreaterThan(0)
+      expect(await style('buried', side)).toBeLessThanOrEqual(5 * page_.rem)
+    }
+    expect(await style('huge', 'fontSize')).toBeGreaterThan(0)
+    expect(await style('huge', 'fontSize')).toBeLessThanOrEqual(2 * page_.rem)
+    expect(await style('nested-em', 'fontSize')).toBeLessThanOrEqual(2 * page_.rem)
+    // Nested <big>, <font size> and headings draw at the size around them.
+    const text = await style('plain-text', 'fontSize')
+    expect(await style('big', 'fontSize')).toBe(text)
+    expect(await style('font', 'fontSize')).toBe(text)
+    expect(await style('nested-heading', 'fontSize')).toBe(await style('heading', 'fontSize'))
 
     await content.locator('[data-probe="svg-link"] text').click()
     await content.locator('[data-probe="svg-old"] text').click()

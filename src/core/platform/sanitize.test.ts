@@ -18,12 +18,12 @@ describe('escapeHtml', () => {
 
 describe('sanitizeStyle', () => {
   it.each([
-    // The built-in entries come through, their lengths capped at the screen.
-    ['padding-left: 5rem;color:#009188;', 'padding-left: min(5rem, 100vmin); color: #009188'],
-    ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: min(0.9rem, 100vmin); line-height: min(1.2rem, 100vmin)'],
+    // The built-in entries come through as they look, their lengths capped at a text's scale.
+    ['padding-left: 5rem;color:#009188;', 'padding-left: min(5rem, 5rem); color: #009188'],
+    ['font-size: 0.9rem; line-height: 1.2rem;', 'font-size: min(0.9rem, 2rem); line-height: min(1.2rem, 3rem)'],
     [
       'color: #009188;font-size: 0.78rem;text-align: justify;',
-      'color: #009188; font-size: min(0.78rem, 100vmin); text-align: justify',
+      'color: #009188; font-size: min(0.78rem, 2rem); text-align: justify',
     ],
     ['FONT-WEIGHT: bold; color: rgb(0, 145, 136)', 'font-weight: bold; color: rgb(0, 145, 136)'],
     // What the server's HTML uses them for: underlined links, blocks hidden until the page reveals them.
@@ -41,7 +41,7 @@ describe('sanitizeStyle', () => {
     ['color: expression(alert(1)); font-size: var(--big)', ''],
     ['color: red !important; color: /* x */ blue', ''],
     ['margin-top: -40rem; padding: 0 -1rem; margin: 0 auto', 'margin: 0 auto'],
-    ['content: "x"; behavior: url(x.htc); font-size: 1rem', 'font-size: min(1rem, 100vmin)'],
+    ['content: "x"; behavior: url(x.htc); font-size: 1rem', 'font-size: min(1rem, 2rem)'],
     ['color:', ''],
     ['F00949', ''],
     ['', ''],
@@ -51,28 +51,32 @@ describe('sanitizeStyle', () => {
     expect(sanitizeStyle(style)).toBe(expected)
   })
 
-  // Sizes that would bury the page under blank space or make one letter a layer over it.
+  // Sizes that would bury the page under blank space, push it sideways or make one letter a layer over it.
   it.each([
-    ['padding: 200vh', 'padding: min(200vh, 100vmin)'],
-    ['font-size: 400vw', 'font-size: min(400vw, 100vmin)'],
-    ['padding: 0 300vw 2rem', 'padding: 0 min(300vw, 100vmin) min(2rem, 100vmin)'],
-    ['margin-top: 9000px; text-indent: 500%', 'margin-top: min(9000px, 100vmin); text-indent: min(500%, 100vmin)'],
+    ['padding: 200vh 200vw', 'padding: min(200vh, 5rem) min(200vw, 5rem)'],
+    ['font-size: 400vw', 'font-size: min(400vw, 2rem)'],
+    ['font-size: 2em', 'font-size: min(2em, 2rem)'],
+    ['padding: 0 300vw 2rem', 'padding: 0 min(300vw, 5rem) min(2rem, 5rem)'],
+    ['margin-top: 9000px; text-indent: 500%', 'margin-top: min(9000px, 5rem); text-indent: min(500%, 5rem)'],
     [
       'letter-spacing: 1e3px; word-spacing: +5E2PX',
-      'letter-spacing: min(1e3px, 100vmin); word-spacing: min(+5E2PX, 100vmin)',
+      'letter-spacing: min(1e3px, 1rem); word-spacing: min(+5E2PX, 1rem)',
     ],
-    // A line-height factor inherits as a factor; a large one becomes a capped length.
+    // A line-height factor inherits as a factor; a large one is cut to the largest usual one.
     ['line-height: 1.5', 'line-height: 1.5'],
-    ['line-height: 400', 'line-height: min(400em, 100vmin)'],
-    ['line-height: 1e3', 'line-height: min(1000em, 100vmin)'],
-    ['line-height: 300vh', 'line-height: min(300vh, 100vmin)'],
-    // "larger" multiplies with every nesting level.
-    ['font-size: larger', 'font-size: min(1.2em, 100vmin)'],
+    ['line-height: 400', 'line-height: 3'],
+    ['line-height: 1e3', 'line-height: 3'],
+    ['line-height: 300vh', 'line-height: min(300vh, 3rem)'],
+    // "larger" multiplies with every nesting level; the largest keyword is past the cap.
+    ['font-size: larger', 'font-size: min(1.2em, 2rem)'],
+    ['font-size: xxx-large', 'font-size: 2rem'],
     ['font-size: x-large; margin: 0 auto', 'font-size: x-large; margin: 0 auto'],
     // Only the cap's own form passes; any other min() is refused like every other function.
     ['font-size: min(400vw, 50vw)', ''],
-    ['font-size: min(url(x), 100vmin)', ''],
-    ['padding: min(200vh,100vmin) ; color: red', 'padding: min(200vh, 100vmin); color: red'],
+    ['font-size: min(400vw, 100vmin)', ''],
+    ['padding: min(200vh, 2rem)', ''],
+    ['font-size: min(url(x), 2rem)', ''],
+    ['padding: min(200vh,5rem) ; color: red', 'padding: min(200vh, 5rem); color: red'],
   ])('%j is capped to %j', (style, expected) => {
     expect(sanitizeStyle(style)).toBe(expected)
   })

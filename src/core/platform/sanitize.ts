@@ -9,7 +9,7 @@ type Purifier = (typeof import('dompurify'))['default']
  * v-html and every HTML-enabled toast or dialog shows text through `sanitizeHtml`. Layout markup and
  * the classes the app gives a meaning to stay; scripts, event handlers and script addresses go. Inline
  * styles keep only what `sanitizeStyle` allows (no layer over the page, no picture from outside, no
- * size beyond the screen); pictures load only from https or the app's own site; links, SVG ones too,
+ * size beyond a text's scale); pictures load only from https or the app's own site; links, SVG ones too,
  * are marked with `SERVER_LINK_ATTRIBUTE`, so that a tap on one opens through the app's openers
  * (serverLinks.ts), never by the web view's own navigation.
  *
@@ -157,23 +157,17 @@ export function escapeHtml(text: unknown): string {
 }
 
 // Sizes that could push the page a screen away or make one letter a layer over it: each length is
-// capped at the screen's shorter side.
-const SIZE_PROPERTIES = new Set([
-  'font-size',
-  'line-height',
-  'letter-spacing',
-  'word-spacing',
-  'text-indent',
-  'padding',
-  'padding-top',
-  'padding-right',
-  'padding-bottom',
-  'padding-left',
-  'margin',
-  'margin-top',
-  'margin-right',
-  'margin-bottom',
-  'margin-left',
+// capped at a text's scale. The caps are in root units, so a size nested in itself (10 spans of
+// "font-size: 2em") never grows past its cap; the widest built-in entry (a 5rem indent) fits under them.
+const SIZE_CAPS: ReadonlyMap<string, string> = new Map([
+  ['font-size', '2rem'],
+  ['line-height', '3rem'],
+  ['letter-spacing', '1rem'],
+  ['word-spacing', '1rem'],
+  ['text-indent', '5rem'],
+  ...['padding', 'margin'].flatMap((box) =>
+    ['', '-top', '-right', '-bottom', '-left'].map((side): [string, string] => [box + side, '5rem']),
+  ),
 ])
 // What the message table's style entries and the server's HTML use styles for: colours, font,
 // alignment, spacing, showing or hiding a block. Anything else (position, size, layers, backgrounds
@@ -186,9 +180,8 @@ const STYLE_PROPERTIES = new Set([
   'text-decoration',
   'display',
   'text-align',
-  ...SIZE_PROPERTIES,
+  ...SIZE_CAPS.keys(),
 ])
-const SCREEN = '100vmin'
 // Plain keywords, numbers with units, colours; no escapes, quotes, comments or "!important".
 const STYLE_VALUE = /^[a-z0-9#.,%\s()+-]+$/i
 const STYLE_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla'])
@@ -196,9 +189,11 @@ const STYLE_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla'])
 const NUMBER = '\\+?(?:\\d*\\.)?\\d+(?:e[+-]?\\d+)?'
 const LENGTH = new RegExp(`^(${NUMBER})([a-z]+|%)$`, 'i')
 const FACTOR = new RegExp(`^${NUMBER}$`, 'i')
-const CAPPED = new RegExp(`min\\(\\s*([^,()\\s]+)\\s*,\\s*${SCREEN}\\s*\\)`, 'gi')
-// A line-height factor inherits as a factor, so a usual one stays as it is; a larger one becomes a length to be capped.
+const CAPPED = /min\(\s*([^,()\s]+)\s*,\s*(\d+rem)\s*\)/gi
+// A line-height factor inherits as a factor, so a usual one stays as it is; a larger one is cut to it.
 const LARGEST_FACTOR = 3
+// Font-size keywords past the cap ("xx-large" is 2em of the default size, under it).
+const FONT_KEYWORDS: Readonly<Record<string, string>> = { 'xxx-large': '2rem' }
 
 function safeStyleValue(value: string): boolean {
   if (!STYLE_VALUE.test(value)) return false
@@ -211,20 +206,23 @@ function safeStyleValue(value: string): boolean {
   return true
 }
 
-function capped(token: string, property: string): string {
+function capped(token: string, cap: string, property: string): string {
   const length = LENGTH.exec(token)
-  if (length) return Number(length[1]) === 0 ? token : `min(${token}, ${SCREEN})`
-  if (property === 'line-height' && FACTOR.test(token) && Number(token) > LARGEST_FACTOR)
-    return `min(${Number(token)}em, ${SCREEN})`
-  // "larger" grows with every level it is nested in.
-  if (property === 'font-size' && token.toLowerCase() === 'larger') return `min(1.2em, ${SCREEN})`
+  if (length) return Number(length[1]) === 0 ? token : `min(${token}, ${cap})`
+  if (property === 'line-height' && FACTOR.test(token) && Number(token) > LARGEST_FACTOR) return String(LARGEST_FACTOR)
+  if (property === 'font-size') {
+    const word = token.toLowerCase()
+    // "larger" grows with every level it is nested in.
+    if (word === 'larger') return `min(1.2em, ${cap})`
+    return FONT_KEYWORDS[word] ?? token
+  }
   return token
 }
 
 /**
  * An inline style from the message table, cut down to the declarations it is for; every other
  * declaration is dropped on its own, so a good colour survives a hostile neighbour. Lengths are
- * capped at the screen; a style already capped here comes through as it is. Not a text: "".
+ * capped at a text's scale; a style already capped here comes through as it is. Not a text: "".
  */
 export function sanitizeStyle(style: unknown): string {
   if (typeof style !== 'string') return ''
@@ -234,14 +232,14 @@ export function sanitizeStyle(style: unknown): string {
     if (colon < 0) continue
     const property = declaration.slice(0, colon).trim().toLowerCase()
     let value = declaration.slice(colon + 1).trim()
-    const sized = SIZE_PROPERTIES.has(property)
+    const cap = SIZE_CAPS.get(property)
     // A style sanitised before (a box's message is cleaned again as a whole) is read without its caps.
-    if (sized) value = value.replace(CAPPED, '$1')
+    if (cap) value = value.replace(CAPPED, (whole, inner: string, unit: string) => (unit === cap ? inner : whole))
     if (!STYLE_PROPERTIES.has(property) || !value || !safeStyleValue(value)) continue
-    if (sized)
+    if (cap)
       value = value
         .split(/\s+/)
-        .map((token) => capped(token, property))
+        .map((token) => capped(token, cap, property))
         .join(' ')
     kept.push(`${property}: ${value}`)
   }
