@@ -330,6 +330,35 @@ describe('message centre', () => {
     expect(await page.locator('.message-title').innerText()).toBe('Item 1000')
     await app.close()
   })
+  it('draws and opens 5,000 long messages that the session store will not hold, with no uncaught error', async () => {
+    const app = await openAsCustomer()
+    const { page } = app
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(err.message))
+    // About 18 MB of text, past any web view's session-store quota.
+    const long = 'x'.repeat(1200)
+    const messages = manyMessages(5000, 'L').map((m) => ({
+      ...m,
+      messageTc: { ...m.messageTc, content: long },
+      messageSc: { ...m.messageSc, content: long },
+      messageEn: { ...m.messageEn, content: long },
+    }))
+    await app.server.script(ALL, {
+      Success: true,
+      Data: { userMessage: { Success: true, Data: messages }, publicMessage: { Success: true, Data: [] } },
+    })
+    await openCentre(app)
+    await expect.poll(() => page.locator('.message-list .windowed-rows').getAttribute('data-count')).toBe('5000')
+    expect(await page.locator('.tab-user .tab-badge').innerText()).toBe('5000')
+    await page.locator('.message-list').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect.poll(async () => (await sids(page)).includes('L4999')).toBe(true)
+    // A finger's tap, once the row has come to rest at the end of the list.
+    await page.locator('.message-row[data-sid="L4999"]').tap()
+    await expect.poll(() => hash(app)).toBe('#/message/user/4999')
+    expect(await page.locator('.message-title').innerText()).toBe('Item 4999')
+    expect(errors).toEqual([])
+    await app.close()
+  })
 })
 
 describe('message pages', () => {
