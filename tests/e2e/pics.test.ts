@@ -11,6 +11,7 @@ import {
   startLoggedIn,
   routeName,
   bodies,
+  fingerTap,
 } from './support'
 
 afterAll(closeBrowser)
@@ -204,8 +205,8 @@ describe('the PICS consents', () => {
       await expect.poll(() => page.locator('.pics-terms li').count()).toBe(7)
       await page.locator('.pics-terms-back').click()
       await page.locator('.pics_secondContent').waitFor()
-      // An address span asks before leaving; No opens nothing.
-      await page.locator('#terms_div_tc .rule_htmlUrl').first().click()
+      // An address span, a finger's tap or Enter, asks before leaving; No opens nothing.
+      await fingerTap(page.locator('#terms_div_tc .rule_htmlUrl').first())
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
       expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(
         '是否離開澄峰人壽，前往瀏覽器以打開鏈接？',
@@ -215,7 +216,8 @@ describe('the PICS consents', () => {
       expect((await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([])
       const address = (await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).innerText()).trim()
       expect(address).toMatch(/\/tc\/disclaimer$/)
-      await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).click()
+      await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).focus()
+      await page.keyboard.press('Enter')
       await page.locator('#dialogMain .consent-dialog__primary').click()
       await expect
         .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl'))
