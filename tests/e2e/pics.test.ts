@@ -246,6 +246,36 @@ describe('the PICS consents', () => {
   })
 })
 
+describe('the PICS campaign terms from the server', () => {
+  it('make the address in their markup a link of its own: a finger or Enter asks before leaving', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    try {
+      const address = 'https://www.orvane.example/tc/pics-campaign'
+      const F01185 = `<li>條款全文載於 <span class="rule_htmlUrl">${address}</span> 。</li>`
+      await app.server.script('/languageManage/getAlllanguage', {
+        Success: true,
+        Data: { tc: { F01185 }, sc: { F01185 }, en: { F01185 } },
+      })
+      const page = await openPics(app, { ...holder, appPICSActiveRule: 'Y' })
+      await page.locator('.pics-rule .pics-link').click()
+      const link = page.locator('.pics-terms .rule_htmlUrl')
+      expect(await link.getAttribute('role')).toBe('link')
+      const openUrls = async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')
+      await fingerTap(link)
+      await page.locator('#dialogMain').waitFor({ state: 'visible' })
+      await page.locator('#dialogMain .consent-dialog__default').click()
+      await page.locator('#dialogMain').waitFor({ state: 'hidden' })
+      expect(await openUrls()).toEqual([])
+      await link.focus()
+      await page.keyboard.press('Enter')
+      await page.locator('#dialogMain .consent-dialog__primary').click()
+      await expect.poll(openUrls).toEqual([expect.objectContaining({ url: address })])
+    } finally {
+      await app.close()
+    }
+  })
+})
+
 describe('the PICS consents from the login notice', () => {
   it('leads a demo customer from the notice through the mainland consent to the campaign hint, and takes the menu entry off', async () => {
     const app = await newAppPage()
