@@ -249,6 +249,54 @@ describe('the contact change', () => {
     await app.close()
   })
 
+  it.each([
+    ['tc', '按此閱讀'],
+    ['sc', '按此阅读'],
+    ['en', 'here'],
+  ] as const)('intro in %s: the mark, the declaration and "%s" read as one paragraph', async (lang, here) => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
+    await startLoggedIn(app, P1001)
+    await app.open('/')
+    await appReady(app)
+    await go(app, { name: 'changeAddressIntroPage' })
+    const declaration = app.page.locator('.contact-intro__declaration')
+    await declaration.waitFor()
+    expect(await app.page.locator('.contact-intro__link').innerText()).toBe(here)
+    const boxes = await declaration.evaluate((p) => {
+      const lines = (node: Node) => {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        return [...range.getClientRects()].filter((r) => r.width > 0)
+      }
+      const link = p.querySelector('.contact-intro__link')!
+      const mark = p.querySelector('.contact-intro__mark')!.getBoundingClientRect()
+      const lead = lines(link.previousSibling!)
+      const tail = lines(link.nextSibling!)
+      const linkLines = lines(link)
+      return {
+        markMiddle: (mark.top + mark.bottom) / 2,
+        markRight: mark.right,
+        first: { top: lead[0].top, bottom: lead[0].bottom, left: lead[0].left },
+        leadEndTop: lead[lead.length - 1].top,
+        leadEndRight: lead[lead.length - 1].right,
+        linkTop: linkLines[0].top,
+        linkLeft: linkLines[0].left,
+        linkEndTop: linkLines[linkLines.length - 1].top,
+        tailTop: tail[0].top,
+      }
+    })
+    // The mark stands on the declaration's first line, before its text.
+    expect(boxes.markMiddle).toBeGreaterThan(boxes.first.top)
+    expect(boxes.markMiddle).toBeLessThan(boxes.first.bottom)
+    expect(boxes.markRight).toBeLessThanOrEqual(boxes.first.left)
+    // The link goes on where the text before it ends, and the text after it on the link's line.
+    expect(Math.abs(boxes.linkTop - boxes.leadEndTop)).toBeLessThan(1)
+    expect(boxes.linkLeft).toBeGreaterThanOrEqual(boxes.leadEndRight - 1)
+    expect(Math.abs(boxes.tailTop - boxes.linkEndTop)).toBeLessThan(1)
+    await screenshot(app.page, `contact-intro-${lang}`)
+    await app.close()
+  })
+
   it("refuses in order, codes what changed, and submits with a code on the record's channel", async () => {
     const app = await englishApp()
     await noPendingChange(app)

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, hash } from './support'
+import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, fingerTap, hash } from './support'
 
 afterAll(closeBrowser)
 
@@ -280,14 +280,15 @@ describe('COVID-19 registration', () => {
     await page.locator('.covidStep_next').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step2_2')
 
-    // The privacy link asks first; "No" stays, "Yes" hands the address to the shell.
+    // The privacy link, a finger's tap or Enter, asks first; "No" stays, "Yes" hands the address to the shell.
     const privacy = page.locator('.rule_htmlUrl', { hasText: '/tc/disclaimer' })
-    await privacy.click()
+    await fingerTap(privacy)
     const dialog = page.locator('.van-dialog')
     await dialog.waitFor()
     await dialog.getByText('否', { exact: true }).click()
     await dialog.waitFor({ state: 'hidden' })
-    await privacy.click()
+    await privacy.focus()
+    await page.keyboard.press('Enter')
     await dialog.getByText('是', { exact: true }).click()
     await expect
       .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl').map((c) => c.url))

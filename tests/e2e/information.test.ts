@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage, appReady, go, hash } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, fingerTap, go, hash, tabTo } from './support'
 
 afterAll(closeBrowser)
 
@@ -322,6 +322,53 @@ describe('claims support and company pages', () => {
       .poll(() => calls(app, 'openUrl'))
       .toEqual([expect.objectContaining({ url: 'https://www.gov.hk/tc/residents/immigration/bdmreg/death/' })])
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await app.close()
+  })
+
+  it.each(['tc', 'en'] as const)(
+    'FAQ in %s: a finger on the fifth "Hospital" answer’s PDF address opens it once, and the question stays open',
+    async (lang) => {
+      const app = await openByShellLanguage(lang)
+      const { page } = app
+      await go(app, { name: 'faq' })
+      await page.locator('.selector-box').tap()
+      await page.locator('.selector-list button', { hasText: lang === 'en' ? 'Hospital' : '住院' }).tap()
+      await expect.poll(() => page.locator('.question').count()).toBe(5)
+      const fifth = page.locator('.question').nth(4)
+      await fifth.locator('.fold-head').tap()
+      const link = fifth.locator('.toPdfPage')
+      expect(await link.getAttribute('role')).toBe('link')
+      await fingerTap(link)
+      await expect
+        .poll(() => calls(app, 'openPdfWithShare'))
+        .toEqual([expect.objectContaining({ pdfName: ' ', pdfUrl: 'static/demo/medical-claims-statistics.pdf' })])
+      expect(await fifth.getAttribute('class')).toContain('active')
+      await app.close()
+    },
+  )
+
+  it('FAQ by keys: Tab reaches an answer’s web and PDF addresses, and Enter opens each once', async () => {
+    const app = await openByShellLanguage('en')
+    const { page } = app
+    await go(app, { name: 'faq' })
+    for (const name of ['Death', 'Hospital']) {
+      await page.locator('.selector-box').click()
+      await page.locator('.selector-list button', { hasText: name }).click()
+    }
+    await page.locator('.question').nth(4).locator('.fold-head').click()
+    await page.locator('.question').nth(4).locator('.fold-head').focus()
+    await tabTo(page, '.toPdfPage')
+    await page.keyboard.press('Enter')
+    await expect.poll(async () => (await calls(app, 'openPdfWithShare')).length).toBe(1)
+    await page.locator('.selector-box').click()
+    await page.locator('.selector-list button', { hasText: 'Death' }).click()
+    await page.locator('.selector-box').focus()
+    await tabTo(page, '.toHtmlPage')
+    await page.keyboard.press('Enter')
+    await expect
+      .poll(() => calls(app, 'openUrl'))
+      .toEqual([expect.objectContaining({ url: expect.stringMatching(/^https:\/\/www\.gov\.hk\/en\//) })])
+    expect(await calls(app, 'openPdfWithShare')).toHaveLength(1)
     await app.close()
   })
 

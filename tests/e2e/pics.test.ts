@@ -11,6 +11,7 @@ import {
   startLoggedIn,
   routeName,
   bodies,
+  fingerTap,
 } from './support'
 
 afterAll(closeBrowser)
@@ -204,8 +205,8 @@ describe('the PICS consents', () => {
       await expect.poll(() => page.locator('.pics-terms li').count()).toBe(7)
       await page.locator('.pics-terms-back').click()
       await page.locator('.pics_secondContent').waitFor()
-      // An address span asks before leaving; No opens nothing.
-      await page.locator('#terms_div_tc .rule_htmlUrl').first().click()
+      // An address span, a finger's tap or Enter, asks before leaving; No opens nothing.
+      await fingerTap(page.locator('#terms_div_tc .rule_htmlUrl').first())
       await page.locator('#dialogMain').waitFor({ state: 'visible' })
       expect(await page.locator('#dialogMain .consent-dialog__body').innerText()).toBe(
         '是否離開澄峰人壽，前往瀏覽器以打開鏈接？',
@@ -215,7 +216,8 @@ describe('the PICS consents', () => {
       expect((await app.shellCalls()).filter((c) => c.method === 'openUrl')).toEqual([])
       const address = (await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).innerText()).trim()
       expect(address).toMatch(/\/tc\/disclaimer$/)
-      await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).click()
+      await page.locator('#terms_div_tc .rule_htmlUrl').nth(1).focus()
+      await page.keyboard.press('Enter')
       await page.locator('#dialogMain .consent-dialog__primary').click()
       await expect
         .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl'))
@@ -238,6 +240,36 @@ describe('the PICS consents', () => {
       await expect
         .poll(() => page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}').directMarketingToHlc))
         .toBe('Y')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the PICS campaign terms from the server', () => {
+  it('make the address in their markup a link of its own: a finger or Enter asks before leaving', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android' } })
+    try {
+      const address = 'https://www.orvane.example/tc/pics-campaign'
+      const F01185 = `<li>條款全文載於 <span class="rule_htmlUrl">${address}</span> 。</li>`
+      await app.server.script('/languageManage/getAlllanguage', {
+        Success: true,
+        Data: { tc: { F01185 }, sc: { F01185 }, en: { F01185 } },
+      })
+      const page = await openPics(app, { ...holder, appPICSActiveRule: 'Y' })
+      await page.locator('.pics-rule .pics-link').click()
+      const link = page.locator('.pics-terms .rule_htmlUrl')
+      expect(await link.getAttribute('role')).toBe('link')
+      const openUrls = async () => (await app.shellCalls()).filter((c) => c.method === 'openUrl')
+      await fingerTap(link)
+      await page.locator('#dialogMain').waitFor({ state: 'visible' })
+      await page.locator('#dialogMain .consent-dialog__default').click()
+      await page.locator('#dialogMain').waitFor({ state: 'hidden' })
+      expect(await openUrls()).toEqual([])
+      await link.focus()
+      await page.keyboard.press('Enter')
+      await page.locator('#dialogMain .consent-dialog__primary').click()
+      await expect.poll(openUrls).toEqual([expect.objectContaining({ url: address })])
     } finally {
       await app.close()
     }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage } from './support'
+import { closeBrowser, fingerTap, focused, settled, newAppPage, screenshot, type AppPage } from './support'
 
 afterAll(closeBrowser)
 
@@ -127,7 +127,7 @@ describe('terms-of-use page', () => {
     const scrolled = await page.evaluate(() => window.scrollY)
     expect(scrolled).toBeGreaterThan(0)
 
-    await span.tap()
+    await fingerTap(span)
     const dialog = page.locator('.van-dialog')
     await dialog.waitFor()
     expect(await dialog.innerText()).toContain(LEAVE_TEXT.en)
@@ -136,7 +136,7 @@ describe('terms-of-use page', () => {
     expect(await openUrlCalls(app)).toEqual([])
     expect(await page.evaluate(() => window.scrollY)).toBe(scrolled)
 
-    await span.tap()
+    await fingerTap(span)
     await dialog.getByText('Yes', { exact: true }).tap()
     // The openers may map a known page of the public site to its counterpart (changeHtmlUrl).
     await expect
@@ -182,6 +182,84 @@ describe('terms-of-use page', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/index_a3')
     await app.close()
   })
+})
+
+/** The names of the stops that Tab meets from the top of the page, up to and including `last`. */
+async function stopsUntil(page: Page, last: string): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur())
+  const stops: string[] = []
+  for (let i = 0; i < 30; i++) {
+    await page.keyboard.press('Tab')
+    const now = await focused(page)
+    stops.push(now.text)
+    if (now.text === last) return stops
+  }
+  throw new Error(`Tab never reached ${last}: ${stops.join(' | ')}`)
+}
+
+/** Enter on the focused link asks with the leave-the-app box; Yes hands `address` to the shell. */
+async function enterOpens(app: AppPage, address: RegExp, yes: string): Promise<void> {
+  const before = (await openUrlCalls(app)).length
+  await app.page.keyboard.press('Enter')
+  const dialog = app.page.locator('.van-dialog')
+  await dialog.waitFor()
+  await dialog.getByText(yes, { exact: true }).click()
+  await dialog.waitFor({ state: 'hidden' })
+  await expect
+    .poll(async () => (await openUrlCalls(app)).slice(before).map((c) => String(c.url)))
+    .toEqual([expect.stringMatching(address)])
+}
+
+describe('the terms by keys', () => {
+  it('on the terms-of-use page Tab reaches the addendum entries and both web addresses in order, and Enter opens each', async () => {
+    const app = await openIn('en', '/userAgreement')
+    const { page } = app
+    const spans = page.locator('.rule_htmlUrl')
+    await expect.poll(() => spans.count()).toBe(2)
+    const addresses = (await spans.allInnerTexts()).map((a) => a.trim())
+    const stops = await stopsUntil(page, addresses[1])
+    // Back, then the two addendum entries; the document entries and the e-mail addresses are no stops.
+    expect(stops.slice(1)).toEqual([
+      'The People’s Republic of China Addendum',
+      'Annex A to the Addendum – Rules on processing minors’ personal data',
+      ...addresses,
+    ])
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link')
+    await enterOpens(app, new RegExp(`^${addresses[1].replace(/[.]/g, '\\.')}`), 'Yes')
+    await page.getByRole('link', { name: 'The People’s Republic of China Addendum' }).focus()
+    await enterOpens(app, /pipl-addendum$/, 'Yes')
+    await spans.first().focus()
+    await enterOpens(app, new RegExp(`^${addresses[0].replace(/[.]/g, '\\.')}`), 'Yes')
+    await app.close()
+  })
+
+  it.each([
+    ['acceptance', '#/userAgreementFirst'],
+    ['reading', undefined],
+  ] as const)(
+    'on the first-login page in the %s use Tab reaches both addendum entries before the buttons, and Enter opens them',
+    async (use, path) => {
+      const app = await openIn('tc', '/index_a3')
+      const { page } = app
+      if (path) await page.evaluate((p) => (location.hash = p), path)
+      else
+        await page.evaluate(() =>
+          window.vm?.router.push({ name: 'userAgreementFirst', params: { hideButton: 'true' } }),
+        )
+      await expect.poll(() => page.locator('.terms-card').count()).toBe(4)
+      const entries = ['中華人民共和國附錄', '附錄之附件A –關於處理未成年人個人資料的規則']
+      const stops = await stopsUntil(page, entries[1])
+      expect(stops.slice(-2)).toEqual(entries)
+      if (use === 'acceptance') {
+        await page.keyboard.press('Tab')
+        expect((await focused(page)).text).toBe('不同意')
+        await page.getByRole('link', { name: entries[1] }).focus()
+      }
+      await enterOpens(app, /^https:\/\/.+/, '是')
+      expect(await page.evaluate(() => location.hash)).toContain('userAgreementFirst')
+      await app.close()
+    },
+  )
 })
 
 describe('first-login acceptance page', () => {

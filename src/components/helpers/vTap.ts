@@ -23,7 +23,8 @@ function describe(el: HTMLElement, binding: DirectiveBinding<string | undefined>
   else if (binding.value === '') el.removeAttribute('aria-label')
 }
 
-function pressOnKey(event: KeyboardEvent): void {
+/** Enter or Space on the focused control itself taps it. */
+export function pressOnKey(event: KeyboardEvent): void {
   // A control inside the element answers its own keys.
   if (event.target !== event.currentTarget || event.repeat) return
   if (event.key !== 'Enter' && event.key !== ' ') return

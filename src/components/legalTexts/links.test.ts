@@ -1,58 +1,67 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import { t } from '../../core/i18n/i18nSetup'
-import { onLinkSpanTap, openAddendum } from './links'
+import { settings } from '../../core/platform/settings'
+import { email, link } from './build'
+import { openAddendum, provideLinkOpener } from './links'
+import type { Inline } from './types'
+import TermsRuns from './TermsRuns.vue'
 
 const jump = vi.hoisted(() => vi.fn())
 vi.mock('../../core/commonUtil', async (load) => ({ ...(await load<object>()), jumpToHtml: jump }))
 
-afterEach(() => {
-  jump.mockReset()
-  document.body.innerHTML = ''
-})
+afterEach(() => jump.mockReset())
 
 const leaveBox = () => [t('F10239'), '', t('F10148'), t('F10149')]
+const RUNS: Inline[] = ['Read ', link('/en/privacy-policy'), ' or write to ', email, '.']
 
-/** A page with a paragraph holding a link span, an e-mail span and plain text. */
-function page(): HTMLElement {
-  const root = document.createElement('div')
-  root.innerHTML =
-    '<p>Read <span class="rule_htmlUrl"> https://www.orvane.example/en/privacy-policy\n</span> or write to <span class="terms-email">service@orvane.example</span>.</p>'
-  root.addEventListener('click', onLinkSpanTap)
-  document.body.append(root)
-  return root
+/** A page that shows the runs, opening its links as `opener` says (or not at all). */
+function page(opener?: 'default' | ((address: string) => void)) {
+  const Page = defineComponent({
+    setup() {
+      if (opener === 'default') provideLinkOpener()
+      else if (opener) provideLinkOpener(opener)
+      return () => h('p', h(TermsRuns, { runs: RUNS }))
+    },
+  })
+  return mount(Page, { attachTo: document.body })
 }
 
-function tap(el: Element | null): MouseEvent {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true })
-  el?.dispatchEvent(event)
-  return event
-}
-
-describe('link spans', () => {
-  it('asks with the leave-the-app box, for the address the span shows without surrounding blanks', () => {
-    const root = page()
-    const event = tap(root.querySelector('.rule_htmlUrl'))
-    expect(jump).toHaveBeenCalledOnce()
-    expect(jump).toHaveBeenCalledWith('https://www.orvane.example/en/privacy-policy', ...leaveBox())
-    expect(event.defaultPrevented).toBe(true)
+describe('link spans of the legal texts', () => {
+  it('are links of their own that a click, Enter or Space opens, once each, after the leave-the-app box', async () => {
+    const wrapper = page('default')
+    const span = wrapper.get('.rule_htmlUrl')
+    expect([span.attributes('role'), span.attributes('tabindex')]).toEqual(['link', '0'])
+    const address = `${settings.publicSite}/en/privacy-policy`
+    await span.trigger('click')
+    expect(jump).toHaveBeenCalledExactlyOnceWith(address, ...leaveBox())
+    await span.trigger('keydown', { key: 'Enter' })
+    await span.trigger('keydown', { key: 'Tab' })
+    expect(jump).toHaveBeenCalledTimes(2)
+    wrapper.unmount()
   })
 
-  it('covers spans added after the handler was installed', () => {
-    const root = page()
-    root.insertAdjacentHTML('beforeend', '<p><span class="rule_htmlUrl"><b>https://late.example</b></span></p>')
-    tap(root.querySelector('b'))
-    expect(jump).toHaveBeenCalledWith('https://late.example', ...leaveBox())
-  })
-
-  it.each([
-    ['an e-mail span', '.terms-email'],
-    ['plain text', 'p'],
-  ])('ignores a tap on %s', (_name, selector) => {
-    const root = page()
-    const event = tap(root.querySelector(selector))
+  it('open through the opener the page gives, and leave the e-mail address and plain text alone', async () => {
+    const opened: string[] = []
+    const wrapper = page((address) => opened.push(address))
+    await wrapper.get('.terms-email').trigger('click')
+    await wrapper.get('p').trigger('click')
+    expect(opened).toEqual([])
+    await wrapper.get('.rule_htmlUrl').trigger('click')
+    expect(opened).toEqual([`${settings.publicSite}/en/privacy-policy`])
     expect(jump).not.toHaveBeenCalled()
-    expect(event.defaultPrevented).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('are plain text on a page that opens none', async () => {
+    const wrapper = page()
+    const span = wrapper.get('.rule_htmlUrl')
+    expect([span.attributes('role'), span.attributes('tabindex')]).toEqual([undefined, undefined])
+    await span.trigger('click')
+    expect(jump).not.toHaveBeenCalled()
+    wrapper.unmount()
   })
 })
 

@@ -1,3 +1,4 @@
+import { inject, provide, type InjectionKey } from 'vue'
 import { jumpToHtml } from '../../core/commonUtil'
 import { t } from '../../core/i18n/i18nSetup'
 import type { OutlineAction } from './outline'
@@ -14,16 +15,16 @@ export function openAddendum(action: OutlineAction): void {
   openOutside(t(action === 'pipl' ? 'F01981' : 'F01982'))
 }
 
+const LINK_OPENER: InjectionKey<(address: string) => void> = Symbol('legal text links')
+
 /**
- * The page's one tap handler for link spans, wherever and whenever they are rendered.
- * The address is the span's own text; other taps are left alone.
+ * Makes the link spans of the legal texts below the calling page controls that open their address
+ * (by default after the leave-the-app box). Without it a page's link spans are plain text.
  */
-export function onLinkSpanTap(event: Event): void {
-  const target = event.target
-  if (!(target instanceof Element)) return
-  const span = target.closest(`.${LINK_SPAN_CLASS}`)
-  if (!span) return
-  event.preventDefault()
-  const address = (span.textContent ?? '').trim()
-  if (address) openOutside(address)
+export function provideLinkOpener(open: (address: string) => void = openOutside): void {
+  provide(LINK_OPENER, open)
+}
+
+export function useLinkOpener(): ((address: string) => void) | null {
+  return inject(LINK_OPENER, null)
 }

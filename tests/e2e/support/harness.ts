@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
 import { inject } from 'vitest'
 import { fakeShellScript, USER_AGENTS, type FakeShellOptions, type RecordedCall } from './fakeShell'
 
@@ -148,6 +148,28 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
 
 /** The page itself, for helpers that take the app or one of its pages (a tab it opened). */
 export const pageOf = (target: AppPage | Page): Page => ('page' in target ? target.page : target)
+
+/**
+ * A finger's tap on an element: the touch screen at the centre of its first line box (a link that wraps
+ * keeps no text at the centre of its whole box), so that the browser's own choice of target is in play.
+ * It waits until nothing else (a toast, a box fading out) covers that point, as a user would.
+ */
+export async function fingerTap(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const page = target.page()
+  const at = await page.waitForFunction(
+    (el) => {
+      const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.top + box.height / 2
+      const hit = document.elementFromPoint(x, y)
+      return !!hit && el.contains(hit) && { x, y }
+    },
+    await target.elementHandle(),
+  )
+  const { x, y } = (await at.jsonValue()) as { x: number; y: number }
+  await page.touchscreen.tap(x, y)
+}
 
 /** Saves a screenshot under screenshots/ (kept out of git) for a reviewer to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
