@@ -61,7 +61,9 @@ describe('the control directives in the components', () => {
   ])('%s is imported by every component that uses it', (directive, name) => {
     const users = sources.filter(({ text }) => new RegExp(`\\s${directive}[\\s:=>]`).test(text))
     expect(users.length).toBeGreaterThan(0)
-    const imported = new RegExp(`import \\{[^}]*\\b${name}\\b[^}]*\\} from '(@\\/|[./]*)(components\\/)?helpers\\/${name}'`)
+    const imported = new RegExp(
+      `import \\{[^}]*\\b${name}\\b[^}]*\\} from '(@\\/|[./]*)(components\\/)?helpers\\/${name}'`,
+    )
     expect(users.filter(({ text }) => !imported.test(text)).map(({ path }) => path)).toEqual([])
   })
 
