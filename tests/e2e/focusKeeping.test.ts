@@ -235,6 +235,8 @@ describe('the focus ring shows on every background', () => {
       expect(Math.max(contrast(onBar.inner, onBar.under), contrast(onBar.outer, onBar.under))).toBeGreaterThanOrEqual(3)
 
       if (!below) return
+      // The cards come with the list's answer: a stop taken before they are drawn is replaced under the keys.
+      await page.locator('.policy-card').first().waitFor()
       for (let i = 0; i < 30; i++) {
         await page.keyboard.press('Tab')
         if (!(await page.evaluate(() => !!document.activeElement?.closest('header')))) break
