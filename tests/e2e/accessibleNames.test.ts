@@ -133,4 +133,38 @@ describe('controls named by what they are', () => {
       expect(await page.getByRole('button', { name, exact: true }).count()).toBe(1)
     await app.close()
   })
+
+  it("iamFirstConnect's Home, the product message form, the contact form's country row and the named pickers", async () => {
+    const guest = await openApp('en')
+    await guest.open('/iamFirstConnect')
+    const home = guest.page.getByRole('button', { name: 'Home', exact: true })
+    await home.waitFor()
+    expect(await home.evaluate((el) => (el as HTMLElement).tabIndex)).toBe(0)
+    await home.focus()
+    await guest.page.keyboard.press('Enter')
+    await expect.poll(() => hash(guest.page)).toBe('#/')
+
+    await go(guest, '/productDetails/E1001/0/0')
+    await guest.page.locator('.contact-strip__second').click()
+    const form = guest.page.getByRole('dialog', { name: 'Leave Message', exact: true })
+    await form.waitFor()
+    // Its close button is its own, so Escape closes it as that does.
+    await expect.poll(() => form.evaluate((el) => el.contains(document.activeElement))).toBe(true)
+    await guest.page.keyboard.press('Escape')
+    await form.waitFor({ state: 'hidden' })
+    await guest.close()
+
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
+    await go(app, { name: 'changeAddressIntroPage' })
+    await page.locator('.contact-intro__next').click()
+    const country = page.locator('.contact-address .contact-country')
+    await country.waitFor()
+    // Shown but not open to change until the address is being edited.
+    expect(await country.getAttribute('aria-disabled')).toBe('true')
+    await page.getByRole('button', { name: 'Edit: Mailing Address', exact: true }).click()
+    await expect.poll(() => country.getAttribute('aria-disabled')).toBe('false')
+    await app.close()
+  })
 })

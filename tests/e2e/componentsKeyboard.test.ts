@@ -25,7 +25,7 @@ const focusedClass = (page: Page) =>
 
 describe('the shared pickers with the keyboard', () => {
   it.each([
-    ['.covidForm_gender', 'Select'],
+    ['.covidForm_gender', 'Sex'],
     ['.covidForm_birthday', 'Select a date'],
   ])('%s opens a named modal pop-up with focus in it; Escape closes it and gives focus back', async (row, name) => {
     const app = await openForm()

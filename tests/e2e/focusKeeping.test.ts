@@ -200,7 +200,8 @@ const ring = (page: Page) =>
       inner: style.outlineColor,
       innerWidth: parseFloat(style.outlineWidth),
       outer: (style.boxShadow.match(/rgba?\([^)]*\)/) ?? [''])[0],
-      outerSpread: parseFloat((style.boxShadow.match(/(\d+(\.\d+)?)px\s*$/) ?? ['', '0'])[1]),
+      // Drawn inside where the control meets a side of the screen.
+      outerSpread: parseFloat((style.boxShadow.match(/(\d+(\.\d+)?)px(\s+inset)?\s*$/) ?? ['', '0'])[1]),
       under: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
     }
   })
@@ -234,6 +235,8 @@ describe('the focus ring shows on every background', () => {
       expect(Math.max(contrast(onBar.inner, onBar.under), contrast(onBar.outer, onBar.under))).toBeGreaterThanOrEqual(3)
 
       if (!below) return
+      // The cards come with the list's answer: a stop taken before they are drawn is replaced under the keys.
+      await page.locator('.policy-card').first().waitFor()
       for (let i = 0; i < 30; i++) {
         await page.keyboard.press('Tab')
         if (!(await page.evaluate(() => !!document.activeElement?.closest('header')))) break
@@ -243,6 +246,45 @@ describe('the focus ring shows on every background', () => {
       expect(
         Math.max(contrast(onPage.inner, onPage.under), contrast(onPage.outer, onPage.under)),
       ).toBeGreaterThanOrEqual(3)
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('the focus ring of a full-width row', () => {
+  it('is drawn inside the row, so it shows at both sides of the screen; a card with room keeps it outside', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    try {
+      await go(app, { name: 'policyServiceIndex' })
+      await page.locator('.common-header, header').first().waitFor()
+      const seen = { wide: false, narrow: false }
+      for (let i = 0; i < 40 && !(seen.wide && seen.narrow); i++) {
+        await page.keyboard.press('Tab')
+        const at = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement
+          if (!el || el === document.body || el.closest('header')) return null
+          const rect = el.getBoundingClientRect()
+          const style = getComputedStyle(el)
+          return {
+            wide: rect.left < 1 && rect.right > window.innerWidth - 1,
+            narrow: rect.left > 8 && rect.right < window.innerWidth - 8,
+            offset: parseFloat(style.outlineOffset),
+            inset: style.boxShadow.includes('inset'),
+          }
+        })
+        if (!at) continue
+        if (at.wide) {
+          seen.wide = true
+          expect(at).toMatchObject({ inset: true })
+          expect(at.offset).toBeLessThan(0)
+        } else if (at.narrow) {
+          seen.narrow = true
+          expect(at).toMatchObject({ inset: false, offset: 0 })
+        }
+      }
+      expect(seen.wide).toBe(true)
     } finally {
       await app.close()
     }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, hash } from './support'
+import { closeBrowser, newAppPage, settled, hash, turnWheelTo } from './support'
 
 afterAll(closeBrowser)
 
@@ -41,7 +41,9 @@ async function pickWithKeys(page: Page, row: string, option: string): Promise<vo
   await page.keyboard.press('Enter')
   const popup = page.locator('.common-picker')
   await popup.waitFor()
-  await tabTo(page, '.common-picker .van-picker-column__item', { text: option })
+  // The wheel is one stop; the arrows turn it.
+  await tabTo(page, '.common-picker .van-picker-column__item')
+  await turnWheelTo(page, option)
   await page.keyboard.press('Enter')
   await settled(page)
   await tabTo(page, '.common-picker .picker-confirm')

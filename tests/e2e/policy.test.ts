@@ -225,10 +225,21 @@ describe('policy details', () => {
     ).toBe(true)
     await settled(page)
     expect(await tooltip.isVisible()).toBe(true)
+    // The hole itself, the ring's centre: a corner of the box lies a few pixels under the sticky tab bar,
+    // which covers it once the page has moved at all. The tap waits until nothing but the chart is there.
     const hole = await page.locator('.donut-chart').evaluate((el) => {
       const box = el.getBoundingClientRect()
-      return { x: box.left + 20, y: box.top + 10 }
+      const svg = el.querySelector('svg') as SVGSVGElement
+      return { x: box.left + svg.width.baseVal.value / 2, y: box.top + svg.height.baseVal.value * 0.55 }
     })
+    await expect
+      .poll(() =>
+        page.evaluate(({ x, y }) => {
+          const hit = document.elementFromPoint(x, y)
+          return !!hit?.closest('.donut-chart') && !hit.closest('.donut-segment, .donut-tooltip')
+        }, hole),
+      )
+      .toBe(true)
     await page.touchscreen.tap(hole.x, hole.y)
     await expect.poll(() => tooltip.count()).toBe(0)
 

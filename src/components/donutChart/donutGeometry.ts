@@ -10,6 +10,8 @@ export interface DonutSegment {
 export interface Arc {
   index: number
   path: string
+  /** The middle of the segment on the ring: where a tooltip opened by keys points. */
+  mid: { x: number; y: number }
 }
 
 const point = (cx: number, cy: number, r: number, angle: number) =>
@@ -38,8 +40,10 @@ export function donutArcs(
     const [x3, y3] = point(cx, cy, inner, end)
     const [x4, y4] = point(cx, cy, inner, start)
     const f = (n: number) => n.toFixed(2)
+    const [mx, my] = point(cx, cy, (inner + outer) / 2, start + sweep / 2)
     arcs.push({
       index,
+      mid: { x: mx, y: my },
       path: `M${f(x1)} ${f(y1)}A${f(outer)} ${f(outer)} 0 ${large} 1 ${f(x2)} ${f(y2)}L${f(x3)} ${f(y3)}A${f(inner)} ${f(inner)} 0 ${large} 0 ${f(x4)} ${f(y4)}Z`,
     })
     start = end

@@ -45,23 +45,32 @@ describe('vTap', () => {
   })
 })
 
-describe('v-tap in the components', () => {
+describe('the control directives in the components', () => {
+  const root = join(__dirname, '../..')
+  const vueFiles = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name)
+      return statSync(path).isDirectory() ? vueFiles(path) : name.endsWith('.vue') ? [path] : []
+    })
+  const sources = vueFiles(root).map((path) => ({ path: relative(root, path), text: readFileSync(path, 'utf8') }))
+
   // Without the import, Vue drops the directive without a word: the control gets no role, focus or keys.
-  it('is imported by every component that uses it', () => {
-    const root = join(__dirname, '../..')
-    const vueFiles = (dir: string): string[] =>
-      readdirSync(dir).flatMap((name) => {
-        const path = join(dir, name)
-        return statSync(path).isDirectory() ? vueFiles(path) : name.endsWith('.vue') ? [path] : []
-      })
-    const users = vueFiles(root).filter((path) => /\sv-tap[\s:=>]/.test(readFileSync(path, 'utf8')))
+  it.each([
+    ['v-tap', 'vTap'],
+    ['v-radio-group', 'vRadioGroup'],
+  ])('%s is imported by every component that uses it', (directive, name) => {
+    const users = sources.filter(({ text }) => new RegExp(`\\s${directive}[\\s:=>]`).test(text))
     expect(users.length).toBeGreaterThan(0)
-    const missing = users.filter(
-      (path) =>
-        !/import \{[^}]*\bvTap\b[^}]*\} from '(@\/|[./]*)(components\/)?helpers\/vTap'/.test(
-          readFileSync(path, 'utf8'),
-        ),
+    const imported = new RegExp(
+      `import \\{[^}]*\\b${name}\\b[^}]*\\} from '(@\\/|[./]*)(components\\/)?helpers\\/${name}'`,
     )
-    expect(missing.map((path) => relative(root, path))).toEqual([])
+    expect(users.filter(({ text }) => !imported.test(text)).map(({ path }) => path)).toEqual([])
+  })
+
+  // Radios each a stop of their own are 43 stops for 11 questions.
+  it('every group of radios is one stop', () => {
+    const radios = sources.filter(({ text }) => /v-tap:radio|<van-radio-group/.test(text))
+    expect(radios.length).toBeGreaterThan(0)
+    expect(radios.filter(({ text }) => !/\sv-radio-group[\s>]/.test(text)).map(({ path }) => path)).toEqual([])
   })
 })

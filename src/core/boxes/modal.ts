@@ -1,5 +1,6 @@
 import { nextTick, onBeforeUnmount, toValue, watch, type WatchSource } from 'vue'
 import type { OverlayProps } from 'vant'
+import { markRingInside } from './focusRing'
 
 let lastId = 0
 
@@ -182,14 +183,17 @@ function keepTabInside(event: KeyboardEvent): void {
   }
 }
 
-/** A control with focus went away with its content (a box's button, a replaced form): focus lands on the fallback, not on the body. */
+/** A control with focus went away with its content (a box's button, a replaced form) or was disabled: focus lands on the fallback, not on the body. */
 function catchDroppedFocus(event: FocusEvent): void {
   if (event.relatedTarget) return
   const lost = event.target
   if (!(lost instanceof Element)) return
-  // After the frame's changes are in: only a control that is gone or hidden counts, never a tap on the page.
+  // Disabled now (a button while its request is out), though a quick answer may enable it again by the frame.
+  const disabled = lost.matches(':disabled')
+  // After the frame's changes are in: only a control that is gone, hidden or disabled counts, never a tap
+  // on the page.
   requestAnimationFrame(() => {
-    if (lost.isConnected && isShown(lost)) return
+    if (lost.isConnected && isShown(lost) && !disabled) return
     focusFallback()
   })
 }
@@ -202,4 +206,5 @@ export function installFocusKeeper(): void {
   kept = true
   document.addEventListener('keydown', keepTabInside)
   document.addEventListener('focusout', catchDroppedFocus, true)
+  document.addEventListener('focusin', (event) => event.target instanceof Element && markRingInside(event.target), true)
 }

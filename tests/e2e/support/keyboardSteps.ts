@@ -51,6 +51,17 @@ export const wheelState = (dialog: Locator) =>
     ),
   }))
 
+/** With a wheel focused (its one stop), turns it from its top with the arrows until it stands on `text`. */
+export async function turnWheelTo(page: Page, text: string): Promise<void> {
+  await page.keyboard.press('Home')
+  for (let i = 0; i < 200; i++) {
+    const on = await page.evaluate(() => (document.activeElement?.textContent ?? '').trim())
+    if (on === text) return
+    await page.keyboard.press('ArrowDown')
+  }
+  throw new Error(`the wheel never stood on ${text}`)
+}
+
 export const items = (dialog: Locator) => dialog.locator('.van-picker-column__item').allInnerTexts()
 
 /** Back from the wheel to the pop-up's Confirm, as Shift+Tab walks, and Enter on it. */
