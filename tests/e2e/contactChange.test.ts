@@ -386,8 +386,10 @@ describe('the contact change', () => {
     await noPendingChange(app)
     const page = await openForm(app)
     await expect.poll(() => page.locator('.contact-address__text').textContent()).toContain('Harbour Road')
-    // The country picker opens only while the address is edited.
-    await page.locator('.contact-country').click()
+    // The country picker opens only while the address is edited: before that the row says it is disabled,
+    // and a tap on it opens nothing.
+    expect(await page.locator('.contact-country').getAttribute('aria-disabled')).toBe('true')
+    await page.locator('.contact-country').click({ force: true })
     await settled(page)
     expect(await page.locator('.option-picker').isVisible()).toBe(false)
     await page.locator('[data-edit="address"]').click()

@@ -127,7 +127,7 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it("answers the risk profile questionnaire's choices as radio buttons with Space", async () => {
+  it("answers the risk profile questionnaire's choices as radio buttons with Space and the arrows", async () => {
     const app = await openLoggedIn(
       loginRecord({
         partId: 'P1001',
@@ -150,9 +150,8 @@ describe('the policy pages by keyboard, in English', () => {
     await young.focus()
     await page.keyboard.press(' ')
     await expect.poll(() => young.getAttribute('aria-checked')).toBe('true')
-    await page.keyboard.press('Tab')
-    await page.keyboard.press('Enter')
-    // One answer a question: the next choice takes the mark from the first.
+    // One answer a question, as with the platform's radios: the arrow moves the mark to the next choice.
+    await page.keyboard.press('ArrowDown')
     await expect.poll(() => older.getAttribute('aria-checked')).toBe('true')
     expect(await young.getAttribute('aria-checked')).toBe('false')
     await app.close()
