@@ -10,9 +10,11 @@ vi.mock('vant', async (orig) => ({
 
 import {
   cleanSession,
+  currentLogin,
   getMachineInfo,
   getUserInfo,
   getUserInfoRefreshed,
+  loginHolds,
   onLogout,
   OTP_REFRESH_RETRY_MS,
   saftyLogOut,
@@ -317,5 +319,29 @@ describe('logouts', () => {
     expect(router.pushes).toEqual(['/'])
     await flush()
     expect(sent).toEqual([])
+  })
+})
+
+describe('the login a request is made under', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a field of the record rewritten', () => setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'email' }), true],
+    ['a logout', () => singleLogOut(), false],
+    [
+      'the same record written again after a clearing',
+      () => (cleanSession(), setUserInfo({ partId: 'P1', token: 'T' })),
+      false,
+    ],
+    ['another login in its place', () => setUserInfo({ partId: 'P1', token: 'T2' }), false],
+  ])('after %s: holds %s', (_name, change, holds) => {
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile' })
+    const stamp = currentLogin()!
+    change()
+    expect(loginHolds(stamp)).toBe(holds)
+  })
+
+  it('a guest has none', () => {
+    expect(currentLogin()).toBeNull()
+    sessionStorage.setItem('login', '{}')
+    expect(currentLogin()).toBeNull()
   })
 })

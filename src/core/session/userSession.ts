@@ -199,8 +199,35 @@ export function watchedMachineInfo(): MachineInfo | null {
   return getMachineInfo()
 }
 
+/** Logins of this window that have ended: each clearing of the session, at a logout or before a new login. */
+let endedLogins = 0
+
 export function cleanSession(): void {
+  endedLogins += 1
   sessionStore.clearExcept(CLEAN_SESSION_KEEP)
+}
+
+/** The login a request is made under: whose, with which token, and before how many ends of a login. */
+export interface LoginStamp {
+  readonly partId: string
+  readonly token: string
+  readonly ended: number
+}
+
+/** The login of the moment; null for a guest. */
+export function currentLogin(): LoginStamp | null {
+  const record = storedUserInfo()
+  if (!record?.partId) return null
+  return { partId: String(record.partId), token: String(record.token ?? ''), ended: endedLogins }
+}
+
+/**
+ * Whether the login a stamp names is still this window's: no logout and no other login since. Pages
+ * rewrite single fields of the record; its party and token stay.
+ */
+export function loginHolds(stamp: LoginStamp): boolean {
+  const now = currentLogin()
+  return !!now && now.ended === stamp.ended && now.partId === stamp.partId && now.token === stamp.token
 }
 
 /**
@@ -238,7 +265,8 @@ export function onLogout(listener: () => void): () => void {
   return () => logoutListeners.delete(listener)
 }
 
-function endCustomerSession(): void {
+/** The login ends in this window: the session store, the customer's persistent keys, the listeners. */
+function endSessionHere(): void {
   cleanSession()
   clearCustomerData()
   for (const listener of [...logoutListeners]) {
@@ -250,19 +278,28 @@ function endCustomerSession(): void {
   }
 }
 
+function endCustomerSession(): void {
+  endSessionHere()
+}
+
 function tellShellLogout(): void {
   if (hasBridge()) callApp({ method: 'logout' })
+}
+
+/** Leaves the customer's page once the session has ended, with no message. */
+function leaveQuietly(): void {
+  const router = getVm()?.router
+  // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
+  if (!router) return
+  if (router.currentRoute.value.path === '/') goToLogoutLanding(router, '/reload', true)
+  else goToLogoutLanding(router, '/')
 }
 
 /** Forced logout: the server's forced-logout codes and the idle timer. */
 export function singleLogOut(): void {
   tellShellLogout()
   endCustomerSession()
-  const router = getVm()?.router
-  // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
-  if (!router) return
-  if (router.currentRoute.value.path === '/') goToLogoutLanding(router, '/reload', true)
-  else goToLogoutLanding(router, '/')
+  leaveQuietly()
 }
 
 /** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */
