@@ -155,4 +155,26 @@ describe('the stand-in checks who asks', () => {
     expect((await s.call('/policy/policyList', { partId: 'P8', token: 'tok-8' })).Success).toBe(true)
     expect(await s.call('/policy/policyList', { partId: 'P7', token: 'tok-7' })).toMatchObject({ Message: 'E10074' })
   })
+
+  it('refuses the token of a login that signed out, in the body or the header, until a login hands it out again', async () => {
+    const s = session()
+    const login = await s.logIn('demo01')
+    expect(
+      (await s.call('/login/signOut', { partId: login.partId, token: login.token, loginStatus: '1' })).Success,
+    ).toBe(true)
+    const late = [
+      await s.call('/login/getOtpType', { partyId: login.partId, token: login.token }),
+      await s.call('/message/queryHasRead', { partId: login.partId }, login.token),
+      await s.call('/login/signOut', { partId: login.partId, token: login.token, loginStatus: '1' }),
+    ]
+    expect(late.map((answer) => answer.Message)).toEqual(['E10074', 'E10074', 'E10074'])
+    // A logged-out page without a token is served as before.
+    expect(await s.call('/message/queryHasRead', { partId: '', token: '' })).toMatchObject({ Success: true })
+    const next = await s.logIn('demo01')
+    expect(next.token).not.toBe(login.token)
+    expect((await s.call('/login/getOtpType', { partyId: next.partId, token: next.token })).Success).toBe(true)
+    // A test that names the record itself may reuse a token.
+    await s.control('login', login)
+    expect((await s.call('/login/getOtpType', { partyId: login.partId, token: login.token })).Success).toBe(true)
+  })
 })

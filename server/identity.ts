@@ -9,8 +9,9 @@ import {
 } from './types.ts'
 
 // Who asks: every request that shows a token must show the session's latest login, and the party ids
-// it carries must be that login's. A page that sends a stale token or another customer's party id
-// gets the answer the insurer's server gives an invalid login, and the app logs the user out.
+// it carries must be that login's. A page that sends a stale token, a token that a sign-out ended or
+// another customer's party id gets the answer the insurer's server gives an invalid login (E10074,
+// "Redis stored token is null."), and the app logs the user out.
 
 /** The paths whose successful answer is a login record: the session's login from then on. */
 const LOGIN_PATHS = new Set(['/login/login', '/iamSmart/common/login'])
@@ -28,6 +29,14 @@ export function rememberLogin(session: SessionState, record: { partId?: unknown;
   const token = text(record.token)
   // A login without both leaves nothing to compare with.
   session.login = partId && token ? { partId, token } : undefined
+  session.endedTokens?.delete(token)
+}
+
+/** A sign-out ends its token: a later request that shows it is refused. */
+export function endLogin(session: SessionState, token: string): void {
+  if (!token) return
+  session.endedTokens ??= new Set()
+  session.endedTokens.add(token)
 }
 
 /** Keeps the login that a successful answer to a login path hands out. */
@@ -58,9 +67,11 @@ export function identityRefusal(
   headers: HandlerContext['headers'],
 ): ApiResponse | null {
   const login = session.login
-  if (!login || LOGIN_PATHS.has(path)) return null
+  if (LOGIN_PATHS.has(path)) return null
   const token = shownToken(body, headers)
   if (!token) return null
+  if (session.endedTokens?.has(token)) return fail('E10074')
+  if (!login) return null
   if (token !== login.token) return fail('E10074')
   for (const field of PARTY_FIELDS) {
     const party = text(body[field])

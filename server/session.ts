@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { endLogin } from './identity.ts'
 import { areaData, fail, ok, type AreaRoutes, type HandlerContext, type JsonBody } from './types.ts'
 
 // Session-side paths of the stand-in: the one-time-code channel, sign-out, click records,
@@ -85,6 +86,8 @@ export const sessionRoutes: AreaRoutes = {
     const partId = text(body.partId)
     if (!partId || !text(body.token)) return fail('E10074')
     data(ctx).signedOut.push(partId)
+    // As the insurer's server does: the token is over, and a late request that shows it is refused.
+    endLogin(ctx.session, text(body.token))
     return ok(null)
   },
   '/talkingData/saveData': (body) => (text(body.menuCode) ? ok(null) : fail('E00001')),

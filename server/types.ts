@@ -61,6 +61,8 @@ export interface SessionState {
   areas: Map<string, unknown>
   /** The latest login of this session; requests that show a token are checked against it. */
   login?: SessionLogin
+  /** Tokens that a sign-out ended: refused from then on, as the insurer's server refuses them. */
+  endedTokens?: Set<string>
 }
 
 export interface SessionLogin {

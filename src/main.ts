@@ -26,6 +26,7 @@ import { yieldToMain } from './core/startup/yieldToMain'
 import { installLiveRegions } from './core/boxes/liveRegion'
 import { installFocusKeeper } from './core/boxes/modal'
 import { refreshTitle } from './core/navigation/documentTitle'
+import { followLogoutsElsewhere } from './core/session/userSession'
 import './styles/tokens.css'
 import './core/startup/baseStyle.css'
 
@@ -46,6 +47,7 @@ async function start(): Promise<void> {
   document.documentElement.style.setProperty('--header-offset', `${parseFloat(global.HEADERHEIGHT)}px`)
   startUiScaling()
   registerNativeHandlers()
+  followLogoutsElsewhere()
 
   // Not part of the start-up chunk: fetched while the message table is awaited, usually there by the
   // first HTML; until it is, markup shows as plain text (sanitize.ts).

@@ -15,12 +15,14 @@ const NEWER = [
   { name: 'change-array-by-copy', re: /\.to(?:Sorted|Reversed|Spliced)\(/ },
   { name: 'groupBy', re: /\b(?:Object|Map)\.groupBy\(/ },
   { name: 'Array.fromAsync', re: /\bArray\.fromAsync\(/ },
+  // iOS 15.4: the app's windows hear of one another through the persistent store's storage event.
+  { name: 'BroadcastChannel', re: /\bBroadcastChannel\b/ },
 ]
 
 describe('built-in functions of the oldest web views', () => {
   it('finds each newer function in a sample', () => {
     const sample =
-      "Object.hasOwn(a, 'b'); s.replaceAll('x', ''); list.at(-1); list.findLastIndex(f); structuredClone(o); Promise.withResolvers(); list.toSorted(); Map.groupBy(l, f); Array.fromAsync(it)"
+      "Object.hasOwn(a, 'b'); s.replaceAll('x', ''); list.at(-1); list.findLastIndex(f); structuredClone(o); Promise.withResolvers(); list.toSorted(); Map.groupBy(l, f); Array.fromAsync(it); new BroadcastChannel('x')"
     expect(NEWER.filter(({ re }) => !re.test(sample)).map(({ name }) => name)).toEqual([])
   })
 

@@ -72,3 +72,29 @@ export function script(
   queue.push({ answer, ...opts })
   s.scripted.set(path, queue)
 }
+
+/**
+ * A fetch over the stand-in that holds the requests whose address contains `part` (the key exchange,
+ * a page's path) until `release`: the app has sent them, the stand-in has not seen them yet.
+ * `release` resolves once their answers are in and the app's handling of them has had its turn.
+ */
+export function heldFetch(part: string) {
+  const waiting: Array<() => Promise<FakeResponse>> = []
+  return {
+    fetch: (input: unknown, init?: Parameters<typeof standInFetch>[1]): Promise<FakeResponse> => {
+      if (!String(input).includes(part)) return standInFetch(input, init)
+      return new Promise((resolve, reject) => {
+        waiting.push(() => {
+          const answer = standInFetch(input, init)
+          answer.then(resolve, reject)
+          return answer
+        })
+      })
+    },
+    held: (): number => waiting.length,
+    async release(): Promise<void> {
+      await Promise.all(waiting.splice(0).map((go) => go()))
+      await new Promise((done) => setTimeout(done, 0))
+    },
+  }
+}

@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import { closeBrowser, type AppPage, openLoggedIn, go, loginRecord, routeName } from './support'
+import type { Page, Route } from 'playwright-core'
+import {
+  anotherWindow,
+  appReady,
+  closeBrowser,
+  type AppPage,
+  openLoggedIn,
+  go,
+  loginRecord,
+  routeName,
+  session,
+  settled,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -166,6 +177,147 @@ describe('logout leaves no customer data on the phone', () => {
     expect(await deviceKeys(page)).toEqual(device)
     await expect.poll(() => routeName(page)).toBe('index_new')
     await scrollRecordForgotten(app, visited)
+    await app.close()
+  })
+})
+
+/**
+ * Holds the page's next request to `path` (later ones go on) until `release`: the app has sent it, the
+ * stand-in has not seen it. `release` hands back its answer as the server sent it.
+ */
+async function hold(page: Page, path: RegExp) {
+  const routes: Route[] = []
+  let taken = false
+  await page.route(path, (route) => {
+    if (taken) return route.continue()
+    taken = true
+    routes.push(route)
+  })
+  return {
+    held: () => routes.length,
+    release: () =>
+      Promise.all(
+        routes.splice(0).map(async (route) => {
+          const response = await route.fetch()
+          const body = await response.text()
+          await route.fulfill({ response, body })
+          return body
+        }),
+      ),
+  }
+}
+
+const EXCHANGE = /\/CUSAPP\/monitoraapi\/getEntryData\//
+const customer = () => loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', sid: 'SID-1' })
+const logoutAlert = (app: AppPage) => app.page.locator('.van-dialog.Logout_messageBox:visible')
+const loadingShown = (app: AppPage) => app.page.locator('.van-toast--loading:visible').count()
+const received = async (app: AppPage, ...paths: string[]) =>
+  (await Promise.all(paths.map((path) => app.server.requests(path)))).flat()
+
+describe('nothing of a customer after a logout, whenever the answer comes', () => {
+  it('a page left just before a menu logout: its request waiting for the key exchange is not sent, a late answer is neither stored nor acted on', async () => {
+    const app = await openLoggedIn(customer())
+    const { page } = app
+    // The policy list once, so that it comes from its cache below; the payout accounts ask on each visit.
+    await go(app, { name: 'mypolicy_list' })
+    await page.locator('.policy-card').first().waitFor()
+    await go(app, '/')
+    await settled(app)
+    const accountsBefore = (await app.server.requests('/eBankIn/getEBankIn')).length
+    const exchange = await hold(page, EXCHANGE)
+    const unread = await hold(page, /\/CUSAPP\/message\/queryHasRead\//)
+    await go(app, { name: 'mypolicy_list' })
+    await expect.poll(() => exchange.held()).toBe(1)
+    await page.locator('.header-back').tap()
+    await expect.poll(() => routeName(page)).toBe('index_new')
+    await expect.poll(() => unread.held()).toBe(1)
+    await page.locator('.menu-button').tap()
+    await page.locator('.logout').tap()
+    await page.locator('.van-toast', { hasText: 'Logged Out' }).waitFor()
+    await page.locator('.login-button').waitFor()
+    // The answers come now: the stand-in has ended the token at the sign-out.
+    await exchange.release()
+    const [late] = await unread.release()
+    expect(JSON.parse(late)).toMatchObject({ Success: false, Message: 'E10074' })
+    await settled(app)
+    expect(await app.server.requests('/eBankIn/getEBankIn')).toHaveLength(accountsBefore)
+    expect(await logoutAlert(app).count()).toBe(0)
+    expect(await session(app, 'login')).toBeNull()
+    expect(await session(app, 'mypolicy_list_data')).toBeNull()
+    expect(await leftBehind(page)).toEqual([])
+    await app.close()
+  })
+
+  it('a forced logout while a request waits for its key exchange: the held request is not sent, and nothing waits on the home page', async () => {
+    const app = await openLoggedIn(customer())
+    const { page } = app
+    await settled(app)
+    // The list page asks for two enveloped records at once: whichever exchange goes first is held,
+    // and the other's answer ends the session.
+    const exchange = await hold(page, EXCHANGE)
+    const forced = { Success: false, Message: 'E10074', Data: null }
+    await app.server.script('/policy/policyList', forced, { times: 1 })
+    await app.server.script('/eBankIn/getEBankIn', forced, { times: 1 })
+    await go(app, { name: 'mypolicy_list' })
+    await expect.poll(() => exchange.held()).toBe(1)
+    await logoutAlert(app).waitFor()
+    await logoutAlert(app).locator('.van-dialog__confirm').tap()
+    await expect.poll(() => routeName(page)).toBe('index_new')
+    expect(await session(app, 'login')).toBeNull()
+    // The held request's indicator went with the login, before its exchange came back.
+    await expect.poll(() => loadingShown(app)).toBe(0)
+    await exchange.release()
+    await settled(app)
+    expect(await received(app, '/policy/policyList', '/eBankIn/getEBankIn')).toHaveLength(1)
+    expect(await logoutAlert(app).count()).toBe(0)
+    expect(await session(app, 'mypolicy_list_data')).toBeNull()
+    await app.close()
+  })
+})
+
+describe('a logout ends the app in its other windows', () => {
+  it('the other window logs out, its cancellation sent before is refused, and it writes nothing back', async () => {
+    const app = await openLoggedIn(customer())
+    const other = await anotherWindow(app)
+    await appReady(other)
+    expect(await session(other, 'login')).not.toBeNull()
+    await app.server.script('/epics/getLaPiplInfo', {
+      Success: true,
+      Message: '',
+      Data: { phMcvIndicator: 'N', insuredList: [] },
+    })
+    // The other window takes a withdrawal to its cancellation and sends it.
+    await go(other, { name: 'insurancePolicyList' })
+    await other.page.locator('.policy-card[data-policy="6000000011"] .cancel').tap()
+    await other.page.locator('.confirm').tap()
+    await expect.poll(() => routeName(other)).toBe('withdrawal_cancelDetail')
+    await expect.poll(() => other.page.locator('.mode').textContent()).toBe('Increase by 4% per installment')
+    const cancellation = await hold(other.page, /\/CUSAPP\/withdrawal\/submit/)
+    await other.page.locator('.submit').tap()
+    await expect.poll(() => cancellation.held()).toBe(1)
+
+    await go(app, '/')
+    await app.page.locator('.menu-button').tap()
+    await app.page.locator('.logout').tap()
+    await app.page.locator('.login-button').waitFor()
+    // The other window follows: logged out, on the home page, none of the customer's pages.
+    await expect.poll(() => session(other, 'login')).toBeNull()
+    await expect.poll(() => routeName(other)).toBe('index_new')
+    await other.page.locator('.login-button').waitFor()
+    await cancellation.release()
+    await settled(other)
+    expect((await app.server.requests('/withdrawal/submit')).map((r) => r.body.token)).toEqual(['tok-P1001'])
+    expect(await routeName(other)).toBe('index_new')
+    expect(await logoutAlert(other).count()).toBe(0)
+    expect(await leftBehind(app.page)).toEqual([])
+
+    // Logged in again, the withdrawal is still there to cancel.
+    const next = customer()
+    next.token = 'tok-P1001-again'
+    await app.server.login(next)
+    await app.page.evaluate((record) => sessionStorage.setItem('login', record), JSON.stringify(next))
+    await go(app, { name: 'insurancePolicyList' })
+    await app.page.locator('.policy-card[data-policy="6000000011"] .cancel').waitFor()
     await app.close()
   })
 })

@@ -41,6 +41,18 @@ export const mainRoads: MainRoad[] = [
         'on the home page: the shell is told, the server signs out, "Logged Out" shows and the home page comes back logged out',
       ),
       t('logoutData.test.ts', 'chosen by the user'),
+      t(
+        'logoutData.test.ts',
+        'a page left just before a menu logout: its request waiting for the key exchange is not sent, a late answer is neither stored nor acted on',
+      ),
+      t(
+        'logoutData.test.ts',
+        'a forced logout while a request waits for its key exchange: the held request is not sent, and nothing waits on the home page',
+      ),
+      t(
+        'logoutData.test.ts',
+        'the other window logs out, its cancellation sent before is refused, and it writes nothing back',
+      ),
     ],
   },
   {

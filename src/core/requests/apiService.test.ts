@@ -3,9 +3,13 @@ import { createHash } from 'node:crypto'
 import bcrypt from 'bcryptjs'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getI18n, messageTableForTest, setLocale, t } from '../i18n/i18nSetup'
-import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
+import { heldFetch, resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
+import { rememberLogin } from '../../../server/identity.ts'
+import { cleanSession, saftyLogOut, setUserInfo, singleLogOut } from '../session/userSession'
 
 const events = vi.hoisted(() => ({ order: [] as string[], api: [] as unknown[][] }))
+const alerts = vi.hoisted(() => [] as string[])
+vi.mock('../session/forcedLogout', () => ({ showForcedLogoutAlert: (code: string) => void alerts.push(code) }))
 vi.mock('../analytics/growingIoTracker', () => ({
   setGrowingIOData: () => undefined,
   setGrowingIODataByApi: (...args: unknown[]) => {
@@ -14,8 +18,17 @@ vi.mock('../analytics/growingIoTracker', () => ({
   },
 }))
 
-const { ApiService, addDeviceFields, hashPasswords, loadingRequests, redactForLog, request, translateMessage } =
-  await import('./apiService')
+const {
+  ApiService,
+  LoginEnded,
+  addDeviceFields,
+  hashPasswords,
+  loadingRequests,
+  redactForLog,
+  request,
+  requestUnderLogin,
+  translateMessage,
+} = await import('./apiService')
 type ApiRequest = import('./apiService').ApiRequest
 
 const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex')
@@ -44,6 +57,7 @@ beforeEach(() => {
   sessionStorage.clear()
   events.order = []
   events.api = []
+  alerts.length = 0
 })
 
 afterEach(() => vi.unstubAllGlobals())
@@ -286,6 +300,110 @@ describe('a request for the logged-in customer', () => {
     const { ok } = await send({ method: 'POST', url: '/message/queryHasRead/', data: { partId: '', token: '' } })
     expect(ok).toMatchObject({ Success: true })
     expect(standIn().received.map((r) => r.path)).toEqual(['/message/queryHasRead'])
+  })
+})
+
+describe('a request whose login ends before it is sent or answered', () => {
+  const login = { partId: 'P1', token: 'T1', nickname: 'demo', sid: 'S1' }
+  const body = { partId: 'P1', token: 'T1' }
+  function logIn(record: Record<string, unknown> = login): void {
+    setUserInfo(record)
+    rememberLogin(standIn(), record)
+  }
+  /** What the page saw of a request: an answer, a failure, or nothing. */
+  function watched(start: (onAnswer: (res: unknown) => void, onFailure: (err: unknown) => void) => void) {
+    const seen: unknown[] = []
+    start(
+      (res) => seen.push({ answer: res }),
+      (err) => seen.push({ failure: err }),
+    )
+    return seen
+  }
+  const forms = {
+    sendAjaxXHX: (path: string) =>
+      watched((ok, fail) => new ApiService().sendAjaxXHX({ method: 'POST', url: path, data: body }, ok, fail)),
+    request: (path: string) =>
+      watched((ok, fail) => void request({ method: 'POST', url: path, data: body }).then(ok, fail)),
+  }
+  const ends = {
+    'the menu logout': () => saftyLogOut(),
+    'a forced logout': () => singleLogOut(),
+    'another login': () => {
+      cleanSession()
+      logIn({ partId: 'P2', token: 'T2' })
+    },
+  }
+  // Waiting for its key exchange, it is not sent; sent, its answer (the stand-in refuses the ended
+  // token, as a real server would) is not handed on, and its forced-logout code is not acted on.
+  it.each(
+    (['exchange', 'answer'] as const).flatMap((at) =>
+      (Object.keys(ends) as Array<keyof typeof ends>).flatMap((end) =>
+        (Object.keys(forms) as Array<keyof typeof forms>).map((form) => ({ at, end, form })),
+      ),
+    ),
+  )('held at its $at, $end: $form hands the page nothing', async ({ at, end, form }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const hold = heldFetch(at === 'exchange' ? '/monitoraapi/getEntryData/' : '/policy/policyList')
+    vi.stubGlobal('fetch', hold.fetch)
+    logIn()
+    script('/policy/policyList', { Success: true, Data: { policyList: [{ policyNo: '1' }] } })
+    const seen = forms[form]('/policy/policyList')
+    await vi.waitFor(() => expect(hold.held()).toBe(1))
+    expect(loadingRequests()).toBe(1)
+    ends[end]()
+    // A logout lets go of the indicator at once, not when the exchange or the answer comes.
+    if (end !== 'another login') await vi.waitFor(() => expect(loadingRequests()).toBe(0))
+    expect(hold.held()).toBe(1)
+    if (end === 'the menu logout')
+      await vi.waitFor(() => expect(standIn().received.map((r) => r.path)).toContain('/login/signOut'))
+    await hold.release()
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('dropped, its login has ended', '/policy/policyList'))
+    const sent = standIn().received.filter((r) => r.path === '/policy/policyList')
+    if (at === 'exchange') expect(sent).toEqual([])
+    else expect(sent.map((r) => r.body.token)).toEqual(['T1'])
+    expect(seen).toEqual([])
+    expect(alerts).toEqual([])
+    expect(loadingRequests()).toBe(0)
+    expect(events.api).toEqual([])
+  })
+
+  it('reports no failure either: a request that fails once its login has ended is dropped', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const hold = heldFetch('/a/b')
+    vi.stubGlobal('fetch', hold.fetch)
+    logIn()
+    script('/a/b', { Success: true }, { httpStatus: 503 })
+    const seen = forms.sendAjaxXHX('/a/b')
+    await vi.waitFor(() => expect(hold.held()).toBe(1))
+    ends['another login']()
+    await hold.release()
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('dropped, its login has ended', '/a/b'))
+    expect(seen).toEqual([])
+  })
+
+  it('requestUnderLogin settles: it rejects with LoginEnded', async () => {
+    const hold = heldFetch('/monitoraapi/getEntryData/')
+    vi.stubGlobal('fetch', hold.fetch)
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    logIn()
+    const asked = requestUnderLogin({ method: 'POST', url: '/policy/policyList', data: body })
+    await vi.waitFor(() => expect(hold.held()).toBe(1))
+    singleLogOut()
+    await expect(asked).rejects.toBeInstanceOf(LoginEnded)
+    await hold.release()
+    expect(standIn().received.filter((r) => r.path === '/policy/policyList')).toEqual([])
+  })
+
+  it('a guest request stays as it is when a login comes meanwhile', async () => {
+    const hold = heldFetch('/monitoraapi/getEntryData/')
+    vi.stubGlobal('fetch', hold.fetch)
+    script('/policy/policyList', { Success: true, Data: { policyList: [] } })
+    const seen = forms.request('/policy/policyList')
+    await vi.waitFor(() => expect(hold.held()).toBe(1))
+    logIn()
+    await hold.release()
+    await vi.waitFor(() => expect(seen).toEqual([{ answer: expect.objectContaining({ Success: true }) }]))
+    await vi.waitFor(() => expect(events.api).toHaveLength(1))
   })
 })
 

@@ -1,11 +1,11 @@
 import { hideLoading, showLoading } from '../boxes/loading'
 import { closePageLoading } from '../boxes/messageBoxes'
-import { transportRequest, TransportError, type TransportAnswer } from './apiTransport'
+import { LoginEnded, transportRequest, TransportError, type TransportAnswer } from './apiTransport'
 import { deviceFields } from './deviceFields'
 import { setGrowingIODataByApi } from '../analytics/growingIoTracker'
 import { currentLocale, t } from '../i18n/i18nSetup'
 import { serverConfig } from './serverConfig'
-import { getUserInfo } from '../session/userSession'
+import { currentLogin, getUserInfo, loginHolds, onLogout, type LoginStamp } from '../session/userSession'
 import { isOddAnswer } from './answerShapes'
 
 /** The request description passed to sendAjaxXHX. */
@@ -164,89 +164,151 @@ export function redactForLog(value: unknown): unknown {
   return out
 }
 
-/** The one way pages and core services send business requests. */
-export class ApiService {
-  sendAjaxXHX<T = unknown>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): void {
-    void this.run(request, onSuccess, onError)
-  }
+export { LoginEnded }
 
-  private async run<T>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): Promise<void> {
-    if (request.needsLogin && !hasLoginFor(request.data)) {
-      console.log('not sent without a login', request.url)
-      onError?.(new TransportError('no login'))
+/** Requests in flight under a login, each with the call that ends it. */
+const underLogin = new Set<{ login: LoginStamp; end: () => void }>()
+
+// A logout ends the requests of the login it ended at once: nothing waits for them, and the loading
+// indicator they hold goes with them rather than when their exchange or answer comes.
+onLogout(() => {
+  for (const entry of [...underLogin]) if (!loginHolds(entry.login)) entry.end()
+})
+
+/** Settles only by rejecting with LoginEnded, at the logout that ends `login`; `done` stops the watch. */
+function watchLogin(login: LoginStamp): { ended: Promise<never>; done: () => void } {
+  let entry: { login: LoginStamp; end: () => void } | undefined
+  const ended = new Promise<never>((_resolve, reject) => {
+    entry = { login, end: () => reject(new LoginEnded()) }
+  })
+  // A logout before the request is under way (while its password is hashed) rejects it unheard.
+  ended.catch(() => undefined)
+  if (entry) underLogin.add(entry)
+  return { ended, done: () => entry && underLogin.delete(entry) }
+}
+
+/**
+ * One request through every step. A request made under a login remembers it: once that login has
+ * ended (either logout, or another login since) it is not sent, and an answer that still comes is
+ * not handed on: neither callback runs, `onDropped` does, and nothing is shown. Guests' requests go
+ * on as they are.
+ */
+async function runRequest<T>(
+  request: ApiRequest,
+  onSuccess: OnSuccess<T>,
+  onError?: OnError,
+  onDropped?: () => void,
+): Promise<void> {
+  if (request.needsLogin && !hasLoginFor(request.data)) {
+    console.log('not sent without a login', request.url)
+    onError?.(new TransportError('no login'))
+    return
+  }
+  const login = currentLogin() ?? undefined
+  const watch = login ? watchLogin(login) : undefined
+  const counted = !request.hideLoading
+  let countOpen = false
+  const release = (): void => {
+    if (!countOpen) return
+    countOpen = false
+    loadingCount -= 1
+    if (loadingCount <= 0) {
+      loadingCount = 0
+      closeLoading()
+    }
+  }
+  try {
+    if (counted) {
+      openLoading()
+      loadingCount += 1
+      countOpen = true
+    }
+    const url = serverConfig.url + request.url
+    const body: Record<string, unknown> = { ...(request.data || {}) }
+    if (request.isShowLog) {
+      console.log(
+        '[configData & config.data & url]',
+        JSON.stringify(request.url),
+        JSON.stringify(redactForLog(body)),
+        JSON.stringify(redactForLog(request.data)),
+      )
+    }
+    let sending: Promise<TransportAnswer>
+    if (request.method === 'POST') {
+      await hashPasswords(request.url, body)
+      addDeviceFields(body)
+      sending = transportRequest({ method: 'POST', url, data: body, login })
+    } else {
+      sending = transportRequest({ method: request.method, url, params: request.data, login })
+    }
+    // Left behind at a logout, the transport still ends on its own: unsent or unread.
+    if (watch) sending.catch(() => undefined)
+    let answer = await (watch ? Promise.race([sending, watch.ended]) : sending)
+    if (login && !loginHolds(login)) throw new LoginEnded()
+    answer.Message = translateMessage(answer.Message, answer.Success !== true)
+    if (answer.Success === true && isOddAnswer(request.url, answer.Data)) {
+      console.log('answer of an unexpected form refused', request.url)
+      answer = { ...answer, Success: false, Message: t(GENERAL_FAILURE), Data: undefined }
+    }
+    const res = answer as ApiResponse<T>
+    watch?.done()
+    await onSuccess(res)
+    release()
+    setGrowingIODataByApi(request.url, request.data, res)
+  } catch (err) {
+    watch?.done()
+    release()
+    // Whatever went wrong on the way, nobody is waiting for this login's request any more.
+    if (err instanceof LoginEnded || (login && !loginHolds(login))) {
+      console.log('dropped, its login has ended', request.url)
+      onDropped?.()
       return
     }
-    const counted = !request.hideLoading
-    let countOpen = false
-    const release = (): void => {
-      if (!countOpen) return
-      countOpen = false
-      loadingCount -= 1
-      if (loadingCount <= 0) {
-        loadingCount = 0
-        closeLoading()
-      }
-    }
     try {
-      if (counted) {
-        openLoading()
-        loadingCount += 1
-        countOpen = true
-      }
-      const url = serverConfig.url + request.url
-      const body: Record<string, unknown> = { ...(request.data || {}) }
-      if (request.isShowLog) {
-        console.log(
-          '[configData & config.data & url]',
-          JSON.stringify(request.url),
-          JSON.stringify(redactForLog(body)),
-          JSON.stringify(redactForLog(request.data)),
-        )
-      }
-      let answer: TransportAnswer
-      if (request.method === 'POST') {
-        await hashPasswords(request.url, body)
-        addDeviceFields(body)
-        answer = await transportRequest({ method: 'POST', url, data: body })
-      } else {
-        answer = await transportRequest({ method: request.method, url, params: request.data })
-      }
-      answer.Message = translateMessage(answer.Message, answer.Success !== true)
-      if (answer.Success === true && isOddAnswer(request.url, answer.Data)) {
-        console.log('answer of an unexpected form refused', request.url)
-        answer = { ...answer, Success: false, Message: t(GENERAL_FAILURE), Data: undefined }
-      }
-      const res = answer as ApiResponse<T>
-      await onSuccess(res)
-      release()
-      setGrowingIODataByApi(request.url, request.data, res)
-    } catch (err) {
-      release()
-      try {
-        onError?.(err)
-      } catch (inner) {
-        console.log('request error handler failed', inner instanceof Error ? inner.message : '')
-      }
+      onError?.(err)
+    } catch (inner) {
+      console.log('request error handler failed', inner instanceof Error ? inner.message : '')
     }
   }
 }
 
-/**
- * The promise form of sendAjaxXHX, for new code: the same steps and the same loading count. It
- * resolves with the translated answer, refused or not, and rejects only when no answer came (or the
- * request could not be prepared).
- */
-export function request<T = unknown>(description: ApiRequest): Promise<ApiResponse<T>> {
+/** The one way pages and core services send business requests. */
+export class ApiService {
+  sendAjaxXHX<T = unknown>(request: ApiRequest, onSuccess: OnSuccess<T>, onError?: OnError): void {
+    void runRequest(request, onSuccess, onError)
+  }
+}
+
+function ask<T>(description: ApiRequest, rejectWhenDropped: boolean): Promise<ApiResponse<T>> {
   return new Promise((resolve, reject) => {
-    new ApiService().sendAjaxXHX<T>(
+    void runRequest<T>(
       description,
       (res) => {
         resolve(res)
         return callersTurn()
       },
       reject,
+      rejectWhenDropped ? () => reject(new LoginEnded()) : undefined,
     )
   })
+}
+
+/**
+ * The promise form of sendAjaxXHX, for new code: the same steps and the same loading count. It
+ * resolves with the translated answer, refused or not, and rejects only when no answer came (or the
+ * request could not be prepared). A request whose login has ended never settles: the page it was
+ * for is being left, and it neither shows a failure nor goes on with what it would have done.
+ */
+export function request<T = unknown>(description: ApiRequest): Promise<ApiResponse<T>> {
+  return ask<T>(description, false)
+}
+
+/**
+ * `request`, for a caller that must know when its login ended (a submission, which clears its busy
+ * flag then): it rejects with LoginEnded, which shows nothing.
+ */
+export function requestUnderLogin<T = unknown>(description: ApiRequest): Promise<ApiResponse<T>> {
+  return ask<T>(description, true)
 }
 
 /**

@@ -3,7 +3,7 @@ import { lookup } from '../i18n/i18nSetup'
 import { serverConfig } from './serverConfig'
 import { sessionStore } from '../platform/storage'
 import { showForcedLogoutAlert } from '../session/forcedLogout'
-import { LOGIN_KEY, type UserInfo } from '../session/userSession'
+import { LOGIN_KEY, loginHolds, type LoginStamp, type UserInfo } from '../session/userSession'
 import { loadOnce } from '../platform/loadOnce'
 
 /** One request as the request service hands it over. */
@@ -15,6 +15,8 @@ export interface TransportRequest {
   data?: Record<string, unknown>
   /** Query fields (GET). */
   params?: Record<string, unknown>
+  /** The login the request was made under, if any: once it has ended, nothing is sent or read. */
+  login?: LoginStamp
 }
 
 /** The answer body after the answer step; `Message` is still the server's code. */
@@ -40,6 +42,20 @@ export class TransportError extends Error {
   ) {
     super(message)
   }
+}
+
+/**
+ * A request made under a login that has ended (a logout, or another login since): it is not sent, and
+ * an answer that still comes is not read. Not a failure: nobody waits for it any more.
+ */
+export class LoginEnded extends Error {
+  constructor() {
+    super('its login has ended')
+  }
+}
+
+function stillUnderItsLogin(config: TransportRequest): void {
+  if (config.login && !loginHolds(config.login)) throw new LoginEnded()
 }
 
 /** Keys of the envelopes in flight, by envelope serial. */
@@ -187,6 +203,7 @@ async function send(config: TransportRequest, body: Record<string, unknown> | un
 /**
  * Sends one request through the request and answer steps. A failed key exchange sends nothing:
  * the body of an encrypted path never goes out in the clear, and the caller gets the E00001 answer.
+ * A request whose login ends on the way rejects with LoginEnded, unsent or unread.
  */
 export async function transportRequest(config: TransportRequest): Promise<TransportAnswer> {
   let prepared: PreparedRequest
@@ -194,10 +211,15 @@ export async function transportRequest(config: TransportRequest): Promise<Transp
     prepared = await requestStep(config)
   } catch (err) {
     console.log('key exchange failed', err instanceof Error ? err.message : '')
+    stillUnderItsLogin(config)
     return encryptionFailure()
   }
   try {
+    // The exchange may have taken long: the login the body speaks for may be gone meanwhile.
+    stillUnderItsLogin(config)
     const body = await send(config, prepared.body)
+    // Not even a forced-logout code of an ended login is acted on: that login is over here already.
+    stillUnderItsLogin(config)
     // The list is read again for the answer: the server's copy of the table may have come meanwhile.
     return await answerStep(body, prepared.serial !== undefined || isEncryptedPath(requestPath(config.url)))
   } finally {

@@ -2,7 +2,8 @@
 import { effectScope, type EffectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { t } from '../i18n/i18nSetup'
-import { resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
+import { heldFetch, resetStandIn, script, standIn, standInFetch } from '../../testSupport/standInFetch'
+import { setUserInfo, singleLogOut } from '../session/userSession'
 
 const toasts = vi.hoisted(() => [] as unknown[])
 vi.mock('../boxes/messageBoxes', async (original) => ({
@@ -122,5 +123,27 @@ describe('useSubmit', () => {
     expect(sentPaths()).toEqual(['/step/one', '/step/two'])
     expect(toasts).toEqual(['taken'])
     expect(last).not.toHaveBeenCalled()
+  })
+
+  it('a logout while its request is out ends the submission without a word and clears busy', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const hold = heldFetch('/form/save')
+    vi.stubGlobal('fetch', hold.fetch)
+    setUserInfo({ partId: 'P1', token: 'T1' })
+    script('/form/save', { Success: true, Data: { id: '9' } })
+    const { busy, submit } = useSubmit()
+    const after = vi.fn()
+    const submission = submit(async (send) => {
+      await send({ method: 'POST', url: '/form/save', data: { partId: 'P1', token: 'T1' } })
+      after()
+    })
+    await vi.waitFor(() => expect(hold.held()).toBe(1))
+    singleLogOut()
+    await submission
+    expect(busy.value).toBe(false)
+    expect(loadingRequests()).toBe(0)
+    await hold.release()
+    expect(after).not.toHaveBeenCalled()
+    expect(toasts).toEqual([])
   })
 })

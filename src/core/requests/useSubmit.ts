@@ -2,7 +2,7 @@ import { getCurrentScope, onScopeDispose, readonly, ref } from 'vue'
 import { show_toast } from '../boxes/messageBoxes'
 import { passPiplGate, type GateOptions, type GateRequest } from '../consent/consentGate'
 import { t } from '../i18n/i18nSetup'
-import { request, type ApiRequest, type ApiResponse } from './apiService'
+import { LoginEnded, requestUnderLogin, type ApiRequest, type ApiResponse } from './apiService'
 
 // What every page that submits does around its requests: one submission at a time, the server's
 // refusal or the connection text shown, and nothing left busy whatever happens.
@@ -36,8 +36,10 @@ function showText(text: unknown): void {
 const send: Send = async <T>(description: ApiRequest, rules: SendRules = {}) => {
   let answer: ApiResponse<T>
   try {
-    answer = await request<T>(description)
+    answer = await requestUnderLogin<T>(description)
   } catch (err) {
+    // The customer has logged out meanwhile: the submission ends without a word.
+    if (err instanceof LoginEnded) throw new SubmissionEnded()
     showText(rules.onFailed ? rules.onFailed(err) : t('F10007'))
     throw new SubmissionEnded()
   }

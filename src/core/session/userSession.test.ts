@@ -10,9 +10,13 @@ vi.mock('vant', async (orig) => ({
 
 import {
   cleanSession,
+  currentLogin,
+  followLogoutsElsewhere,
   getMachineInfo,
   getUserInfo,
   getUserInfoRefreshed,
+  loginHolds,
+  LOGOUT_SIGNAL_KEY,
   onLogout,
   OTP_REFRESH_RETRY_MS,
   saftyLogOut,
@@ -317,5 +321,105 @@ describe('logouts', () => {
     expect(router.pushes).toEqual(['/'])
     await flush()
     expect(sent).toEqual([])
+  })
+})
+
+describe('the login a request is made under', () => {
+  it.each<[string, () => void, boolean]>([
+    ['a field of the record rewritten', () => setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'email' }), true],
+    ['a logout', () => singleLogOut(), false],
+    [
+      'the same record written again after a clearing',
+      () => (cleanSession(), setUserInfo({ partId: 'P1', token: 'T' })),
+      false,
+    ],
+    ['another login in its place', () => setUserInfo({ partId: 'P1', token: 'T2' }), false],
+  ])('after %s: holds %s', (_name, change, holds) => {
+    setUserInfo({ partId: 'P1', token: 'T', otpMethod: 'mobile' })
+    const stamp = currentLogin()!
+    change()
+    expect(loginHolds(stamp)).toBe(holds)
+  })
+
+  it('a guest has none', () => {
+    expect(currentLogin()).toBeNull()
+    sessionStorage.setItem('login', '{}')
+    expect(currentLogin()).toBeNull()
+  })
+})
+
+describe('a logout in another window of the app', () => {
+  const record = { partId: 'P1', token: 'tok-secret', nickname: 'nick', sid: 'S1' }
+  let stopFollowing: () => void = () => undefined
+  beforeEach(() => {
+    stopFollowing = followLogoutsElsewhere()
+  })
+  afterEach(() => stopFollowing())
+
+  /** The signal a logout of `login` leaves in the shared store, as another window would write it. */
+  function signalOf(login: Record<string, unknown>, logOut: () => void = singleLogOut): string {
+    setUserInfo(login)
+    logOut()
+    return localStorage.getItem(LOGOUT_SIGNAL_KEY)!
+  }
+  const fromElsewhere = (key: string | null, newValue: string | null) =>
+    window.dispatchEvent(new StorageEvent('storage', { key, newValue }))
+
+  it.each([
+    ['singleLogOut', singleLogOut],
+    ['saftyLogOut', saftyLogOut],
+  ])('%s leaves a signal that names the login by neither its token nor its party id', (_name, logOut) => {
+    installRouter('/my')
+    vi.stubGlobal('fetch', async () => new Response('{"Success":true}'))
+    const first = signalOf(record, logOut)
+    expect(first).not.toMatch(/tok-secret|P1/)
+    // Each logout changes it, so another window hears of each.
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(Date.now() + 1)
+    expect(signalOf(record, logOut)).not.toBe(first)
+    vi.useRealTimers()
+  })
+
+  it('ends the same login here: store cleared, customer keys gone, listeners told, home, without the shell or a new signal', () => {
+    const signal = signalOf(record)
+    const router = installRouter('/withdrawal_cancelDetail')
+    const calls = installBridge()
+    setUserInfo(record)
+    sessionStorage.setItem('currentLanguage', 'en')
+    sessionStorage.setItem('mypolicy_list_data', '{"timeout":1,"data":[]}')
+    localStorage.setItem('policyObj', '{"policyNo":"6000000011"}')
+    const told = vi.fn()
+    const stopListening = onLogout(told)
+    fromElsewhere(LOGOUT_SIGNAL_KEY, signal)
+    stopListening()
+    expect(Object.fromEntries(Object.entries(sessionStorage))).toEqual({ currentLanguage: 'en' })
+    expect(localStorage.getItem('policyObj')).toBeNull()
+    expect(told).toHaveBeenCalledTimes(1)
+    expect(router.pushes).toEqual(['/'])
+    expect(calls).toEqual([])
+    expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBe(signal)
+  })
+
+  it.each<[string, (signal: string) => [string | null, string | null]]>([
+    ['the signal of another login', () => [LOGOUT_SIGNAL_KEY, signalOf({ partId: 'P1', token: 'tok-other' })]],
+    ['the signal removed', () => [LOGOUT_SIGNAL_KEY, null]],
+    ['an unreadable signal', () => [LOGOUT_SIGNAL_KEY, '{"login":']],
+    ['another key with the same text', (signal) => ['policyObj', signal]],
+    ['the whole store cleared', () => [null, null]],
+  ])('leaves this window logged in on %s', (_name, event) => {
+    const [key, value] = event(signalOf(record))
+    const router = installRouter('/my')
+    setUserInfo(record)
+    fromElsewhere(key, value)
+    expect(getUserInfo()).toEqual(record)
+    expect(router.pushes).toEqual([])
+  })
+
+  it('leaves a window without a login alone', () => {
+    const signal = signalOf(record)
+    const router = installRouter('/')
+    fromElsewhere(LOGOUT_SIGNAL_KEY, signal)
+    expect(router.pushes).toEqual([])
+    expect(router.replaces).toEqual([])
   })
 })

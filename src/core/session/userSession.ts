@@ -199,8 +199,35 @@ export function watchedMachineInfo(): MachineInfo | null {
   return getMachineInfo()
 }
 
+/** Logins of this window that have ended: each clearing of the session, at a logout or before a new login. */
+let endedLogins = 0
+
 export function cleanSession(): void {
+  endedLogins += 1
   sessionStore.clearExcept(CLEAN_SESSION_KEEP)
+}
+
+/** The login a request is made under: whose, with which token, and before how many ends of a login. */
+export interface LoginStamp {
+  readonly partId: string
+  readonly token: string
+  readonly ended: number
+}
+
+/** The login of the moment; null for a guest. */
+export function currentLogin(): LoginStamp | null {
+  const record = storedUserInfo()
+  if (!record?.partId) return null
+  return { partId: String(record.partId), token: String(record.token ?? ''), ended: endedLogins }
+}
+
+/**
+ * Whether the login a stamp names is still this window's: no logout and no other login since. Pages
+ * rewrite single fields of the record; its party and token stay.
+ */
+export function loginHolds(stamp: LoginStamp): boolean {
+  const now = currentLogin()
+  return !!now && now.ended === stamp.ended && now.partId === stamp.partId && now.token === stamp.token
 }
 
 /**
@@ -238,7 +265,47 @@ export function onLogout(listener: () => void): () => void {
   return () => logoutListeners.delete(listener)
 }
 
-function endCustomerSession(): void {
+/**
+ * Persistent-store key by which a logout tells the app's other windows (a link opened in a new
+ * window, a second tab): they share the persistent store, not the session store. It names the login
+ * by a fingerprint, not by its token or party id, and changes with every logout.
+ */
+export const LOGOUT_SIGNAL_KEY = 'logoutSignal'
+
+/** A short fingerprint of a login (FNV-1a): enough to tell logins apart, nothing to sign in with. */
+function loginFingerprint(record: UserInfo): string {
+  const text = `${String(record.partId ?? '')}\u0000${String(record.token ?? '')}`
+  let hash = 0x811c9dc5
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i)
+    hash = Math.imul(hash, 0x01000193) >>> 0
+  }
+  return hash.toString(16)
+}
+
+function tellOtherWindows(record: UserInfo | null): void {
+  if (!record?.partId) return
+  try {
+    persistentStore.set(LOGOUT_SIGNAL_KEY, JSON.stringify({ login: loginFingerprint(record), at: Date.now() }))
+  } catch (err) {
+    console.log('other windows not told of the logout', err instanceof Error ? err.message : '')
+  }
+}
+
+/** The login that another window's logout ended, from the signal's text. */
+function signalledLogin(text: string | null): string | null {
+  if (!text) return null
+  try {
+    const signal: unknown = JSON.parse(text)
+    const login = signal && typeof signal === 'object' ? (signal as { login?: unknown }).login : undefined
+    return typeof login === 'string' ? login : null
+  } catch {
+    return null
+  }
+}
+
+/** The login ends in this window: the session store, the customer's persistent keys, the listeners. */
+function endSessionHere(): void {
   cleanSession()
   clearCustomerData()
   for (const listener of [...logoutListeners]) {
@@ -250,19 +317,48 @@ function endCustomerSession(): void {
   }
 }
 
+function endCustomerSession(): void {
+  tellOtherWindows(storedUserInfo())
+  endSessionHere()
+}
+
 function tellShellLogout(): void {
   if (hasBridge()) callApp({ method: 'logout' })
+}
+
+/** Leaves the customer's page once the session has ended, with no message. */
+function leaveQuietly(): void {
+  const router = getVm()?.router
+  // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
+  if (!router) return
+  if (router.currentRoute.value.path === '/') goToLogoutLanding(router, '/reload', true)
+  else goToLogoutLanding(router, '/')
 }
 
 /** Forced logout: the server's forced-logout codes and the idle timer. */
 export function singleLogOut(): void {
   tellShellLogout()
   endCustomerSession()
-  const router = getVm()?.router
-  // On the home page a push to "/" changes nothing: the page is rebuilt logged out instead.
-  if (!router) return
-  if (router.currentRoute.value.path === '/') goToLogoutLanding(router, '/reload', true)
-  else goToLogoutLanding(router, '/')
+  leaveQuietly()
+}
+
+/**
+ * Another window's logout ended the login that this one shows: it ends here too, as a forced logout
+ * would, but the native shell has been told already and the other windows know.
+ */
+function followLogoutElsewhere(event: StorageEvent): void {
+  if (event.key !== LOGOUT_SIGNAL_KEY) return
+  const ended = signalledLogin(event.newValue)
+  const record = storedUserInfo()
+  if (!ended || !record?.partId || loginFingerprint(record) !== ended) return
+  endSessionHere()
+  leaveQuietly()
+}
+
+/** Once at start: a logout in another window of the app ends the same login in this one. */
+export function followLogoutsElsewhere(): () => void {
+  window.addEventListener('storage', followLogoutElsewhere)
+  return () => window.removeEventListener('storage', followLogoutElsewhere)
 }
 
 /** On the home page itself the page is rebuilt through the reload page; elsewhere the user goes home. */

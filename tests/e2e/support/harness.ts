@@ -121,10 +121,18 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
   const url = new URL(baseUrl())
   await context.addCookies([{ name: 'standin_session', value: sessionId, domain: url.hostname, path: '/' }])
   if (options.shell) await context.addInitScript(fakeShellScript, options.shell)
+  return appOn(await trackedPage(context), context, new StandIn(sessionId), () => context.close())
+}
+
+/** A page of the context whose errors reach the log and whose requests `settled` follows. */
+async function trackedPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
   page.on('pageerror', (err) => console.error('[page error]', err.message))
   trackRequests(page)
-  const server = new StandIn(sessionId)
+  return page
+}
+
+function appOn(page: Page, context: BrowserContext, server: StandIn, close: () => Promise<void>): AppPage {
   return {
     page,
     context,
@@ -142,8 +150,20 @@ export async function newAppPage(options: OpenOptions = {}): Promise<AppPage> {
     open: async (hashPath = '/') => {
       await page.goto(`${baseUrl()}#${hashPath}`)
     },
-    close: () => context.close(),
+    close,
   }
+}
+
+/**
+ * A second window of the same app, as a link opened in a new window or a second tab would be: the
+ * same browser, shell, persistent store and stand-in session, a session store of its own. Opened on
+ * `hashPath`; the helpers that take the app take it too.
+ */
+export async function anotherWindow(app: AppPage, hashPath = '/'): Promise<AppPage> {
+  const page = await trackedPage(app.context)
+  const other = appOn(page, app.context, app.server, () => page.close())
+  await other.open(hashPath)
+  return other
 }
 
 /** The page itself, for helpers that take the app or one of its pages (a tab it opened). */
