@@ -6,8 +6,7 @@ import { pressOnKey } from './vTap'
  * one that reads the address from the link element itself (an attribute, or the text untrimmed).
  */
 export type LinkOpener =
-  | ((address: string) => void)
-  | { address: (link: HTMLElement) => string | null; open: (address: string) => void }
+  ((address: string) => void) | { address: (link: HTMLElement) => string | null; open: (address: string) => void }
 
 /** Style class of a link inside markup → what opens it. */
 export type LinkOpeners = Record<string, LinkOpener>
