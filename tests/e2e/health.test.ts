@@ -11,6 +11,8 @@ import {
   bodies,
   session,
   openLoggedIn,
+  fingerTap,
+  tabTo,
 } from './support'
 
 afterAll(closeBrowser)
@@ -236,6 +238,41 @@ describe('health platform enquiry', () => {
       .toEqual([expect.stringContaining('Sorry, this service currently does not apply to your policy (ies).')])
     expect(await hash(none)).toBe('#/reservationIndex')
     await none.close()
+  })
+})
+
+describe('the value-added offer', () => {
+  const criteria = {
+    insured: { key: 'I2001', value: 'CHAN TAI MAN' },
+    region: { key: 'HKI', value: 'Hong Kong Island' },
+    location: { key: 'all', value: 'All' },
+    examType: { key: 1, value: 'Gastroscopy' },
+    gender: { key: 'all', value: 'All' },
+    genderMale: { key: 'M', value: 'Male Doctor' },
+    genderFemale: { key: 'F', value: 'Female Doctor' },
+  }
+
+  it('a finger on the offer text’s link opens the flyer once, and Tab + Enter open it again', async () => {
+    const app = await openLoggedIn(customer(), 'en', { seed: { reservationInfo: JSON.stringify(criteria) } })
+    const { page } = app
+    await go(app, { name: 'reservationStep2' })
+    await page.locator('.hospital-card[data-pos="RVK009"] .offer-button').click()
+    const link = page.locator('.black-pop-box .promotion-url')
+    const flyer = expect.objectContaining({
+      pdfName: 'FREE Value-Added Services',
+      pdfUrl: 'https://health-partner.orvane.example/en/endoscopy/flyer.pdf',
+      color: 'white',
+    })
+    const flyers = async () => (await app.shellCalls()).filter((c) => c.method === 'openPdf')
+    await fingerTap(link)
+    await expect.poll(flyers).toEqual([flyer])
+    await page.locator('.black-pop-close').focus()
+    await tabTo(page, '.black-pop-box .promotion-url')
+    await page.keyboard.press('Enter')
+    await expect.poll(flyers).toEqual([flyer, flyer])
+    expect(await link.getAttribute('role')).toBe('link')
+    expect(await hash(app)).toBe('#/reservationStep2')
+    await app.close()
   })
 })
 

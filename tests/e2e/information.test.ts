@@ -265,6 +265,56 @@ describe('payment methods', () => {
   })
 })
 
+// The same markings on elements with no address or handler of their own, as a server document may carry
+// them, each beside an ordinary link: a tap on the element must not go to its neighbour.
+const spanDocument = `<div class="p_en"><p><span class="p_tel">(852) 2888-0000</span> <a href="#/onlinePay">FPS</a></p>
+<p><span class="p-html" htmlUrl="https://pay.orvane.example/en/channels">pay</span> <a href="#/onlinePay">FPS</a></p>
+<p><span class="p-email">cashier@orvane.example</span> <a href="#/onlinePay">FPS</a></p></div>`
+
+describe('payment methods by a finger and by keys', () => {
+  it.each([
+    ['the server’s spans', spanDocument, 'https://pay.orvane.example/en/channels'],
+    ['the built-in links', null, 'https://www.orvane.example/payment-channels'],
+  ])('%s: a finger on the phone, e-mail and web link opens each once, and Tab + Enter again', async (_, doc, url) => {
+    const app = await openByShellLanguage('en')
+    const { page } = app
+    await app.server.script(
+      '/information/getHtmlData/',
+      doc ? { Success: true, Data: doc } : { Success: false, Message: 'E00001' },
+    )
+    await go(app, { name: 'paymentMethod' })
+    const content = page.locator('.payment-content .p_en')
+    const confirm = page.locator('.van-dialog .van-dialog__confirm')
+    const opened = async () => ({
+      dail: (await calls(app, 'dail')).map((c) => c.number),
+      sendEmail: (await calls(app, 'sendEmail')).map((c) => c.to),
+      openUrl: (await calls(app, 'openUrl')).map((c) => c.url),
+    })
+    const once = { dail: ['85228880000'], sendEmail: ['cashier@orvane.example'], openUrl: [url] }
+    await content.locator('.p_tel').waitFor()
+    await fingerTap(content.locator('.p_tel'))
+    await fingerTap(content.locator('.p-email'))
+    await fingerTap(content.locator('.p-html'))
+    await fingerTap(confirm)
+    await expect.poll(opened).toEqual(once)
+
+    for (const link of ['.p_tel', '.p-email', '.p-html']) {
+      await page.locator('.payment-page .back').focus()
+      await tabTo(page, `.p_en ${link}`)
+      expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('link')
+      await page.keyboard.press('Enter')
+    }
+    await confirm.click()
+    await expect.poll(opened).toEqual({
+      dail: [...once.dail, ...once.dail],
+      sendEmail: [...once.sendEmail, ...once.sendEmail],
+      openUrl: [url, url],
+    })
+    expect(await hash(app)).toBe('#/paymentMethod')
+    await app.close()
+  })
+})
+
 describe('claims support and company pages', () => {
   it('claim procedure: "Death" replaces the lists and keeps the panels; the form opens under its name', async () => {
     const app = await openByShellLanguage('en')
@@ -423,6 +473,37 @@ describe('claims support and company pages', () => {
     expect(await hash(app)).toBe('#/aboutVM')
     await app.close()
   })
+
+  it.each([
+    // Beside an ordinary link of the text, which a tap on the span must not open.
+    [
+      'a span',
+      '<span class="myLink_htmlUrl" url="https://group.orvane.example/story">story</span> <a href="https://www.orvane.example/">site</a>',
+    ],
+    [
+      'a link',
+      '<a class="myLink_htmlUrl" url="https://group.orvane.example/story" href="https://elsewhere.example">story</a>',
+    ],
+  ])(
+    'company page: a finger on %s of the table’s text opens its url inside the app, and so does Enter',
+    async (_, link) => {
+      const app = await openByShellLanguage('en', { table: { S00142: `<p>Our ${link}</p>` } })
+      const { page } = app
+      await go(app, { name: 'aboutVM' })
+      const story = page.locator('.foundations .myLink_htmlUrl')
+      const inApp = { htmlUrl: 'https://group.orvane.example/story', htmlName: '', color: 'black' }
+      await fingerTap(story)
+      await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining(inApp)])
+      await page.locator('.selector-box').focus()
+      await tabTo(page, '.foundations .myLink_htmlUrl')
+      await page.keyboard.press('Enter')
+      await expect
+        .poll(() => calls(app, 'openHtml'))
+        .toEqual([expect.objectContaining(inApp), expect.objectContaining(inApp)])
+      expect(await hash(app)).toBe('#/aboutVM')
+      await app.close()
+    },
+  )
 
   it('former parent group: its picture, and a logo beside each investment company, in traditional Chinese in English too', async () => {
     const app = await openByShellLanguage('en')

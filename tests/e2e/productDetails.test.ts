@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, appReady, go, routeName } from './support'
+import { closeBrowser, settled, newAppPage, appReady, fingerTap, go, routeName, tabTo } from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
@@ -117,6 +117,34 @@ describe('product details, another product of the sub type', () => {
       await settled(page)
       expect(await page.locator('.product-dropdown__title').innerText()).toBe('Loading...')
       expect(await page.locator('.van-toast:visible, .van-dialog:visible').count()).toBe(0)
+      expect(await routeName(page)).toBe('productDetails')
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+describe('product details, the remark', () => {
+  it('a finger on the remark’s link opens its address inside the app once, and Tab + Enter again', async () => {
+    const app = await newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
+    try {
+      await app.open('/')
+      await appReady(app)
+      await go(app, '/productDetails/E1001/1/0')
+      const page = app.page
+      const link = page.locator('.product-details__remark a')
+      const terms = expect.objectContaining({
+        htmlName: '',
+        htmlUrl: 'https://www.orvane.example/terms',
+        color: 'white',
+      })
+      const inApp = async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml')
+      await fingerTap(link)
+      await expect.poll(inApp).toEqual([terms])
+      await page.locator('.product-details__share').focus()
+      await tabTo(page, '.product-details__remark a')
+      await page.keyboard.press('Enter')
+      await expect.poll(inApp).toEqual([terms, terms])
       expect(await routeName(page)).toBe('productDetails')
     } finally {
       await app.close()

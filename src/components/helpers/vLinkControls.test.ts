@@ -4,7 +4,10 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, nextTick, ref } from 'vue'
 import { vLinkControls } from './vLinkControls'
 
-const FIRST = '<p>See <span class="toWeb"> https://a.example/x\n</span> or <span class="toPdf">b.pdf</span>.</p>'
+const FIRST =
+  '<p>See <span class="toWeb"> https://a.example/x\n</span> or <span class="toPdf">b.pdf</span>.</p>' +
+  '<p><a class="toPage" href="https://elsewhere.example" data-to="https://in.example/y">story</a>' +
+  '<span class="toPage">no address</span></p>'
 const SECOND = '<p><span class="toWeb"><b>https://c.example</b></span><span class="toPdf">  </span></p>'
 
 const Answer = defineComponent({
@@ -15,6 +18,11 @@ const Answer = defineComponent({
     const openers = {
       toWeb: (address: string) => opened.value.push(`web ${address}`),
       toPdf: (address: string) => opened.value.push(`pdf ${address}`),
+      // The address in an attribute, not in the text.
+      toPage: {
+        address: (link: HTMLElement) => link.dataset.to ?? null,
+        open: (to: string) => opened.value.push(`page ${to}`),
+      },
     }
     const renders = ref(0)
     return { html, opened, openers, renders }
@@ -31,6 +39,19 @@ describe('vLinkControls', () => {
     await wrapper.get('.toPdf').trigger('keydown', { key: 'Enter' })
     await wrapper.get('p').trigger('click')
     expect(wrapper.vm.opened).toEqual(['web https://a.example/x', 'pdf b.pdf'])
+  })
+
+  it('opens a link by the address its opener reads from the element, and never follows its own', async () => {
+    const wrapper = mount(Answer, { attachTo: document.body })
+    const [story, bare] = wrapper.findAll('.toPage')
+    expect([bare.attributes('role'), bare.attributes('tabindex')]).toEqual(['link', '0'])
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    story.element.dispatchEvent(click)
+    expect(click.defaultPrevented).toBe(true)
+    await bare.trigger('click')
+    await story.trigger('keydown', { key: ' ' })
+    expect(wrapper.vm.opened).toEqual(['page https://in.example/y', 'page https://in.example/y'])
+    wrapper.unmount()
   })
 
   it('arms the links of new markup once each, and a link with no address opens nothing', async () => {
