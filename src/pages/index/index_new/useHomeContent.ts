@@ -113,7 +113,9 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
         const lists = buildBannerLists(data, lang, loggedIn)
         showBanners(lists)
         listed = true
-        keepCache(BANNER_CACHE, () => writeBannerCache(lists, now()))
+        // Stored in a task of its own: a long list takes a while to write, and the slides come first.
+        const at = now()
+        setTimeout(() => keepCache(BANNER_CACHE, () => writeBannerCache(lists, at)))
       },
       () => {
         if (!listed) showBanners({ mainBanners: [defaultBanner()], messageBanner: [], vantor_qlb: [] })
