@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, type AppPage } from './support'
+import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
 
@@ -69,6 +70,52 @@ describe('long lists of the product, renewal and health pages', () => {
     expect(await last.innerText()).toBe('Type 4999')
     await tap(page, last)
     await expect.poll(() => hash(app)).toBe('#/productList/4999/0')
+    await app.close()
+  })
+
+  it('product details: a sub type of 5,000 plans, a window of the selector drawn, the last reached and opened by a tap', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    await app.server.script('/product/allProduct', {
+      Success: true,
+      Message: '',
+      Data: [
+        ...allProducts('en'),
+        ...Array.from({ length: COUNT }, (_, i) => ({
+          ecommerceId: `H${i}`,
+          productName: `Hospital ${i}`,
+          productTypeCode: '003',
+          productSubTypeCode: '00310',
+          productSubTypeName: 'Hospital',
+          salesMarking: '',
+        })),
+      ],
+    })
+    await page.evaluate(() => sessionStorage.removeItem('allProductList'))
+    await go(app, { path: '/productDetails/E3002/2/0' })
+    await expect
+      .poll(() => page.locator('.product-dropdown__title').innerText(), { timeout: 20000 })
+      .toBe('Orvane Hospital Care')
+    await tap(page, page.locator('.product-dropdown__box'))
+    const entries = page.locator('.product-dropdown__item')
+    // The overview, the demo's plan and the 5,000.
+    await expect
+      .poll(() => page.locator('.product-dropdown__list .windowed-rows').getAttribute('data-count'))
+      .toBe(String(COUNT + 2))
+    await onlyAWindow(entries)
+    const last = entries.filter({ hasText: /^Hospital 4999$/ })
+    await scrollUntilDrawn(page, '.product-dropdown__list .windowed-rows', last)
+    await app.server.script(
+      '/product/productDetail',
+      { Success: true, Message: '', Data: { productName: 'Hospital 4999', featuresList: [], spreadPdfList: [] } },
+      { times: 1 },
+    )
+    await tap(page, last)
+    await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('Hospital 4999')
+    expect((await app.server.requests('/product/productDetail')).map((r) => r.body.productId)).toEqual([
+      'E3002',
+      'H4999',
+    ])
     await app.close()
   })
 
