@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import {
   closeBrowser,
   settled,
@@ -278,16 +278,29 @@ describe('the value-added offer', () => {
 
 describe('booking status list', () => {
   const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-  const badge = (page: Page, n: number) =>
-    page
-      .locator('.booking-card')
-      .nth(n)
-      .locator('.badge')
-      .evaluate((el) => getComputedStyle(el).backgroundColor)
-  const lineLabels = (page: Page, n: number) =>
-    page
-      .locator('.booking-card')
-      .nth(n)
+  /** The bookings loaded so far (only those near the screen are drawn). */
+  const loaded = (page: Page) => page.locator('.windowed-rows').getAttribute('data-count')
+  /** Booking n of the list, the page scrolled a step at a time until it is drawn. */
+  async function booking(page: Page, n: number): Promise<Locator> {
+    const card = page.locator(`.booking-card[data-index="${n}"]`)
+    const drawn = await page.evaluate(async (i) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      for (let step = 0; step < 500; step++) {
+        if (document.querySelector(`.booking-card[data-index="${i}"]`)) return true
+        const first = Number(document.querySelector('.booking-card[data-index]')?.getAttribute('data-index') ?? 0)
+        window.scrollBy(0, i < first ? -300 : 300)
+        await frame()
+      }
+      return false
+    }, n)
+    expect(drawn, `booking ${n} drawn`).toBe(true)
+    await card.scrollIntoViewIfNeeded()
+    return card
+  }
+  const badge = async (page: Page, n: number) =>
+    (await booking(page, n)).locator('.badge').evaluate((el) => getComputedStyle(el).backgroundColor)
+  const lineLabels = async (page: Page, n: number) =>
+    (await booking(page, n))
       .locator(':scope > .line')
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-line')).filter(Boolean))
 
@@ -296,7 +309,7 @@ describe('booking status list', () => {
     const { page } = app
     await go(app, { name: 'reservationIndex' })
     await page.locator('.status-button').click()
-    await expect.poll(() => page.locator('.booking-card').count()).toBe(10)
+    await expect.poll(() => loaded(page)).toBe('10')
     expect((await bodies(app, '/freeHospital/appointmentSearch'))[0]).toEqual(
       expect.objectContaining({
         partId: 'P1001',
@@ -314,16 +327,18 @@ describe('booking status list', () => {
     )
     expect(await page.locator('.no-more').count()).toBe(0)
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.booking-card').count()).toBe(20)
+    await expect.poll(() => loaded(page)).toBe('20')
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.booking-card').count()).toBe(25)
+    await expect.poll(() => loaded(page)).toBe('25')
     await expect.poll(() => page.locator('.no-more').textContent()).toBe('No More Data')
     await scrollToEnd(page)
     await settled(page)
     expect((await bodies(app, '/freeHospital/appointmentSearch')).map((b) => b.pageNo)).toEqual([1, 2, 3])
 
     // Blue, green and red for "1" to "3"; "4" and any other code get the orange mark, dark enough for its white text.
-    expect(await Promise.all([0, 1, 2, 5, 7].map((n) => badge(page, n)))).toEqual([
+    const badges: string[] = []
+    for (const n of [0, 1, 2, 5, 7]) badges.push(await badge(page, n))
+    expect(badges).toEqual([
       'rgb(70, 169, 233)',
       'rgb(49, 195, 143)',
       'rgb(236, 106, 97)',
@@ -331,7 +346,7 @@ describe('booking status list', () => {
       'rgb(186, 90, 0)',
     ])
     // Status "3" shown as confirmed: the confirmed institution and doctor, and the confirmed date.
-    const confirmed = page.locator('.booking-card').nth(2)
+    const confirmed = await booking(page, 2)
     expect(await confirmed.locator('[data-line="F01060"]').innerText()).toBe(
       'Servicing institution：Central Day Surgery Centre',
     )
@@ -344,16 +359,16 @@ describe('booking status list', () => {
     )
     // Status "4": contact lines, no place lines, no hotline; the proposal card follows.
     expect(await lineLabels(page, 5)).toEqual(['F01066', 'F01067'])
-    expect(await page.locator('.booking-card').nth(5).locator('.hotline').count()).toBe(0)
+    expect(await (await booking(page, 5)).locator('.hotline').count()).toBe(0)
     expect(await page.locator('.proposal-card').first().innerText()).toContain('Time to be confirmed')
     // No doctor on record: no doctor or gender line; only a Chinese name: shown in English too.
     expect(await lineLabels(page, 6)).toEqual(['F01060', 'F01063'])
-    expect(await page.locator('.booking-card').nth(6).innerText()).toContain('Insured：陳大文')
+    expect(await (await booking(page, 6)).innerText()).toContain('Insured：陳大文')
     // A second choice is listed when there is one.
-    await page.locator('.booking-card').nth(0).locator('.expand-control').click()
-    expect(await page.locator('.booking-card').nth(0).locator('.section').innerText()).toContain('Second choice')
-    await page.locator('.booking-card').nth(4).locator('.expand-control').click()
-    expect(await page.locator('.booking-card').nth(4).locator('.section').innerText()).not.toContain('Second choice')
+    await (await booking(page, 0)).locator('.expand-control').click()
+    expect(await (await booking(page, 0)).locator('.section').innerText()).toContain('Second choice')
+    await (await booking(page, 4)).locator('.expand-control').click()
+    expect(await (await booking(page, 4)).locator('.section').innerText()).not.toContain('Second choice')
     await app.close()
   })
 
@@ -365,7 +380,7 @@ describe('booking status list', () => {
     await settled(app.page)
     expect(await app.page.locator('.booking-card, .empty-page, .no-more').count()).toBe(0)
     await app.page.mouse.wheel(0, 200)
-    await expect.poll(() => app.page.locator('.booking-card').count()).toBe(10)
+    await expect.poll(() => loaded(app.page)).toBe('10')
     expect((await bodies(app, '/freeHospital/appointmentSearch')).map((b) => b.pageNo)).toEqual([1, 1])
     await app.close()
 

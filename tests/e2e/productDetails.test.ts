@@ -72,7 +72,7 @@ describe('product details, another product of the sub type', () => {
     await expect.poll(() => app.page.locator('.product-dropdown__title').innerText()).toBe('Orvane Hospital Care')
     return app
   }
-  const entries = (page: Page) => page.locator('.product-dropdown__list li')
+  const entries = (page: Page) => page.locator('.product-dropdown__list .product-dropdown__item')
 
   it("lists the sub type's products, opens the one picked, and goes back to the list from the overview", async () => {
     const app = await openHospitalCare()

@@ -65,9 +65,11 @@ export function dueTime(ndd: unknown): number {
 
 /** Earliest due date first; entries of one day keep their order. */
 export function sortRenewList(list: RenewEntry[]): RenewEntry[] {
+  // Each date read once, not at every comparison: thousands of entries sort in a moment.
+  const due = new Map(list.map((entry) => [entry, dueTime(entry.contents.NDD)]))
   return list.sort((a, b) => {
-    const x = dueTime(a.contents.NDD)
-    const y = dueTime(b.contents.NDD)
+    const x = due.get(a) ?? Number.POSITIVE_INFINITY
+    const y = due.get(b) ?? Number.POSITIVE_INFINITY
     return x === y ? 0 : x < y ? -1 : 1
   })
 }

@@ -1,5 +1,6 @@
-import { ref } from 'vue'
+import { shallowRef } from 'vue'
 import { readSessionCache, request, show_dialog, writeSessionCache } from '../../core/commonUtil'
+import { keepCache } from '../../core/commonUtil/sessionCache'
 import {
   RENEW_CACHE_KEY,
   RENEW_LISTS,
@@ -16,11 +17,13 @@ type InnerAnswer = { Data?: Partial<Record<'RENEWPOLICYLIST' | 'RENEWPOLICYLISTA
  * once. `updated` runs after the cache is read and after each answer that brought a list.
  */
 export function useRenewList(updated: () => void = () => {}) {
-  const renewList = ref<RenewEntry[]>([])
+  // Replaced whole, never changed in place: thousands of records need no deep watching.
+  const renewList = shallowRef<RenewEntry[]>([])
   const arrived = new Set<string>()
 
   function updateRenewListSession(): void {
-    if (RENEW_LISTS.every((l) => arrived.has(l.param))) writeSessionCache(RENEW_CACHE_KEY, renewList.value)
+    if (RENEW_LISTS.every((l) => arrived.has(l.param)))
+      keepCache(RENEW_CACHE_KEY, () => writeSessionCache(RENEW_CACHE_KEY, renewList.value))
     updated()
   }
 

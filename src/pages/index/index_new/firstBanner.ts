@@ -1,3 +1,5 @@
+import { pictureAddress } from '@/core/platform/addresses'
+
 /**
  * The first main-banner picture is the largest thing on the first screen. It is asked the moment the
  * banner list (or its failure) is known, at high priority, rather than when the slideshow has been
@@ -5,7 +7,8 @@
  */
 const asked = new Set<string>()
 
-export function askFirstBanner(url: string, doc: Document = document): void {
+export function askFirstBanner(address: string, doc: Document = document): void {
+  const url = pictureAddress(address)
   if (!url || asked.has(url)) return
   asked.add(url)
   const link = doc.createElement('link')

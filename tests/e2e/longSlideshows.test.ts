@@ -1,0 +1,222 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { bodies, closeBrowser, hash, loginRecord, newAppPage, startLoggedIn, type AppPage } from './support'
+
+afterAll(closeBrowser)
+
+const COUNT = 5000
+
+async function guest(lang: 'tc' | 'en' = 'tc'): Promise<AppPage> {
+  return newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: lang } } })
+}
+
+/** The numbers (`?n=`) of the pictures of `name` that the page asked for. */
+function picturesAsked(page: Page, name: string): Set<number> {
+  const asked = new Set<number>()
+  page.on('request', (r) => {
+    const m = new RegExp(`${name}[^?]*\\?n=(\\d+)`).exec(r.url())
+    if (m) asked.add(Number(m[1]))
+  })
+  return asked
+}
+
+/** A finger drawn across the slideshow: to the right shows the slide before. */
+async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!
+  const y = box.y + box.height / 2
+  const from = direction === 'right' ? box.x + 60 : box.x + box.width - 60
+  const step = direction === 'right' ? 50 : -50
+  const cdp = await page.context().newCDPSession(page)
+  const at = (x: number) => [{ x, y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) })
+  for (let i = 1; i <= 5; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + i * step) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+/** Where the active bullet stands, and how many there are. */
+const bullets = (page: Page, root: string) =>
+  page.locator(`${root} .van-swipe__indicator`).evaluateAll((dots) => ({
+    total: dots.length,
+    active: dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')),
+  }))
+
+/** The picture of the slide that fills the slideshow's box, once no slide is moving. */
+const slideInView = (page: Page, root: string, slide: string) =>
+  page.locator(root).evaluate((el, selector) => {
+    const box = el.getBoundingClientRect()
+    const shown = [...el.querySelectorAll(selector)].find((s) => {
+      const r = s.getBoundingClientRect()
+      return Math.abs(r.left - box.left) < 1 && Math.abs(r.right - box.right) < 1
+    })
+    return shown?.querySelector('img')?.getAttribute('src') ?? null
+  }, slide)
+
+describe('a slideshow of thousands', () => {
+  it('home page: 5,000 banners draw the one shown and its neighbours, ask only their pictures, and still turn, swipe, pause and open', async () => {
+    const app = await guest()
+    const { page } = app
+    const asked = picturesAsked(page, 'banner-family-tc.svg')
+    const banner = (i: number) => ({
+      imageType: '1',
+      orderNum: COUNT - i,
+      sid: `B${i}`,
+      pictureName: `Banner ${i}`,
+      sameFlag: 'Y',
+      isShowDialog: 'N',
+      uploadType: 'product',
+      pictureGotoFlag: 'N',
+      picturePathTc: `static/demo/banner-family-tc.svg?n=${i}`,
+      picturePathSc: `static/demo/banner-family-sc.svg?n=${i}`,
+      picturePathEn: `static/demo/banner-family-en.svg?n=${i}`,
+      pictureGotoTc: i === COUNT - 1 ? 'E1002' : 'E1001',
+      pictureGotoSc: i === COUNT - 1 ? 'E1002' : 'E1001',
+      pictureGotoEn: i === COUNT - 1 ? 'E1002' : 'E1001',
+      pictureTextTc: `Banner ${i}`,
+    })
+    await app.server.script('/indexInfo/queryIndexImages', {
+      Success: true,
+      Data: Array.from({ length: COUNT }, (_, i) => banner(i)),
+    })
+    await app.open('/')
+    const root = '.home-banners .van-swipe'
+    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual({ total: COUNT, active: 0 })
+    // The one shown and two on each side, round the end of the list.
+    const drawn = () =>
+      page.locator('.home-banners .banner-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
+    expect(await drawn()).toEqual([4998, 4999, 0, 1, 2].map((n) => `static/demo/banner-family-tc.svg?n=${n}`))
+    expect(await slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=0')
+
+    // Autoplay moves on, and the window moves with it.
+    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual({ total: COUNT, active: 1 })
+    await expect.poll(() => slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=1')
+    await expect.poll(drawn).toEqual([4999, 0, 1, 2, 3].map((n) => `static/demo/banner-family-tc.svg?n=${n}`))
+
+    // Paused, a finger goes back past the first banner to the last.
+    const pause = page.locator('.home-banners .pause-control').nth(2)
+    await page.touchscreen.tap(...(await centreOf(pause)))
+    await expect.poll(() => pause.getAttribute('aria-label')).toBe('繼續輪播')
+    for (const expected of [0, COUNT - 1]) {
+      await swipe(page, root, 'right')
+      await expect.poll(() => bullets(page, root)).toEqual({ total: COUNT, active: expected })
+      await expect
+        .poll(() => slideInView(page, root, '.banner-slide'))
+        .toBe(`static/demo/banner-family-tc.svg?n=${expected}`)
+    }
+    expect(await page.locator('.home-banners .banner-slide').count()).toBe(5)
+    expect([...asked].every((n) => n <= 3 || n >= COUNT - 3)).toBe(true)
+    expect(asked.size).toBeLessThanOrEqual(8)
+
+    // A tap opens the banner shown: the last one's product.
+    const shown = page.locator('.home-banners .banner-slide img[src$="?n=4999"]')
+    await page.touchscreen.tap(...(await centreOf(shown)))
+    await expect.poll(() => hash(app)).toMatch(/^#\/productDetails\/E1002\//)
+    expect((await bodies(app, '/talkingData/saveData')).map((b) => b.dataCode)).toEqual(['B4999'])
+    await app.close()
+  })
+
+  it('home page: thousands of news and promotions draw a window each, and a tap opens the promotion shown', async () => {
+    const app = await guest('en')
+    await startLoggedIn(app, loginRecord())
+    const { page } = app
+    const entry = (type: string, i: number) => ({
+      imageType: type,
+      orderNum: COUNT - i,
+      sid: `${type === '2' ? 'N' : 'T'}${i}`,
+      pictureName: `Entry ${i}`,
+      sameFlag: 'Y',
+      isShowDialog: 'N',
+      uploadType: '',
+      pictureGotoFlag: 'N',
+      picturePathEn: `static/demo/news-app-en.svg?n=${i}`,
+      pictureTextEn: `News ${i}`,
+      pictureGotoEn: type === '3' ? 'vantorDynamic' : '',
+      ...(type === '3' ? { indexPicTitle: JSON.stringify({ indexPicTitleEn: `Tile ${i}` }) } : {}),
+    })
+    await app.server.script('/indexInfo/queryIndexImages', {
+      Success: true,
+      // One main banner: the sections below it are drawn once its picture is up.
+      Data: [
+        { ...entry('1', 0), sid: 'B0' },
+        ...Array.from({ length: COUNT }, (_, i) => entry('2', i)),
+        ...Array.from({ length: COUNT }, (_, i) => entry('3', i)),
+      ],
+    })
+    await app.open('/')
+    await page.locator('.home-news .news-slide').first().waitFor({ timeout: 20000 })
+    await page.locator('.home-promotions .promo-slide').first().waitFor({ timeout: 20000 })
+    expect(await page.locator('.home-news .news-slide').count()).toBe(5)
+    expect(await page.locator('.home-promotions .promo-slide').count()).toBe(5)
+    // The promotion in the middle is the first tile; a tap hands its place to the tile page.
+    const tile = page.locator('.home-promotions .promo-slide').nth(2)
+    expect(await tile.locator('.caption').innerText()).toBe('Tile 0')
+    await tile.scrollIntoViewIfNeeded()
+    await page.touchscreen.tap(...(await centreOf(tile.locator('img'))))
+    await expect.poll(() => hash(app)).toMatch(/^#\/vantorDynamic\/0/)
+    await app.close()
+  })
+})
+
+describe('older home page slideshow', () => {
+  it('loads an https picture and never one over plain http from another host', async () => {
+    const app = await guest()
+    const { page } = app
+    const outside: string[] = []
+    await app.context.route('http://pictures.other.example/**', (route) => {
+      outside.push(route.request().url())
+      return route.abort()
+    })
+    await app.context.route('https://pictures.orvane.example/**', (route) =>
+      route.fulfill({
+        contentType: 'image/svg+xml',
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="585"><rect width="750" height="585" fill="#0a7"/></svg>',
+      }),
+    )
+    await app.server.script('/indexInfo/querySlideshowByLanguage', {
+      Success: true,
+      Data: [
+        { picturePath: 'http://pictures.other.example/plain.svg' },
+        { picturePath: 'https://pictures.orvane.example/safe.svg' },
+      ],
+    })
+    await app.open('/enter_index')
+    const slides = page.locator('.slideshow img.slide')
+    await expect.poll(() => slides.count()).toBe(2)
+    await expect.poll(() => slides.nth(1).evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0)
+    expect(await slides.nth(1).getAttribute('src')).toBe('https://pictures.orvane.example/safe.svg')
+    expect(await slides.nth(0).getAttribute('src')).toBeNull()
+    expect(outside).toEqual([])
+    await app.close()
+  })
+
+  it('draws 5,000 slides a window at a time, asks only their pictures, and still turns', async () => {
+    const app = await guest()
+    const { page } = app
+    const asked = picturesAsked(page, 'slide-default-tc.svg')
+    await app.server.script('/indexInfo/querySlideshowByLanguage', {
+      Success: true,
+      Data: Array.from({ length: COUNT }, (_, i) => ({
+        picturePath: `./static/img/index/slide-default-tc.svg?n=${i}`,
+      })),
+    })
+    await app.open('/enter_index')
+    const root = '.slideshow .van-swipe'
+    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual({ total: COUNT, active: 0 })
+    expect(await page.locator('.slideshow img.slide').count()).toBe(5)
+    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual({ total: COUNT, active: 1 })
+    await expect
+      .poll(() => slideInView(page, root, '.van-swipe-item'))
+      .toBe('./static/img/index/slide-default-tc.svg?n=1')
+    await expect
+      .poll(() => page.locator('.slideshow img.slide').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))))
+      .toEqual([4999, 0, 1, 2, 3].map((n) => `./static/img/index/slide-default-tc.svg?n=${n}`))
+    expect([...asked].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4998, 4999])
+    await app.close()
+  })
+})
+
+async function centreOf(target: Locator): Promise<[number, number]> {
+  const box = (await target.boundingBox())!
+  return [box.x + box.width / 2, box.y + box.height / 2]
+}
