@@ -121,7 +121,7 @@ function watchTasks() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-async function control(url, session, action, body) {
+export async function control(url, session, action, body) {
   const res = await fetch(`${url}__standin/${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-standin-session': session },
@@ -133,7 +133,7 @@ async function control(url, session, action, body) {
 let sessions = 0
 
 /** A logged-in app on its home page, in English, with the policy chosen; throttled, slow network optional. */
-async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } = {}) {
+export async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } = {}) {
   const session = `bench-pages-${process.pid}-${++sessions}`
   await control(url, session, 'login', { partId: LOGIN.partId, token: LOGIN.token })
   const context = await browser.newContext({
@@ -173,7 +173,7 @@ async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } =
 }
 
 /** Waits until nothing has happened for QUIET_MS (no long task, no request), within a minute. */
-async function settle(page, since) {
+export async function settle(page, since) {
   let lastRequest = since()
   const onRequest = () => (lastRequest = Date.now())
   page.on('request', onRequest)
@@ -380,7 +380,7 @@ export async function run(ctx) {
 }
 
 /** BENCH_PAGES_APP=<folder of a build of the app> measures that build instead (a build of older code, say). */
-async function serveOwnBuild(root) {
+export async function serveOwnBuild(root) {
   const given = process.env.BENCH_PAGES_APP ? resolve(process.env.BENCH_PAGES_APP) : null
   const outDir = given ?? join(root, 'dist-bench', 'pages')
   if (!given) await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
@@ -396,8 +396,8 @@ async function serveOwnBuild(root) {
   }
 }
 
-// On its own: `node scripts/bench-pages.mjs`.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+/** Runs one bench module on its own, with a build of its own, and prints its rows. */
+export async function runAlone(mod) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -410,8 +410,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
   }
   try {
-    console.log(title)
-    for (const r of await run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
+    console.log(mod.title)
+    for (const r of await mod.run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
       console.log(
         `${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`,
       )
@@ -420,3 +420,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     await browser.close()
   }
 }
+
+// On its own: `node scripts/bench-pages.mjs`.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await runAlone({ title, run })
