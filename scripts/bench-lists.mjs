@@ -6,7 +6,7 @@
 // builds the app into dist-bench/pages first.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { control, homePage, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
+import { listFigures, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
 
 export const title = 'long lists of the personal centre and services (built app, stand-in server, 4x CPU)'
 
@@ -150,29 +150,6 @@ const LISTS = {
   },
 }
 
-async function listFigures(browser, url, name, size) {
-  const list = LISTS[name]
-  const app = await homePage(browser, url)
-  try {
-    await control(url, app.session, 'script', { path: list.path, answer: list.answer(size) })
-    await list.prepare?.(app.page)
-    await app.page.evaluate(() => {
-      window.__tasks.longest = 0
-      window.__tasks.last = performance.now()
-    })
-    const opened = Date.now()
-    await list.open(app.page)
-    await app.page.locator(list.rows).first().waitFor({ timeout: 120000 })
-    await settle(app.page, () => opened)
-    return app.page.evaluate(
-      (rows) => ({ longest: window.__tasks.longest, drawn: document.querySelectorAll(rows).length }),
-      list.rows,
-    )
-  } finally {
-    await app.close()
-  }
-}
-
 const wordsOf = (value) => (value ?? '').split(',').filter(Boolean)
 
 export async function run(ctx) {
@@ -188,7 +165,8 @@ export async function run(ctx) {
     for (const name of names) {
       for (const size of sizes.length ? sizes : DEFAULT_SIZES) {
         const figures = []
-        for (let i = 0; i < Math.min(ctx.runs, 3); i++) figures.push(await listFigures(ctx.browser, url, name, size))
+        for (let i = 0; i < Math.min(ctx.runs, 3); i++)
+          figures.push(await listFigures(ctx.browser, url, LISTS[name], size))
         const longest = ctx.median(figures.map((f) => f.longest))
         rows.push({
           label: `${name}, ${size} rows: longest task (rows drawn)`,

@@ -121,7 +121,7 @@ function watchTasks() {
   }).observe({ type: 'longtask', buffered: true })
 }
 
-export async function control(url, session, action, body) {
+async function control(url, session, action, body) {
   const res = await fetch(`${url}__standin/${action}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-standin-session': session },
@@ -133,7 +133,7 @@ export async function control(url, session, action, body) {
 let sessions = 0
 
 /** A logged-in app on its home page, in English, with the policy chosen; throttled, slow network optional. */
-export async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } = {}) {
+async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } = {}) {
   const session = `bench-pages-${process.pid}-${++sessions}`
   await control(url, session, 'login', { partId: LOGIN.partId, token: LOGIN.token })
   const context = await browser.newContext({
@@ -191,8 +191,8 @@ export async function settle(page, since) {
   }
 }
 
-async function listFigures(browser, url, name, size) {
-  const list = LISTS[name]
+/** The longest task from opening a list of `size` rows until it has settled, and the rows drawn then. */
+export async function listFigures(browser, url, list, size) {
   const app = await homePage(browser, url)
   try {
     await control(url, app.session, 'script', { path: list.path, answer: list.answer(size) })
@@ -335,8 +335,8 @@ export async function run(ctx) {
         const figures = []
         const old = []
         for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
-          figures.push(await listFigures(ctx.browser, url, name, size))
-          if (before) old.push(await listFigures(ctx.browser, before.url, name, size))
+          figures.push(await listFigures(ctx.browser, url, LISTS[name], size))
+          if (before) old.push(await listFigures(ctx.browser, before.url, LISTS[name], size))
         }
         const longest = ctx.median(figures.map((f) => f.longest))
         const label = `${name}, ${size} rows: longest task (rows drawn)`
