@@ -184,6 +184,16 @@ async function scrollUntilDrawn(page: Page, row: Locator): Promise<void> {
     .toBe(1)
 }
 
+/** How many of the drawn rows lie, at least in part, on the screen. */
+const rowsOnScreen = (page: Page, rows: string) =>
+  page.locator(rows).evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight
+      }).length,
+  )
+
 /** A finger's tap on the middle of the element, once it is in view. */
 async function touchTap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
@@ -206,6 +216,10 @@ describe(`a list of ${ROWS} rows`, () => {
       const drawn = await page.locator(list.rows).count()
       expect(drawn).toBeGreaterThan(2)
       expect(drawn).toBeLessThan(100)
+
+      // Halfway down, the rows drawn are those on the screen: the blanks stand for the rows' true height.
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2))
+      await expect.poll(() => rowsOnScreen(page, list.rows)).toBeGreaterThan(0)
 
       await scrollUntilDrawn(page, page.locator(list.last))
       expect(await page.locator(list.rows).count()).toBeLessThan(100)
