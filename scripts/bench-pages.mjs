@@ -173,7 +173,7 @@ async function homePage(browser, url, { latency = 0, policyNo = '9100000001' } =
 }
 
 /** Waits until nothing has happened for QUIET_MS (no long task, no request), within a minute. */
-async function settle(page, since) {
+export async function settle(page, since) {
   let lastRequest = since()
   const onRequest = () => (lastRequest = Date.now())
   page.on('request', onRequest)
@@ -191,8 +191,8 @@ async function settle(page, since) {
   }
 }
 
-async function listFigures(browser, url, name, size) {
-  const list = LISTS[name]
+/** The longest task from opening a list of `size` rows until it has settled, and the rows drawn then. */
+export async function listFigures(browser, url, list, size) {
   const app = await homePage(browser, url)
   try {
     await control(url, app.session, 'script', { path: list.path, answer: list.answer(size) })
@@ -335,8 +335,8 @@ export async function run(ctx) {
         const figures = []
         const old = []
         for (let i = 0; i < Math.min(ctx.runs, 3); i++) {
-          figures.push(await listFigures(ctx.browser, url, name, size))
-          if (before) old.push(await listFigures(ctx.browser, before.url, name, size))
+          figures.push(await listFigures(ctx.browser, url, LISTS[name], size))
+          if (before) old.push(await listFigures(ctx.browser, before.url, LISTS[name], size))
         }
         const longest = ctx.median(figures.map((f) => f.longest))
         const label = `${name}, ${size} rows: longest task (rows drawn)`
@@ -380,7 +380,7 @@ export async function run(ctx) {
 }
 
 /** BENCH_PAGES_APP=<folder of a build of the app> measures that build instead (a build of older code, say). */
-async function serveOwnBuild(root) {
+export async function serveOwnBuild(root) {
   const given = process.env.BENCH_PAGES_APP ? resolve(process.env.BENCH_PAGES_APP) : null
   const outDir = given ?? join(root, 'dist-bench', 'pages')
   if (!given) await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
@@ -396,8 +396,8 @@ async function serveOwnBuild(root) {
   }
 }
 
-// On its own: `node scripts/bench-pages.mjs`.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+/** Runs one bench module on its own, with a build of its own, and prints its rows. */
+export async function runAlone(mod) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -410,8 +410,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
   }
   try {
-    console.log(title)
-    for (const r of await run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
+    console.log(mod.title)
+    for (const r of await mod.run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
       console.log(
         `${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`,
       )
@@ -420,3 +420,6 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     await browser.close()
   }
 }
+
+// On its own: `node scripts/bench-pages.mjs`.
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await runAlone({ title, run })

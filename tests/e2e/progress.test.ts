@@ -13,11 +13,27 @@ const openAsCustomer = (lang: 'tc' | 'sc' | 'en' = 'en') => openLoggedIn(custome
 
 const rowIds = (page: Page) =>
   page.locator('.progress-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))
+// The rows the list holds; only those near the screen are drawn.
+const listed = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector('.windowed-rows')?.getAttribute('data-count') ?? 0))
+/** The row, scrolled to from the top of the page until it is drawn. */
+async function drawnRow(page: Page, id: string) {
+  const row = page.locator(`.progress-row[data-id="${id}"]`)
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await expect
+    .poll(async () => {
+      const found = await row.count()
+      if (!found) await page.evaluate(() => window.scrollBy(0, 300))
+      return found
+    })
+    .toBe(1)
+  return row
+}
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 async function openList(app: AppPage): Promise<void> {
   await go(app, { name: 'serviceSchedule_list' })
-  await expect.poll(() => app.page.locator('.progress-row').count()).toBe(10)
+  await expect.poll(() => listed(app.page)).toBe(10)
 }
 
 describe('service-progress list', () => {
@@ -29,9 +45,9 @@ describe('service-progress list', () => {
     // The pending count came with the start: the dot shows on the inactive tab.
     await expect.poll(() => page.locator('.tab-kelda .pending-dot').count()).toBe(1)
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(20)
+    await expect.poll(() => listed(page)).toBe(20)
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(25)
+    await expect.poll(() => listed(page)).toBe(25)
     await scrollToEnd(page)
     await settled(page)
     const sent = await bodies(app, LIST)
@@ -48,15 +64,16 @@ describe('service-progress list', () => {
     expect(await bodies(app, REPLY)).toEqual([expect.objectContaining({ status: '6', page: '1', num: '10' })])
 
     // Rows as the kinds ask: a claim, a service on two policies, the direct transfer.
-    const row = (id: string) => page.locator(`.progress-row[data-id="${id}"]`)
-    expect(await row('AP0001').locator('.row-head').innerText()).toMatch(/Claim Submission\s+Under Review/)
-    expect(await row('AP0001').locator('.row-policy').count()).toBe(0)
-    expect(await row('AP0003').locator('.row-policy').innerText()).toMatch(/Selected Policies/)
-    expect(await row('AP0003').locator('.row-insured').innerText()).toMatch(/By Policy/)
-    expect(await row('AP0009').locator('.row-policy').count()).toBe(0)
-    expect(await row('AP0009').locator('.row-insured').count()).toBe(0)
-    expect(await row('AP0016').locator('.row-insured').innerText()).toMatch(/N\/A/)
-    expect(await row('AP0022').locator('.row-status').innerText()).toBe('Completed')
+    // Only the rows near the screen are drawn: each is looked for from the top down.
+    const row = (id: string) => drawnRow(page, id)
+    expect(await (await row('AP0001')).locator('.row-head').innerText()).toMatch(/Claim Submission\s+Under Review/)
+    expect(await (await row('AP0001')).locator('.row-policy').count()).toBe(0)
+    expect(await (await row('AP0003')).locator('.row-policy').innerText()).toMatch(/Selected Policies/)
+    expect(await (await row('AP0003')).locator('.row-insured').innerText()).toMatch(/By Policy/)
+    expect(await (await row('AP0009')).locator('.row-policy').count()).toBe(0)
+    expect(await (await row('AP0009')).locator('.row-insured').count()).toBe(0)
+    expect(await (await row('AP0016')).locator('.row-insured').innerText()).toMatch(/N\/A/)
+    expect(await (await row('AP0022')).locator('.row-status').innerText()).toBe('Completed')
     await app.close()
   })
 
@@ -65,7 +82,7 @@ describe('service-progress list', () => {
     const { page } = app
     await openList(app)
     await page.locator('.tab-kelda').click()
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(3)
+    await expect.poll(() => listed(page)).toBe(3)
     expect(await page.locator('.tab-all').innerText()).toBe('Policy Services')
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 3)')
     expect((await bodies(app, REPLY)).map((b) => b.page)).toEqual(['1', '1'])
@@ -78,7 +95,7 @@ describe('service-progress list', () => {
     // Back to the all tab: the filter opens and nothing loads until a choice; the mask chooses none.
     await page.locator('.tab-all').click()
     await page.locator('.progress-filter').waitFor()
-    expect(await page.locator('.progress-row').count()).toBe(0)
+    expect(await listed(page)).toBe(0)
     await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
     await page.locator('.progress-filter').waitFor({ state: 'hidden' })
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 0)')
@@ -89,7 +106,7 @@ describe('service-progress list', () => {
     await page.locator('.filter-entry[data-id="1"]').click()
     await expect.poll(async () => (await bodies(app, LIST)).length).toBe(2)
     expect((await bodies(app, LIST))[1]).toMatchObject({ applyType: '1', page: '1' })
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(7)
+    await expect.poll(() => listed(page)).toBe(7)
     expect(await page.locator('.tab-all').innerText()).toBe('Claim Submission')
     expect(await page.locator('.progress-channel').count()).toBe(0)
     await app.close()
@@ -102,7 +119,7 @@ describe('service-progress list', () => {
     await page.locator('.header-button').click()
     await page.locator('.filter-entry[data-id="0"]').click()
     await page.locator('.progress-channel').waitFor()
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(10)
+    await expect.poll(() => listed(page)).toBe(10)
     await page.locator('.channel-paper').click()
     await expect.poll(() => rowIds(page)).toEqual(['PP0001', 'PP0002', 'PP0003', 'PP0004'])
     expect(await bodies(app, PAPER)).toEqual([
@@ -131,7 +148,7 @@ describe('service-progress list', () => {
     await go(app, { name: 'serviceSchedule_list' })
     await page.locator('.header-button').click()
     await page.locator('.filter-entry[data-id="1"]').click()
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(7)
+    await expect.poll(() => listed(page)).toBe(7)
     await settled(page)
     expect(await rowIds(page)).not.toContain('LATE')
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 7)')
@@ -155,7 +172,7 @@ describe('service-progress list', () => {
     await expect.poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml').length).toBe(1)
     // Kind "6" with ds04 in its id previews as po01 (on the second page).
     await scrollToEnd(page)
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(20)
+    await expect.poll(() => listed(page)).toBe(20)
     await page.locator('.progress-row[data-id="AP0013"]').click()
     await expect.poll(async () => (await bodies(app, '/oauth2/v2.0/authorize')).length).toBe(2)
     expect(String((await bodies(app, '/oauth2/v2.0/authorize'))[1].state)).toBe(
@@ -196,13 +213,13 @@ describe('a failed later page of the service-progress list', () => {
     await page.locator('.van-list__error-text').waitFor()
     await settled(page)
     expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
-    expect(await page.locator('.progress-row').count()).toBe(10)
+    expect(await listed(page)).toBe(10)
     expect(await page.locator('.progress-total').textContent()).toBe('Submission (Total: 25)')
     expect(await page.locator('.van-list__error-text').innerText()).toBe(RETRY_TEXT)
     expect(await page.locator('.van-toast--loading').isVisible()).toBe(false)
 
     await page.locator('.van-list__error-text').click()
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(20)
+    await expect.poll(() => listed(page)).toBe(20)
     expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2', '2'])
     // Nothing blocks the header: Back leaves the list.
     await page.locator('.header-back').click()
@@ -349,7 +366,7 @@ describe('details without an application id', () => {
       const app = await openAsCustomer()
       await app.server.script(LIST, oneRow, { times: 1 })
       await go(app, { name: list })
-      await expect.poll(() => app.page.locator('.progress-row').count()).toBe(1)
+      await expect.poll(() => listed(app.page)).toBe(1)
       await app.page.locator('.progress-row').click()
       await showsEmptyAskingNothing(app)
       await app.close()
@@ -364,7 +381,7 @@ describe('claim progress list', () => {
     await go(app, { name: 'Settlement' })
     await page.locator('.tile-F00315').click()
     await expect.poll(() => hash(app)).toBe('#/applyList')
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(7)
+    await expect.poll(() => listed(page)).toBe(7)
     expect(await page.locator('.header-title').innerText()).toBe('索償進度查詢')
     expect((await bodies(app, LIST))[0]).toMatchObject({ applyType: '1', page: '1', num: '10' })
     const first = page.locator('.progress-row').first()
@@ -401,12 +418,12 @@ describe('a failed later page of the claim progress list', () => {
     await app.server.script(LIST, firstPage, { times: 1 })
     await app.server.script(LIST, answer, opts)
     await go(app, { name: 'applyList' })
-    await expect.poll(() => page.locator('.progress-row').count()).toBe(10)
+    await expect.poll(() => listed(page)).toBe(10)
     await scrollToEnd(page)
     await page.locator('.van-list__error-text').waitFor()
     await settled(page)
     expect((await bodies(app, LIST)).map((b) => b.page)).toEqual(['1', '2'])
-    expect(await page.locator('.progress-row').count()).toBe(10)
+    expect(await listed(page)).toBe(10)
     expect(await page.locator('.van-list__error-text').innerText()).toBe(RETRY_TEXT)
 
     // The stand-in's own second page of claims is empty: the list ends there.

@@ -1,0 +1,236 @@
+import { afterAll, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { bodies, closeBrowser, go, hash, loginRecord, openLoggedIn, session, type AppPage } from './support'
+
+afterAll(closeBrowser)
+
+// Lists that can run to thousands of rows: the page draws, only the rows near the screen are in the
+// document, the end of the list is reached by scrolling, and a finger's tap on the last row does what a
+// tap on any row does.
+
+const ROWS = 3000
+const LAST = ROWS - 1
+const customer = () =>
+  loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', accountType: '2', ePolicyIndicator: 'Y' })
+const ok = (Data: unknown) => ({ Success: true, Message: '', Data })
+const year = new Date().getFullYear()
+const many = <T>(make: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => make(i))
+
+// One day for every entry, so that the newest-first order is the answer's.
+const documentsOf = (prefix: string, documentType: string) =>
+  many((i) => ({
+    policyNo: '9100000001',
+    documentType,
+    documentName: `${prefix} ${i}#;#${prefix} ${i}#;#${prefix} ${i}`,
+    basicPlanName: `Plan ${i}#;#計劃 ${i}#;#计划 ${i}`,
+    docGenDate: `01/01/${year}`,
+    fileCode: `${prefix}-${i}`,
+    receiptSignoffIndicator: 'Y',
+    beforeCutoff: 'N',
+  }))
+
+const servicePolicies = () =>
+  many((i) => ({
+    policyNo: `77${String(i).padStart(8, '0')}`,
+    statusSource: '2',
+    policyStateCode: '1',
+    policyStateCodeDesc: 'In Force#;#有效#;#有效',
+    mainPlan: 'Plan#;#計劃#;#计划',
+    productList: [{ productName: 'Plan#;#計劃#;#计划', productCode: 'P1' }],
+    laSurnameEn: 'CHAN',
+    laNameEn: 'TAI MAN',
+    laSurnameCh: '陳',
+    laNameCh: '大文',
+    regularWithdrawalInd: 'N',
+    premiumOffsetInd: 'N',
+  }))
+const policyNoOf = (i: number) => `77${String(i).padStart(8, '0')}`
+
+const applications = () =>
+  many((i) => ({
+    applicationId: `LA${i}`,
+    applicationType: '4',
+    applicationTypeName: { hk: '理賠', cn: '理赔', en: 'Claim' },
+    applicationStatus: '1',
+    applicationStatusName: { hk: '處理中', cn: '处理中', en: 'Processing' },
+    policyList: [],
+    insuredName: '陳大文',
+    insuredNameEn: 'CHAN TAI MAN',
+    caseNum: `C${i}`,
+    newChangeDate: `${year}-01-01 09:00:00`,
+    eformId: '',
+  }))
+
+interface LongList {
+  path: string
+  answer: () => unknown
+  open: (app: AppPage) => Promise<void>
+  /** Any drawn row, and the list's last one. */
+  rows: string
+  last: string
+  /** What the finger taps inside the last row (the row itself when absent). */
+  control?: string
+  /** What a tap on the last row leads to. */
+  tapped?: (app: AppPage) => Promise<void>
+}
+
+const shellCall = async (app: AppPage, method: string) =>
+  (await app.shellCalls()).filter((c) => c.method === method).map((c) => c.shareLink)
+const sentPolicyNos = async (app: AppPage, path: string) => (await bodies(app, path)).map((b) => b.policyNo)
+
+const LISTS: Record<string, LongList> = {
+  'notification letters': {
+    path: '/my/eBook',
+    // A type the table does not name shows its own name under "All types".
+    answer: () => ok({ documentList: documentsOf('Letter', '99') }),
+    open: (app) => go(app, { name: 'myElectronicLetter', params: { vhisFlag: 'N' } }),
+    rows: '.letter-row',
+    last: `.letter-row:has(.letter-kind:text-is("Letter ${LAST}"))`,
+    tapped: async (app) => expect.poll(() => shellCall(app, 'openPdfWithShareAfterTest')).toEqual([`Letter-${LAST}`]),
+  },
+  'policy documents': {
+    path: '/my/eBook',
+    answer: () => ok({ documentList: documentsOf('Document', '1') }),
+    open: (app) => go(app, { name: 'myElectronicPolicy' }),
+    rows: '.epolicy-row',
+    last: `.epolicy-row:has(.epolicy-name:text-is("Document ${LAST}"))`,
+    tapped: async (app) => {
+      await app.page.locator('.van-dialog__confirm').click()
+      await expect.poll(() => shellCall(app, 'openPdfWithShareAfterTest')).toEqual([`Document-${LAST}`])
+    },
+  },
+  'service progress': {
+    path: '/serviceProgress/serviceProgressList',
+    answer: () => ok({ count: ROWS, applicationList: applications() }),
+    open: (app) => go(app, { name: 'serviceSchedule_list' }),
+    rows: '.progress-row',
+    last: `.progress-row[data-id="LA${LAST}"]`,
+    tapped: async (app) => expect.poll(() => hash(app)).toBe(`#/serviceSchedule_details/LA${LAST}`),
+  },
+  'claim progress': {
+    path: '/serviceProgress/serviceProgressList',
+    answer: () => ok({ count: ROWS, applicationList: applications() }),
+    open: (app) => go(app, { name: 'applyList' }),
+    rows: '.progress-row',
+    last: `.progress-row[data-id="LA${LAST}"]`,
+    tapped: async (app) => expect.poll(() => hash(app)).toBe(`#/serviceSchedule_details/LA${LAST}`),
+  },
+  'my policies': {
+    path: '/policy/policyList',
+    answer: () => ok({ policyList: servicePolicies() }),
+    open: (app) => go(app, { name: 'mypolicy_list' }),
+    rows: '.policy-card',
+    last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,
+    control: '.card-tap',
+    tapped: async (app) => {
+      await expect.poll(() => hash(app)).toBe('#/mypolicy_info')
+      expect(JSON.parse((await session(app, 'policyNo')) ?? '{}')).toMatchObject({ policyNo: policyNoOf(LAST) })
+    },
+  },
+  'withdrawal policies': {
+    path: '/withdrawal/getList',
+    answer: () => ok({ policyList: servicePolicies() }),
+    open: (app) => go(app, { name: 'insurancePolicyList' }),
+    rows: '.policy-card',
+    last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,
+    control: '.apply',
+    tapped: async (app) => expect.poll(() => sentPolicyNos(app, '/withdrawal/submit')).toEqual([policyNoOf(LAST)]),
+  },
+  'premium-offset policies': {
+    path: '/withdrawal/getPremiumList',
+    answer: () => ok({ policyList: servicePolicies() }),
+    open: (app) => go(app, { name: 'premiumList' }),
+    rows: '.policy-card',
+    last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,
+    control: '.apply',
+    tapped: async (app) =>
+      expect.poll(() => sentPolicyNos(app, '/withdrawal/submitPremium')).toEqual([policyNoOf(LAST)]),
+  },
+  'partner banks': {
+    path: '/pushBank/bankList',
+    answer: () => ok(many((i) => ({ bankName: `Bank ${i}`, bankCode: `B${i}`, bankIntro: `About bank ${i}` }))),
+    open: (app) => go(app, { name: 'bankServiceStep1_list' }),
+    rows: '.bank-card',
+    last: `.bank-card:has(.bank-card-name:text-is("Bank ${LAST}"))`,
+    control: '.bank-card-open',
+    tapped: async (app) => {
+      await expect.poll(() => hash(app)).toBe('#/bankServiceStep3_fillInfo')
+      expect(JSON.parse((await session(app, 'bankInfo')) ?? '{}')).toEqual({
+        bankCode: `B${LAST}`,
+        bankName: `Bank ${LAST}`,
+      })
+    },
+  },
+  'referral records': {
+    path: '/pushBank/querySubmitRecord',
+    answer: () => ok(many((i) => ({ submitTime: `${year}-01-01`, bankName: `Bank ${i}`, referenceCode: `R${i}` }))),
+    open: (app) => go(app, { name: 'bankService_historyRecord' }),
+    rows: '.bank-record',
+    last: `.bank-record:has(.bank-record-value:text-is("R${LAST}"))`,
+  },
+}
+
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+
+/** Scrolls the page to its end until the row is drawn; drawn rows take their true height on the way. */
+async function scrollUntilDrawn(page: Page, row: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await frames(page)
+      return row.count()
+    })
+    .toBe(1)
+}
+
+/** How many of the drawn rows lie, at least in part, on the screen. */
+const rowsOnScreen = (page: Page, rows: string) =>
+  page.locator(rows).evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const box = el.getBoundingClientRect()
+        return box.bottom > 0 && box.top < window.innerHeight
+      }).length,
+  )
+
+/** A finger's tap on the middle of the element, once it is in view. */
+async function touchTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded()
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
+
+describe(`a list of ${ROWS} rows`, () => {
+  it.each(Object.keys(LISTS))('%s: draws a window of rows, reaches the last, and a tap on it works', async (name) => {
+    const list = LISTS[name]
+    const app = await openLoggedIn(customer(), 'en')
+    const { page } = app
+    try {
+      await app.server.script(list.path, list.answer())
+      await list.open(app)
+      await expect.poll(() => page.locator('.windowed-rows').first().getAttribute('data-count')).toBe(String(ROWS))
+      await page.locator(list.rows).first().waitFor()
+      // A screen's worth and a little more, not the whole list.
+      const drawn = await page.locator(list.rows).count()
+      expect(drawn).toBeGreaterThan(2)
+      expect(drawn).toBeLessThan(100)
+
+      // Halfway down, the rows drawn are those on the screen: the blanks stand for the rows' true height.
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight / 2))
+      await expect.poll(() => rowsOnScreen(page, list.rows)).toBeGreaterThan(0)
+
+      await scrollUntilDrawn(page, page.locator(list.last))
+      expect(await page.locator(list.rows).count()).toBeLessThan(100)
+      const last = page.locator(list.last)
+      await expect.poll(() => last.isVisible()).toBe(true)
+      if (list.tapped) {
+        await touchTap(page, list.control ? last.locator(list.control) : last)
+        await list.tapped(app)
+      }
+    } finally {
+      await app.close()
+    }
+  })
+})
