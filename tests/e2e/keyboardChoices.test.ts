@@ -359,12 +359,13 @@ describe('the switch-in fund list by keyboard', () => {
     await expect.poll(() => combo(name)).toMatchObject({ expanded: 'false', active: null })
     expect(await focused(page)).toMatchObject({ cls: expect.stringContaining('fund-name') })
     expect(await name.inputValue()).toBe('')
-    // A text that names no fund, closed by Escape, leaves the row empty; typing again opens the list.
+    // A text that names no fund, closed by Escape, stays to be corrected and holds no fund; typing again opens the list.
     await page.keyboard.type('zz')
     await expect.poll(() => combo(name)).toMatchObject({ expanded: 'true' })
     expect(await row.getByRole('option').count()).toBe(0)
     await page.keyboard.press('Escape')
-    await expect.poll(() => name.inputValue()).toBe('')
+    await expect.poll(() => combo(name)).toMatchObject({ expanded: 'false' })
+    expect([await name.inputValue(), await code.inputValue()]).toEqual(['zz', ''])
     await app.close()
   })
 })
