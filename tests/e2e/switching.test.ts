@@ -1247,6 +1247,62 @@ describe('the future premium allocation', () => {
     await app.close()
   })
 
+  it.each([
+    [
+      'no answer',
+      (app: AppPage) =>
+        app.page.route('**/CUSAPP/policyService/investmentRatioByPolicy*', (r) => r.abort('timedout'), { times: 1 }),
+    ],
+    [
+      'an HTTP 500',
+      (app: AppPage) =>
+        app.server.script('/policyService/investmentRatioByPolicy', null, { times: 1, httpStatus: 500 }),
+    ],
+  ] as const)(
+    'the policies with %s: the connection text, not "Not Applicable"; the next visit loads them',
+    async (_case, fail) => {
+      const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+      const { page } = app
+      await fail(app)
+      await go(app, { name: 'investmentMenu' })
+      await fingerTap(page.locator('.investment-menu [data-entry="reallocation"]'))
+      await fingerTap(page.locator('.future-intro .intro-next'))
+      await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+      await expect.poll(() => toast(page).textContent()).toBe('Please check your Internet connection.')
+      await expect
+        .poll(() => page.locator('.future-step1 .empty-page-text').allTextContents())
+        .toEqual(['Please check your Internet connection.'])
+      expect(await page.locator('.future-step1').textContent()).not.toContain('Not Applicable')
+      expect(await page.locator('.future-step1 .continue').count()).toBe(0)
+      await settled(page)
+      expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+
+      await page.goBack()
+      await expect.poll(() => routeName(page)).toBe('investmentMenu')
+      await fingerTap(page.locator('.investment-menu [data-entry="reallocation"]'))
+      await fingerTap(page.locator('.future-intro .intro-next'))
+      await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
+      expect(await page.locator('.future-step1 .empty-page').count()).toBe(0)
+      await app.close()
+    },
+  )
+
+  it('the policies refused: the Message and "Not Applicable"', async () => {
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await app.server.script(
+      '/policyService/investmentRatioByPolicy',
+      { Success: false, Message: 'Not today.', Data: null },
+      { times: 1 },
+    )
+    await go(app, { name: 'futureFundExchangeStep1' })
+    await expect.poll(() => toast(page).textContent()).toBe('Not today.')
+    await expect
+      .poll(() => page.locator('.future-step1 .empty-page-text').allTextContents())
+      .toEqual(['Not Applicable'])
+    await app.close()
+  })
+
   it('logs out on "token错误" from the allocations', async () => {
     const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
