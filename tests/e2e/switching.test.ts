@@ -1319,7 +1319,7 @@ describe('a fund typed by hand that matches nothing', () => {
   it.each([
     [
       'switching by policy',
-      async (app: AppPage) => {
+      async (app: AppPage): Promise<string> => {
         await toSwitchIn(app)
         return '.exchange-step2'
       },
@@ -1327,7 +1327,7 @@ describe('a fund typed by hand that matches nothing', () => {
     ],
     [
       'the future allocation',
-      async (app: AppPage) => {
+      async (app: AppPage): Promise<string> => {
         await toAllocation(app)
         return '.future-step1'
       },
