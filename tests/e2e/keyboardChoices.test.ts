@@ -370,6 +370,39 @@ describe('the switch-in fund list by keyboard', () => {
   })
 })
 
+describe('tabbing on from the switch-in fund fields', () => {
+  it.each(['fund-name', 'fund-code'])(
+    'the empty %s field with its long list open: Tab goes on through the row to Continue, never back to the heading',
+    async (field) => {
+      const app = await openLoggedIn(demo01)
+      const { page } = app
+      const row = await toSwitchIn(app)
+      const input = row.locator(`.${field}`)
+      await input.focus()
+      await expect.poll(() => combo(input)).toMatchObject({ expanded: 'true', listRole: 'listbox' })
+      // A list that scrolls, which the browser would otherwise make a stop of its own.
+      expect(await row.getByRole('listbox').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+      const seen: string[] = []
+      for (let i = 0; i < 12 && !seen.includes('Continue'); i++) {
+        await page.keyboard.press('Tab')
+        const now = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null
+          if (!el || el === document.body) return 'body'
+          if (el.matches('.fund-name, .fund-code, .percent')) return el.className
+          return el.getAttribute('aria-label') || (el.textContent ?? '').trim() || el.tagName
+        })
+        seen.push(now)
+      }
+      const expected =
+        field === 'fund-name'
+          ? ['Clear the code', 'fund-code', 'percent', 'Delete', 'Add', 'Back', 'Reset', 'Continue']
+          : ['percent', 'Delete', 'Add', 'Back', 'Reset', 'Continue']
+      expect(seen.map((s) => s.replace(/^(fund-name|fund-code|percent).*$/, '$1'))).toEqual(expected)
+      await app.close()
+    },
+  )
+})
+
 describe('percentages tabbed through', () => {
   it('the switch-in row keeps its percentage when focus comes by keys, and the first key replaces it; a tap empties it', async () => {
     const app = await openLoggedIn(demo01)
