@@ -45,6 +45,42 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
+  it('Continue by keys on the switch-out step: a refusal gives focus back to it; the switch-in step takes it on its heading', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await go(app, { name: 'investmentExchange' })
+    await page.locator('.by-policy').click()
+    await page.locator('.exchange-step1 .policy-no').waitFor()
+    await page.locator('.exchange-step1 .next').focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+    // Arriving by keys, focus is on the page's heading.
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+    await page.locator('.mode-percent').focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.exchange-step1-2 .percent-input').first().focus()
+    await page.keyboard.type('100')
+    const next = page.locator('.exchange-step1-2 .continue')
+
+    await app.server.script(
+      '/policyService/availableFundPercent',
+      { Success: false, Message: 'Not now.', Data: null },
+      { times: 1 },
+    )
+    await next.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.van-toast:visible').last().textContent()).toBe('Not now.')
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'button', text: 'Continue' })
+
+    await page.keyboard.press('Enter')
+    await page.locator('.exchange-step2 .row').first().waitFor()
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+    // The next Tab goes on inside the new page.
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.exchange-step2'))).toBe(true)
+    await app.close()
+  })
+
   it("opens the minimum requirements from the switch-out notes' link by keys; the box takes focus and Escape gives it back", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app

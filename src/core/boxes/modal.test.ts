@@ -129,4 +129,35 @@ describe('the focus keeper', () => {
     await vi.waitFor(() => expect(document.activeElement?.outerHTML).toContain('landing'))
     document.body.innerHTML = ''
   })
+
+  it.each([
+    ['enabled again (a refusal): back on it', (go: HTMLButtonElement) => (go.disabled = false), 'go'],
+    ["gone with its page: on the next page's heading", (go: HTMLButtonElement) => go.remove(), 'landing'],
+    [
+      'still disabled, focus moved on: where it went',
+      () => document.querySelector<HTMLElement>('.other')!.focus(),
+      'other',
+    ],
+  ])('a control that went disabled under focus (a busy Continue), %s', async (_name, then, lands) => {
+    const { installFocusKeeper } = await import('./modal')
+    installFocusKeeper()
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    document.body.innerHTML =
+      '<h1 class="landing">Switch In</h1><button class="other">other</button><button class="go">go</button>'
+    const go = document.querySelector<HTMLButtonElement>('.go')!
+    go.focus()
+    // A wait for a page left by the last case ends once focus has a place.
+    await frames()
+    // The browser drops the focus of a control that goes disabled, with a focusout seen while it is
+    // disabled; happy-dom blurs no disabled control, so the two come apart here.
+    go.blur()
+    go.disabled = true
+    go.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+    expect(document.activeElement).toBe(document.body)
+    await frames()
+    expect(document.activeElement).toBe(document.body)
+    then(go)
+    await vi.waitFor(() => expect(document.activeElement?.className).toBe(lands))
+    document.body.innerHTML = ''
+  })
 })

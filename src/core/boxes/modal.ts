@@ -182,15 +182,38 @@ function keepTabInside(event: KeyboardEvent): void {
   }
 }
 
+/** How long focus waits on a control that went disabled under it: as long as a request may take. */
+const DISABLED_WAIT_MS = 60000
+
+/**
+ * A busy control (a Continue while its request is out) loses focus by going disabled, and the page it
+ * opens comes after: focus follows it, back onto it when it is enabled again (a refusal), onto the
+ * fallback of the next page when it goes away, unless focus has found a place meanwhile.
+ */
+function followDisabled(lost: HTMLElement): void {
+  const until = performance.now() + DISABLED_WAIT_MS
+  const step = () => {
+    const active = document.activeElement
+    if (active && active !== document.body) return
+    if (!lost.isConnected || !isShown(lost)) focusFallback()
+    else if (!lost.matches(':disabled')) lost.focus({ preventScroll: true })
+    else if (performance.now() < until) requestAnimationFrame(step)
+  }
+  step()
+}
+
 /** A control with focus went away with its content (a box's button, a replaced form): focus lands on the fallback, not on the body. */
 function catchDroppedFocus(event: FocusEvent): void {
   if (event.relatedTarget) return
   const lost = event.target
   if (!(lost instanceof Element)) return
-  // After the frame's changes are in: only a control that is gone or hidden counts, never a tap on the page.
+  // Seen now: a quick answer may have enabled it again by the next frame.
+  const disabled = lost instanceof HTMLElement && lost.matches(':disabled')
+  // After the frame's changes are in: only a control that is gone, hidden or disabled counts, never a
+  // tap on the page.
   requestAnimationFrame(() => {
-    if (lost.isConnected && isShown(lost)) return
-    focusFallback()
+    if (!lost.isConnected || !isShown(lost)) focusFallback()
+    else if (disabled) followDisabled(lost as HTMLElement)
   })
 }
 
