@@ -5,6 +5,7 @@ import {
   describeViolations,
   closeBrowser,
   toSwitchIn,
+  toSwitchOut,
   go,
   loginRecord,
   bodies,
@@ -435,11 +436,7 @@ describe('percentages tabbed through', () => {
   it('the switch-out percentages keep what was typed when Shift+Tab walks back through the rows', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .policy-no').waitFor()
-    await page.locator('.exchange-step1 .next').click()
-    await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+    await toSwitchOut(app)
     await page.locator('.mode-percent').click()
     const inputs = page.locator('.exchange-step1-2 .percent-input')
     await expect.poll(() => inputs.count()).toBeGreaterThan(2)

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn } from './support'
+import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn, toSwitchOut } from './support'
 
 afterAll(closeBrowser)
 
@@ -48,12 +48,7 @@ describe('the policy pages by keyboard, in English', () => {
   it('Continue by keys on the switch-out step: a refusal gives focus back to it; the switch-in step takes it on its heading', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .policy-no').waitFor()
-    await page.locator('.exchange-step1 .next').focus()
-    await page.keyboard.press('Enter')
-    await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+    await toSwitchOut(app, 'keys')
     // Arriving by keys, focus is on the page's heading.
     await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
     await page.locator('.mode-percent').focus()
@@ -84,10 +79,7 @@ describe('the policy pages by keyboard, in English', () => {
   it("opens the minimum requirements from the switch-out notes' link by keys; the box takes focus and Escape gives it back", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .policy-no').waitFor()
-    await page.locator('.exchange-step1 .next').click()
+    await toSwitchOut(app)
     const link = page.getByRole('link', { name: 'listed' })
     await link.focus()
     await page.keyboard.press('Enter')
