@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, toSwitchIn } from './support'
+import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, toSwitchIn, toSwitchOut } from './support'
 
 afterAll(closeBrowser)
 
@@ -22,11 +22,8 @@ describe('controls named by what they are', () => {
   it("the switch-out percentages in % mode and the switch-in row's fields", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .next').click()
+    await toSwitchOut(app)
     const rows = page.locator('.exchange-step1-2 .fund-row')
-    await rows.first().waitFor()
     await page.locator('.mode-percent').click()
     const codes = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-code')))
     expect(codes.length).toBeGreaterThan(2)

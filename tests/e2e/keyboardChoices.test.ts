@@ -5,6 +5,7 @@ import {
   describeViolations,
   closeBrowser,
   toSwitchIn,
+  toSwitchOut,
   go,
   loginRecord,
   bodies,
@@ -359,14 +360,48 @@ describe('the switch-in fund list by keyboard', () => {
     await expect.poll(() => combo(name)).toMatchObject({ expanded: 'false', active: null })
     expect(await focused(page)).toMatchObject({ cls: expect.stringContaining('fund-name') })
     expect(await name.inputValue()).toBe('')
-    // A text that names no fund, closed by Escape, leaves the row empty; typing again opens the list.
+    // A text that names no fund, closed by Escape, stays to be corrected and holds no fund; typing again opens the list.
     await page.keyboard.type('zz')
     await expect.poll(() => combo(name)).toMatchObject({ expanded: 'true' })
     expect(await row.getByRole('option').count()).toBe(0)
     await page.keyboard.press('Escape')
-    await expect.poll(() => name.inputValue()).toBe('')
+    await expect.poll(() => combo(name)).toMatchObject({ expanded: 'false' })
+    expect([await name.inputValue(), await code.inputValue()]).toEqual(['zz', ''])
     await app.close()
   })
+})
+
+describe('tabbing on from the switch-in fund fields', () => {
+  it.each(['fund-name', 'fund-code'])(
+    'the empty %s field with its long list open: Tab goes on through the row to Continue, never back to the heading',
+    async (field) => {
+      const app = await openLoggedIn(demo01)
+      const { page } = app
+      const row = await toSwitchIn(app)
+      const input = row.locator(`.${field}`)
+      await input.focus()
+      await expect.poll(() => combo(input)).toMatchObject({ expanded: 'true', listRole: 'listbox' })
+      // A list that scrolls, which the browser would otherwise make a stop of its own.
+      expect(await row.getByRole('listbox').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+      const seen: string[] = []
+      for (let i = 0; i < 12 && !seen.includes('Continue'); i++) {
+        await page.keyboard.press('Tab')
+        const now = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null
+          if (!el || el === document.body) return 'body'
+          if (el.matches('.fund-name, .fund-code, .percent')) return el.className
+          return el.getAttribute('aria-label') || (el.textContent ?? '').trim() || el.tagName
+        })
+        seen.push(now)
+      }
+      const expected =
+        field === 'fund-name'
+          ? ['Clear the code', 'fund-code', 'percent', 'Delete', 'Add', 'Back', 'Reset', 'Continue']
+          : ['percent', 'Delete', 'Add', 'Back', 'Reset', 'Continue']
+      expect(seen.map((s) => s.replace(/^(fund-name|fund-code|percent).*$/, '$1'))).toEqual(expected)
+      await app.close()
+    },
+  )
 })
 
 describe('percentages tabbed through', () => {
@@ -401,11 +436,7 @@ describe('percentages tabbed through', () => {
   it('the switch-out percentages keep what was typed when Shift+Tab walks back through the rows', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .policy-no').waitFor()
-    await page.locator('.exchange-step1 .next').click()
-    await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+    await toSwitchOut(app)
     await page.locator('.mode-percent').click()
     const inputs = page.locator('.exchange-step1-2 .percent-input')
     await expect.poll(() => inputs.count()).toBeGreaterThan(2)

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn } from './support'
+import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn, toSwitchOut } from './support'
 
 afterAll(closeBrowser)
 
@@ -45,13 +45,43 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
+  it('Continue by keys on the switch-out step: after a refusal and on the switch-in step, focus is on the heading', async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await toSwitchOut(app, 'keys')
+    // Arriving by keys, focus is on the page's heading.
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+    await page.locator('.mode-percent').focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.exchange-step1-2 .percent-input').first().focus()
+    await page.keyboard.type('100')
+    const next = page.locator('.exchange-step1-2 .continue')
+
+    await app.server.script(
+      '/policyService/availableFundPercent',
+      { Success: false, Message: 'Not now.', Data: null },
+      { times: 1 },
+    )
+    await next.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => page.locator('.van-toast:visible').last().textContent()).toBe('Not now.')
+    // The busy Continue dropped the focus: it lands on the page's heading, not on the body.
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+
+    await next.focus()
+    await page.keyboard.press('Enter')
+    await page.locator('.exchange-step2 .row').first().waitFor()
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+    // The next Tab goes on inside the new page.
+    await page.keyboard.press('Tab')
+    expect(await page.evaluate(() => !!document.activeElement?.closest('.exchange-step2'))).toBe(true)
+    await app.close()
+  })
+
   it("opens the minimum requirements from the switch-out notes' link by keys; the box takes focus and Escape gives it back", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await go(app, { name: 'investmentExchange' })
-    await page.locator('.by-policy').click()
-    await page.locator('.exchange-step1 .policy-no').waitFor()
-    await page.locator('.exchange-step1 .next').click()
+    await toSwitchOut(app)
     const link = page.getByRole('link', { name: 'listed' })
     await link.focus()
     await page.keyboard.press('Enter')

@@ -84,12 +84,29 @@ function textFaults(page: Page, area: string): Promise<string[]> {
   }, area)
 }
 
-/** The fixed header covers none of what the page shows below it. */
-const headerCovers = (page: Page, content: string) =>
+/**
+ * The fixed header covers none of what the page shows below it: `content`, or without it the page's
+ * first line of text (the first text outside the header, in the header's page).
+ */
+const headerCovers = (page: Page, content?: string) =>
   page.evaluate((sel) => {
     const header = document.querySelector('.common-header')
-    const first = document.querySelector(sel)?.getBoundingClientRect()
-    if (!header || !first) return true
+    if (!header) return true
+    const firstLine = () => {
+      const root = header.parentElement
+      if (!root) return undefined
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (header.contains(node) || !(node.textContent ?? '').trim()) continue
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        const rect = Array.from(range.getClientRects()).find((r) => r.width > 0 && r.height > 0)
+        if (rect) return rect
+      }
+      return undefined
+    }
+    const first = sel ? document.querySelector(sel)?.getBoundingClientRect() : firstLine()
+    if (!first) return true
     // The bar's own box, or its title where that runs out of it.
     const bottom = Math.max(
       ...[header, ...Array.from(header.querySelectorAll('*'))].map((el) => el.getBoundingClientRect().bottom),
@@ -97,7 +114,7 @@ const headerCovers = (page: Page, content: string) =>
     return first.top < bottom - 1
   }, content)
 
-async function english(route: string, loggedIn: boolean): Promise<AppPage> {
+async function english(route: string | Record<string, unknown>, loggedIn: boolean): Promise<AppPage> {
   const app = loggedIn
     ? await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' }))
     : await newAppPage({
@@ -168,6 +185,63 @@ describe('text at twice the size', () => {
           return title.width <= inner + 1
         })
       expect(fits).toBe(true)
+    } finally {
+      await app.close()
+    }
+  })
+
+  // The records the confirmation steps read: a switch out of FU05 into B02, and a new allocation.
+  const FUND = { fundCode: 'FU05', fundCodeName: 'U05', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
+  const confirmationRecords = {
+    sellList: JSON.stringify({
+      policyNo: '9100000001',
+      benefitPlanCode: 'ULA1',
+      fundList: [{ ...FUND, sellPercent: 100 }],
+    }),
+    buyList: JSON.stringify([
+      { fundInfo: { ...FUND, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' },
+    ]),
+  }
+
+  it.each([
+    ['investmentExchange', '/investmentExchange', '.investment-exchange .fund-row', {}],
+    ['investmentExchangeStep1', '/investmentExchangeStep1', '.exchange-step1 .policy-no', {}],
+    ['investmentExchangeStep3', '/investmentExchangeStep3', '.exchange-step3 .confirm', confirmationRecords],
+    [
+      'investmentExchangeStep4',
+      { name: 'investmentExchangeStep4', params: { transactionId: 'T0001' } },
+      '.submitted-page .done',
+      {},
+    ],
+    ['futureFundExchangeIntroPage', '/futureFundExchangeIntroPage', '.future-intro .notes h2', {}],
+    ['futureFundExchangeStep1', '/futureFundExchangeStep1', '.future-step1 .new-allocation .row', {}],
+    [
+      'futureFundExchangeStep3',
+      { name: 'futureFundExchangeStep3', params: { transactionId: 'T0002' } },
+      '.submitted-page .done',
+      {},
+    ],
+    ['resetPsd_a2', '/resetPsd_a2', '.flowFrame_body input', {}],
+    ['resetPsd_a4', '/resetPsd_a4', '.flow_done', {}],
+  ] as const)('%s: its first line starts below the grown header', async (_name, route, ready, records) => {
+    const app = await english('/', true)
+    const { page } = app
+    try {
+      await page.evaluate(
+        (entries) => {
+          for (const [k, v] of Object.entries(entries)) sessionStorage.setItem(k, v)
+        },
+        records as Record<string, string>,
+      )
+      await go(app, route as string | Record<string, unknown>)
+      await page.locator(ready).first().waitFor()
+      await page.locator('.common-header h1').waitFor()
+      const barHeight = () => page.locator('.common-header').evaluate((el) => el.getBoundingClientRect().height)
+      const before = await barHeight()
+      await doubleText(page)
+      // The bar has grown past its start height, so a page at that height would lie under it.
+      await expect.poll(barHeight).toBeGreaterThan(before + 10)
+      await expect.poll(() => headerCovers(page)).toBe(false)
     } finally {
       await app.close()
     }

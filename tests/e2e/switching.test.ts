@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import {
   closeBrowser,
   newAppPage,
@@ -13,6 +13,8 @@ import {
   routeName,
   bodies,
   session,
+  toSwitchIn,
+  settled,
 } from './support'
 
 afterAll(closeBrowser)
@@ -25,6 +27,14 @@ const openAsCustomer = (record = customer()): Promise<AppPage> => openLoggedIn(r
 
 const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
+
+/** A finger on the middle of what `locator` finds. */
+async function fingerTap(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded()
+  const box = await locator.boundingBox()
+  if (!box) throw new Error('not on the screen')
+  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+}
 
 /** Through the services menu and the notes to the landing page, as a customer taps. */
 async function toLanding(app: AppPage): Promise<void> {
@@ -1237,6 +1247,62 @@ describe('the future premium allocation', () => {
     await app.close()
   })
 
+  it.each([
+    [
+      'no answer',
+      (app: AppPage) =>
+        app.page.route('**/CUSAPP/policyService/investmentRatioByPolicy*', (r) => r.abort('timedout'), { times: 1 }),
+    ],
+    [
+      'an HTTP 500',
+      (app: AppPage) =>
+        app.server.script('/policyService/investmentRatioByPolicy', null, { times: 1, httpStatus: 500 }),
+    ],
+  ] as const)(
+    'the policies with %s: the connection text, not "Not Applicable"; the next visit loads them',
+    async (_case, fail) => {
+      const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+      const { page } = app
+      await fail(app)
+      await go(app, { name: 'investmentMenu' })
+      await fingerTap(page.locator('.investment-menu [data-entry="reallocation"]'))
+      await fingerTap(page.locator('.future-intro .intro-next'))
+      await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+      await expect.poll(() => toast(page).textContent()).toBe('Please check your Internet connection.')
+      await expect
+        .poll(() => page.locator('.future-step1 .empty-page-text').allTextContents())
+        .toEqual(['Please check your Internet connection.'])
+      expect(await page.locator('.future-step1').textContent()).not.toContain('Not Applicable')
+      expect(await page.locator('.future-step1 .continue').count()).toBe(0)
+      await settled(page)
+      expect(await page.locator('.van-toast--loading:visible').count()).toBe(0)
+
+      await page.goBack()
+      await expect.poll(() => routeName(page)).toBe('investmentMenu')
+      await fingerTap(page.locator('.investment-menu [data-entry="reallocation"]'))
+      await fingerTap(page.locator('.future-intro .intro-next'))
+      await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
+      expect(await page.locator('.future-step1 .empty-page').count()).toBe(0)
+      await app.close()
+    },
+  )
+
+  it('the policies refused: the Message and "Not Applicable"', async () => {
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await app.server.script(
+      '/policyService/investmentRatioByPolicy',
+      { Success: false, Message: 'Not today.', Data: null },
+      { times: 1 },
+    )
+    await go(app, { name: 'futureFundExchangeStep1' })
+    await expect.poll(() => toast(page).textContent()).toBe('Not today.')
+    await expect
+      .poll(() => page.locator('.future-step1 .empty-page-text').allTextContents())
+      .toEqual(['Not Applicable'])
+    await app.close()
+  })
+
   it('logs out on "token错误" from the allocations', async () => {
     const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
@@ -1247,4 +1313,58 @@ describe('the future premium allocation', () => {
     await expect.poll(() => routeName(page)).toBe('index_new')
     await app.close()
   })
+})
+
+describe('a fund typed by hand that matches nothing', () => {
+  it.each([
+    [
+      'switching by policy',
+      async (app: AppPage): Promise<string> => {
+        await toSwitchIn(app)
+        return '.exchange-step2'
+      },
+      1,
+    ],
+    [
+      'the future allocation',
+      async (app: AppPage): Promise<string> => {
+        await toAllocation(app)
+        return '.future-step1'
+      },
+      0,
+    ],
+  ] as const)(
+    '%s: the typed name stays and the code and fund go when the field is left; Continue drops the row',
+    async (_case, reach, rowsAfter) => {
+      const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+      const { page } = app
+      const area = await reach(app)
+      const row = page.locator(`${area} .row[data-row="0"]`)
+      const name = row.locator('.fund-name')
+      const code = row.locator('.fund-code')
+      // A fund picked from the name list first, then its name changed by hand to one no fund has.
+      await settled(page)
+      await fingerTap(name)
+      await fingerTap(row.locator('.choice').first())
+      await expect.poll(() => code.inputValue()).not.toBe('')
+      await name.fill('Orvane – No such fund')
+      const away = page.locator(`${area} .switch-in .heading, ${area} .new-allocation .heading`)
+      await fingerTap(away)
+      await expect.poll(() => row.locator('.choices').count()).toBe(0)
+      expect([await name.inputValue(), await code.inputValue()]).toEqual(['Orvane – No such fund', ''])
+      // A code that no fund has stays in turn, and the name goes (once the tap has moved the focus).
+      await fingerTap(code)
+      await settled(page)
+      await code.fill('ZZ9')
+      await fingerTap(away)
+      await expect.poll(() => row.locator('.choices').count()).toBe(0)
+      expect([await name.inputValue(), await code.inputValue()]).toEqual(['', 'ZZ9'])
+
+      await fingerTap(page.locator(`${area} .continue`))
+      await expect.poll(() => toast(page).textContent()).toBe("Haven't chosen any fund yet")
+      await expect.poll(() => page.locator(`${area} .row`).count()).toBe(rowsAfter)
+      if (rowsAfter) expect(await name.inputValue()).toBe('')
+      await app.close()
+    },
+  )
 })

@@ -88,3 +88,17 @@ export async function toSwitchIn(app: AppPage): Promise<Locator> {
   await row.locator('.fund-code').waitFor()
   return row
 }
+
+/** The switch-out step of a switch by policy, from the landing page through the first policy; `keys`: Enter on Next. */
+export async function toSwitchOut(app: AppPage, by: 'click' | 'keys' = 'click'): Promise<void> {
+  const { page } = app
+  await go(app, { name: 'investmentExchange' })
+  await page.locator('.by-policy').click()
+  await page.locator('.exchange-step1 .policy-no').waitFor()
+  const next = page.locator('.exchange-step1 .next')
+  if (by === 'keys') {
+    await next.focus()
+    await page.keyboard.press('Enter')
+  } else await next.click()
+  await page.locator('.exchange-step1-2 .fund-row').first().waitFor()
+}

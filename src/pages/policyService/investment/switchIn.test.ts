@@ -4,6 +4,7 @@ import {
   allocationCheck,
   canAddRow,
   fieldList,
+  filledRows,
   newRow,
   numbered,
   putFund,
@@ -38,15 +39,10 @@ describe('the switch-in funds', () => {
     expect(all[0].fundSearchName).toBe('House – Alpha')
   })
 
-  it('a fund on one row is offered to no other, and a typed code another row holds empties the row', () => {
+  it('a fund on one row is offered to no other', () => {
     const first = rowOf('A01', '50')
     const second = newRow()
-    const rows = [first, second]
-    expect(fieldList(all, rows, second, 'code').map((f) => f.fundCodeName)).toEqual(['B02', '101'])
-    second.fundCode = 'A01'
-    second.percentBuy = '50'
-    settleField(all, rows, second, 'code')
-    expect([second.fundName, second.fundCode, second.fundInfo, second.percentBuy]).toEqual(['', '', {}, '50'])
+    expect(fieldList(all, [first, second], second, 'code').map((f) => f.fundCodeName)).toEqual(['B02', '101'])
     expect(canAddRow(all, [rowOf('A01', ''), rowOf('B02', ''), rowOf('101', '')])).toBe(false)
   })
   it("across policies a typed code finds any of the policy's funds, and a typed name fills the code", () => {
@@ -59,6 +55,31 @@ describe('the switch-in funds', () => {
     third.fundName = 'House – Beta'
     settleField(all, [first, third], third, 'name')
     expect([third.fundCode, third.fundNameFlag, third.fundCodeFlag]).toEqual(['B02', false, false])
+  })
+})
+
+describe('leaving a fund field', () => {
+  // The row held 101 with a red mark; another row holds A01. [name, code, fund] after the field is left.
+  it.each([
+    ['a name that matches', 'name', 'House – Beta', ['House – Beta', 'B02', 'FB'], true],
+    ['a name that matches nothing stays', 'name', 'House – Bet', ['House – Bet', '', undefined], false],
+    ['a code that matches', 'code', 'B02', ['House – Beta', 'B02', 'FB'], true],
+    ['a code that matches nothing stays', 'code', 'B2', ['', 'B2', undefined], false],
+    ['a code another row holds matches nothing', 'code', 'A01', ['', 'A01', undefined], false],
+    ['a name emptied by its clear button empties the row', 'name', '', ['', '', undefined], false],
+  ] as const)('%s', (_case, field, text, [name, code, fund], kept) => {
+    const other = rowOf('A01', '50')
+    const row = rowOf('101', '30')
+    row.dFundFlag = true
+    row.fundNameFlag = field === 'name'
+    row.fundCodeFlag = field === 'code'
+    if (field === 'name') row.fundName = text
+    else row.fundCode = text
+    settleField(all, [other, row], row, field)
+    expect([row.fundName, row.fundCode, row.fundInfo.fundCode]).toEqual([name, code, fund])
+    expect([row.percentBuy, row.dFundFlag, row.fundNameFlag, row.fundCodeFlag]).toEqual(['30', false, false, false])
+    // Continue goes on with the row only when it holds a fund.
+    expect(filledRows([other, row])).toEqual(kept ? [other, row] : [other])
   })
 })
 

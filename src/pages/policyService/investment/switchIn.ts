@@ -66,9 +66,10 @@ export function putFund(row: FundRow, fund: SwitchInFund): void {
 }
 
 /**
- * A field left: the row takes the fund that matches the text exactly (the last of several), or empties
- * but for its percentage. The look-up runs over the funds offered to the row, or over all of them
- * (`pool: 'all'`) where Continue refuses a fund held twice.
+ * A field left: the row takes the fund that matches the text exactly (the last of several). Without a
+ * match the other field and the fund are emptied, and the text typed stays for the customer to correct
+ * (Continue drops the row while a field is empty). The look-up runs over the funds offered to the row,
+ * or over all of them (`pool: 'all'`) where Continue refuses a fund held twice.
  */
 export function settleField(
   all: readonly SwitchInFund[],
@@ -84,14 +85,18 @@ export function settleField(
   const found = matches[matches.length - 1]
   if (found) putFund(row, found)
   else {
-    row.fundName = ''
-    row.fundCode = ''
+    if (field === 'name') row.fundCode = ''
+    else row.fundName = ''
     row.fundInfo = {}
     row.dFundFlag = false
   }
   row.fundNameFlag = false
   row.fundCodeFlag = false
 }
+
+/** The rows Continue goes on with: those with both a name and a code. */
+export const filledRows = <R extends FundRow>(rows: readonly R[]): R[] =>
+  rows.filter((r) => r.fundCode !== '' && r.fundName !== '')
 
 /** Whether a new row would have a fund left to choose. */
 export function canAddRow(all: readonly SwitchInFund[], rows: readonly FundRow[]): boolean {
@@ -125,7 +130,7 @@ export function allocationCheck(
   planCode: unknown,
   texts: AllocationTexts,
 ): AllocationResult {
-  const filled = rows.filter((r) => r.fundCode !== '' && r.fundName !== '')
+  const filled = filledRows(rows)
   if (filled.length === 0) return { ok: false, kind: 'none' }
   const min = minimumOf(table, planCode)
   let total = 0
