@@ -185,50 +185,41 @@ async function english(route: string, loggedIn: boolean): Promise<AppPage> {
   return app
 }
 
+/** A logged-out page in English, once `ready` is shown, with its text doubled. */
+async function atTwiceTheSize(route: string, ready: string, check: (page: Page) => Promise<void>): Promise<void> {
+  const app = await english(route, false)
+  try {
+    await app.page.locator(ready).first().waitFor()
+    await doubleText(app.page)
+    await check(app.page)
+  } finally {
+    await app.close()
+  }
+}
+
 describe('text at twice the size', () => {
-  it("the home page's tiles: every title whole, none on another, no word broken across lines", async () => {
-    const app = await english('/', false)
-    const { page } = app
-    try {
-      await page.locator('.home-entries .tile .title').first().waitFor()
-      await doubleText(page)
+  it("the home page's tiles: every title whole, none on another, no word broken across lines", () =>
+    atTwiceTheSize('/', '.home-entries .tile .title', async (page) => {
       expect(await textFaults(page, '.home-entries')).toEqual([])
       expect(await brokenWords(page, '.home-entries .tile .title')).toEqual([])
-    } finally {
-      await app.close()
-    }
-  })
+    }))
 
-  it("the home page's top bar: the logo's words keep their drawn size, and the logo touches neither button", async () => {
-    const app = await english('/', false)
-    const { page } = app
-    try {
-      await page.locator('.home-top-bar .login-button').waitFor()
-      await doubleText(page)
+  it("the home page's top bar: the logo's words keep their drawn size, and the logo touches neither button", () =>
+    atTwiceTheSize('/', '.home-top-bar .login-button', async (page) => {
       expect(await scaledPictureText(page, '.home-top-bar .logo')).toEqual([])
       const logo = await box(page, '.home-top-bar .logo')
       for (const button of ['.home-top-bar .menu-button', '.home-top-bar .login-button'])
         expect(apart(logo, await box(page, button)), button).toBe(true)
-    } finally {
-      await app.close()
-    }
-  })
+    }))
 
-  it('the products tab: its title and the Favorites button stand apart, neither cut', async () => {
-    const app = await english('/product', false)
-    const { page } = app
-    try {
-      const favourites = page.locator('.common-header .header-button', { hasText: 'Favorites' })
-      await favourites.waitFor()
-      await expect.poll(() => page.locator('.common-header h1').textContent()).toBe('Products')
-      await doubleText(page)
+  it('the products tab: its title and the Favorites button stand apart, neither cut', () =>
+    atTwiceTheSize('/product', '.common-header .header-button', async (page) => {
+      expect(await page.locator('.common-header h1').textContent()).toBe('Products')
+      expect(await page.locator('.common-header .header-button').textContent()).toBe('Favorites')
       expect(await textFaults(page, '.common-header')).toEqual([])
       const title = await textBox(page, '.common-header h1')
       expect(apart(title, await box(page, '.common-header .header-button'))).toBe(true)
-    } finally {
-      await app.close()
-    }
-  })
+    }))
 
   it.each([
     ['a long title of a legal page', '/userAgreement', false, '.terms-card'],
