@@ -82,7 +82,7 @@ describe('axe over the main roads, in English', () => {
   })
 
   // Pages that show what is checked only with the record of the page before, or after a tap.
-  it('the policy details with its FPS link, an expired coupon, the side menu and the iAM Smart page are clean', async () => {
+  it('the policy details with its FPS link, an expired coupon, the side menu, the iAM Smart page and the PDF viewer while it loads are clean', async () => {
     const app = await openLoggedIn(customer)
     const { page } = app
     const found: Record<string, string> = {}
@@ -115,7 +115,24 @@ describe('axe over the main roads, in English', () => {
     await go(app, '/iamFirstConnect')
     await page.locator('.iam_header .language-labels').getByText('EN').waitFor()
     await check('iamFirstConnect (tc)')
-    expect(found).toEqual(clean(['side menu', 'mypolicy_info', 'expired coupon', 'iamFirstConnect (tc)']))
+    // The PDF viewer while its document is still on its way: the loading text.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/static/demo/buyer-guide.pdf', async (route) => {
+      await held
+      await route.continue()
+    })
+    await go(
+      app,
+      `/pdfView/${encodeURIComponent('Buyer Guide')}/${encodeURIComponent('static/demo/buyer-guide.pdf')}/null`,
+    )
+    await page.locator('.c-pdf-loading').waitFor()
+    found['pdfView, loading'] = describeViolations(await axeViolations(page))
+    release()
+    await page.locator('.c-pdf-loading').waitFor({ state: 'detached' })
+    expect(found).toEqual(
+      clean(['side menu', 'mypolicy_info', 'expired coupon', 'iamFirstConnect (tc)', 'pdfView, loading']),
+    )
     await app.close()
   })
 })
