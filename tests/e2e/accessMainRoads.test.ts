@@ -80,4 +80,59 @@ describe('axe over the main roads, in English', () => {
     expect(await sweep(app, loggedIn)).toEqual(clean(loggedIn))
     await app.close()
   })
+
+  // Pages that show what is checked only with the record of the page before, or after a tap.
+  it('the policy details with its FPS link, an expired coupon, the side menu, the iAM Smart page and the PDF viewer while it loads are clean', async () => {
+    const app = await openLoggedIn(customer)
+    const { page } = app
+    const found: Record<string, string> = {}
+    const check = async (label: string) => {
+      await settled(page)
+      found[label] = describeViolations(await axeViolations(page))
+    }
+    // The home page's side menu, with its Logout.
+    await page.locator('.home-top-bar .menu-button').click()
+    await page.locator('.side-menu .logout').waitFor()
+    await check('side menu')
+    // A policy paid by FPS: "Click to pay premium" on its first tab.
+    await page.evaluate(() =>
+      sessionStorage.setItem(
+        'policyNo',
+        JSON.stringify({ policyNo: '1000000002', statusSource: '2', policyStateCode: '1' }),
+      ),
+    )
+    await go(app, { name: 'mypolicy_info' })
+    await page.getByText('Click to pay premium').waitFor()
+    await check('mypolicy_info')
+    // The expired coupon of the promotional list: its button grey and marked as one that cannot be used.
+    await go(app, { name: 'messageCenterNew' })
+    await page.locator('.message-row[data-sid="P03"]').waitFor()
+    await go(app, '/eCouponDetails/public/2')
+    await page.locator('.coupon-card.expired').waitFor()
+    await check('expired coupon')
+    // The iAM Smart link page in Chinese, whose language labels read "简" and "EN".
+    await page.evaluate(() => sessionStorage.setItem('currentLanguage', 'tc'))
+    await go(app, '/iamFirstConnect')
+    await page.locator('.iam_header .language-labels').getByText('EN').waitFor()
+    await check('iamFirstConnect (tc)')
+    // The PDF viewer while its document is still on its way: the loading text.
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/static/demo/buyer-guide.pdf', async (route) => {
+      await held
+      await route.continue()
+    })
+    await go(
+      app,
+      `/pdfView/${encodeURIComponent('Buyer Guide')}/${encodeURIComponent('static/demo/buyer-guide.pdf')}/null`,
+    )
+    await page.locator('.c-pdf-loading').waitFor()
+    found['pdfView, loading'] = describeViolations(await axeViolations(page))
+    release()
+    await page.locator('.c-pdf-loading').waitFor({ state: 'detached' })
+    expect(found).toEqual(
+      clean(['side menu', 'mypolicy_info', 'expired coupon', 'iamFirstConnect (tc)', 'pdfView, loading']),
+    )
+    await app.close()
+  })
 })

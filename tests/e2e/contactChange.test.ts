@@ -13,6 +13,8 @@ import {
   routeName,
   bodies,
   stored,
+  axeViolations,
+  describeViolations,
 } from './support'
 
 afterAll(closeBrowser)
@@ -791,6 +793,9 @@ describe('the contact change', () => {
     await page.locator('.check-email__code').fill('123456')
     await page.locator('.check-email__submit').click()
     await expect.poll(() => routeName(page)).toBe('checkEmail_2')
+    // The verified address's page reads at WCAG AA, its success line included.
+    await page.getByText('Your email has been verified successfully!').waitFor()
+    expect(describeViolations(await axeViolations(page))).toBe('')
     await app.server.script('/login/sendValidCode', { Success: false, Message: 'EMPTY' }, { times: 1 })
     await page.locator('.check-email__verify').click()
     await expect.poll(() => toast(page)).toBe('The verification code is invalid. Please re send the verification code.')

@@ -114,6 +114,78 @@ const headerCovers = (page: Page, content?: string) =>
     return first.top < bottom - 1
   }, content)
 
+interface Box {
+  left: number
+  right: number
+  top: number
+  bottom: number
+}
+const box = (page: Page, sel: string): Promise<Box> =>
+  page
+    .locator(sel)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().toJSON() as Box)
+/** The box of an element's words, not of its block. */
+const textBox = (page: Page, sel: string): Promise<Box> =>
+  page
+    .locator(sel)
+    .first()
+    .evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return range.getBoundingClientRect().toJSON() as Box
+    })
+/** Two boxes with at least a pixel between them. */
+const apart = (a: Box, b: Box) =>
+  a.right + 1 <= b.left || b.right + 1 <= a.left || a.bottom + 1 <= b.top || b.bottom + 1 <= a.top
+
+/**
+ * Words that a line break cuts in two: each word (a hyphen may end a line) laid out on more than one line.
+ * Chinese has no words to keep whole and is not looked at.
+ */
+function brokenWords(page: Page, sel: string): Promise<string[]> {
+  return page.evaluate((s) => {
+    const broken: string[] = []
+    for (const el of Array.from(document.querySelectorAll(s))) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const m of (node.textContent ?? '').matchAll(/[A-Za-z0-9$,.()']+-?/g)) {
+          const range = document.createRange()
+          range.setStart(node, m.index)
+          range.setEnd(node, m.index + m[0].length)
+          const tops = new Set(
+            Array.from(range.getClientRects())
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top)),
+          )
+          if (tops.size > 1) broken.push(m[0])
+        }
+      }
+    }
+    return broken
+  }, sel)
+}
+
+/**
+ * Text drawn inside a picture that the page's text size has reached: the words of an inline SVG (or of the
+ * symbol it uses) at another size than the picture gives them.
+ */
+function scaledPictureText(page: Page, sel: string): Promise<string[]> {
+  return page.evaluate((s) => {
+    const picture = document.querySelector(s)
+    if (!picture || picture instanceof HTMLImageElement) return []
+    const texts = Array.from(picture.querySelectorAll('text'))
+    for (const use of Array.from(picture.querySelectorAll('use'))) {
+      const id = (use.getAttribute('href') ?? use.getAttribute('xlink:href') ?? '').replace(/^#/, '')
+      const symbol = id ? document.getElementById(id) : null
+      if (symbol) texts.push(...Array.from(symbol.querySelectorAll('text')))
+    }
+    return texts
+      .filter((t) => parseFloat(getComputedStyle(t).fontSize) !== parseFloat(t.getAttribute('font-size') ?? '0'))
+      .map((t) => `${t.textContent}: ${getComputedStyle(t).fontSize} for ${t.getAttribute('font-size')}`)
+  }, sel)
+}
+
 async function english(route: string | Record<string, unknown>, loggedIn: boolean): Promise<AppPage> {
   const app = loggedIn
     ? await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' }))
@@ -130,18 +202,41 @@ async function english(route: string | Record<string, unknown>, loggedIn: boolea
   return app
 }
 
+/** A logged-out page in English, once `ready` is shown, with its text doubled. */
+async function atTwiceTheSize(route: string, ready: string, check: (page: Page) => Promise<void>): Promise<void> {
+  const app = await english(route, false)
+  try {
+    await app.page.locator(ready).first().waitFor()
+    await doubleText(app.page)
+    await check(app.page)
+  } finally {
+    await app.close()
+  }
+}
+
 describe('text at twice the size', () => {
-  it("the home page's tiles: every title whole, none on another", async () => {
-    const app = await english('/', false)
-    const { page } = app
-    try {
-      await page.locator('.home-entries .tile .title').first().waitFor()
-      await doubleText(page)
+  it("the home page's tiles: every title whole, none on another, no word broken across lines", () =>
+    atTwiceTheSize('/', '.home-entries .tile .title', async (page) => {
       expect(await textFaults(page, '.home-entries')).toEqual([])
-    } finally {
-      await app.close()
-    }
-  })
+      expect(await brokenWords(page, '.home-entries .tile .title')).toEqual([])
+    }))
+
+  it("the home page's top bar: the logo's words keep their drawn size, and the logo touches neither button", () =>
+    atTwiceTheSize('/', '.home-top-bar .login-button', async (page) => {
+      expect(await scaledPictureText(page, '.home-top-bar .logo')).toEqual([])
+      const logo = await box(page, '.home-top-bar .logo')
+      for (const button of ['.home-top-bar .menu-button', '.home-top-bar .login-button'])
+        expect(apart(logo, await box(page, button)), button).toBe(true)
+    }))
+
+  it('the products tab: its title and the Favorites button stand apart, neither cut', () =>
+    atTwiceTheSize('/product', '.common-header .header-button', async (page) => {
+      expect(await page.locator('.common-header h1').textContent()).toBe('Products')
+      expect(await page.locator('.common-header .header-button').textContent()).toBe('Favorites')
+      expect(await textFaults(page, '.common-header')).toEqual([])
+      const title = await textBox(page, '.common-header h1')
+      expect(apart(title, await box(page, '.common-header .header-button'))).toBe(true)
+    }))
 
   it.each([
     ['a long title of a legal page', '/userAgreement', false, '.terms-card'],
@@ -160,31 +255,44 @@ describe('text at twice the size', () => {
       await page.locator(below).first().waitFor()
       await doubleText(page)
       expect(await textFaults(page, '.common-header')).toEqual([])
-      if (route === '/messageCenterNew') expect(await textFaults(page, '.message-search')).toEqual([])
+      if (route === '/messageCenterNew') {
+        expect(await textFaults(page, '.message-search')).toEqual([])
+        // The field within the screen, and the first two rows' titles whole (the content below is cut on purpose).
+        const search = await box(page, '.message-search')
+        expect(search.right).toBeLessThanOrEqual((page.viewportSize()?.width ?? 0) + 0.5)
+        expect(await textFaults(page, '[data-sid="P01"] .row-title, [data-sid="P02"] .row-title')).toEqual([])
+        expect(await brokenWords(page, '[data-sid="P01"] .row-title, [data-sid="P02"] .row-title')).toEqual([])
+      }
       await expect.poll(() => headerCovers(page, below)).toBe(false)
     } finally {
       await app.close()
     }
   })
 
-  it("the donut's centre label wraps inside the ring", async () => {
+  it("the donut's centre label: inside the ring while it fits, beneath it when not, on no other text", async () => {
     const app = await english('/investmentExchangeStep1', true)
     const { page } = app
     try {
       await page.locator('.donut-title-main').first().waitFor()
+      const where = () =>
+        page
+          .locator('.donut-chart')
+          .first()
+          .evaluate((chart) => {
+            const ring = chart.querySelector('svg')!.getBoundingClientRect()
+            const title = chart.querySelector('.donut-title')!.getBoundingClientRect()
+            const outer = chart.getBoundingClientRect()
+            const inHole = title.width <= Math.min(ring.width, ring.height) * 0.55 + 1 && title.top >= ring.top
+            const below = title.top >= ring.bottom - 1
+            const inside =
+              title.bottom <= outer.bottom + 1 && title.left >= outer.left - 1 && title.right <= outer.right + 1
+            return inside ? (below ? 'beneath' : inHole ? 'hole' : 'astray') : 'out of its box'
+          })
+      expect(await where()).toBe('hole')
       await doubleText(page)
-      expect(await textFaults(page, '.donut-chart')).toEqual([])
-      // Inside the hole of the ring: no wider than its inner circle.
-      const fits = await page
-        .locator('.donut-chart')
-        .first()
-        .evaluate((chart) => {
-          const box = chart.getBoundingClientRect()
-          const title = chart.querySelector('.donut-title')!.getBoundingClientRect()
-          const inner = Math.min(box.width, box.height) * 0.55
-          return title.width <= inner + 1
-        })
-      expect(fits).toBe(true)
+      await expect.poll(where).toBe('beneath')
+      expect(await textFaults(page, '.holdings-chart')).toEqual([])
+      expect(await brokenWords(page, '.donut-title')).toEqual([])
     } finally {
       await app.close()
     }

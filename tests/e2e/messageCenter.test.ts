@@ -550,7 +550,9 @@ describe('e-coupons', () => {
     await page.locator('.coupon-card.expired').waitFor()
     expect(await page.locator('.coupon-use').innerText()).toBe('Expired')
     expect(await page.locator('.coupon-terms').count()).toBe(0)
-    await page.locator('.coupon-use').click()
+    // Marked as one that cannot be used, and a tap that still lands on it opens nothing.
+    expect(await page.locator('.coupon-use').isDisabled()).toBe(true)
+    await page.locator('.coupon-use').click({ force: true })
     await settled(page)
     expect(await hash(app)).toBe('#/eCouponDetails/public/2')
     // Opened by its path, the QR page goes straight back.

@@ -152,6 +152,46 @@ const BARE = [
   { what: '"[object Object]"', re: /\[object Object\]/ },
 ]
 
+/** The insurer's name, the document's title of a page that has no title of its own. */
+const INSURER: Record<Lang, string> = { tc: '澄峰人壽', sc: '澄峰人寿', en: 'Orvane Life' }
+
+/** Routes that show no heading of their own, and why. */
+const WITHOUT_HEADING: Record<string, string> = {
+  // Opened by address, without the record of the list they are opened from, the two older detail pages draw nothing.
+  applyinfo: 'the older claim detail draws nothing without its record',
+  serviceSchedule_info: 'the older service detail draws nothing without its record',
+}
+
+/**
+ * The page's headings: exactly one h1 with words (its text, or a picture's alternative text), and, where the
+ * heading is a title on screen, a document title that follows it rather than the insurer's bare name.
+ */
+async function headingProblems(page: Page, lang: Lang): Promise<string[]> {
+  const found = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('h1'))
+      .filter((h) => h.getClientRects().length && getComputedStyle(h).visibility !== 'hidden')
+      .map((h) => ({
+        name: (
+          h.textContent ||
+          Array.from(h.querySelectorAll('img'))
+            .map((i) => i.alt)
+            .join(' ')
+        ).trim(),
+        // Drawn for a screen reader only: the page shows no title.
+        hidden: h.getBoundingClientRect().width <= 1,
+        title: document.title,
+      })),
+  )
+  const problems: string[] = []
+  const named = found.filter((h) => h.name)
+  if (found.length > named.length) problems.push('an empty h1')
+  if (named.length !== 1) problems.push(`${named.length} h1 with words`)
+  const [h1] = named
+  if (h1 && !h1.hidden && h1.name !== INSURER[lang] && h1.title === INSURER[lang])
+    problems.push(`document title "${h1.title}" under the heading "${h1.name.slice(0, 40)}"`)
+  return problems
+}
+
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading, .loadings'
 /** How long an indicator may stay up after the answers before it counts as a lasting spinner. */
 const LASTING_SPINNER_MS = 30_000
@@ -325,6 +365,9 @@ async function visit(
         `shows ${what}: …${shown.slice(Math.max(0, (hit.index ?? 0) - 30), (hit.index ?? 0) + 30).replace(/\s+/g, ' ')}…`,
       )
   }
+
+  if (accepted.includes(now.name) && !(landed in WITHOUT_HEADING))
+    for (const p of await headingProblems(page, lane.lang)) problems.push(`heading: ${p}`)
 
   let violations: Violation[] = []
   const axeStart = Date.now()

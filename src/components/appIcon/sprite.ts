@@ -3,7 +3,7 @@
 // work apiece on a slow phone). The files stay where they are, under static/img/index/, where the
 // older pages still load them by address; the build reads them from there.
 const FILES = import.meta.glob<string>(
-  '../../../public/static/img/index/{index,index_active,product,product_active,wallet,wallet_active,information,information_active,my,my_active,policy_enquery,policy_service,policy_process,claim,promotion,fund_info,doctor,stomach-bowel-reservation,booking,halcyon_isle,menu,message,logo,paused,running,delete,edit}.svg',
+  '../../../public/static/img/index/{index,index_active,product,product_active,wallet,wallet_active,information,information_active,my,my_active,policy_enquery,policy_service,policy_process,claim,promotion,fund_info,doctor,stomach-bowel-reservation,booking,halcyon_isle,menu,message,paused,running,delete,edit}.svg',
   { query: '?raw', import: 'default', eager: true },
 )
 

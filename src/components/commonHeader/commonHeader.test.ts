@@ -152,4 +152,14 @@ describe("the title as the page's heading", () => {
     expect(document.title).toBe('A title long enough to scroll across the bar')
     wrapper.unmount()
   })
+
+  it.each([{}, { hmarqueeFlag: true }])(
+    'an empty title draws no heading, so the page gives its own; the title is the name (%o)',
+    async (props) => {
+      const { wrapper } = await mountHeader({ title: '', ...props })
+      expect(wrapper.find('h1').exists()).toBe(false)
+      expect(document.title).toBe('澄峰人壽')
+      wrapper.unmount()
+    },
+  )
 })

@@ -1,3 +1,4 @@
+import { onActivated, onBeforeUnmount, onDeactivated, onMounted, watch } from 'vue'
 import { currentLocale, t } from '../i18n/i18nSetup'
 
 /*
@@ -33,3 +34,26 @@ export function hideTitle(entry: TitleEntry): void {
 
 /** After a language switch, where no header title changes with it (the home page). */
 export const refreshTitle = apply
+
+/**
+ * The document's title follows this heading while its component is on screen (a kept-alive page's while
+ * it is shown): the header's title, or the title that a page's own bar shows in its h1.
+ */
+export function useDocumentTitle(title: () => string): void {
+  const entry: TitleEntry = { title: '' }
+  let onScreen = false
+  const show = () => {
+    onScreen = true
+    entry.title = title()
+    showTitle(entry)
+  }
+  const hide = () => {
+    onScreen = false
+    hideTitle(entry)
+  }
+  onMounted(show)
+  onActivated(show)
+  watch(title, () => onScreen && show())
+  onDeactivated(hide)
+  onBeforeUnmount(hide)
+}

@@ -21,9 +21,12 @@ export interface KeptColour {
 export const KEPT_COLOURS: Readonly<Record<string, KeptColour>> = {
   '#009188': {
     reason:
-      "the accent of the legal and consent pages and texts (the bar with its white title and language labels, section numbers, markers, headings, e-mail and link spans, the consent statements and buttons, the acceptance's Agree), of the terms component's serial numbers and links, of the e-notification headings and the FPS code's rate note, as given",
+      "the accent of the legal and consent pages and texts (the bar with its white title and language labels on the two terms pages and the mainland consent pages, section numbers, markers, headings, e-mail and link spans, the consent statements and buttons, the acceptance's Agree), of the terms component's serial numbers and links, of the e-notification headings and the FPS code's rate note, as given",
     where: [
-      '.common-header-accent',
+      // The accent bar only where the page's own description gives it; other pages take the red default.
+      '.userAgreement > .common-header-accent',
+      '.userAgreementFirst > .common-header-accent',
+      '.picsContent:has(.pipl-button) > .common-header-accent',
       '.terms-marker',
       '.terms-number',
       '.terms-email',
@@ -34,7 +37,6 @@ export const KEPT_COLOURS: Readonly<Record<string, KeptColour>> = {
       '.pipl-marker',
       '.pipl-box__text',
       '.pipl-button',
-      '.notice-title',
       '.terms-serial',
       '.terms-link',
       '.e-notice-heading',
