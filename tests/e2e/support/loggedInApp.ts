@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import type { FakeShellOptions } from './fakeShell'
-import { newAppPage, pageOf, type AppPage } from './harness'
+import { newAppPage, pageOf, settled, type AppPage } from './harness'
 import { appReady, startLoggedIn } from './loginSteps'
 
 type Lang = 'tc' | 'sc' | 'en'
@@ -81,4 +81,14 @@ export async function chooseLanguage(target: AppPage | Page, lang: Lang): Promis
   await page.locator('.language-labels').first().click()
   await page.locator(`.language-entry[data-lang="${lang}"]`).click()
   await page.waitForFunction((l) => sessionStorage.getItem('currentLanguage') === l, lang)
+}
+
+/**
+ * Taps a tab of the policy details page once the page's loads have ended: its optional tabs leave as
+ * their answers come and the titles after them move along, so an earlier tap lands on a neighbour.
+ */
+export async function policyTab(target: AppPage | Page, title: string): Promise<void> {
+  const page = pageOf(target)
+  await settled(page)
+  await page.locator('.van-tab', { hasText: title }).first().click()
 }
