@@ -129,7 +129,7 @@ async function campaignStart(app: AppPage): Promise<void> {
   await app.open('/')
   await appReady(app)
   const notice = app.page.locator('.p_covidMsg')
-  await expect.poll(() => notice.isVisible(), { timeout: 8000 }).toBe(true)
+  await expect.poll(() => notice.isVisible()).toBe(true)
   await notice.locator('.covid-apply').click()
   await expect.poll(() => hash(app.page)).toBe('#/covid19IntroPage')
 }
