@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, toast } from './support'
+import { chooseLanguage, closeBrowser, newAppPage, toast } from './support'
 import { messageGroups } from '../../src/core/i18n/messages'
 import type { MessageGroup } from '../../src/core/i18n/messages/types'
 import account from '../../src/core/i18n/messages/areas/account'
@@ -96,8 +96,7 @@ describe('an area page', () => {
       ['en', titleEn, stepEn],
       ['tc', titleTc, stepTc],
     ] as const) {
-      await page.locator('.language-labels').click()
-      await page.locator(`.language-entry[data-lang="${lang}"]`).click()
+      await chooseLanguage(page, lang)
       await expect.poll(() => title.innerText()).toBe(heading)
       expect(await body()).toContain(step)
       // No key of the page is left standing for its text.

@@ -115,7 +115,7 @@ describe('boxes that must stay', () => {
     await appReady(app)
     await go(app, { name: 'mypolicy_list' })
     const maintenance = box(app.page, '.index_msg')
-    await maintenance.waitFor({ timeout: 2500 })
+    await maintenance.waitFor()
     expect(await maintenance.innerText()).toContain('保單查詢暫停服務')
 
     const alert = box(app.page, '.Logout_messageBox')
@@ -240,7 +240,7 @@ describe('the login page result boxes', () => {
   it('no contact on record (F01248): a box, not a toast, with its content classes and one Confirm', async () => {
     const app = await refusedWith('F01248')
     const alert = box(app.page, ':has(.messageBox_psd.tc_psd_01248)')
-    await alert.waitFor({ timeout: 5000 })
+    await alert.waitFor()
     const message = await text(app.page, 'F01248')
     expect(await alert.locator('.messageBox_psd').innerText()).toBe(message)
     expect(await alert.locator('button').allInnerTexts()).toEqual(['確認'])
@@ -263,7 +263,7 @@ describe('the login page result boxes', () => {
   it('account locked (F01245): a confirm box whose "Forgot Password" opens the recovery', async () => {
     const app = await refusedWith('F01245')
     const locked = box(app.page, ':has(.messageBox_psd.tc_psd_01245)')
-    await locked.waitFor({ timeout: 5000 })
+    await locked.waitFor()
     const message = await text(app.page, 'F01245')
     expect(await locked.locator('.messageBox_psd').innerText()).toBe(message)
     expect(await locked.locator('button').allInnerTexts()).toEqual(['取消', '忘記密碼'])

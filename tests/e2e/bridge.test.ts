@@ -51,15 +51,13 @@ describe('native bridge', () => {
     await handlersReady(app)
     const payload = JSON.stringify({ messageType: 'newPushMessage_77', toPage: '#/contactUs' })
     expect(await app.callPage('appCallJsForJpush', payload)).toBe(REPLY + payload)
-    await expect.poll(() => hash(app), { timeout: 5000 }).toBe('#/contactUs')
+    await expect.poll(() => hash(app)).toBe('#/contactUs')
 
     await loginThroughPage(app, loginRecord())
     await expect
-      .poll(async () => (await app.server.requests('/message/getPushMessageByUser')).map((r) => r.body.msgId), {
-        timeout: 5000,
-      })
+      .poll(async () => (await app.server.requests('/message/getPushMessageByUser')).map((r) => r.body.msgId))
       .toEqual(['77'])
-    await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
+    await expect.poll(() => hash(app)).toMatch(/^#\/messageDetail\/user\//)
     const stored = await app.page.evaluate(
       () => JSON.parse(sessionStorage.getItem('jpushMsg_detail') ?? 'null') as { msgId?: string },
     )
@@ -76,7 +74,7 @@ describe('native bridge', () => {
       'appCallJsForFirebase',
       JSON.stringify({ messageData: JSON.stringify({ messageType: 'newPushMessage_5', toPage: '#/contactUs' }) }),
     )
-    await expect.poll(() => hash(app), { timeout: 5000 }).toMatch(/^#\/messageDetail\/user\//)
+    await expect.poll(() => hash(app)).toMatch(/^#\/messageDetail\/user\//)
     const [request] = await app.server.requests('/message/getPushMessageByUser')
     expect(request.body).toMatchObject({ msgId: '5', partId: 'P100200', token: 'tok-P100200' })
     await app.close()
@@ -111,7 +109,7 @@ describe('native bridge', () => {
     expect(await app.page.evaluate(() => sessionStorage.getItem('machineInfo'))).toBe(device)
 
     expect(await app.callPage('appCallJsForSSLError', 'cert')).toBe(`${REPLY}cert`)
-    await expect.poll(() => app.page.locator('.update-msg-high').count(), { timeout: 3000 }).toBeGreaterThan(0)
+    await expect.poll(() => app.page.locator('.update-msg-high').count()).toBeGreaterThan(0)
     await screenshot(app.page, 'bridge-ssl-prompt')
     await app.close()
   })

@@ -306,7 +306,7 @@ describe('medical claim in traditional Chinese', () => {
     await toastShows(page, '請閱讀並勾選聲明後繼續')
     await page.locator('.declaration').click()
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
     expect(await page.locator('.result-line').textContent()).toBe('成功提交')
     expect((await bodies(app, '/claim/applyForClaim'))[0]).toMatchObject({
       claimantName: '陳大文',
@@ -316,7 +316,7 @@ describe('medical claim in traditional Chinese', () => {
     })
     // Four steps back from the submitted page: summary, documents, form, the claim menu.
     await page.locator('.header-back').click()
-    await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/Settlement')
+    await expect.poll(() => hash(app)).toBe('#/Settlement')
     await settled(page)
     expect(await hash(app)).toBe('#/Settlement')
     await app.close()
@@ -448,7 +448,7 @@ describe('picture upload', () => {
     const box = page.locator('.van-dialog:visible', { hasText: 'Fail to upload, Do you need to continue uploading.' })
     await box.waitFor()
     await box.locator('.van-dialog__confirm').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     const first = await bodies(app, '/claim/imageSupplementSingle')
     expect(first.map((b) => b.upImgEndingFlag)).toEqual(['0', '0', '1'])
     expect(first[0].multimedia_data).toBe(first[1].multimedia_data)
@@ -487,7 +487,7 @@ describe('picture upload', () => {
     expect(await page.locator('.thumb').count()).toBe(3)
     await page.locator('.declaration').click()
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     expect(await bodies(app, '/claim/applyForClaim')).toHaveLength(1)
     const sent = await bodies(app, '/claim/imageSupplementSingle')
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
@@ -542,7 +542,7 @@ describe('picture upload', () => {
     expect(await page.locator('.summary-row').allTextContents()).toContain(`Amount on receipt：HKD ${amount}`)
     await page.locator('.declaration').click()
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
 
     const claims = await app.server.requests('/claim/applyForClaim')
     expect(claims.map((r) => r.body.claimAmount)).toEqual(['100', amount])
@@ -587,7 +587,7 @@ describe('picture upload', () => {
     await expect.poll(() => hash(app)).toBe('#/confirm_data')
     await page.locator('.declaration').click()
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     expect(await bodies(app, '/claim/applyForClaim')).toHaveLength(1)
     expect(await bodies(app, '/claim/cancelClaim')).toEqual([])
     const sent = await bodies(app, '/claim/imageSupplementSingle')
@@ -607,7 +607,7 @@ describe('picture upload', () => {
       .toEqual([expect.stringContaining('The system is busy, please try again later.')])
     expect(await hash(app)).toBe('#/confirm_data')
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     await app.close()
   })
 })
@@ -668,7 +668,7 @@ describe('duplicate claim', () => {
     const { page } = app
     await toSummary(app, 1)
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     await go(app, '/')
 
     await duplicateSummary(app)
@@ -719,7 +719,7 @@ describe('consent gate', () => {
       sessionStorage.setItem('pipl_backPage', 'Y')
       history.back()
     })
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     expect(await bodies(app, '/claim/applyForClaim')).toHaveLength(1)
     expect(await session(app, 'pipl_backPage')).toBeNull()
     await app.close()
@@ -732,7 +732,7 @@ describe('supplementary documents', () => {
     const { page } = app
     await toSummary(app, 1)
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toMatch(/^#\/submitOk/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk/)
     const [{ body }] = await app.server.requests('/claim/imageSupplementSingle')
     const id = String(body.claimApplicationId)
     const caseno = String(body.caseNumber)
@@ -745,7 +745,7 @@ describe('supplementary documents', () => {
     await addPictures(page, 'imgs_a3', [receipt])
     await addPictures(page, 'imgs_a1', [report])
     await page.locator('.supplement-next').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toBe(`#/submitOk?caseNumber=${caseno}`)
+    await expect.poll(() => hash(app)).toBe(`#/submitOk?caseNumber=${caseno}`)
     const sent = (await bodies(app, '/claim/imageSupplementSingle')).slice(1)
     const payload = (image: string) => image.slice(image.indexOf(',') + 1)
     expect(

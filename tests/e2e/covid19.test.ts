@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, newAppPage, screenshot, type AppPage, appReady, fingerTap, hash } from './support'
+import {
+  closeBrowser,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  appReady,
+  fingerTap,
+  hash,
+  chooseLanguage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -23,11 +33,6 @@ async function pick(page: Page, field: string, label: string): Promise<void> {
   await settled(page)
   await popup.locator('.picker-confirm').click()
   await popup.waitFor({ state: 'hidden' })
-}
-
-async function switchTo(page: Page, lang: Lang): Promise<void> {
-  await page.locator('.language-labels').click()
-  await page.locator(`.language-entry[data-lang="${lang}"]`).click()
 }
 
 const continueTap = (page: Page) => page.locator('.covidForm_next').click()
@@ -134,7 +139,7 @@ async function campaignStart(app: AppPage): Promise<void> {
   await app.open('/')
   await appReady(app)
   const notice = app.page.locator('.p_covidMsg')
-  await expect.poll(() => notice.isVisible(), { timeout: 8000 }).toBe(true)
+  await expect.poll(() => notice.isVisible()).toBe(true)
   await notice.locator('.covid-apply').click()
   await expect.poll(() => hash(app.page)).toBe('#/covid19IntroPage')
 }
@@ -206,7 +211,7 @@ describe('COVID-19 registration', () => {
     // An empty code goes to the server, which refuses it.
     await page.locator('.covidVerify_submit').click()
     await toastShows(page, '驗證碼不正確或已失效，請重新輸入。')
-    await switchTo(page, 'en')
+    await chooseLanguage(page, 'en')
     await expect
       .poll(() => page.locator('.covidVerify_sent').innerText())
       .toBe('Your verification code has been sent to the mobile number provided in the registration process')
@@ -227,7 +232,7 @@ describe('COVID-19 registration', () => {
     await page.locator('input[name="verifyCode"]').fill('000000')
     await page.locator('.covidVerify_submit').click()
     await toastShows(page, 'The verification code is incorrect or has expired. Please try again.')
-    await switchTo(page, 'tc')
+    await chooseLanguage(page, 'tc')
     await page.locator('input[name="verifyCode"]').fill('246810')
     await page.locator('.covidVerify_submit').click()
     await expect.poll(() => hash(page)).toBe('#/covid19Step4')
@@ -330,9 +335,11 @@ describe('COVID-19 registration', () => {
     await app.open('/covid19IntroPage')
     await appReady(app)
     await page.locator('.covidIntro_apply').click()
-    await switchTo(page, 'en')
+    // The form's own language bar: the intro's goes with its page.
+    await expect.poll(() => hash(page)).toBe('#/covid19Step1')
+    await chooseLanguage(page, 'en')
     await fillForm(page, undefined, 'en')
-    await switchTo(page, 'sc')
+    await chooseLanguage(page, 'sc')
     await expect.poll(() => page.locator('.step-name').first().innerText()).toBe('填写资料')
     expect(await page.locator('input[name="surname"]').inputValue()).toBe('CHAN')
     await continueTap(page)
@@ -373,7 +380,7 @@ describe('COVID-19 registration', () => {
         .locator('.covidConsent_tick .covid_tick')
         .evaluateAll((els) => els.map((e) => e.classList.contains('covid_tickOn')))
     await page.locator('.covidConsent_tick').first().waitFor()
-    await switchTo(page, 'en')
+    await chooseLanguage(page, 'en')
     await expect
       .poll(() => page.locator('.terms-card-title').innerText())
       .toBe('Personal Information Collection Statement')
@@ -416,7 +423,7 @@ describe('COVID-19 registration', () => {
       sc: ['「免费新型冠状病毒保障」条款及细则', '2020年4月27日至2020年6月30日'],
     }
     for (const lang of ['tc', 'en', 'sc'] as const) {
-      if (lang !== 'tc') await switchTo(page, lang)
+      if (lang !== 'tc') await chooseLanguage(page, lang)
       await expect.poll(() => page.locator('.covidTac_title').innerText()).toBe(expected[lang][0])
       expect(await page.locator('.covidTac_clause').count()).toBe(18)
       expect(await page.locator('.covidTac_clause').nth(2).innerText()).toContain(expected[lang][1])

@@ -26,7 +26,7 @@ async function campaignShown(
   await app.server.script('/covid/indexShow', { Success: true, Message: '', Data: { covidFlag: 'Y' } })
   await app.open('/')
   await appReady(app)
-  await expect.poll(() => notice(app).isVisible(), { timeout: 6000 }).toBe(true)
+  await expect.poll(() => notice(app).isVisible()).toBe(true)
   return app
 }
 
@@ -69,7 +69,7 @@ describe('COVID-19 notice', () => {
     })
     await handlersReady(app)
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'userBirthMessage', toPage: '#/' }))
-    await expect.poll(() => app.page.locator('.p_indexShow').isVisible(), { timeout: 6000 }).toBe(true)
+    await expect.poll(() => app.page.locator('.p_indexShow').isVisible()).toBe(true)
     expect(await notice(app).isVisible()).toBe(true)
     const topmost = () =>
       app.page.evaluate(() => {
@@ -100,9 +100,7 @@ describe('COVID-19 notice', () => {
     }
     await app.open(start)
     await appReady(app)
-    await expect
-      .poll(async () => (await app.server.requests('/update/queryUpdateInfo')).length, { timeout: 4000 })
-      .toBe(1)
+    await expect.poll(async () => (await app.server.requests('/update/queryUpdateInfo')).length).toBe(1)
     await settled(app.page)
     expect((await app.server.requests('/covid/indexShow')).length).toBe(asked ? 1 : 0)
     expect(await notice(app).count()).toBe(0)

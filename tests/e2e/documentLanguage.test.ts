@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage } from './support'
+import { chooseLanguage, closeBrowser, newAppPage, type AppPage } from './support'
 
 afterAll(closeBrowser)
 
@@ -38,8 +38,7 @@ describe('the document language', () => {
 
   it('changes with a switch on the login page', async () => {
     const app = await openIn('tc', '/login_new')
-    await app.page.locator('.language-labels').first().click()
-    await app.page.locator('.language-entry[data-lang="en"]').click()
+    await chooseLanguage(app, 'en')
     await expect.poll(() => documentLang(app)).toBe('en')
     expect(await firstFace(app)).toBe('Helvetica Neue')
     await app.close()

@@ -100,7 +100,7 @@ describe('Back out of finished flows: every rule', () => {
     await appReady(app)
     await visit(app, ...paths.slice(1))
     await back(app)
-    await expect.poll(() => hash(app), { timeout: 3000 }).toBe(landing)
+    await expect.poll(() => hash(app)).toBe(landing)
     await app.close()
   })
 
@@ -110,7 +110,7 @@ describe('Back out of finished flows: every rule', () => {
     await appReady(app)
     await visit(app, '/informationCenter', '/submitted', '/premiumSuccess')
     await back(app)
-    await expect.poll(() => hash(app), { timeout: 3000 }).toBe('#/submitted')
+    await expect.poll(() => hash(app)).toBe('#/submitted')
     await app.close()
   })
 })
@@ -146,10 +146,7 @@ describe('consent lock', () => {
     // A page's own link out of the consent page is refused like Back.
     await go(app, '/contactUs').catch(() => undefined)
     expect(await hash(app)).toBe('#/piplIndex')
-    await app.page
-      .locator('.van-toast')
-      .filter({ hasText: 'Please finish the consent first' })
-      .waitFor({ timeout: 3000 })
+    await app.page.locator('.van-toast').filter({ hasText: 'Please finish the consent first' }).waitFor()
     await app.close()
   })
 
@@ -173,7 +170,7 @@ describe('maintenance windows', () => {
     await appReady(app)
     await go(app, { name: 'mypolicy_list' })
     const box = app.page.locator('.index_msg')
-    await expect.poll(() => box.isVisible(), { timeout: 3000 }).toBe(true)
+    await expect.poll(() => box.isVisible()).toBe(true)
     expect(await box.locator('.index_msg_title b').textContent()).toBe('系統維護')
     expect(await box.locator('.index_msg_text').textContent()).toBe('保單查詢暫停服務，請稍後再試。')
     expect(await hash(app)).toBe('#/contactUs')
@@ -189,7 +186,7 @@ describe('maintenance windows', () => {
     const app = await newAppPage()
     await app.open('/')
     await loginThroughPage(app, loginRecord(inWindow), 'mypolicy_list')
-    await expect.poll(() => hash(app), { timeout: 5000 }).toBe('#/')
+    await expect.poll(() => hash(app)).toBe('#/')
     await settled(app.page)
     expect(await app.page.locator('.index_msg').count()).toBe(0)
     await app.close()

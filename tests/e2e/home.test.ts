@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, settled, newAppPage, screenshot, type AppPage, type OpenOptions, bodies } from './support'
+import { indexImages } from '../../server/home'
 
 afterAll(closeBrowser)
 
@@ -115,6 +116,23 @@ describe('home page', () => {
     await expect.poll(() => page.evaluate(() => location.hash)).toMatch(/^#\/htmlView\//)
     const kept = await page.evaluate(() => JSON.parse(sessionStorage.getItem('indexImage_session') ?? 'null'))
     expect(kept).toMatchObject({ id: 'N001', type: '2', uploadType: 'image' })
+    await app.close()
+  })
+
+  it.each([
+    ['tc', '您將前往健康月活動網頁，是否繼續？', '繼續'],
+    ['sc', '您将前往健康月活动网页，是否继续？', '继续'],
+    ['en', 'You are going to the Health Month page. Continue?', 'Continue'],
+  ] as const)('asks first, in %s, before a banner opens its web page', async (lang, question, go) => {
+    const app = await openHome({ lang })
+    const { page } = app
+    const asking = indexImages.find((entry) => entry.isShowDialog === 'Y')
+    await app.server.script('/indexInfo/queryIndexImages', { Success: true, Message: '', Data: [asking] })
+    await app.open('/')
+    await page.locator('.home-banners .banner-image').first().tap()
+    const box = page.locator('.van-dialog:visible')
+    await expect.poll(() => box.locator('.van-dialog__message').innerText()).toBe(question)
+    expect(await box.locator('.van-dialog__confirm').innerText()).toBe(go)
     await app.close()
   })
 

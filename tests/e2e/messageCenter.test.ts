@@ -521,22 +521,24 @@ describe('e-coupons', () => {
     await expect.poll(() => hash(app)).toBe('#/eCouponQRCode/public/1')
     const img = page.locator('.qr-image')
     await img.waitFor()
-    const drawn = await img.evaluate(async (el: HTMLImageElement) => {
+    // The pixels come back at a third of the picture's size, as one Base64 text: the whole picture as a
+    // list of numbers took a busy machine past the test's time on its way out of the browser.
+    const drawn = await img.evaluate(async (el: HTMLImageElement, side: number) => {
       await el.decode()
       const canvas = document.createElement('canvas')
-      canvas.width = el.naturalWidth
-      canvas.height = el.naturalHeight
+      canvas.width = side
+      canvas.height = side
       const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-      ctx.drawImage(el, 0, 0)
-      return {
-        width: canvas.width,
-        height: canvas.height,
-        rgba: Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data),
-      }
-    })
+      ctx.imageSmoothingEnabled = false
+      ctx.drawImage(el, 0, 0, side, side)
+      const bytes = ctx.getImageData(0, 0, side, side).data
+      let text = ''
+      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+      return { width: el.naturalWidth, height: el.naturalHeight, rgba: btoa(text) }
+    }, 300)
     expect([drawn.width, drawn.height]).toEqual([900, 900])
     // Read as a scanner would, by a reader of its own.
-    expect(jsQR(Uint8ClampedArray.from(drawn.rgba), drawn.width, drawn.height)?.data).toBe('ORV-CPN-P02')
+    expect(jsQR(new Uint8ClampedArray(Buffer.from(drawn.rgba, 'base64')), 300, 300)?.data).toBe('ORV-CPN-P02')
     await page.goBack()
     await expect.poll(() => hash(app)).toBe('#/eCouponDetails/public/1')
     await app.close()

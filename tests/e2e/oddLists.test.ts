@@ -177,3 +177,22 @@ describe('an answer of an unexpected form on the path a page draws from', () => 
     },
   )
 })
+
+// Where a page names what an accepted answer without Data shows, that answer is no refusal.
+describe('an accepted answer without Data on the allocation policies', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['no Data', {}],
+    ['Data null', { Data: null }],
+    ['Data ""', { Data: '' }],
+  ])('%s: no policy and no message', async (_case, data) => {
+    const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
+    await app.server.script('/policyService/investmentRatioByPolicy', { Success: true, Message: '', ...data })
+    const toasts = app.page.locator('.van-toast:not(.van-toast--loading)')
+    await go(app, '/futureFundExchangeStep1')
+    await expect.poll(() => app.page.locator('.empty-page-text').innerText()).toBe('Not Applicable')
+    await settled(app.page)
+    // A refusal would have shown "The system is busy, please try again later." and kept it for seconds.
+    expect(await toasts.allInnerTexts()).toEqual([])
+    await app.close()
+  })
+})

@@ -10,6 +10,7 @@ import {
   go,
   loginRecord,
   startLoggedIn,
+  policyTab,
 } from './support'
 
 afterAll(closeBrowser)
@@ -37,7 +38,6 @@ async function openPolicyTab(
   return app
 }
 
-const tabOf = (app: AppPage, title: string) => app.page.locator('.van-tab', { hasText: title }).first()
 const requestsOf = async (app: AppPage, path: string) => (await app.server.requests(path)).map((r) => r.body)
 const two = (n: number) => String(n).padStart(2, '0')
 const dayText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
@@ -67,7 +67,7 @@ describe('one-time-code channel after a protected document', () => {
     const app = await openPolicyTab('9100000001')
     const { page } = app
     await app.server.script('/login/getOtpType', { Success: true, Message: '', Data: 'mobile' }, { delayMs: 4000 })
-    await tabOf(app, 'Payment Receipt').click()
+    await policyTab(app, 'Payment Receipt')
     await page.locator('.receipt-row').first().click()
     await expect
       .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'openPdfWithShareAfterTest').length)
@@ -179,7 +179,7 @@ describe('payment receipts tab', () => {
         )
       },
     })
-    await tabOf(app, 'Payment Receipt').click()
+    await policyTab(app, 'Payment Receipt')
     await expect.poll(() => receiptCount(app.page)).toBe(50)
     await scrollToListEnd(app.page)
     await expect.poll(() => receiptCount(app.page)).toBe(100)
@@ -309,7 +309,7 @@ describe('policy documents tab', () => {
     const { page } = app
     await app.server.script('/nativeInterface/getPolicySignState', { Success: false, Message: '' }, { times: 11 })
     await app.server.script('/nativeInterface/getPolicySignState', { Success: true, Message: '' }, { times: 1 })
-    await tabOf(app, 'Policy Document').click()
+    await policyTab(app, 'Policy Document')
     const rows = page.locator('.doc-row')
     await expect.poll(() => rows.count()).toBe(3)
     expect(await page.locator('.doc-date').allTextContents()).toEqual(['05-11-2021', '30-10-2021', '15-03-2019'])
@@ -374,7 +374,7 @@ describe('policy documents tab', () => {
   it('opens an acknowledged document without watching, and stops watching once the page is left', async () => {
     const app = await openPolicyTab('1000000002', { clock: true })
     const { page } = app
-    await tabOf(app, 'Policy Document').click()
+    await policyTab(app, 'Policy Document')
     const rows = page.locator('.doc-row')
     await expect.poll(() => rows.count()).toBe(2)
     expect(await rows.first().locator('.doc-status').textContent()).toBe('Acknowledged Receipt')
@@ -392,7 +392,7 @@ describe('policy documents tab', () => {
 
     // An unacknowledged one, then the details page left before the first step.
     const other = await openPolicyTab('9100000001', { clock: true })
-    await tabOf(other, 'Policy Document').click()
+    await policyTab(other, 'Policy Document')
     await expect.poll(() => other.page.locator('.doc-row').count()).toBe(3)
     await other.page.locator('.doc-row').first().click()
     await other.page.locator('.van-dialog:visible .van-dialog__confirm').click()
@@ -421,7 +421,7 @@ describe('notification letters tab', () => {
     const app = await openPolicyTab('9100000001')
     const { page } = app
     const year = new Date().getFullYear()
-    await tabOf(app, 'Notification Letter').click()
+    await policyTab(app, 'Notification Letter')
     const rows = page.locator('.letter-row')
     await expect.poll(() => rows.count()).toBe(3)
     await expect
@@ -487,7 +487,7 @@ describe('notification letters tab', () => {
       before: (a) => a.server.script('/my/eBook', { Success: true, Message: '', Data: { documentList: letters } }),
     })
     const { page } = app
-    await tabOf(app, 'Notification Letter').click()
+    await policyTab(app, 'Notification Letter')
     const list = page.locator('.letter-list')
     await expect.poll(() => list.getAttribute('data-count')).toBe('2000')
     // After the pause the newest letters lead: 28 December is the latest date of the year in the list.
@@ -507,7 +507,7 @@ describe('notification letters tab', () => {
     const app = await openPolicyTab('9100000001')
     const { page } = app
     const year = new Date().getFullYear()
-    await tabOf(app, 'Notification Letter').click()
+    await policyTab(app, 'Notification Letter')
     await expect.poll(() => page.locator('.letter-row').count()).toBe(3)
     const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
     await enquireYear(page, year - 1)

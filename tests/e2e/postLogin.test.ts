@@ -87,7 +87,7 @@ async function loggedInWithNotices(): Promise<AppPage> {
   await appReady(app)
   await scriptAllNotices(app)
   await loginThroughPage(app, askingRecord)
-  await expect.poll(() => visibleNotices(app), { timeout: 8000 }).toEqual([...NOTICES])
+  await expect.poll(() => visibleNotices(app)).toEqual([...NOTICES])
   return app
 }
 
@@ -149,9 +149,7 @@ describe('e-notification consent', () => {
     await app.open('/')
     await appReady(app)
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
-    await expect
-      .poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 })
-      .toBe(true)
+    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible()).toBe(true)
     return app
   }
   const counters = async (app: AppPage) =>
@@ -244,9 +242,7 @@ describe('a logout with the notices up', () => {
     // The e-letter check answers only after the customer has left.
     await app.server.script('/my/eBookAlert', { Success: true, Data: null }, { delayMs: 3000 })
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
-    await expect
-      .poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible(), { timeout: 5000 })
-      .toBe(true)
+    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-accept').isVisible()).toBe(true)
     await app.page.locator('.p_ePolicyMsg .notice-close').click()
     await expect.poll(() => app.page.locator('.p_ePolicyMsg').isVisible()).toBe(false)
     expect(await leftInPage(app)).toEqual(['p_ePolicyMsg'])
@@ -278,9 +274,7 @@ describe('message table retry', () => {
     await appReady(app)
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBe('N')
     await loginThroughPage(app, loginRecord())
-    await expect
-      .poll(() => app.page.locator('.p_policyLetterMsg .notice-body').textContent(), { timeout: 5000 })
-      .toBe('伺服器信件通知')
+    await expect.poll(() => app.page.locator('.p_policyLetterMsg .notice-body').textContent()).toBe('伺服器信件通知')
     const fetches = await app.server.requests('/languageManage/getAlllanguage')
     expect(fetches.map((r) => r.body.i18nUpdateStr)).toEqual(['20230120000000', '20230110000000'])
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBeNull()

@@ -97,7 +97,12 @@ describe('the comparison page', () => {
     }
   })
 
-  it('keeps a slot as it was when the comparison comes back empty', async () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty list of details', { Data: { details: [] } }],
+    ['no Data', {}],
+    ['Data null', { Data: null }],
+    ['Data ""', { Data: '' }],
+  ])('keeps a slot as it was when the comparison comes back with %s', async (_case, data) => {
     const app = await newAppPage()
     try {
       await app.open('/')
@@ -106,11 +111,7 @@ describe('the comparison page', () => {
       const page = app.page
       await page.locator('[data-select="product1"]').click()
       await toast(page, '請選擇產品類別').waitFor()
-      await app.server.script(
-        '/product/comparison',
-        { Success: true, Message: '', Data: { details: [] } },
-        { times: 1 },
-      )
+      await app.server.script('/product/comparison', { Success: true, Message: '', ...data }, { times: 1 })
       await pickAt(page, 'type1', 3)
       await pickAt(page, 'product1', 0)
       await toast(page, '数据请求失败！').waitFor()

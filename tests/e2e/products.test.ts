@@ -11,6 +11,7 @@ import {
   loginRecord,
   startLoggedIn,
   routeName,
+  settled,
 } from './support'
 
 afterAll(closeBrowser)
@@ -165,7 +166,7 @@ describe('the product pages', () => {
       // The other loads have ended; only the favourite answer is still out.
       await expect.poll(() => openRequests(page)).toEqual([expect.stringContaining('/hotProduct/getFavoriteProduct/')])
       expect(await page.locator('.van-toast--loading:visible').count()).toBe(1)
-      await expect.poll(() => page.locator('.van-toast--loading:visible').count(), { timeout: 6000 }).toBe(0)
+      await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
       // The event names the product by the id it was asked for, not the answer's own.
       await expect
         .poll(async () =>
@@ -201,6 +202,37 @@ describe('the product pages', () => {
       await customer.page.locator('.product-card[data-pid="E3002"]').waitFor()
     } finally {
       await customer.close()
+    }
+  })
+
+  it('shows a favourite removed on the details as removed when the page opens again', async () => {
+    const app = await newAppPage()
+    try {
+      await startLoggedIn(app, loginRecord())
+      await app.server.script(
+        '/hotProduct/getFavoriteProduct/',
+        { Success: true, Message: '', Data: null },
+        { times: 1 },
+      )
+      await app.open('/')
+      await appReady(app)
+      await go(app, '/productDetails/E1001/0/0')
+      const page = app.page
+      const heart = page.locator('.product-details__heart')
+      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true')
+      await heart.tap()
+      await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('false')
+      expect(await app.server.requests('/hotProduct/deleteFavoriteProduct/')).toHaveLength(1)
+
+      await go(app, '/')
+      await go(app, '/productDetails/E1001/0/0')
+      await page.locator('.product-details__picture').waitFor()
+      await settled(page)
+      // The state remembered for the session, with no second question to the server.
+      expect(await heart.getAttribute('aria-pressed')).toBe('false')
+      expect(await app.server.requests('/hotProduct/getFavoriteProduct/')).toHaveLength(1)
+    } finally {
+      await app.close()
     }
   })
 

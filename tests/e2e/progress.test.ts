@@ -286,7 +286,7 @@ describe('progress details', () => {
     await expect.poll(() => page.locator('.category-imgs_a1 .thumb').count()).toBe(1)
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await page.locator('.supplement-next').click()
-    await expect.poll(() => hash(app), { timeout: 8000 }).toBe('#/submitOk')
+    await expect.poll(() => hash(app)).toBe('#/submitOk')
     expect(await bodies(app, '/claim/imageSupplementSingle')).toEqual([
       expect.objectContaining({ claimApplicationId: id, upImgEndingFlag: '1' }),
     ])

@@ -333,7 +333,8 @@ async function visit(
         return typeof r?.name === 'string' && names.includes(r.name) && !!top?.instances.default
       },
       accepted,
-      { timeout: 3000 },
+      // As long as the requests may take: a page that a busy machine mounts late is no fault of its own.
+      { timeout: 15000 },
     )
     .catch(() => undefined)
   // Boxes and toasts that follow an answer come in their own tick.

@@ -60,7 +60,7 @@ describe('start-up', () => {
     expect(await app.page.evaluate(() => sessionStorage.getItem('getI18nFlag'))).toBeNull()
     const [table] = await app.server.requests(TABLE_PATH)
     expect(table.body).toEqual({ i18nUpdateStr: '20230120000000' })
-    await expect.poll(async () => (await app.server.requests(UPDATE_PATH)).length, { timeout: 5000 }).toBe(1)
+    await expect.poll(async () => (await app.server.requests(UPDATE_PATH)).length).toBe(1)
     const [check] = await app.server.requests(UPDATE_PATH)
     expect(check.body).toMatchObject({ versionCode: '1.2.51', type: 'APP', mobileTpe: 'web', showVersion: '7' })
     await app.close()
@@ -114,7 +114,7 @@ describe('the server message table', () => {
     await started(app)
     // The overridden title is what the user sees in the prompt.
     await expect
-      .poll(() => dialog(app.page, 'update_msg').locator('.van-dialog__header').textContent(), { timeout: 5000 })
+      .poll(() => dialog(app.page, 'update_msg').locator('.van-dialog__header').textContent())
       .toBe('請更新應用程式')
     const message = dialog(app.page, 'update_msg').locator('.van-dialog__message')
     expect(await message.locator('b').textContent()).toBe('請按下「更新」')
@@ -192,7 +192,7 @@ describe('version prompts', () => {
     await app.open('/')
     await started(app)
     const prompt = dialog(app.page, 'update_msg')
-    await prompt.waitFor({ state: 'visible', timeout: 5000 })
+    await prompt.waitFor({ state: 'visible' })
     expect(await prompt.locator('.van-dialog__header').textContent()).toBe('發現新版本')
     expect(await prompt.locator('.van-dialog__message').textContent()).toBe(
       '請按下「更新」至1.3.0<img src=x onerror="window.__xss=1">版本',
@@ -242,7 +242,7 @@ describe('version prompts', () => {
     await app.open('/')
     await started(app, 'en')
     const box = dialog(app.page, 'index_msg')
-    await box.waitFor({ state: 'visible', timeout: 5000 })
+    await box.waitFor({ state: 'visible' })
     expect(await box.locator('.van-dialog__header').textContent()).toBe('Maintenance')
     expect(await box.locator('.van-dialog__message b').textContent()).toBe('Tonight')
     expect(await app.page.locator('.van-dialog.update_msg').count()).toBe(0)

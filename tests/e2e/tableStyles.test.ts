@@ -31,8 +31,8 @@ describe('style entries of the message table', () => {
       },
     })
     await loginThroughPage(app, loginRecord({ showEPolicyPop: 'Y' }))
-    await expect.poll(() => app.page.locator('.p_indexShow .index-show-text').isVisible(), { timeout: 6000 }).toBe(true)
-    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-text').isVisible(), { timeout: 6000 }).toBe(true)
+    await expect.poll(() => app.page.locator('.p_indexShow .index-show-text').isVisible()).toBe(true)
+    await expect.poll(() => app.page.locator('.p_ePolicyMsg .e-policy-text').isVisible()).toBe(true)
     await screenshot(app.page, 'table-styles-hostile')
 
     const looks = await app.page.evaluate(() =>

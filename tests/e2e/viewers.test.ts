@@ -135,7 +135,7 @@ describe('in-app picture, video and reload pages', () => {
     )
     await app.page.locator('.html-view-picture img').waitFor()
     await expect.poll(() => app.page.locator('.html-view-mask').count()).toBe(0)
-    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden', timeout: 5000 })
+    await app.page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     expect(await app.page.locator('.header-logo').count()).toBe(1)
     await screenshot(app.page, 'viewers-html-picture')
     await app.page.locator('.html-view-picture img').click()
@@ -179,7 +179,7 @@ describe('in-app picture, video and reload pages', () => {
         await app.page.clock.runFor(2000)
       }
       const toast = app.page.locator('.van-toast').filter({ hasText: '文件載入失敗，請稍後再試。' })
-      await toast.waitFor({ timeout: 5000 })
+      await toast.waitFor()
       expect(await app.page.locator('.van-toast--loading:visible').count()).toBe(0)
       await app.page.locator('.html-view .header-back').click()
       await expect.poll(() => app.page.evaluate(() => location.hash)).toBe('#/test')

@@ -7,6 +7,18 @@ import { AREA_OF_PAGES, areaOfPage } from './messages/areaOfPages'
 import { routeSpecs } from '../navigation/routeTable'
 import account from './messages/areas/account'
 
+// The pages themselves stand in as empty components: what is tested is that a route's texts load with
+// it, and building the real pages' module graphs inside each test is what made this file slow under load.
+vi.mock('../navigation/routeViews', async () => {
+  const table = await import('../navigation/routeTable')
+  const empty = async () => ({ default: {} })
+  return {
+    viewModules: Object.fromEntries(
+      table.routeSpecs.map((spec) => [table.viewPath(spec.folder, spec.view ?? spec.name), empty]),
+    ),
+  }
+})
+
 type Setup = typeof import('./i18nSetup')
 type Routes = typeof import('../navigation/routeTable')
 

@@ -6,6 +6,10 @@ import type { MessageTable } from './messages'
 
 type Setup = typeof import('./i18nSetup')
 
+// Loaded once as the file is read, outside any test's time: each test then starts a fresh copy of
+// modules already built, which a busy machine would otherwise build inside the first test.
+await import('./i18nSetup')
+
 /** A fresh copy of the module: its tables and translator are per start of the app. */
 async function freshSetup(): Promise<Setup> {
   vi.resetModules()

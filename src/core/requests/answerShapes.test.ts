@@ -27,6 +27,21 @@ describe('answers of an unexpected form', () => {
     ],
     ['a record with its lists missing', '/serviceProgress/serviceProgressDetail', { applicationType: '4' }, false],
     ['a path without a form of its own', '/login/getPhone', 'odd', false],
+    // One null field among good lists is no odd answer (the consultant page shows its three tiles).
+    ['a good list with one null field', '/my/agentInformation', { agtList: [{ agtCode: 'A1' }], remark: null }, false],
+    // Where a page names what an answer without Data shows, that answer reaches it.
+    ...['', null, undefined].map((data): [string, string, unknown, boolean] => [
+      `Data ${JSON.stringify(data)} of the allocation policies`,
+      '/policyService/investmentRatioByPolicy',
+      data,
+      false,
+    ]),
+    ...['', null, undefined, { details: null }, { details: 'x' }].map((data): [string, string, unknown, boolean] => [
+      `Data ${JSON.stringify(data)} of the comparison`,
+      '/product/comparison',
+      data,
+      false,
+    ]),
   ])('%s: odd %s', (_name, path, data, odd) => {
     expect(isOddAnswer(path, data)).toBe(odd)
   })

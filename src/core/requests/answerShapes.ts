@@ -35,9 +35,11 @@ const SHAPES: Record<string, Shape> = {
   '/policyService/getCashdvdProduct': { lists: [SELF] },
   '/policyService/getFpsPolicyList': { lists: ['policyList'] },
   '/policyService/getProfessionalAdvice': { lists: ['policyList'] },
-  '/policyService/investmentRatioByPolicy': { lists: ['policyList'] },
+  // Without Data the allocation page shows no policy, and no message.
+  '/policyService/investmentRatioByPolicy': { lists: ['policyList'], nothing: NONE },
   '/product/allProduct': { lists: [SELF] },
-  '/product/comparison': { lists: ['details'] },
+  // Not listed: /product/comparison, whose pages show a message of their own for an answer without a
+  // list of details, whatever its form.
   '/product/hotProduct': { lists: [SELF] },
   '/product/productType': { lists: [SELF] },
   '/product/spreadProduct': { lists: [SELF] },

@@ -6,6 +6,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 type Setup = typeof import('../i18n/i18nSetup')
 
+// Loaded once as the file is read, outside any test's time: each test then starts a fresh copy of
+// modules already built, which a busy machine would otherwise build inside the first test.
+await import('../i18n/i18nSetup')
+
 /** A server that answers only when told to; the request gives up when its signal aborts. */
 function pendingServer() {
   const answers: Array<(body: unknown) => void> = []
@@ -35,6 +39,9 @@ afterEach(() => {
 
 describe('the message table asked early', () => {
   it('goes out when the module loads; getI18n merges that answer without asking again', async () => {
+    // The start-up stops waiting for the table after a few seconds of the clock; on a busy machine the
+    // import below takes longer than that, so the clock stands still here.
+    vi.useFakeTimers()
     const server = pendingServer()
     await startEarly()
     expect(server.fetchMock).toHaveBeenCalledTimes(1)

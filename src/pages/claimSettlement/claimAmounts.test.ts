@@ -49,6 +49,9 @@ describe('accident total', () => {
     [items('0.07', '0.14'), '0.21'],
     [items('1,000', '', '', '234.5'), '1,234.5'],
     [items(''), '0'],
+    // Amounts whose hundredfold falls just short of a whole cent in binary: each to the nearest cent.
+    [items('0.29', '1.15'), '1.44'],
+    [items('0.57', '4.35', '1,003.58', '0.01'), '1,008.51'],
   ])('adds in whole cents: %j', (given, total) => {
     expect(itemsTotal(given)).toBe(total)
   })

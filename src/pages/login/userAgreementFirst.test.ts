@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { t } from '../../core/i18n/i18nSetup'
 import type { Language } from '../../core/i18n/messages/types'
 import { testI18n, testRouter } from '../../testSupport/mounting'
+import { blockLanguage, loadDocuments } from '../../components/legalTexts'
 import userAgreementFirst from './userAgreementFirst.vue'
 
 const script = vi.hoisted(() => ({
@@ -30,9 +31,11 @@ vi.mock('./firstLoginAcceptance', async () => {
 
 async function view(use: { showButtons: boolean; showBack: boolean; lang: Language | string }) {
   Object.assign(script.use, use)
+  // The texts arrive as their own chunks: loaded here first, so that the wait below is for the page
+  // alone and not for a chunk that a busy machine takes seconds to build.
+  await loadDocuments(blockLanguage(use.lang), 'first')
   const wrapper = mount(userAgreementFirst, { global: { plugins: [testI18n(), await testRouter()] } })
   await flushPromises()
-  // The texts arrive as their own chunks.
   await vi.waitFor(() => expect(wrapper.findAll('.terms-card').length).toBe(4))
   return wrapper
 }

@@ -11,6 +11,7 @@ import {
   passesNumberRule,
   payoutSteps,
   picturesTooLarge,
+  sameBankAccount,
   searchBanks,
   type FpsChoice,
   type PayoutAccount,
@@ -101,6 +102,27 @@ describe('bank account entry', () => {
     ['999', { bankCode: '1', branchList: null }, false],
   ])('branch %j against %j: %s', (code, entry, ok) => {
     expect(branchAccepted(code, entry)).toBe(ok)
+  })
+
+  const inForce = { bankCode: '024', branchCode: '388', accountNo: '123456789' }
+  it.each([
+    [
+      'the same bank, branch and number: the same',
+      { bankCode: '024', branchCode: '388', accountNo: '123456789' },
+      true,
+    ],
+    [
+      'another branch of the bank: another account',
+      { bankCode: '024', branchCode: '024', accountNo: '123456789' },
+      false,
+    ],
+    ['another bank', { bankCode: '004', branchCode: '388', accountNo: '123456789' }, false],
+    ['another number', { bankCode: '024', branchCode: '388', accountNo: '123456780' }, false],
+  ])('against the account in force, %s', (_case, account, same) => {
+    expect(sameBankAccount(inForce, account)).toBe(same)
+  })
+  it('finds nothing the same without an account in force', () => {
+    expect(sameBankAccount(null, inForce)).toBe(false)
   })
 
   it('allows pictures of 4194304 characters joined by commas, and no more', () => {

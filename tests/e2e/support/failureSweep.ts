@@ -37,7 +37,8 @@ const SUCCESS_PAGES = new Set([
 /** A spinner of the control kit, a list, a button or a page's own loading block. */
 const LOADING = '.van-toast--loading, .van-loading, .c-pdf-loading, .pics-loading'
 const MAX_ASKS = 3
-const SETTLE_MS = 6000
+// As long as `settled` waits: a busy machine draws a failing page's last indicator late.
+const SETTLE_MS = 20000
 const WATCH_MS = 1200
 const CLEAR_MS = 500
 

@@ -66,7 +66,7 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   await expect.poll(shown).toContain(refused)
   await expect.poll(() => submissions(app, step)).toBe(before + 1)
   if (step.refusedLands) {
-    await expect.poll(() => routeName(page), { timeout: 8000 }).toBe(step.refusedLands)
+    await expect.poll(() => routeName(page)).toBe(step.refusedLands)
     await step.reach(app)
   } else {
     expect(await routeName(page)).toBe(here)
@@ -75,9 +75,9 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   const glob = `**/CUSAPP${step.path}*`
   const messages = page.locator('.van-toast:visible:not(.van-toast--loading), .van-dialog:visible')
   // Where nothing is to be shown, the refusal's message first runs its time.
-  if (step.noAnswerText === null) await expect.poll(() => messages.count(), { timeout: 8000 }).toBe(0)
+  if (step.noAnswerText === null) await expect.poll(() => messages.count()).toBe(0)
   // A page's own message place is read afresh once the refusal has left it.
-  else if (step.message) await step.message(page).waitFor({ state: 'hidden', timeout: 8000 })
+  else if (step.message) await step.message(page).waitFor({ state: 'hidden' })
   let unanswered = false
   await page.route(
     glob,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import type { FakeShellOptions } from './fakeShell'
-import { newAppPage, pageOf, type AppPage } from './harness'
+import { newAppPage, pageOf, settled, type AppPage } from './harness'
 import { appReady, startLoggedIn } from './loginSteps'
 
 type Lang = 'tc' | 'sc' | 'en'
@@ -70,3 +70,25 @@ export const routeName = (target: AppPage | Page) =>
   )
 export const session = (target: AppPage | Page, key: string) =>
   pageOf(target).evaluate((k) => sessionStorage.getItem(k), key)
+
+/**
+ * Switches the language through the page's language bar, and waits until the app has taken it.
+ * Call it once the page whose bar it opens is up: after a tap that changes the page, wait for the new
+ * page first, or the bar opened may be the old page's, whose entries go with it.
+ */
+export async function chooseLanguage(target: AppPage | Page, lang: Lang): Promise<void> {
+  const page = pageOf(target)
+  await page.locator('.language-labels').first().click()
+  await page.locator(`.language-entry[data-lang="${lang}"]`).click()
+  await page.waitForFunction((l) => sessionStorage.getItem('currentLanguage') === l, lang)
+}
+
+/**
+ * Taps a tab of the policy details page once the page's loads have ended: its optional tabs leave as
+ * their answers come and the titles after them move along, so an earlier tap lands on a neighbour.
+ */
+export async function policyTab(target: AppPage | Page, title: string): Promise<void> {
+  const page = pageOf(target)
+  await settled(page)
+  await page.locator('.van-tab', { hasText: title }).first().click()
+}

@@ -55,6 +55,29 @@ describe('pageStep', () => {
   })
 })
 
+describe('the tiles that ask a guest to log in first', () => {
+  // A page among them that is left out would push the login page itself, and Back could not leave it.
+  const LOGIN_FIRST = [
+    'mypolicy_list',
+    'policyServiceIndex',
+    'serviceSchedule_list',
+    'Settlement',
+    'reservationIndex',
+    'networkDoctorBooking',
+  ]
+  const anyRoute: LinkContext = { ...ctx(false), isRouteName: () => true }
+  it.each(LOGIN_FIRST)('%s: the login page for a guest, the page itself after login', (target) => {
+    expect(pageStep(target, anyRoute)).toEqual({ kind: 'login', target })
+    expect(pageStep(target, { ...anyRoute, loggedIn: true })).toMatchObject({ kind: 'route', name: target })
+  })
+  it('are only those among the tiles of both layouts', () => {
+    const targets = new Set([...entrySlides('Y', 'Y'), ...entrySlides('N', 'N')].flat().map((tile) => tile.target))
+    expect([...targets].filter((target) => pageStep(target, anyRoute).kind === 'login').sort()).toEqual(
+      [...LOGIN_FIRST].sort(),
+    )
+  })
+})
+
 describe('appOrProductStep', () => {
   it.each([
     ['1_#/mypolicy_list', 'app', false, { kind: 'login', target: 'mypolicy_list' }],

@@ -7,12 +7,15 @@ describe('e-cards', () => {
       { policyNo: '9100', groupType: 'A', laCustId: 'C1', laEnName: 'A ONE', laCnName: '甲' },
       { policyNo: '9100', groupType: 'A', laCustId: 'C1', laEnName: 'A ONE', laCnName: '甲' },
       { policyNo: '9100', groupType: 'B', laCustId: 'C1', laEnName: 'A ONE', laCnName: '甲' },
+      // A second insured person in the same group of the same policy: a card of their own.
+      { policyNo: '9100', groupType: 'A', laCustId: 'C4', laEnName: 'B TWO', laCnName: '乙' },
       { policyNo: '10000', groupType: 'C', laCustId: 'C2', phEnName: 'HOLDER', phCnName: '持' },
       { policyNo: '10000', groupType: 'C', laCustId: 'C3', phEnName: 'HOLDER', phCnName: '持' },
     ]
     expect(loadMedicalInfo(rows)).toEqual([
       { policyNo: '10000', nameEn: 'HOLDER', nameCh: '持', groupType: 'C' },
       { policyNo: '9100', nameEn: 'A ONE', nameCh: '甲', groupType: 'A' },
+      { policyNo: '9100', nameEn: 'B TWO', nameCh: '乙', groupType: 'A' },
       { policyNo: '9100', nameEn: 'A ONE', nameCh: '甲', groupType: 'B' },
     ])
     expect(loadMedicalInfo(undefined)).toEqual([])
