@@ -222,7 +222,14 @@ const PICKER_PAGES: PickerPage[] = [
   },
   {
     page: 'bonus_info',
-    reach: (app) => go(app, { name: 'bonus_info' }),
+    reach: async (app) => {
+      await go(app, { name: 'bonus_info' })
+      // The note on lapsing policies comes first.
+      const note = app.page.locator('.van-dialog:visible')
+      await expect.poll(() => note.textContent()).toContain('will lapse shortly')
+      await note.locator('button').click()
+      await note.waitFor({ state: 'hidden' })
+    },
     fields: [
       ['.selector.paying', 'Policy to withdraw from'],
       ['.selector.payee', 'Policy to receive'],
