@@ -1,5 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, go, loginRecord, hash, openApp, openLoggedIn, toSwitchIn, toSwitchOut } from './support'
+import {
+  closeBrowser,
+  fingerTap,
+  go,
+  loginRecord,
+  hash,
+  openApp,
+  openLoggedIn,
+  toSwitchIn,
+  toSwitchOut,
+  type AppPage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -163,5 +174,180 @@ describe('controls named by what they are', () => {
     await page.getByRole('button', { name: 'Edit: Mailing Address', exact: true }).click()
     await expect.poll(() => country.getAttribute('aria-disabled')).toBe('false')
     await app.close()
+  })
+})
+
+/** What a picker may never be named by alone: the shared pickers' fallback, in each language. */
+const BARE_SELECT = /^\s*(Select|請選擇|请选择)\s*$/
+
+/** A page with pickers: how to reach it, then each field's opening control and the name of the pop-up it opens. */
+interface PickerPage {
+  page: string
+  reach: (app: AppPage) => Promise<void>
+  /** `pick`: Confirm takes the wheel's first entry (a later field shows only then); else Escape closes it. */
+  fields: Array<[opener: string, name: string, pick?: 'pick']>
+}
+
+const minorsRequest = JSON.stringify({
+  laList: [],
+  laAnnexList: [{ laSurnameEn: 'LAM', laNameEn: 'SIU MING', laSurnameCh: '林', laNameCh: '小明' }],
+})
+
+const PICKER_PAGES: PickerPage[] = [
+  {
+    page: 'claims',
+    reach: (app) => go(app, { name: 'claims' }),
+    fields: [
+      ['.row-insured', 'Insured Name'],
+      ['.row-type', 'Claim Type', 'pick'],
+      ['.row-stay', 'Medical Claim Please Select'],
+      ['.row-disbursement', 'Disbursement Method'],
+      ['.row-contact', 'Contact Method'],
+    ],
+  },
+  {
+    page: 'chooseFPS',
+    reach: (app) => go(app, { path: '/chooseFPS', query: { from: 'H5', num: '1' } }),
+    fields: [['.fps-country', 'Country/Area']],
+  },
+  {
+    page: 'piplAnnexa',
+    reach: async (app) => {
+      await go(app, { name: 'piplAnnexa', params: { phData: minorsRequest } })
+      await app.page.locator('.van-dialog .van-dialog__confirm').click()
+    },
+    fields: [['.pipl-guardian [role="button"]', 'Relationship:']],
+  },
+  {
+    page: 'bonus_info',
+    reach: async (app) => {
+      await go(app, { name: 'bonus_info' })
+      // The note on lapsing policies comes first.
+      const note = app.page.locator('.van-dialog:visible')
+      await expect.poll(() => note.textContent()).toContain('will lapse shortly')
+      await note.locator('button').click()
+      await note.waitFor({ state: 'hidden' })
+    },
+    fields: [
+      ['.selector.paying', 'Policy to withdraw from'],
+      ['.selector.payee', 'Policy to receive'],
+    ],
+  },
+  {
+    page: 'productCompareSeperated',
+    reach: (app) => go(app, '/productCompareSeperated/all'),
+    fields: [['[data-select="type1"]', 'Product Type']],
+  },
+  {
+    page: 'bankServiceStep3_fillInfo',
+    reach: async (app) => {
+      await app.page.evaluate(() =>
+        sessionStorage.setItem(
+          'bankInfo',
+          JSON.stringify({ bankCode: 'CMBC', bankName: '民生銀行#;#民生銀行#;#民生银行' }),
+        ),
+      )
+      await go(app, { name: 'bankServiceStep3_fillInfo' })
+    },
+    fields: [
+      ['.fill-title', 'Courtesy Title'],
+      ['.fill-country', '手機號碼 Country/Area'],
+      ['.fill-referrer', '推薦人'],
+      ['.fill-branch', '網點'],
+    ],
+  },
+  {
+    page: 'changeProfileStep1',
+    reach: async (app) => {
+      await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
+      await go(app, { name: 'changeAddressIntroPage' })
+      await app.page.locator('.contact-intro__next').click()
+    },
+    fields: [['.contact-policy', 'Current Contact Information']],
+  },
+  {
+    page: 'changeProfile_initial',
+    reach: async (app) => {
+      await go(app, '/changeProfile_initial')
+      await fingerTap(app.page.locator('.contact-address [data-edit="address"]'))
+    },
+    fields: [
+      ['.contact-policy', 'Current Contact Information'],
+      ['.contact-country', 'Mailing Address'],
+    ],
+  },
+  {
+    page: 'onlinePaymentDetails',
+    reach: async (app) => {
+      const { page } = app
+      await go(app, { name: 'mypolicy_list' })
+      await page.locator('.policy-card[data-policy="1000000002"]').click()
+      await page.locator('.fps-row').click()
+      const ticks = page.locator('.online-pay-condition .tick-box')
+      await ticks.first().waitFor()
+      for (const i of [0, 1, 2]) await ticks.nth(i).click()
+      await page.locator('.online-pay-next').click()
+      await page.locator('.pay-agreements-declaration .tick-box').click()
+      await page.locator('.pay-agreements-agree').click()
+      await page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    },
+    fields: [['.fps-policy-row', 'Policy Number']],
+  },
+  {
+    page: 'investmentExchange',
+    reach: (app) => go(app, { name: 'investmentExchange' }),
+    fields: [['.holdings-head .dimension', 'Underlying policy(ies) in the Fund']],
+  },
+  {
+    page: 'investmentExchangeStep1',
+    reach: (app) => go(app, { name: 'investmentExchangeStep1' }),
+    fields: [['.policy-selector', 'Policy No.']],
+  },
+  {
+    page: 'futureFundExchangeStep1',
+    reach: (app) => go(app, { name: 'futureFundExchangeStep1' }),
+    fields: [['.policy-selector', 'Policy No.']],
+  },
+]
+
+describe('pickers named by their field', () => {
+  it.each(PICKER_PAGES)('$page: each field opens a pop-up named by its label, never by "Select" alone', async (row) => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    try {
+      await row.reach(app)
+      for (const [opener, name, pick] of row.fields) {
+        const control = page.locator(opener).first()
+        await control.waitFor()
+        expect(await control.ariaSnapshot()).not.toMatch(/"(Select|請選擇|请选择)"/)
+        await fingerTap(control)
+        const dialog = page.getByRole('dialog', { name, exact: true })
+        await dialog.waitFor()
+        // Its wheel is named with it, and nothing on the page is named by the fallback alone.
+        expect(await dialog.getByRole('listbox', { name, exact: true }).count()).toBe(1)
+        expect(await page.getByRole('dialog', { name: BARE_SELECT }).count()).toBe(0)
+        expect(await page.getByRole('button', { name: BARE_SELECT }).count()).toBe(0)
+        if (pick) await dialog.locator('.picker-confirm').click()
+        else await page.keyboard.press('Escape')
+        await dialog.waitFor({ state: 'hidden' })
+      }
+    } finally {
+      await app.close()
+    }
+  })
+
+  it('in traditional Chinese too: the claim form\'s stay row, whose own label is "請選擇"', async () => {
+    const app = await openLoggedIn(demo01, 'tc')
+    const { page } = app
+    try {
+      await go(app, { name: 'claims' })
+      await fingerTap(page.locator('.row-type'))
+      await page.getByRole('dialog', { name: '索償類別', exact: true }).locator('.picker-confirm').click()
+      await fingerTap(page.locator('.row-stay'))
+      await page.getByRole('dialog', { name: '醫療索償 請選擇', exact: true }).waitFor()
+      expect(await page.getByRole('dialog', { name: BARE_SELECT }).count()).toBe(0)
+    } finally {
+      await app.close()
+    }
   })
 })

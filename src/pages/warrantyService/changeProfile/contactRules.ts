@@ -75,6 +75,10 @@ export interface ContactChangeRequest {
 }
 
 export const HONG_KONG_COUNTRY = '344'
+
+/** Each use of the form's picker is named by what the page shows beside it: policies, address, telephones. */
+const PICKER_FIELDS = { '1': 'F00353', '2': 'F00355', '3': 'F00360', '4': 'F00113' } as const
+export const pickerField = (use: '' | keyof typeof PICKER_FIELDS): string => (use ? PICKER_FIELDS[use] : 'N00103')
 export const HONG_KONG_AREA = '852'
 export const REQUEST_KEY = 'initial'
 export const SAVED_FORM_KEY = 'pipl_changeProFile'

@@ -55,6 +55,8 @@ describe('the telephone rows', () => {
     await wrapper.setProps({ phMobilePhone: '9' })
     await wrapper.find('[data-tel="office"] .contact-edit').trigger('click')
     await wrapper.find('[data-tel="office"] .contact-area').trigger('click')
+    // Named by the row that opened it (the keys read as themselves here).
+    expect(document.querySelector('.option-picker')?.getAttribute('aria-label')).toBe('F00113')
     wrapper.findComponent({ name: 'optionPicker' }).vm.$emit('confirm', { select1: entries[1] })
     await nextTick()
     expect(wrapper.find('[data-tel="office"] .contact-areaCode').text()).toBe('853')
