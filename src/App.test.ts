@@ -69,6 +69,23 @@ describe('root component', () => {
     expect((wrapper.find('input.plain').element as HTMLInputElement).value).toBe('')
   })
 
+  it('drops the kept-alive pages at a logout, once the app has left the page', async () => {
+    const { singleLogOut } = await import('./core/session/userSession')
+    const { wrapper, router } = await mountApp()
+    await router.push('/kept')
+    await flushPromises()
+    await wrapper.find('input.kept').setValue('the customer typed this')
+    singleLogOut()
+    await flushPromises()
+    // Still on the page until the app leaves it.
+    expect((wrapper.find('input.kept').element as HTMLInputElement).value).toBe('the customer typed this')
+    await router.push('/')
+    await flushPromises()
+    await router.push('/kept')
+    await flushPromises()
+    expect((wrapper.find('input.kept').element as HTMLInputElement).value).toBe('')
+  })
+
   it('puts the language class on the mount element and follows the locale', async () => {
     const { i18n, host } = await mountApp()
     expect(host.className).toBe('tc_appClass')

@@ -1,4 +1,4 @@
-import { keepCache, readSessionCache, writeSessionCache } from '../../core/commonUtil/sessionCache'
+import { readSessionCache, writeSessionCache } from '../../core/commonUtil/sessionCache'
 import { request, type ApiRequest } from '../../core/requests/apiService'
 import { filterProduct } from '../../core/session/productFilter'
 import { processProductId } from '../helpers/processProductId'
@@ -84,7 +84,7 @@ async function cachedLoad<T>(
       return null
     }
     const list = prepare(Array.isArray(res.Data) ? res.Data : [])
-    keepCache(key, () => writeSessionCache(key, list, 'list', now()))
+    writeSessionCache(key, list, 'list', now())
     return list
   } catch (err) {
     console.log('catalogue not loaded', url, err instanceof Error ? err.message : '')

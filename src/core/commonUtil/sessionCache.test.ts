@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { keepCache, readSessionCache, writeSessionCache } from './sessionCache'
+import { afterEach, describe, expect, it } from 'vitest'
+import { readSessionCache, writeSessionCache } from './sessionCache'
 
 afterEach(() => sessionStorage.clear())
 
@@ -25,19 +25,5 @@ describe('page caches', () => {
   ])('a %s entry is fetched again', (_name, raw) => {
     if (raw !== null) sessionStorage.setItem('k', raw)
     expect(readSessionCache('k', 'list', 0)).toBeNull()
-  })
-
-  it('leaves a value too big for the store uncached, and says so to its caller', () => {
-    const full = vi.spyOn(sessionStorage, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError')
-    })
-    try {
-      expect(keepCache('bannersAndNews', () => writeSessionCache('bannersAndNews', [1], 'list', 5))).toBe(false)
-    } finally {
-      full.mockRestore()
-    }
-    expect(sessionStorage.getItem('bannersAndNews')).toBeNull()
-    expect(keepCache('k', () => writeSessionCache('k', [1], 'list', 5))).toBe(true)
-    expect(readSessionCache('k', 'list', 5)).toEqual([1])
   })
 })

@@ -21,17 +21,3 @@ export function readSessionCache<T>(key: string, field: Field = 'list', now: num
 export function writeSessionCache<T>(key: string, value: T, field: Field = 'list', now: number = Date.now()): void {
   sessionStore.set(key, { timeout: now, [field]: value })
 }
-
-/**
- * Runs a cache write that may fail on a full session store (a list of thousands): the value is then
- * left uncached, the next visit asks for it again, and what the page shows is not lost with it.
- */
-export function keepCache(key: string, write: () => void): boolean {
-  try {
-    write()
-    return true
-  } catch (err) {
-    console.log('cache not written', key, err instanceof Error ? err.name : '')
-    return false
-  }
-}

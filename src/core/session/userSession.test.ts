@@ -380,7 +380,7 @@ describe('a logout in another window of the app', () => {
     vi.useRealTimers()
   })
 
-  it('ends the same login here: store cleared, customer keys gone, listeners told, home, without the shell or a new signal', () => {
+  it("ends the same customer's login here: store cleared, customer keys gone, listeners told, home, without the shell or a new signal", () => {
     const signal = signalOf(record)
     const router = installRouter('/withdrawal_cancelDetail')
     const calls = installBridge()
@@ -400,8 +400,17 @@ describe('a logout in another window of the app', () => {
     expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBe(signal)
   })
 
+  it('ends the login of the same customer made on its own in another tab, whose token differs', () => {
+    const signal = signalOf({ ...record, token: 'tok-of-the-other-tab' })
+    const router = installRouter('/my')
+    setUserInfo(record)
+    fromElsewhere(LOGOUT_SIGNAL_KEY, signal)
+    expect(getUserInfo()).toBeNull()
+    expect(router.pushes).toEqual(['/'])
+  })
+
   it.each<[string, (signal: string) => [string | null, string | null]]>([
-    ['the signal of another login', () => [LOGOUT_SIGNAL_KEY, signalOf({ partId: 'P1', token: 'tok-other' })]],
+    ['the signal of another customer', () => [LOGOUT_SIGNAL_KEY, signalOf({ partId: 'P2', token: record.token })]],
     ['the signal removed', () => [LOGOUT_SIGNAL_KEY, null]],
     ['an unreadable signal', () => [LOGOUT_SIGNAL_KEY, '{"login":']],
     ['another key with the same text', (signal) => ['policyObj', signal]],

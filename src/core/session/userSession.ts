@@ -267,14 +267,16 @@ export function onLogout(listener: () => void): () => void {
 
 /**
  * Persistent-store key by which a logout tells the app's other windows (a link opened in a new
- * window, a second tab): they share the persistent store, not the session store. It names the login
- * by a fingerprint, not by its token or party id, and changes with every logout.
+ * window, a second tab): they share the persistent store, not the session store. It names the
+ * customer by a fingerprint, not by the party id itself, and changes with every logout. A window of
+ * the same customer logs out whatever its token (a second tab logged in on its own shares the
+ * customer's persistent records); another customer's window stays as it is.
  */
 export const LOGOUT_SIGNAL_KEY = 'logoutSignal'
 
-/** A short fingerprint of a login (FNV-1a): enough to tell logins apart, nothing to sign in with. */
+/** A short fingerprint of a customer (FNV-1a): enough to tell customers apart, nothing to sign in with. */
 function loginFingerprint(record: UserInfo): string {
-  const text = `${String(record.partId ?? '')}\u0000${String(record.token ?? '')}`
+  const text = String(record.partId ?? '')
   let hash = 0x811c9dc5
   for (let i = 0; i < text.length; i++) {
     hash ^= text.charCodeAt(i)

@@ -1,6 +1,5 @@
 import { shallowRef } from 'vue'
 import { readSessionCache, request, show_dialog, writeSessionCache } from '../../core/commonUtil'
-import { keepCache } from '../../core/commonUtil/sessionCache'
 import {
   RENEW_CACHE_KEY,
   RENEW_LISTS,
@@ -22,8 +21,7 @@ export function useRenewList(updated: () => void = () => {}) {
   const arrived = new Set<string>()
 
   function updateRenewListSession(): void {
-    if (RENEW_LISTS.every((l) => arrived.has(l.param)))
-      keepCache(RENEW_CACHE_KEY, () => writeSessionCache(RENEW_CACHE_KEY, renewList.value))
+    if (RENEW_LISTS.every((l) => arrived.has(l.param))) writeSessionCache(RENEW_CACHE_KEY, renewList.value)
     updated()
   }
 

@@ -4,8 +4,8 @@ import { filterProduct } from '@/core/session/productFilter'
 import { getAllProducts, getHotSpreads, getProductTypes } from '@/components/products/catalogue'
 import type { UserInfo } from '@/core/session/userSession'
 import { buildBannerLists, defaultBanner, type BannerItem } from '@/components/banners/bannerItems'
-import { keepCache, readSessionCache, writeSessionCache } from '@/core/commonUtil/sessionCache'
-import { BANNER_CACHE, readBannerCache, writeBannerCache } from './caches'
+import { readSessionCache, writeSessionCache } from '@/core/commonUtil/sessionCache'
+import { readBannerCache, writeBannerCache } from './caches'
 import {
   preparedHotProducts,
   shownSpreadProducts,
@@ -78,7 +78,7 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
       request,
       (data) => {
         const list = prepare(Array.isArray(data) ? data : [])
-        keepCache(key, () => writeSessionCache(key, list, 'list', now()))
+        writeSessionCache(key, list, 'list', now())
         show(list)
       },
       () => (ended[load] = true),
@@ -115,7 +115,7 @@ export function useHomeContent(api: ApiService = new ApiService(), now: () => nu
         listed = true
         // Stored in a task of its own: a long list takes a while to write, and the slides come first.
         const at = now()
-        setTimeout(() => keepCache(BANNER_CACHE, () => writeBannerCache(lists, at)))
+        setTimeout(() => writeBannerCache(lists, at))
       },
       () => {
         if (!listed) showBanners({ mainBanners: [defaultBanner()], messageBanner: [], vantor_qlb: [] })
