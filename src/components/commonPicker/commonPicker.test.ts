@@ -118,7 +118,10 @@ describe('commonPicker', () => {
       expect(texts(wrapper).at(-1)).toBe(`L${LONG - 1}`)
       expect(texts(wrapper)).toHaveLength(WHEEL_REACH + 1)
       await key(wrapper, 'ArrowUp')
-      expect(await confirmed(wrapper)).toEqual({ mark: 'country', picked: { label: `L${LONG - 2}`, value: `v${LONG - 2}` } })
+      expect(await confirmed(wrapper)).toEqual({
+        mark: 'country',
+        picked: { label: `L${LONG - 2}`, value: `v${LONG - 2}` },
+      })
       await key(wrapper, 'Home')
       expect(await confirmed(wrapper)).toEqual({ mark: 'country', picked: { label: 'L0', value: 'v0' } })
     })
