@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { bodies, closeBrowser, go, hash, loginRecord, openLoggedIn, session, type AppPage } from './support'
+import { bodies, closeBrowser, go, hash, loginRecord, openLoggedIn, session, settled, type AppPage } from './support'
 
 afterAll(closeBrowser)
 
@@ -229,6 +229,103 @@ describe(`a list of ${ROWS} rows`, () => {
         await touchTap(page, list.control ? last.locator(list.control) : last)
         await list.tapped(app)
       }
+    } finally {
+      await app.close()
+    }
+  })
+})
+
+// The shared picker holds a server's list of any length: only the options near the one shown are in the
+// document, a finger's flicks and the keys go on past them, and Confirm takes the very option shown.
+describe('a country picker of 5000 countries', () => {
+  const COUNTRIES = 5000
+  const countries = Array.from({ length: COUNTRIES }, (_, i) => ({
+    telAreaCode: `+${i}`,
+    posNameEn: `Country ${i}`,
+    posNameTc: `國家 ${i}`,
+    posNameSc: `国家 ${i}`,
+  }))
+  const FAR = 150
+  const wheel = '.common-picker .van-picker-column'
+  const options = `${wheel} .van-picker-column__item`
+  const shown = `${wheel} .van-picker-column__item--selected`
+  const numberShown = async (page: Page) => Number((await page.locator(shown).textContent())?.replace('Country ', ''))
+
+  /** A quick upward flick across the wheel, as a finger draws it. */
+  async function flick(page: Page): Promise<void> {
+    const box = (await page.locator(wheel).boundingBox())!
+    const x = box.x + box.width / 2
+    const cdp = await page.context().newCDPSession(page)
+    const at = (y: number) => [{ x, y }]
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + box.height - 10) })
+    for (let i = 1; i <= 4; i++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(box.y + box.height - 10 - i * 50),
+      })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await cdp.detach()
+  }
+
+  /** The option shown stands in the middle of the wheel, where the kit's frame marks it. */
+  const shownInMiddle = (page: Page) =>
+    page.locator(wheel).evaluate((column, selector) => {
+      const box = column.getBoundingClientRect()
+      const item = column.querySelector(selector)!.getBoundingClientRect()
+      return Math.abs(item.top + item.height / 2 - (box.top + box.height / 2)) < 2
+    }, shown)
+
+  async function openPicker(app: AppPage): Promise<void> {
+    await settled(app)
+    await touchTap(app.page, app.page.locator('.fill-country'))
+    await expect.poll(() => app.page.locator(shown).isVisible()).toBe(true)
+    await settled(app)
+  }
+
+  it('holds a window of options; flicks and the arrows reach far countries, and Confirm takes the one shown', async () => {
+    const app = await openLoggedIn(customer(), 'en')
+    const { page } = app
+    try {
+      await app.server.script('/policyService/countryCode', ok({ countryList: countries }))
+      await page.evaluate(() =>
+        sessionStorage.setItem('bankInfo', JSON.stringify({ bankCode: 'B1', bankName: 'Bank' })),
+      )
+      await go(app, { name: 'bankServiceStep3_fillInfo' })
+      await page.locator('.fill-country').waitFor()
+
+      await openPicker(app)
+      expect(await page.locator(shown).textContent()).toBe('Country 0')
+      expect(await page.locator(options).count()).toBeLessThan(200)
+
+      // Each flick goes on from where the last one left the wheel, past the options first held.
+      for (let before = 0; before < FAR;) {
+        await flick(page)
+        await settled(app)
+        const now = await numberShown(page)
+        expect(now).toBeGreaterThan(before)
+        before = now
+      }
+      expect(await page.locator(options).count()).toBeLessThan(200)
+      expect(await shownInMiddle(page)).toBe(true)
+      const flicked = await numberShown(page)
+      await touchTap(page, page.locator('.common-picker .picker-confirm'))
+      await expect.poll(() => page.locator('.fill-country').inputValue()).toBe(`Country ${flicked}`)
+      expect(await page.locator('.fill-area').inputValue()).toBe(`+${flicked}`)
+
+      await openPicker(app)
+      await page.locator(shown).focus()
+      await page.keyboard.press('End')
+      await expect.poll(() => page.locator(shown).textContent()).toBe(`Country ${COUNTRIES - 1}`)
+      await page.keyboard.press('ArrowUp')
+      await expect.poll(() => page.locator(shown).textContent()).toBe(`Country ${COUNTRIES - 2}`)
+      await settled(app)
+      // The key stays on the option shown, however the window moved under it.
+      expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(`Country ${COUNTRIES - 2}`)
+      expect(await page.locator(options).count()).toBeLessThan(200)
+      expect(await shownInMiddle(page)).toBe(true)
+      await touchTap(page, page.locator('.common-picker .picker-confirm'))
+      await expect.poll(() => page.locator('.fill-country').inputValue()).toBe(`Country ${COUNTRIES - 2}`)
+      expect(await page.locator('.fill-area').inputValue()).toBe(`+${COUNTRIES - 2}`)
     } finally {
       await app.close()
     }

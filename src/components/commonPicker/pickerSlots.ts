@@ -45,3 +45,14 @@ export function columnLayout(slot: PickerSlot | undefined): { flex: string; just
     justifyContent: JUSTIFY[String(slot?.textAlign ?? '').toLowerCase()] ?? '',
   }
 }
+
+/** Options a long wheel holds on each side of the one it stands on; a list of no more than twice this and
+ * one is held whole. The kit draws and lays out every option it holds, which took seconds at thousands. */
+export const WHEEL_REACH = 60
+
+/** The options `[from, to)` a wheel of `count` holds round option `centre`. */
+export function wheelWindow(count: number, centre: number): { from: number; to: number } {
+  if (count <= 2 * WHEEL_REACH + 1) return { from: 0, to: count }
+  const at = Math.min(Math.max(Math.trunc(centre) || 0, 0), count - 1)
+  return { from: Math.max(0, at - WHEEL_REACH), to: Math.min(count, at + WHEEL_REACH + 1) }
+}
