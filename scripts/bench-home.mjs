@@ -3,11 +3,9 @@
 // the banner pictures asked then. The home page gets 5,000 main banners, the older home page 5,000 slides.
 // The bench (scripts/bench.mjs) runs it after the start-up figures with the app it built; run on its own,
 // `node scripts/bench-home.mjs` builds the app into dist-bench/home first.
-import { dirname, join, resolve } from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
-import { build, preview } from 'vite'
-import { chromium } from 'playwright-core'
-import { chromiumPath } from './chromiumPath.mjs'
+import { join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { buildApp, runAlone, serveBuild, watchTasks } from './bench-pages.mjs'
 
 export const title = 'home pages with 5,000 banners (built app, stand-in server, 4x CPU)'
 
@@ -55,18 +53,6 @@ const PAGES = {
     slides: '.slideshow .van-swipe-item',
     picture: /slide-default-tc\.svg\?n=/,
   },
-}
-
-/** Runs in the page before its scripts: the longest task, and when the last one ended. */
-function watchTasks() {
-  const w = { longest: 0, last: performance.now() }
-  window.__tasks = w
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      w.longest = Math.max(w.longest, e.duration)
-      w.last = performance.now()
-    }
-  }).observe({ type: 'longtask', buffered: true })
 }
 
 let sessions = 0
@@ -131,50 +117,9 @@ export async function run(ctx) {
 
 async function serveOwnBuild(root) {
   const outDir = join(root, 'dist-bench', 'home')
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  })
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((r) => server.httpServer.close(() => r())),
-  }
+  await buildApp(root, outDir)
+  return serveBuild(root, outDir)
 }
 
 // On its own: `node scripts/bench-home.mjs`.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  })
-  const throttledPage = async () => {
-    const context = await browser.newContext({
-      viewport: { width: 414, height: 800 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-    })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return { page, close: () => context.close() }
-  }
-  const median = (values) => {
-    const sorted = values.filter(Number.isFinite).sort((a, b) => a - b)
-    const mid = Math.floor(sorted.length / 2)
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
-  }
-  try {
-    console.log(title)
-    const runs = Number(process.env.BENCH_RUNS || 1)
-    for (const r of await run({ root, browser, runs, median, throttledPage })) {
-      console.log(`${r.label.padEnd(64)} ${String(r.value).padStart(24)} ${r.target} ${r.pass ? 'pass' : 'FAIL'}`)
-    }
-  } finally {
-    await browser.close()
-  }
-}
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) await runAlone({ title, run })

@@ -110,7 +110,7 @@ const LISTS = {
 }
 
 /** Runs in the page before its scripts: long tasks since the last reset. */
-function watchTasks() {
+export function watchTasks() {
   const w = { longest: 0, last: performance.now() }
   window.__tasks = w
   new PerformanceObserver((list) => {
@@ -305,8 +305,8 @@ async function requestFigures(browser, url, name) {
   }
 }
 
-/** BENCH_PAGES_BEFORE=<folder of another build> measures it in the same run, taking turns, beside this one. */
-async function serveBuild(root, outDir) {
+/** Serves a built app from `outDir` (BENCH_PAGES_BEFORE: another build, measured in turns beside this one). */
+export async function serveBuild(root, outDir) {
   const server = await preview({
     root,
     logLevel: 'warn',
@@ -383,17 +383,24 @@ export async function run(ctx) {
 export async function serveOwnBuild(root) {
   const given = process.env.BENCH_PAGES_APP ? resolve(process.env.BENCH_PAGES_APP) : null
   const outDir = given ?? join(root, 'dist-bench', 'pages')
-  if (!given) await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  if (!given) await buildApp(root, outDir)
+  return serveBuild(root, outDir)
+}
+
+/** Builds the app into `outDir`, emptied first. */
+export const buildApp = (root, outDir) => build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+
+/** A phone-sized page in a fresh context (empty cache) with the CPU slowed down `rate` times. */
+export async function throttledPage(browser, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 414, height: 800 },
+    deviceScaleFactor: 2,
+    isMobile: true,
   })
-  return {
-    url: `http://127.0.0.1:${server.httpServer.address().port}/`,
-    close: () => new Promise((r) => server.httpServer.close(() => r())),
-  }
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+  return { page, close: () => context.close() }
 }
 
 /** Runs one bench module on its own, with a build of its own, and prints its rows. */
@@ -411,7 +418,14 @@ export async function runAlone(mod) {
   }
   try {
     console.log(mod.title)
-    for (const r of await mod.run({ root, browser, runs: Number(process.env.BENCH_RUNS || 1), median })) {
+    const ctx = {
+      root,
+      browser,
+      runs: Number(process.env.BENCH_RUNS || 1),
+      median,
+      throttledPage: () => throttledPage(browser, 4),
+    }
+    for (const r of await mod.run(ctx)) {
       console.log(
         `${r.label.padEnd(60)} ${String(r.value).padStart(36)} ${r.target ?? ''} ${r.pass === undefined ? '' : r.pass ? 'pass' : 'FAIL'}`,
       )

@@ -22,6 +22,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from './chromiumPath.mjs'
+import { throttledPage } from './bench-pages.mjs'
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const outRoot = join(root, 'dist-bench')
@@ -123,19 +124,6 @@ async function serve(outDir, withStandIn) {
   }
 }
 
-/** A page in a fresh context (empty cache) with the CPU slowed down. */
-async function throttledPage(browser) {
-  const context = await browser.newContext({
-    viewport: { width: 414, height: 800 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-  })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
-  return { page, close: () => context.close() }
-}
-
 // The app may show a root notice first; its home page is this element.
 const HOME_PAGE = '#app .index-new'
 const BARE_PAGE = '#app .bare-home'
@@ -171,7 +159,7 @@ function observeStartup(selector) {
 
 /** One cold load: the figures once the page's element is there and its largest paint has settled. */
 async function loadFigures(browser, url, selector) {
-  const { page, close } = await throttledPage(browser)
+  const { page, close } = await throttledPage(browser, CPU_RATE)
   try {
     // A stand-in session of its own, as the browser tests use: the demo's COVID-19 notice (shown over
     // the home page a second after start) stays off, so the largest paint is the home page's own.
@@ -352,7 +340,7 @@ async function main() {
       browser,
       runs: RUNS,
       cpuRate: CPU_RATE,
-      throttledPage: () => throttledPage(browser),
+      throttledPage: () => throttledPage(browser, CPU_RATE),
       median,
       appUrl: appServer.url,
     }

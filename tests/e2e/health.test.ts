@@ -7,6 +7,7 @@ import {
   go,
   loginRecord,
   fillCriteria,
+  FILLED_CRITERIA,
   hash,
   bodies,
   session,
@@ -103,15 +104,7 @@ describe('health platform enquiry', () => {
     await fillCriteria(page)
     await page.locator('.enquiry-button').click()
     await expect.poll(() => hash(app)).toBe('#/reservationStep2')
-    expect(JSON.parse((await session(app, 'reservationInfo')) ?? '{}')).toEqual({
-      insured: { key: 'I2001', value: 'CHAN TAI MAN' },
-      region: { key: 'HKI', value: 'Hong Kong Island' },
-      location: { key: 'all', value: 'All' },
-      examType: { key: 1, value: 'Gastroscopy' },
-      gender: { key: 'all', value: 'All' },
-      genderMale: { key: 'M', value: 'Male Doctor' },
-      genderFemale: { key: 'F', value: 'Female Doctor' },
-    })
+    expect(JSON.parse((await session(app, 'reservationInfo')) ?? '{}')).toEqual(FILLED_CRITERIA)
 
     // Both lists asked with the criteria: both genders as the empty text, the type as text.
     const criteria = { gender: '', bookingServiceType: '1', hospitalType: '', locationCode: 'HKI', districtCode: '' }
@@ -242,18 +235,8 @@ describe('health platform enquiry', () => {
 })
 
 describe('the value-added offer', () => {
-  const criteria = {
-    insured: { key: 'I2001', value: 'CHAN TAI MAN' },
-    region: { key: 'HKI', value: 'Hong Kong Island' },
-    location: { key: 'all', value: 'All' },
-    examType: { key: 1, value: 'Gastroscopy' },
-    gender: { key: 'all', value: 'All' },
-    genderMale: { key: 'M', value: 'Male Doctor' },
-    genderFemale: { key: 'F', value: 'Female Doctor' },
-  }
-
   it('a finger on the offer text’s link opens the flyer once, and Tab + Enter open it again', async () => {
-    const app = await openLoggedIn(customer(), 'en', { seed: { reservationInfo: JSON.stringify(criteria) } })
+    const app = await openLoggedIn(customer(), 'en', { seed: { reservationInfo: JSON.stringify(FILLED_CRITERIA) } })
     const { page } = app
     await go(app, { name: 'reservationStep2' })
     await page.locator('.hospital-card[data-pos="RVK009"] .offer-button').click()

@@ -10,6 +10,7 @@ import {
   loginRecord,
   bodies,
   openLoggedIn,
+  openPolicyDetails,
   confirmByKeys,
   focused,
   items,
@@ -38,13 +39,7 @@ describe('the policy details tabs by keyboard', () => {
   it('arrows, Home and End move between the tabs and select them; only the selected tab takes focus; hidden panels hold no stop', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await page.evaluate(() =>
-      sessionStorage.setItem(
-        'policyNo',
-        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
-      ),
-    )
-    await go(app, { name: 'mypolicy_info' })
+    await openPolicyDetails(app, { policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })
     const tabs = page.getByRole('tab')
     await tabs.first().waitFor()
     // The optional tabs settle with their answers.
@@ -108,13 +103,7 @@ describe('the pickers by keyboard', () => {
   it("the letters tab's period: reached by arrows over the tabs, picked by keys, and sent with the enquiry", async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await page.evaluate(() =>
-      sessionStorage.setItem(
-        'policyNo',
-        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1' }),
-      ),
-    )
-    await go(app, { name: 'mypolicy_info' })
+    await openPolicyDetails(app, { policyNo: '9100000001', statusSource: '2', policyStateCode: '1' })
     await page.getByRole('tab').first().waitFor()
     await page.waitForLoadState('networkidle')
     const titles = await page.getByRole('tab').allInnerTexts()

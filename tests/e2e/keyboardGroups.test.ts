@@ -8,6 +8,7 @@ import {
   loginRecord,
   newAppPage,
   openLoggedIn,
+  openPolicyDetails,
   routeName,
   type AppPage,
 } from './support'
@@ -230,13 +231,7 @@ describe("the donut's tooltips by keys", () => {
   it('Tab reaches each segment, a button named by its funds; Enter and Space open its tooltip, Escape closes it', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
-    await page.evaluate(() =>
-      sessionStorage.setItem(
-        'policyNo',
-        JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' }),
-      ),
-    )
-    await go(app, { name: 'mypolicy_info' })
+    await openPolicyDetails(app, { policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' })
     await page.locator('.van-tab', { hasText: 'Portfolio of Investment Choice' }).first().click()
     const segment = page.getByRole('button', { name: 'Global Tech Fund, Asia Equity Fund', exact: true })
     await segment.waitFor()

@@ -14,3 +14,14 @@ export async function fillCriteria(page: Page): Promise<void> {
   await page.locator('.male-box').click()
   await page.locator('.female-box').click()
 }
+
+/** The criteria `fillCriteria` leaves in the session store (`reservationInfo`) for the demo customer. */
+export const FILLED_CRITERIA = {
+  insured: { key: 'I2001', value: 'CHAN TAI MAN' },
+  region: { key: 'HKI', value: 'Hong Kong Island' },
+  location: { key: 'all', value: 'All' },
+  examType: { key: 1, value: 'Gastroscopy' },
+  gender: { key: 'all', value: 'All' },
+  genderMale: { key: 'M', value: 'Male Doctor' },
+  genderFemale: { key: 'F', value: 'Female Doctor' },
+}

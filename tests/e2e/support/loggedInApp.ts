@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import type { FakeShellOptions } from './fakeShell'
 import { newAppPage, pageOf, settled, type AppPage } from './harness'
-import { appReady, startLoggedIn } from './loginSteps'
+import { appReady, go, startLoggedIn } from './loginSteps'
 
 type Lang = 'tc' | 'sc' | 'en'
 
@@ -91,4 +91,10 @@ export async function policyTab(target: AppPage | Page, title: string): Promise<
   const page = pageOf(target)
   await settled(page)
   await page.locator('.van-tab', { hasText: title }).first().click()
+}
+
+/** Opens the policy details page on `policy`, chosen as the policy list leaves it in the session store. */
+export async function openPolicyDetails(app: AppPage, policy: Record<string, string>): Promise<void> {
+  await app.page.evaluate((chosen) => sessionStorage.setItem('policyNo', chosen), JSON.stringify(policy))
+  await go(app, { name: 'mypolicy_info' })
 }
