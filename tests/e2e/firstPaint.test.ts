@@ -79,13 +79,14 @@ describe('the home page pictures', () => {
     await app.page.locator('.home-hot .hot-item img').first().waitFor()
     await settled(app.page)
     expect(icons).toEqual([])
-    // Drawn from the symbols: every tile and bar item has its own.
+    // Drawn from the symbols: every tile and bar item has its own (the top bar's logo, words and all, is a
+    // picture of its own, so that the page's text size leaves it whole).
     const drawn = await app.page
       .locator('.home-entries .tile use, .navi-item use, .home-top-bar use')
       .evaluateAll((uses) =>
         uses.map((u) => [u.getAttribute('href'), !!document.querySelector(u.getAttribute('href') ?? '#none')]),
       )
-    expect(drawn.length).toBe(8 + 5 + 3)
+    expect(drawn.length).toBe(8 + 5 + 2)
     expect(drawn.filter(([, found]) => !found)).toEqual([])
     const box = await app.page.locator('.tile[data-target="mypolicy_list"] .app-icon').boundingBox()
     expect(box && [Math.round(box.width), Math.round(box.height)]).toEqual([43, 43])

@@ -297,6 +297,8 @@ describe('payment methods by a finger and by keys', () => {
     await fingerTap(content.locator('.p-html'))
     await fingerTap(confirm)
     await expect.poll(opened).toEqual(once)
+    // The box keeps the focus inside it until it has gone.
+    await page.locator('.van-dialog').waitFor({ state: 'hidden' })
 
     for (const link of ['.p_tel', '.p-email', '.p-html']) {
       await page.locator('.payment-page .back').focus()

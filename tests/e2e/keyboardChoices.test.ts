@@ -232,7 +232,7 @@ describe('the pickers by keyboard', () => {
     const row = page.locator('.contact-policy')
     await expect.poll(() => row.locator('.contact-policy__number').textContent()).toBe('1000000002')
 
-    const dialog = await openByKeys(page, row, 'Select')
+    const dialog = await openByKeys(page, row, 'Current Contact Information')
     await expect.poll(() => items(dialog)).toEqual(['1000000002', '9100000001'])
     expect(describeViolations(await axeViolations(page))).toBe('')
     expect((await wheelState(dialog)).selected).toEqual(['1000000002'])
@@ -246,7 +246,7 @@ describe('the pickers by keyboard', () => {
       .toEqual(['1000000002', '9100000001'])
     await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('contact-policy') })
 
-    const again = await openByKeys(page, row, 'Select')
+    const again = await openByKeys(page, row, 'Current Contact Information')
     await page.keyboard.press('ArrowUp')
     await page.keyboard.press('Escape')
     await again.waitFor({ state: 'hidden' })
@@ -267,7 +267,7 @@ describe('the pickers by keyboard', () => {
     await note.locator('button').click()
 
     const paying = page.locator('.selector.paying')
-    const dialog = await openByKeys(page, paying, 'Select')
+    const dialog = await openByKeys(page, paying, 'Policy to withdraw from')
     await expect.poll(() => items(dialog)).toEqual(['1000000002', '2000000004'])
     await page.keyboard.press('ArrowDown')
     await page.keyboard.press(' ')
@@ -277,7 +277,7 @@ describe('the pickers by keyboard', () => {
     await expect.poll(() => focused(page)).toMatchObject({ cls: expect.stringContaining('paying') })
 
     const payee = page.locator('.selector.payee')
-    const other = await openByKeys(page, payee, 'Select')
+    const other = await openByKeys(page, payee, 'Policy to receive')
     await expect.poll(() => items(other)).toEqual(['9100000001', '1000000002', '2000000004'])
     await page.keyboard.press('Escape')
     await other.waitFor({ state: 'hidden' })

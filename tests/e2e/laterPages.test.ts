@@ -53,7 +53,9 @@ const lists: Record<string, PagedList> = {
   'booking status': {
     path: '/freeHospital/appointmentSearch',
     open: (app) => go(app, { name: 'reservationList' }),
-    count: (page) => page.locator('.booking-card').count(),
+    // Only the bookings near the screen are drawn: the list tells how many it holds.
+    count: async (page) =>
+      Number((await page.locator('.reservation-list .windowed-rows').getAttribute('data-count')) ?? 0),
     firstPage: 10,
     scroll: (page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight)),
     // Still at the end: the next swipe asks for page 2 again.
