@@ -191,6 +191,34 @@ describe('home page', () => {
     await app.close()
   })
 
+  it('draws the lower sections when the image list holds news but no main banner', async () => {
+    const app = await openHome()
+    const { page } = app
+    await app.server.script('/indexInfo/queryIndexImages', {
+      Success: true,
+      Data: [
+        {
+          imageType: '2',
+          orderNum: 1,
+          sid: 'N1',
+          pictureName: 'N1',
+          sameFlag: 'Y',
+          isShowDialog: 'N',
+          uploadType: '',
+          pictureGotoFlag: 'N',
+          picturePathTc: 'static/demo/news-app-tc.svg',
+          pictureGotoTc: '',
+          pictureTextTc: 'N1',
+        },
+      ],
+    })
+    await app.open('/')
+    await page.locator('.home-news .news-slide').first().waitFor()
+    await page.locator('.home-hot .hot-item').first().waitFor()
+    await page.locator('.home-categories .category').first().waitFor()
+    await app.close()
+  })
+
   it('centres the news slide with its neighbour showing, and the entry bullets change slides', async () => {
     const app = await openHome()
     const { page } = app
