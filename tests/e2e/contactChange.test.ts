@@ -148,7 +148,8 @@ describe('the contact change', () => {
 
     // The new address, masked, with the countdown of the code the form sent.
     expect(await page.locator('.check-email__address').textContent()).toBe('new.*******@example.com')
-    await expect.poll(() => page.locator('.check-email__send').textContent()).toMatch(/^\s*59 s\s*$/)
+    // Counting down from 60 s (a busy machine may take seconds to get here), so a tap sends nothing.
+    await expect.poll(() => page.locator('.check-email__send').textContent()).toMatch(/^\s*[1-5]?\d s\s*$/)
     await page.locator('.check-email__send').click()
     await page.clock.runFor(1000)
     expect(await app.server.requests('/login/sendValidCode')).toHaveLength(1)

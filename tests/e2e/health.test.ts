@@ -268,6 +268,10 @@ describe('booking status list', () => {
     const card = page.locator(`.booking-card[data-index="${n}"]`)
     const drawn = await page.evaluate(async (i) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      // Near its place at once (a row is as tall as the next), then a step at a time.
+      const count = Number(document.querySelector('.windowed-rows')?.getAttribute('data-count') ?? 1)
+      window.scrollTo(0, (document.documentElement.scrollHeight * i) / Math.max(count, 1) - innerHeight / 3)
+      await frame()
       for (let step = 0; step < 500; step++) {
         if (document.querySelector(`.booking-card[data-index="${i}"]`)) return true
         const first = Number(document.querySelector('.booking-card[data-index]')?.getAttribute('data-index') ?? 0)

@@ -22,8 +22,15 @@ describe("the stand-in refuses a request that is not from the session's login", 
     const alert = app.page.locator('.van-dialog.Logout_messageBox:visible')
     await expect.poll(() => alert.count(), { timeout: 10000 }).toBe(1)
     expect(await alert.innerText()).toContain('登入憑證已失效，請重新登入。')
-    const refused = (await app.server.requests('/message/queryHasRead'))[0]
-    expect(refused.body).toMatchObject({ partId: stored.partId, token: stored.token })
+    // Whichever customer request the stand-in refused first (the unread count or a post-login service), it
+    // carried the login the page holds; none carried another.
+    const sent = (await app.server.requests()).filter((r) => r.body.partId || r.body.partyId)
+    expect(sent.length).toBeGreaterThan(0)
+    for (const r of sent)
+      expect({ partId: r.body.partId ?? r.body.partyId, token: r.body.token }).toEqual({
+        partId: stored.partId,
+        token: stored.token,
+      })
     if (name === 'a stale token') await screenshot(app.page, 'identity-stale-token')
 
     await alert.getByRole('button', { name: '確定' }).click()

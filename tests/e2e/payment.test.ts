@@ -469,6 +469,7 @@ describe('payout account registration', () => {
     expect(await page.locator('.payout-reminder').count()).toBe(0)
     await page.locator('.payout-next').click()
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
+    await expect.poll(async () => (await creation(app)).length).toBe(1)
     const [body] = await creation(app)
     expect(body).toEqual({
       policyNo: '',
@@ -557,6 +558,7 @@ describe('payout account registration', () => {
     await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     await page.locator('.payout-next').click()
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
+    await expect.poll(async () => (await creation(app)).length).toBe(1)
     const [body] = await creation(app)
     expect(body).toMatchObject({
       accountNo: '123456789',
@@ -640,6 +642,7 @@ describe('payout account registration', () => {
       history.back()
     })
     await expect.poll(() => hashPath(app)).toBe('#/submitted')
+    await expect.poll(async () => (await creation(app)).length).toBe(1)
     const [body] = await creation(app)
     expect(body).toMatchObject({
       fpsId: '',

@@ -172,18 +172,25 @@ export const pageOf = (target: AppPage | Page): Page => ('page' in target ? targ
 /**
  * A finger's tap on an element: the touch screen at the centre of its first line box (a link that wraps
  * keeps no text at the centre of its whole box), so that the browser's own choice of target is in play.
- * It waits until nothing else (a toast, a box fading out) covers that point, as a user would.
+ * It waits until nothing else (a toast, a box fading out) covers that point and the point is at rest, as a
+ * user would.
  */
 export async function fingerTap(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   const page = target.page()
+  // The point must also stay where it is from one frame to the next: a tap on a page still settling (a
+  // list drawn, a box gone) lands where the link was, not where it is.
   const at = await page.waitForFunction(
     (el) => {
       const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
       const hit = document.elementFromPoint(x, y)
-      return !!hit && el.contains(hit) && { x, y }
+      const seen = el as Element & { lastTapPoint?: string }
+      const point = `${x},${y}`
+      const still = seen.lastTapPoint === point
+      seen.lastTapPoint = point
+      return still && !!hit && el.contains(hit) && { x, y }
     },
     await target.elementHandle(),
   )
