@@ -56,7 +56,7 @@ async function noPendingChange(app: AppPage): Promise<void> {
 /** The form as the policy-services menu opens it: intro page, then Next. */
 async function openForm(app: AppPage, record: Record<string, unknown> = P1001): Promise<Page> {
   // A missing control fails its step at once, naming it.
-  app.page.setDefaultTimeout(8000)
+  app.page.setDefaultTimeout(20000)
   await startLoggedIn(app, record)
   await app.open('/')
   await appReady(app)

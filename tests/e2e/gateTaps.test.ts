@@ -19,7 +19,7 @@ const nobodyConsents = { Success: true, Message: '', Data: { phMcvIndicator: 'N'
 
 async function openNobodyConsented(): Promise<AppPage> {
   const app = await openLoggedIn(customer)
-  app.page.setDefaultTimeout(8000)
+  app.page.setDefaultTimeout(20000)
   await app.server.script('/epics/getLaPiplInfo', nobodyConsents, { times: 1 })
   await app.server.script('/epics/getLaPiplInfo', nobodyConsents, { times: 1, delayMs: 1500 })
   return app

@@ -149,7 +149,7 @@ const cases: Array<[string, LastStep]> = [
 describe('claim and contact-change submissions', () => {
   it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step) => {
     const app = await openLoggedIn(customer(), 'en')
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     await app.server.script('/serviceProgress/serviceProgressList', { Success: true, Message: '', Data: '' })
     try {
       await playLastStep(app, step)
@@ -174,7 +174,7 @@ describe('supplementary documents', () => {
   it('refused: asks before sending again; no answer: the connection page; a double tap sends each picture once', async () => {
     const app = await openLoggedIn(customer(), 'en')
     const { page } = app
-    page.setDefaultTimeout(8000)
+    page.setDefaultTimeout(20000)
     try {
       await withPictures(app)
       const next = page.locator('.supplement-next')

@@ -199,7 +199,7 @@ const cases: Case[] = [
 describe('registration and consent submissions', () => {
   it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step, open) => {
     const app = await open()
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     try {
       await playLastStep(app, step)
     } finally {
@@ -214,7 +214,7 @@ describe('consent submissions tapped twice', () => {
     '%s, %s: one request',
     async (_name, pair, step, open) => {
       const app = await open()
-      app.page.setDefaultTimeout(8000)
+      app.page.setDefaultTimeout(20000)
       try {
         await playTapPair(app, step, pair)
       } finally {

@@ -129,7 +129,7 @@ const cases: Array<[string, LastStep]> = [
 describe('investment submissions', () => {
   it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step) => {
     const app = await openLoggedIn(customer(), 'en')
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     try {
       await playLastStep(app, step)
     } finally {

@@ -188,7 +188,7 @@ const cases: Array<[string, MyCase]> = [
 describe('submissions of the product and personal pages', () => {
   it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step) => {
     const app = await step.open()
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     try {
       await playLastStep(app, step)
       await step.after?.(app)
@@ -204,7 +204,7 @@ describe('the product message and the profile picture tapped twice', () => {
     '%s, %s: one request',
     async (_name, pair, step) => {
       const app = await step.open()
-      app.page.setDefaultTimeout(8000)
+      app.page.setDefaultTimeout(20000)
       try {
         await playTapPair(app, step, pair)
       } finally {

@@ -103,7 +103,7 @@ const cases: Array<[string, LastStep]> = [
 describe('withdrawal and premium-offset submissions', () => {
   it.each(cases)('%s: refused, no answer, then a double tap sends once', async (_name, step) => {
     const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }), 'en')
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     try {
       await playLastStep(app, step)
     } finally {

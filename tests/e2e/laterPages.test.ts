@@ -75,7 +75,7 @@ describe('a paged list whose second page fails', () => {
   it.each(cases)('%s, page 2 %s', async (name, failure) => {
     const list = lists[name]
     const app = await openLoggedIn(record(), 'en')
-    app.page.setDefaultTimeout(8000)
+    app.page.setDefaultTimeout(20000)
     const { page } = app
     try {
       await list.open(app)

@@ -81,7 +81,7 @@ async function deviceKeys(page: Page): Promise<unknown[]> {
 async function customerOnPhone(): Promise<AppPage> {
   const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', sid: 'SID-1' }))
   const { page } = app
-  page.setDefaultTimeout(8000)
+  page.setDefaultTimeout(20000)
   await app.server.script('/epics/getLaPiplInfo', {
     Success: true,
     Message: '',

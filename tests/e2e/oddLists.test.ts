@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
 import { closeBrowser, settled, openLoggedIn, go, loginRecord } from './support'
 
 afterAll(closeBrowser)
@@ -71,6 +72,8 @@ interface OddRoute {
   data: unknown
   /** The failure text the page shows (a message or in the page); null where its refusal shows none. */
   text: string | null
+  /** Forms that are no odd answer on this path. */
+  notOdd?: OddMode[]
 }
 
 const policy = { policyNo: '9100000001', planName: 'Plan' }
@@ -109,7 +112,14 @@ const ODD_ROUTES: OddRoute[] = [
   { route: 'halcyonIndex', path: '/benefits/querySlideshow', data: [{ imageUrl: '/x.png' }], text: null },
   { route: 'bankServiceStep1_list', path: '/pushBank/bankList', data: [{ bankCode: 'B1' }], text: BUSY },
   { route: 'reservationList', path: '/freeHospital/appointmentSearch', data: [{ appointmentId: 'R1' }], text: null },
-  { route: 'search', path: '/eBankIn/getBankAndBranchCode', data: { bankList: [{ bankCode: '003' }] }, text: BUSY },
+  // A bank list of null counts as empty.
+  {
+    route: 'search',
+    path: '/eBankIn/getBankAndBranchCode',
+    data: { bankList: [{ bankCode: '003' }] },
+    text: BUSY,
+    notOdd: ['every field null'],
+  },
   {
     route: 'serviceSchedule_details/AP0001',
     path: '/serviceProgress/serviceProgressDetail',
@@ -138,61 +148,70 @@ const ODD_ROUTES: OddRoute[] = [
 ]
 
 describe('an answer of an unexpected form on the path a page draws from', () => {
-  it.each(ODD_ROUTES.flatMap((row) => ODD_MODES.map((mode) => [row.route, mode, row] as const)))(
-    '%s, %s: its failure text, nothing thrown',
-    async (_route, mode, row) => {
-      const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
-      const errors: string[] = []
-      app.page.on('pageerror', (err) => errors.push(err.message))
-      await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
-      const seen: string[] = []
-      const watch = setInterval(() => {
-        void app.page
-          .locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
-          .allInnerTexts()
-          .then(
-            (texts) => seen.push(...texts),
-            () => undefined,
+  it.each(
+    ODD_ROUTES.flatMap((row) =>
+      ODD_MODES.filter((mode) => !row.notOdd?.includes(mode)).map((mode) => [row.route, mode, row] as const),
+    ),
+  )('%s, %s: its failure text, nothing thrown', async (_route, mode, row) => {
+    const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
+    const errors: string[] = []
+    app.page.on('pageerror', (err) => errors.push(err.message))
+    await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
+    const seen: string[] = []
+    const watch = setInterval(() => {
+      void app.page
+        .locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
+        .allInnerTexts()
+        .then(
+          (texts) => seen.push(...texts),
+          () => undefined,
+        )
+    }, 100)
+    try {
+      await go(app, `/${row.route}`)
+      await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
+      const text = row.text
+      if (text)
+        await expect
+          .poll(
+            async () =>
+              seen.some((shown) => shown.includes(text)) ||
+              (await app.page.getByText(text, { exact: true }).count()) > 0,
           )
-      }, 100)
-      try {
-        await go(app, `/${row.route}`)
-        await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
-        const text = row.text
-        if (text)
-          await expect
-            .poll(
-              async () =>
-                seen.some((shown) => shown.includes(text)) ||
-                (await app.page.getByText(text, { exact: true }).count()) > 0,
-            )
-            .toBe(true)
-        await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
-      } finally {
-        clearInterval(watch)
-      }
-      expect(errors).toEqual([])
-      expect(await app.page.evaluate(() => location.hash)).toBe(`#/${row.route}`)
-      await app.close()
-    },
-  )
+          .toBe(true)
+      await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
+    } finally {
+      clearInterval(watch)
+    }
+    expect(errors).toEqual([])
+    expect(await app.page.evaluate(() => location.hash)).toBe(`#/${row.route}`)
+    await app.close()
+  })
 })
 
-// Where a page names what an accepted answer without Data shows, that answer is no refusal.
-describe('an accepted answer without Data on the allocation policies', () => {
-  it.each<[string, Record<string, unknown>]>([
-    ['no Data', {}],
-    ['Data null', { Data: null }],
-    ['Data ""', { Data: '' }],
-  ])('%s: no policy and no message', async (_case, data) => {
+// Where a page names what an accepted answer without Data (or with a null list) shows, that answer is
+// no refusal: a refusal would show "The system is busy, please try again later." for seconds.
+describe('an accepted answer that a page names its own case', () => {
+  // The allocation page without a policy; the bank search with an empty list.
+  const notApplicable = (page: Page) =>
+    expect.poll(() => page.locator('.empty-page-text').innerText()).toBe('Not Applicable')
+  const noBanks = async (page: Page) => {
+    await page.locator('.bank-search-box').waitFor()
+    expect(await page.locator('.bank-row').count()).toBe(0)
+  }
+  it.each<[string, string, string, Record<string, unknown>, (page: Page) => Promise<void>]>([
+    ['no Data', 'futureFundExchangeStep1', '/policyService/investmentRatioByPolicy', {}, notApplicable],
+    ['Data null', 'futureFundExchangeStep1', '/policyService/investmentRatioByPolicy', { Data: null }, notApplicable],
+    ['Data ""', 'futureFundExchangeStep1', '/policyService/investmentRatioByPolicy', { Data: '' }, notApplicable],
+    ['a bank list of null', 'search', '/eBankIn/getBankAndBranchCode', { Data: { bankList: null } }, noBanks],
+  ])('%s on %s: what the page names, and no message', async (_case, route, path, answer, shows) => {
     const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
-    await app.server.script('/policyService/investmentRatioByPolicy', { Success: true, Message: '', ...data })
-    const toasts = app.page.locator('.van-toast:not(.van-toast--loading)')
-    await go(app, '/futureFundExchangeStep1')
-    await expect.poll(() => app.page.locator('.empty-page-text').innerText()).toBe('Not Applicable')
+    await app.server.script(path, { Success: true, Message: '', ...answer })
+    await go(app, `/${route}`)
+    await expect.poll(async () => (await app.server.requests(path)).length).toBeGreaterThan(0)
     await settled(app.page)
-    // A refusal would have shown "The system is busy, please try again later." and kept it for seconds.
-    expect(await toasts.allInnerTexts()).toEqual([])
+    await shows(app.page)
+    expect(await app.page.locator('.van-toast:not(.van-toast--loading)').allInnerTexts()).toEqual([])
     await app.close()
   })
 })

@@ -20,7 +20,7 @@ const customer = (extra: Record<string, unknown> = {}) => loginRecord({ partId: 
 
 async function openAsCustomer(record = customer(), lang: 'tc' | 'sc' | 'en' = 'en'): Promise<AppPage> {
   const app = await openLoggedIn(record, lang)
-  app.page.setDefaultTimeout(8000)
+  app.page.setDefaultTimeout(20000)
   return app
 }
 

@@ -36,6 +36,8 @@ describe('answers of an unexpected form', () => {
       data,
       false,
     ]),
+    ['a bank list of null, which counts as empty', '/eBankIn/getBankAndBranchCode', { bankList: null }, false],
+    ['a bank list as an object', '/eBankIn/getBankAndBranchCode', { bankList: { 0: { bankCode: '003' } } }, true],
     ...['', null, undefined, { details: null }, { details: 'x' }].map((data): [string, string, unknown, boolean] => [
       `Data ${JSON.stringify(data)} of the comparison`,
       '/product/comparison',

@@ -11,6 +11,8 @@ interface Shape {
   lists: readonly string[]
   /** Values of Data that mean "nothing" on this path. */
   nothing?: readonly unknown[]
+  /** A list field of null counts as empty on this path. */
+  nullLists?: true
 }
 
 const EMPTY_TEXT = ['']
@@ -18,7 +20,7 @@ const NONE = ['', null, undefined]
 
 const SHAPES: Record<string, Shape> = {
   '/benefits/querySlideshow': { lists: [SELF] },
-  '/eBankIn/getBankAndBranchCode': { lists: ['bankList'] },
+  '/eBankIn/getBankAndBranchCode': { lists: ['bankList'], nullLists: true },
   '/eBankIn/getEBankIn': { lists: ['accountList'] },
   '/freeHospital/appointmentSearch': { lists: [SELF] },
   '/hotProduct/queryAllFavoriteProduct': { lists: [SELF] },
@@ -64,6 +66,7 @@ export function isOddAnswer(path: string, data: unknown): boolean {
   if (shape.lists.includes(SELF)) return !Array.isArray(data)
   if (!isRecord(data)) return true
   const fields = Object.values(data)
-  if (fields.length > 0 && fields.every((value) => value === null)) return true
-  return shape.lists.some((field) => field in data && !Array.isArray(data[field]))
+  if (!shape.nullLists && fields.length > 0 && fields.every((value) => value === null)) return true
+  const isList = (value: unknown) => Array.isArray(value) || (shape.nullLists === true && value === null)
+  return shape.lists.some((field) => field in data && !isList(data[field]))
 }

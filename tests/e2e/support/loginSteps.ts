@@ -29,8 +29,9 @@ export async function appReady(app: AppPage): Promise<void> {
   })
 }
 
-/** Opens a page as the app's own buttons do: a router step by name or path. */
+/** Opens a page as the app's own buttons do: a router step by name or path, once the app has started. */
 export async function go(app: AppPage, to: string | Record<string, unknown>): Promise<void> {
+  await app.page.waitForFunction(() => !!(window as unknown as { vm?: unknown }).vm)
   await app.page.evaluate((target) => {
     const vm = (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm
     return vm.router.push(target).then(() => undefined)
