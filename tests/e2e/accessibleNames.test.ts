@@ -7,6 +7,7 @@ import {
   hash,
   openApp,
   openLoggedIn,
+  settled,
   toSwitchIn,
   toSwitchOut,
   type AppPage,
@@ -148,8 +149,9 @@ describe('controls named by what they are', () => {
     const home = guest.page.getByRole('button', { name: 'Home', exact: true })
     await home.waitFor()
     expect(await home.evaluate((el) => (el as HTMLElement).tabIndex)).toBe(0)
-    await home.focus()
-    await guest.page.keyboard.press('Enter')
+    // Once the page has settled, so that nothing redrawn afterwards takes the focus from Home.
+    await settled(guest.page)
+    await home.press('Enter')
     await expect.poll(() => hash(guest.page)).toBe('#/')
 
     await go(guest, '/productDetails/E1001/0/0')

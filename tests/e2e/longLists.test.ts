@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { bodies, closeBrowser, go, hash, loginRecord, openLoggedIn, session, settled, type AppPage } from './support'
+import {
+  bodies,
+  closeBrowser,
+  fingerTap,
+  go,
+  hash,
+  loginRecord,
+  openLoggedIn,
+  session,
+  settled,
+  type AppPage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -195,13 +206,6 @@ const rowsOnScreen = (page: Page, rows: string) =>
   )
 
 /** A finger's tap on the middle of the element, once it is in view. */
-async function touchTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded()
-  const box = await target.boundingBox()
-  if (!box) throw new Error('nothing to tap')
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-
 describe(`a list of ${ROWS} rows`, () => {
   it.each(Object.keys(LISTS))('%s: draws a window of rows, reaches the last, and a tap on it works', async (name) => {
     const list = LISTS[name]
@@ -226,7 +230,7 @@ describe(`a list of ${ROWS} rows`, () => {
       const last = page.locator(list.last)
       await expect.poll(() => last.isVisible()).toBe(true)
       if (list.tapped) {
-        await touchTap(page, list.control ? last.locator(list.control) : last)
+        await fingerTap(list.control ? last.locator(list.control) : last)
         await list.tapped(app)
       }
     } finally {
@@ -277,7 +281,7 @@ describe('a country picker of 5000 countries', () => {
 
   async function openPicker(app: AppPage): Promise<void> {
     await settled(app)
-    await touchTap(app.page, app.page.locator('.fill-country'))
+    await fingerTap(app.page.locator('.fill-country'))
     await expect.poll(() => app.page.locator(shown).isVisible()).toBe(true)
     await settled(app)
   }
@@ -308,7 +312,7 @@ describe('a country picker of 5000 countries', () => {
       expect(await page.locator(options).count()).toBeLessThan(200)
       expect(await shownInMiddle(page)).toBe(true)
       const flicked = await numberShown(page)
-      await touchTap(page, page.locator('.common-picker .picker-confirm'))
+      await fingerTap(page.locator('.common-picker .picker-confirm'))
       await expect.poll(() => page.locator('.fill-country').inputValue()).toBe(`Country ${flicked}`)
       expect(await page.locator('.fill-area').inputValue()).toBe(`+${flicked}`)
 
@@ -323,7 +327,7 @@ describe('a country picker of 5000 countries', () => {
       expect(await page.evaluate(() => document.activeElement?.textContent)).toBe(`Country ${COUNTRIES - 2}`)
       expect(await page.locator(options).count()).toBeLessThan(200)
       expect(await shownInMiddle(page)).toBe(true)
-      await touchTap(page, page.locator('.common-picker .picker-confirm'))
+      await fingerTap(page.locator('.common-picker .picker-confirm'))
       await expect.poll(() => page.locator('.fill-country').inputValue()).toBe(`Country ${COUNTRIES - 2}`)
       expect(await page.locator('.fill-area').inputValue()).toBe(`+${COUNTRIES - 2}`)
     } finally {

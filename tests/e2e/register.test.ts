@@ -50,9 +50,9 @@ describe('registration', () => {
     await app.page.locator('.biometric_switch').click()
     const box = app.page.locator('.messagePromp')
     await box.locator('.biometric_box_picture').waitFor()
-    expect(
-      await box.locator('.biometric_box_picture').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
-    ).toBe(true)
+    await expect
+      .poll(() => box.locator('.biometric_box_picture').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0))
+      .toBe(true)
     expect(await box.locator('.van-dialog__header').textContent()).toBe('Face ID')
     await screenshot(app.page, 'register-biometric-box')
     await box.locator('.van-dialog__cancel').click()

@@ -899,10 +899,9 @@ describe('switching by fund', () => {
         ],
       }),
     ])
-    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([
-      expect.objectContaining({ policyNo: '9100000001' }),
-      expect.objectContaining({ policyNo: '9100000006' }),
-    ])
+    // One consent check a policy, sent side by side: they may reach the server in either order.
+    const checked = (await bodies(app, '/epics/getLaPiplInfo')).map((b) => b.policyNo).sort()
+    expect(checked).toEqual(['9100000001', '9100000006'])
     await page.locator('.transaction').waitFor()
     expect(await page.locator('.transaction').textContent()).toMatch(new RegExp('^Transaction Number: IS\\d{8}$'))
     const left = await Promise.all(

@@ -448,9 +448,10 @@ describe('dividends paying a premium', () => {
         commentContents: '',
       }),
     ])
-    expect(await bodies(app, '/epics/getLaPiplInfo')).toEqual([
-      expect.objectContaining({ policyNo: '1000000002' }),
-      expect.objectContaining({ policyNo: '9100000001' }),
+    // One consent check a policy, sent side by side: they may reach the server in either order.
+    expect((await bodies(app, '/epics/getLaPiplInfo')).map((b) => b.policyNo).sort()).toEqual([
+      '1000000002',
+      '9100000001',
     ])
     expect(await session(page, 'pipl_bonus')).toBeNull()
     await expect.poll(() => page.locator('.transaction').textContent()).toMatch(/^Transaction Number: DV\d+$/)
