@@ -230,6 +230,8 @@ describe(`a list of ${ROWS} rows`, () => {
       const last = page.locator(list.last)
       await expect.poll(() => last.isVisible()).toBe(true)
       if (list.tapped) {
+        // A row's picture that comes in late moves the controls below it: the finger waits for them.
+        await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete))
         await fingerTap(list.control ? last.locator(list.control) : last)
         await list.tapped(app)
       }
