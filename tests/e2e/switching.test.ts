@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import {
   closeBrowser,
   newAppPage,
@@ -15,6 +15,7 @@ import {
   session,
   toSwitchIn,
   settled,
+  fingerTap,
 } from './support'
 
 afterAll(closeBrowser)
@@ -27,14 +28,6 @@ const openAsCustomer = (record = customer()): Promise<AppPage> => openLoggedIn(r
 
 const dialog = (page: Page, text?: string) => page.locator('.van-dialog:visible', text ? { hasText: text } : undefined)
 const toast = (page: Page) => page.locator('.van-toast:visible').last()
-
-/** A finger on the middle of what `locator` finds. */
-async function fingerTap(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded()
-  const box = await locator.boundingBox()
-  if (!box) throw new Error('not on the screen')
-  await locator.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
 
 /** Through the services menu and the notes to the landing page, as a customer taps. */
 async function toLanding(app: AppPage): Promise<void> {

@@ -179,9 +179,14 @@ export async function fingerTap(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded()
   const page = target.page()
   // The point must also stay where it is from one frame to the next: a tap on a page still settling (a
-  // list drawn, a box gone) lands where the link was, not where it is.
+  // list drawn, a box gone) lands where the link was, not where it is. A picture still loading can move
+  // it later than that (a picture with no set height grows when it comes), so the drawn ones must be in.
   const at = await page.waitForFunction(
     (el) => {
+      const loading = [...document.images].some(
+        (img) => !img.complete && img.loading !== 'lazy' && img.getClientRects().length > 0,
+      )
+      if (loading) return false
       const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
