@@ -117,7 +117,7 @@ const ODD_ROUTES: OddRoute[] = [
     route: 'search',
     path: '/eBankIn/getBankAndBranchCode',
     data: { bankList: [{ bankCode: '003' }] },
-    text: BUSY,
+    text: null,
     notOdd: ['every field null'],
   },
   {

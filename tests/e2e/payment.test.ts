@@ -454,6 +454,56 @@ describe('payout account registration', () => {
     await app.close()
   })
 
+  // The bank list is only a help to the entry: refused or unanswered, the pages say nothing of it.
+  it.each([
+    ['refused', { Success: false, Message: 'Bank list refused', Data: null }, {}],
+    ['not answered', { Success: false, Message: 'Bank list refused' }, { httpStatus: 500 }],
+  ])(
+    'a bank list %s: the search lists nothing, the edited account keeps its fields, no message',
+    async (_c, answer, opts) => {
+      const app = await openAsCustomer()
+      const { page } = app
+      const path = '/eBankIn/getBankAndBranchCode'
+      await app.server.script(path, answer, opts)
+      const seen: string[] = []
+      const watch = setInterval(() => {
+        void page
+          .locator('.van-toast:not(.van-toast--loading):visible')
+          .allInnerTexts()
+          .then(
+            (texts) => seen.push(...texts),
+            () => undefined,
+          )
+      }, 50)
+      try {
+        await go(app, { path: '/search', query: { from: 'H5' } })
+        await page.locator('.bank-search-box').waitFor()
+        await expect.poll(async () => (await app.server.requests(path)).length).toBe(1)
+        await settled(page)
+        expect(await page.locator('.bank-row').count()).toBe(0)
+
+        await go(app, {
+          name: 'addAccount',
+          params: { from: 'H5', accountList: { bankCode: '024', branchCode: '999', accountNo: '55501234' } },
+        })
+        await expect.poll(async () => (await app.server.requests(path)).length).toBe(2)
+        await settled(page)
+        expect(await page.locator('.add-bank').inputValue()).toBe('024')
+        expect(await page.locator('.add-branch').inputValue()).toBe('999')
+        expect(await page.locator('.add-number').inputValue()).toBe('55501234')
+      } finally {
+        clearInterval(watch)
+      }
+      expect(seen).toEqual([])
+      // Without the bank's branches, the branch code is held to the number rule only.
+      await page.locator('.add-branch').focus()
+      await page.locator('.add-number').focus()
+      await settled(page)
+      expect(await page.locator('.van-toast:not(.van-toast--loading):visible').count()).toBe(0)
+      await app.close()
+    },
+  )
+
   it('registers an FPS e-mail address after refusing a malformed one', async () => {
     const app = await openAsCustomer()
     const { page } = app

@@ -29,3 +29,6 @@ export async function ask<T>(description: ApiRequest, rules: AskRules = {}): Pro
     return null
   }
 }
+
+/** For an enquiry whose page shows nothing when it is refused or not answered. */
+export const SILENT: AskRules = { refused: null, failed: null }
