@@ -33,6 +33,33 @@ function deferredIconFont(): Plugin {
   }
 }
 
+/**
+ * Every import of one of the app's own chunks in the built code goes through `__importChunk`
+ * (src/core/platform/chunkImport.ts), which asks for a chunk again under a fresh address once it has
+ * failed: the oldest web views the app runs in never fetch a failed module's address again.
+ */
+function retriedChunkImports(): Plugin {
+  return {
+    name: 'retried-chunk-imports',
+    apply: 'build',
+    // Once the build has listed each chunk's styles: it finds them by the `import()` calls themselves.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.dynamicImports.length === 0) continue
+          const chunks = new Set(chunk.dynamicImports.map((file) => file.replace(/^.*\//, '')))
+          chunk.code = chunk.code.replace(
+            /\bimport\((["'`])\.\/([^"'`()\s]+\.js)\1\)/g,
+            (call, quote: string, file: string) =>
+              chunks.has(file) ? `globalThis.__importChunk(${quote}./${file}${quote},import.meta.url)` : call,
+          )
+        }
+      },
+    },
+  }
+}
+
 /** The unit test files below a folder. */
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -65,7 +92,13 @@ export default defineConfig({
   base: './',
   // `@/` names src/, so that an import does not climb the folders to reach it.
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  plugins: [deferredIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), standInServer()],
+  plugins: [
+    deferredIconFont(),
+    retriedChunkImports(),
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    standInServer(),
+  ],
   // vue-i18n runs in composition mode with its own message compiler (values as stored), so the
   // legacy API and the built-in compiler are left out of the bundle.
   define: {

@@ -1,5 +1,7 @@
 // First: it asks the server's message table before the rest of the start-up code is evaluated.
 import './core/startup/askTableEarly'
+// Next, before any chunk is asked for: the retried loader that the built chunks' imports call.
+import './core/platform/chunkImport'
 import { createApp, watch } from 'vue'
 import App from './App.vue'
 // Loading the request service installs its transport (token headers, envelope, forced logout).

@@ -109,11 +109,15 @@ describe('an area page', () => {
     await app.close()
   })
 
-  it('that cannot fetch its texts stays where the user was, and opens on the next try', async () => {
+  // The web views the app runs in keep a failed module address as failed: the next try must ask anew.
+  it.each([
+    ['its texts', /\/assets\/account-[\w-]+\.js(\?.*)?$/],
+    ['its own code', /\/assets\/register_a1-[\w-]+\.js(\?.*)?$/],
+  ])('that cannot fetch %s stays where the user was, and opens on the next try', async (_what, chunk) => {
     const app = await newAppPage()
     const { page } = app
     let refused = 0
-    await page.route(/\/assets\/account-[\w-]+\.js$/, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    await page.route(chunk, (route) => (refused++ === 0 ? route.abort() : route.continue()))
     await app.open('/login_new')
     await page.locator('.login_register').waitFor()
     await page.locator('.login_register').click()
@@ -122,6 +126,7 @@ describe('an area page', () => {
     expect(await page.evaluate(() => location.hash)).toMatch(/^#\/login_new/)
     await page.locator('.login_register').click()
     await expect.poll(() => page.locator('.identity_title').first().innerText()).toBe(titleTc)
+    expect(refused).toBe(2)
     await app.close()
   })
 })
