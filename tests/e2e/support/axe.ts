@@ -99,6 +99,14 @@ export interface Violation {
 /** Runs axe over the page as it stands and gives the violations that are not kept on purpose. */
 export async function axeViolations(page: Page): Promise<Violation[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE })
+  // A box or toast still fading in is drawn part transparent, which the contrast rule reads as faint text.
+  await page
+    .waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    )
+    .catch(() => undefined)
   const where = Object.fromEntries(Object.entries(KEPT_COLOURS).map(([colour, k]) => [colour, k.where]))
   const found = await page.evaluate(
     async ({ tags, where }) => {

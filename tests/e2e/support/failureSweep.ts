@@ -95,22 +95,29 @@ async function openOne(
   asked.clear()
   errors.length = 0
   const problems: string[] = []
-  const moved = await app.page
-    .evaluate(
-      (path) =>
-        Promise.race([
-          (window as unknown as VmWindow).vm.router.push(path).then(() => undefined),
-          new Promise((r) => setTimeout(r, 3000)),
-        ]),
-      target.path,
+  // The push starts in the page and its outcome is read back: a page promise that Playwright awaits
+  // across a busy page's work was reported as garbage collected instead of settling.
+  await app.page.evaluate((path) => {
+    const w = window as unknown as VmWindow & { sweepNavigation?: { done: boolean; error: string } }
+    const outcome = { done: false, error: '' }
+    w.sweepNavigation = outcome
+    w.vm.router.push(path).then(
+      () => (outcome.done = true),
+      (err: unknown) => Object.assign(outcome, { done: true, error: String(err) }),
     )
-    .then(() => true)
-    .catch((err: unknown) => {
-      // Routes listed without a page of their own are refused by the router: nothing to sweep.
-      if (String(err).includes('is not part of the application')) return false
-      problems.push(`navigation: ${String(err)}`)
-      return true
+  }, target.path)
+  // A page that holds its navigation (a guard waiting for an answer that never comes) is swept as it stands.
+  await app.page
+    .waitForFunction(() => (window as unknown as { sweepNavigation: { done: boolean } }).sweepNavigation.done, null, {
+      timeout: 3000,
     })
+    .catch(() => undefined)
+  const failure = await app.page.evaluate(
+    () => (window as unknown as { sweepNavigation: { error: string } }).sweepNavigation.error,
+  )
+  // Routes listed without a page of their own are refused by the router: nothing to sweep.
+  const moved = !failure.includes('is not part of the application')
+  if (failure && moved) problems.push(`navigation: ${failure}`)
   if (!moved) return { route: target.name, landed: 'no page', asked: {}, problems }
   // Settled once no indicator has been seen for a while: one that has just been asked for may not be
   // drawn yet, and a single look would miss it going up.
