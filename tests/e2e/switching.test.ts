@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import {
   closeBrowser,
   newAppPage,
@@ -1356,6 +1356,60 @@ describe('a fund typed by hand that matches nothing', () => {
       await expect.poll(() => toast(page).textContent()).toBe("Haven't chosen any fund yet")
       await expect.poll(() => page.locator(`${area} .row`).count()).toBe(rowsAfter)
       if (rowsAfter) expect(await name.inputValue()).toBe('')
+      await app.close()
+    },
+  )
+})
+
+describe('a tap from one fund field of a row straight to the other', () => {
+  const listOf = (input: Locator) =>
+    input.evaluate((el) => ({
+      expanded: el.getAttribute('aria-expanded'),
+      codes: [...(el.closest('.row')?.querySelectorAll('[role="listbox"] [role="option"]') ?? [])].map((o) =>
+        o.getAttribute('data-code'),
+      ),
+    }))
+  // `known`: the code of the first fund offered, typed by hand, which the name then follows.
+  const known = "a fund's code"
+  it.each([
+    ['switching by policy', 'code', '"ZZ9"', 'name'],
+    ['switching by policy', 'name', '"Orvane – No such fund"', 'code'],
+    ['the future allocation', 'code', known, 'name'],
+  ] as const)(
+    '%s: the %s field left with %s is settled, and the %s field keeps the list that it opened',
+    async (where, from, text, to) => {
+      const typed = text === known ? null : text.slice(1, -1)
+      const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+      const { page } = app
+      const area = where === 'the future allocation' ? '.future-step1' : '.exchange-step2'
+      if (where === 'the future allocation') await toAllocation(app)
+      else await toSwitchIn(app)
+      const row = page.locator(`${area} .row[data-row="0"]`)
+      const field = (which: 'name' | 'code') => row.locator(`.fund-${which}`)
+      await settled(page)
+      await fingerTap(field('code'))
+      const first = row.locator('.choice').first()
+      const firstCode = (await first.getAttribute('data-code')) ?? ''
+      // A text that matches nothing replaces one field of a fund picked from the list.
+      if (typed !== null) {
+        await fingerTap(first)
+        await expect.poll(() => field(to).inputValue()).not.toBe('')
+        await fingerTap(field(from))
+      }
+      await field(from).fill(typed ?? firstCode)
+      await fingerTap(field(to))
+
+      // Leaving the field settles it: an unknown text stays and empties the other field; a known one fills it.
+      if (typed === null) await expect.poll(() => field(to).inputValue()).not.toBe('')
+      else await expect.poll(() => field(to).inputValue()).toBe('')
+      expect(await field(from).inputValue()).toBe(typed ?? firstCode)
+      // The list of the field tapped stays open, over the funds its text now names; the other one is closed.
+      const shown = await listOf(field(to))
+      expect(shown.expanded).toBe('true')
+      expect(shown.codes.length).toBeGreaterThan(0)
+      if (typed === null) expect(shown.codes).toContain(firstCode)
+      expect(await field(from).getAttribute('aria-expanded')).toBe('false')
+      expect(await row.getByRole('listbox').count()).toBe(1)
       await app.close()
     },
   )
