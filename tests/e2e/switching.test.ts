@@ -1028,10 +1028,15 @@ async function allocate(page: Page, row: number, code: string, percent: string):
   await block.locator('.percent').pressSequentially(percent)
 }
 
-async function pickAllocationPolicy(page: Page, policyNo: string): Promise<void> {
+/** Picks a policy of the allocation page from its picker, waiting for nothing it loads. */
+async function pickAllocationPolicyOnly(page: Page, policyNo: string): Promise<void> {
   await page.locator('.future-step1 .policy-selector').click()
   await page.locator('.van-picker-column__item', { hasText: policyNo }).click()
   await page.locator('.picker-confirm').click()
+}
+
+async function pickAllocationPolicy(page: Page, policyNo: string): Promise<void> {
+  await pickAllocationPolicyOnly(page, policyNo)
   await expect.poll(() => page.locator('.future-step1 .policy-no').textContent()).toBe(policyNo)
   await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
 }
@@ -1221,9 +1226,7 @@ describe('the future premium allocation', () => {
     const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
-    await page.locator('.future-step1 .policy-selector').click()
-    await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
-    await page.locator('.picker-confirm').click()
+    await pickAllocationPolicyOnly(page, '9100000008')
     const blocked = () => dialog(page, 'Future Investment Choice(s) Reallocation')
     await blocked().waitFor()
     expect(await blocked().textContent()).toContain('9100000008')
@@ -1236,6 +1239,37 @@ describe('the future premium allocation', () => {
     await allocate(page, 0, 'U05', '100')
     await page.locator('.future-step1 .continue').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    await app.close()
+  })
+
+  it("a delegated policy's prompt takes a finger's tap while the policy's other loads are still out", async () => {
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await toAllocation(app)
+    await settled(page)
+    // The advice asked for with the policy picked is held until the prompt has been answered.
+    let release = (): void => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(
+      '**/CUSAPP/policyService/getProfessionalAdvice*',
+      async (route) => {
+        await held
+        await route.continue()
+      },
+      { times: 1 },
+    )
+    await pickAllocationPolicyOnly(page, '9100000008')
+    const blocked = dialog(page, 'Future Investment Choice(s) Reallocation')
+    await blocked.waitFor()
+    const tapsLocked = () => page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))
+    expect(await tapsLocked()).toBe(true)
+    await fingerTap(blocked.locator('.van-dialog__confirm'))
+    await expect.poll(() => blocked.count()).toBe(0)
+    // Answered while the advice was still out; then the advice comes and the lock goes.
+    expect(await tapsLocked()).toBe(true)
+    release()
+    await expect.poll(tapsLocked).toBe(false)
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toHaveLength(2)
     await app.close()
   })
 
