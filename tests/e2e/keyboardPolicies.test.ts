@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, type AppPage, go, loginRecord, openLoggedIn, toSwitchOut } from './support'
+import { closeBrowser, type AppPage, go, hash, loginRecord, openLoggedIn, toSwitchOut } from './support'
 
 afterAll(closeBrowser)
 
@@ -92,6 +92,43 @@ describe('the policy pages by keyboard, in English', () => {
     await page.keyboard.press('Escape')
     await expect.poll(() => page.locator('.minimum-requirements').count()).toBe(0)
     expect(await focused(app)).toMatchObject({ role: 'link', text: 'listed' })
+    await app.close()
+  })
+
+  it("the withdrawal view's method drawer: a named modal dialog that keeps Tab inside, closes on Escape and picks by keys", async () => {
+    const app = await openLoggedIn(demo01)
+    const { page } = app
+    await page.evaluate(() => {
+      sessionStorage.setItem('policyNo', JSON.stringify({ policyNo: '1000000002', policyStateCode: '1' }))
+      localStorage.setItem('btnNum', '1')
+    })
+    await go(app, { name: 'mypolicy_detail' })
+    const apply = page.getByRole('button', { name: 'Withdraw' })
+    await apply.focus()
+    await page.keyboard.press('Enter')
+    const drawer = page.getByRole('dialog', { name: 'Method Selection', exact: true })
+    await drawer.waitFor()
+    expect(await drawer.getAttribute('aria-modal')).toBe('true')
+    const inside = () => drawer.evaluate((el) => el.contains(document.activeElement))
+    await expect.poll(inside).toBe(true)
+    // Tab and Shift+Tab go round inside it, never out to the page below.
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key)
+      expect(await inside()).toBe(true)
+    }
+    // Escape dismisses it as a tap outside does, and the focus is back on the button that opened it.
+    await page.keyboard.press('Escape')
+    await drawer.waitFor({ state: 'hidden' })
+    await expect.poll(() => focused(app)).toMatchObject({ text: 'Withdraw' })
+    expect(await hash(app)).toBe('#/mypolicy_detail')
+
+    await page.keyboard.press('Enter')
+    await expect.poll(inside).toBe(true)
+    await page.getByRole('radio', { name: 'Regular Cash Withdrawal Request' }).focus()
+    await page.keyboard.press(' ')
+    await page.getByRole('button', { name: 'Confirm' }).focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => hash(app)).toBe('#/withdrawal_agreement')
     await app.close()
   })
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import {
   closeBrowser,
   newAppPage,
@@ -1028,10 +1028,15 @@ async function allocate(page: Page, row: number, code: string, percent: string):
   await block.locator('.percent').pressSequentially(percent)
 }
 
-async function pickAllocationPolicy(page: Page, policyNo: string): Promise<void> {
+/** Picks a policy of the allocation page from its picker, waiting for nothing it loads. */
+async function pickAllocationPolicyOnly(page: Page, policyNo: string): Promise<void> {
   await page.locator('.future-step1 .policy-selector').click()
   await page.locator('.van-picker-column__item', { hasText: policyNo }).click()
   await page.locator('.picker-confirm').click()
+}
+
+async function pickAllocationPolicy(page: Page, policyNo: string): Promise<void> {
+  await pickAllocationPolicyOnly(page, policyNo)
   await expect.poll(() => page.locator('.future-step1 .policy-no').textContent()).toBe(policyNo)
   await page.locator('.future-step1 .new-allocation .row[data-row="0"]').waitFor()
 }
@@ -1221,9 +1226,7 @@ describe('the future premium allocation', () => {
     const app = await openAsCustomer(customer({ skipOTP: 'N' }))
     const { page } = app
     await toAllocation(app)
-    await page.locator('.future-step1 .policy-selector').click()
-    await page.locator('.van-picker-column__item', { hasText: '9100000008' }).click()
-    await page.locator('.picker-confirm').click()
+    await pickAllocationPolicyOnly(page, '9100000008')
     const blocked = () => dialog(page, 'Future Investment Choice(s) Reallocation')
     await blocked().waitFor()
     expect(await blocked().textContent()).toContain('9100000008')
@@ -1236,6 +1239,37 @@ describe('the future premium allocation', () => {
     await allocate(page, 0, 'U05', '100')
     await page.locator('.future-step1 .continue').click()
     await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep2')
+    await app.close()
+  })
+
+  it("a delegated policy's prompt takes a finger's tap while the policy's other loads are still out", async () => {
+    const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+    const { page } = app
+    await toAllocation(app)
+    await settled(page)
+    // The advice asked for with the policy picked is held until the prompt has been answered.
+    let release = (): void => undefined
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(
+      '**/CUSAPP/policyService/getProfessionalAdvice*',
+      async (route) => {
+        await held
+        await route.continue()
+      },
+      { times: 1 },
+    )
+    await pickAllocationPolicyOnly(page, '9100000008')
+    const blocked = dialog(page, 'Future Investment Choice(s) Reallocation')
+    await blocked.waitFor()
+    const tapsLocked = () => page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))
+    expect(await tapsLocked()).toBe(true)
+    await fingerTap(blocked.locator('.van-dialog__confirm'))
+    await expect.poll(() => blocked.count()).toBe(0)
+    // Answered while the advice was still out; then the advice comes and the lock goes.
+    expect(await tapsLocked()).toBe(true)
+    release()
+    await expect.poll(tapsLocked).toBe(false)
+    expect(await bodies(app, '/policyService/getProfessionalAdvice')).toHaveLength(2)
     await app.close()
   })
 
@@ -1356,6 +1390,60 @@ describe('a fund typed by hand that matches nothing', () => {
       await expect.poll(() => toast(page).textContent()).toBe("Haven't chosen any fund yet")
       await expect.poll(() => page.locator(`${area} .row`).count()).toBe(rowsAfter)
       if (rowsAfter) expect(await name.inputValue()).toBe('')
+      await app.close()
+    },
+  )
+})
+
+describe('a tap from one fund field of a row straight to the other', () => {
+  const listOf = (input: Locator) =>
+    input.evaluate((el) => ({
+      expanded: el.getAttribute('aria-expanded'),
+      codes: [...(el.closest('.row')?.querySelectorAll('[role="listbox"] [role="option"]') ?? [])].map((o) =>
+        o.getAttribute('data-code'),
+      ),
+    }))
+  // `known`: the code of the first fund offered, typed by hand, which the name then follows.
+  const known = "a fund's code"
+  it.each([
+    ['switching by policy', 'code', '"ZZ9"', 'name'],
+    ['switching by policy', 'name', '"Orvane – No such fund"', 'code'],
+    ['the future allocation', 'code', known, 'name'],
+  ] as const)(
+    '%s: the %s field left with %s is settled, and the %s field keeps the list that it opened',
+    async (where, from, text, to) => {
+      const typed = text === known ? null : text.slice(1, -1)
+      const app = await openAsCustomer(customer({ skipOTP: 'N' }))
+      const { page } = app
+      const area = where === 'the future allocation' ? '.future-step1' : '.exchange-step2'
+      if (where === 'the future allocation') await toAllocation(app)
+      else await toSwitchIn(app)
+      const row = page.locator(`${area} .row[data-row="0"]`)
+      const field = (which: 'name' | 'code') => row.locator(`.fund-${which}`)
+      await settled(page)
+      await fingerTap(field('code'))
+      const first = row.locator('.choice').first()
+      const firstCode = (await first.getAttribute('data-code')) ?? ''
+      // A text that matches nothing replaces one field of a fund picked from the list.
+      if (typed !== null) {
+        await fingerTap(first)
+        await expect.poll(() => field(to).inputValue()).not.toBe('')
+        await fingerTap(field(from))
+      }
+      await field(from).fill(typed ?? firstCode)
+      await fingerTap(field(to))
+
+      // Leaving the field settles it: an unknown text stays and empties the other field; a known one fills it.
+      if (typed === null) await expect.poll(() => field(to).inputValue()).not.toBe('')
+      else await expect.poll(() => field(to).inputValue()).toBe('')
+      expect(await field(from).inputValue()).toBe(typed ?? firstCode)
+      // The list of the field tapped stays open, over the funds its text now names; the other one is closed.
+      const shown = await listOf(field(to))
+      expect(shown.expanded).toBe('true')
+      expect(shown.codes.length).toBeGreaterThan(0)
+      if (typed === null) expect(shown.codes).toContain(firstCode)
+      expect(await field(from).getAttribute('aria-expanded')).toBe('false')
+      expect(await row.getByRole('listbox').count()).toBe(1)
       await app.close()
     },
   )

@@ -34,12 +34,19 @@ export function pick(row: FundRow, fund: SwitchInFund): void {
   row.fundCodeFlag = false
 }
 
-/** After the tap that may have picked from the list has had its turn. */
+/**
+ * After the tap that may have picked from the list has had its turn. A field whose list is closed was
+ * settled already (by Escape or a pick); a pick meanwhile closes both lists.
+ */
 export function leaveField(ctx: () => RowContext, row: FundRow, field: Field): void {
+  if (!(field === 'name' ? row.fundNameFlag : row.fundCodeFlag)) return
   setTimeout(() => {
     if (!row.fundNameFlag && !row.fundCodeFlag) return
     const c = ctx()
     settleField(c.funds, c.rows, row, field, c.pool)
+    // The list that the focus has opened meanwhile follows what the look-up changed.
+    const open = c.rows.find((r) => r.fundNameFlag || r.fundCodeFlag)
+    if (open) c.show(fieldList(c.funds, c.rows, open, open.fundNameFlag ? 'name' : 'code'))
   }, 0)
 }
 

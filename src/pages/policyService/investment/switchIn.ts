@@ -90,8 +90,9 @@ export function settleField(
     row.fundInfo = {}
     row.dFundFlag = false
   }
-  row.fundNameFlag = false
-  row.fundCodeFlag = false
+  // Only this field's list closes: the other field may just have taken the focus and opened its own.
+  if (field === 'name') row.fundNameFlag = false
+  else row.fundCodeFlag = false
 }
 
 /** The rows Continue goes on with: those with both a name and a code. */
