@@ -24,6 +24,9 @@ function formPage(name: string) {
   })
 }
 
+// Unmounted after each test: a root left mounted would run its version check in a later test's time.
+const mounted: Array<{ unmount(): void }> = []
+
 async function mountApp() {
   const App = (await import('./App.vue')).default
   const router = createRouter({
@@ -37,6 +40,7 @@ async function mountApp() {
   const i18n = createI18n({ legacy: false, locale: 'tc', messages: { tc: {}, sc: {}, en: {} } })
   await router.push('/')
   const wrapper = mount(App, { global: { plugins: [router, i18n] }, attachTo: document.body })
+  mounted.push(wrapper)
   await router.isReady()
   // The element the app is mounted on.
   const host = document.body.firstElementChild as HTMLElement
@@ -44,6 +48,7 @@ async function mountApp() {
 }
 
 afterEach(() => {
+  mounted.splice(0).forEach((wrapper) => wrapper.unmount())
   document.body.innerHTML = ''
   rootNotices.splice(0)
   vi.useRealTimers()
