@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage, appReady, fingerTap, go, hash, tabTo } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, fingerTap, go, hash, settled, tabTo } from './support'
 
 afterAll(closeBrowser)
 
@@ -292,8 +292,13 @@ describe('payment methods by a finger and by keys', () => {
     })
     const once = { dail: ['85228880000'], sendEmail: ['cashier@orvane.example'], openUrl: [url] }
     await content.locator('.p_tel').waitFor()
+    // The built-in document shows until the server's answer replaces it, with its links elsewhere.
+    await settled(page)
+    // Each tap once the one before has done its work.
     await fingerTap(content.locator('.p_tel'))
+    await expect.poll(opened).toEqual({ ...once, sendEmail: [], openUrl: [] })
     await fingerTap(content.locator('.p-email'))
+    await expect.poll(opened).toEqual({ ...once, openUrl: [] })
     await fingerTap(content.locator('.p-html'))
     await fingerTap(confirm)
     await expect.poll(opened).toEqual(once)
