@@ -5,6 +5,12 @@ import { nextTick, reactive } from 'vue'
 import TermsConditions from './TermsConditions.vue'
 import { testI18n } from '../../testSupport/mounting'
 import type { TermsItem } from './terms'
+import { messageTableForTest } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+
+// The terms show on pages after the start-up, which load the texts that several areas show.
+addGroup(messageTableForTest(), shared)
 
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('../../core/commonUtil', async (load) => ({ ...(await load<object>()), show_toast: toast }))

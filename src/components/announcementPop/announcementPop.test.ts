@@ -3,6 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AnnouncementPop from './announcementPop.vue'
 import { declarationFor } from './declarationText'
+import { messageTableForTest } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+
+// The pop-up shows on pages after the start-up, which load the texts that several areas show.
+addGroup(messageTableForTest(), shared)
 
 afterEach(() => sessionStorage.clear())
 

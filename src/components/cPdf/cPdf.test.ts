@@ -4,6 +4,12 @@ import { flushPromises, mount } from '@vue/test-utils'
 import CPdf from './cPdf.vue'
 import { drawPages, type PdfPages } from './drawPages'
 import { appFolder, resolvePdfAddress } from './pdfAddress'
+import { messageTableForTest } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+
+// The viewer shows on pages after the start-up, which load the texts that several areas show.
+addGroup(messageTableForTest(), shared)
 
 const BASE = 'https://app.orvane.example/CUSAPP'
 

@@ -4,6 +4,12 @@ import { mount } from '@vue/test-utils'
 import { nextTick, reactive } from 'vue'
 import CommonFilter from './commonFilter.vue'
 import { buildFilterResults, tapOption, type FilterGroup, type FilterOptions } from './filterLogic'
+import { messageTableForTest } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import policyQuery from '@/core/i18n/messages/areas/policyQuery'
+
+// The filter shows on the policy records' pages, which bring its texts.
+addGroup(messageTableForTest(), policyQuery)
 
 function groups(): FilterGroup[] {
   return [

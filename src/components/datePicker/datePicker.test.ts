@@ -10,6 +10,12 @@ import {
   wheelColumns,
   type DatePickerOptions,
 } from './pickerDates'
+import { messageTableForTest } from '@/core/i18n/i18nSetup'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+
+// The picker shows on pages after the start-up, which load the texts that several areas show.
+addGroup(messageTableForTest(), shared)
 
 describe('date picker options', () => {
   it('defaults: 1900 to 2030 around today, date wheels in year, month, day order', () => {

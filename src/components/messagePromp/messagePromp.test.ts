@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { t } from '../../core/i18n/i18nSetup'
+import { messageTableForTest, t } from '../../core/i18n/i18nSetup'
 import { promptKeys, type BiometricKind } from './messagePromp'
+import { addGroup } from '@/core/i18n/messages'
+import shared from '@/core/i18n/messages/areas/shared'
+
+// The box shows on the login and settings pages, which load the texts that several areas show.
+addGroup(messageTableForTest(), shared)
 
 describe('biometric confirmation box', () => {
   it.each<[BiometricKind, boolean, string, string, string]>([

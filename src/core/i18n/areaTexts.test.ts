@@ -59,10 +59,11 @@ describe('which area a page loads', () => {
     ['login/register/register_a1', 'account'],
     ['login/forgetPassword/forgetPassword_a1', 'account'],
     ['setting/resetPsd_a1', 'account'],
-    ['login/userAgreement', undefined],
+    ['login/userAgreement', 'login'],
+    ['iamFirstConnect/index', 'login'],
     ['TT/ttMenu', 'policyService'],
     ['policyService/policyServiceIndex', 'policyService'],
-    ['login/login_new', undefined],
+    ['login/login_new', 'login'],
     ['index/index_new', undefined],
     ['settings/x', undefined],
   ])('%s → %s', (page, area) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { addGroup, messageGroups, type MessageTable } from '../i18n/messages'
 import type { MessageGroup } from '../i18n/messages/types'
-import { escapeHtml, sanitizeStyle, SERVER_HTML_CLASSES } from './sanitize'
+import { escapeHtml } from './sanitize'
+import { sanitizeStyle, SERVER_HTML_CLASSES } from './htmlRules'
 
 // sanitizeHtml is tested in Chromium (tests/e2e/sanitize.test.ts): happy-dom's DOM cannot run DOMPurify.
 describe('escapeHtml', () => {

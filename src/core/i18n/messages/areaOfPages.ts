@@ -3,6 +3,8 @@
 
 /** Page folder (or folder/page) below src/pages → its area's texts; the longest match wins. */
 export const AREA_OF_PAGES: Readonly<Record<string, string>> = {
+  login: 'login',
+  iamFirstConnect: 'login',
   'login/register': 'account',
   'login/forgetAccount': 'account',
   'login/forgetPassword': 'account',

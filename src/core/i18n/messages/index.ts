@@ -1,10 +1,11 @@
 import { LANGUAGES, type Language, type MessageGroup, type MessageValue } from './types'
 
-// Texts by area. The files beside this one are the start-up table: the core, the home page, login
-// and the root notices, built into the start-up code. An area's texts live in ./areas/<area>.ts and
+// Texts by area. The files beside this one are the start-up table: the core, the home page, the
+// result codes of login and the root notices, built into the start-up code. An area's texts live in ./areas/<area>.ts and
 // load with its pages, so the start-up does not grow as pages land. A new area: its file under
 // ./areas/ and one line in AREA_OF_PAGES (./areaOfPages.ts) naming the page folder below src/pages
-// (or the one page) that brings it. Each key lives in one file; a key that several areas show stays in the start-up.
+// (or the one page) that brings it. Each key lives in one file; a key that several areas show lives in
+// ./areas/shared.ts.
 const modules = import.meta.glob<{ default: MessageGroup }>(
   ['./*.ts', '!./index.ts', '!./types.ts', '!./areaOfPages.ts', '!./*.test.ts'],
   {

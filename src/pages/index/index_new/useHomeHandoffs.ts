@@ -1,14 +1,8 @@
 import { useRouter } from 'vue-router'
-import {
-  confirm_dialog,
-  getLangValue,
-  innerOpenHtml,
-  jumpToHtml,
-  jumpToHtmlNoDialog,
-  jumpToInnerHtml,
-  openPdf,
-  show_dialog,
-} from '@/core/commonUtil'
+import { confirm_dialog, show_dialog } from '@/core/boxes/messageBoxes'
+import { getLangValue } from '@/core/commonUtil/language'
+import { innerOpenHtml, jumpToHtml, jumpToHtmlNoDialog, jumpToInnerHtml } from '@/core/commonUtil/links'
+import { openPdf } from '@/core/commonUtil/documents'
 import { GLOBAL } from '@/core/startup/global'
 import { setGrowingIOData } from '@/core/analytics/growingIoTracker'
 import { t } from '@/core/i18n/i18nSetup'

@@ -189,6 +189,7 @@ const messages: MessageGroup = {
     '您已成功完成登录名称及密码设定',
     'You have successfully completed nickname and password setting',
   ],
+  N00101: ['顯示密碼', '显示密码', 'Show password'],
 }
 
 export default messages

@@ -268,6 +268,11 @@ const messages: MessageGroup = {
   F01817: ['定期提款申請', '定期提款申请', 'Regular Cash Withdrawal Request'],
   F01818: ['確認', '确认', 'Confirm'],
   N00540: ['詳情', '详情', 'Details'],
+  // The records' filter
+  N00105: ['篩選', '筛选', 'Filter'],
+  F01705: ['重置', '重置', 'Reset'],
+  F01770: ['開始日期', '开始日期', 'Start Date'],
+  F01771: ['結束日期', '结束日期', 'End Date'],
 }
 
 export default messages
