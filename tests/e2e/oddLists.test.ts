@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, openLoggedIn, go, loginRecord } from './support'
+import { closeBrowser, settled, openLoggedIn, go, loginRecord, watchTexts } from './support'
 
 afterAll(closeBrowser)
 
@@ -157,16 +157,7 @@ describe('an answer of an unexpected form on the path a page draws from', () => 
     const errors: string[] = []
     app.page.on('pageerror', (err) => errors.push(err.message))
     await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
-    const seen: string[] = []
-    const watch = setInterval(() => {
-      void app.page
-        .locator('.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
-        .allInnerTexts()
-        .then(
-          (texts) => seen.push(...texts),
-          () => undefined,
-        )
-    }, 100)
+    const { seen, stop } = watchTexts(app.page, '.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
     try {
       await go(app, `/${row.route}`)
       await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
@@ -181,7 +172,7 @@ describe('an answer of an unexpected form on the path a page draws from', () => 
           .toBe(true)
       await expect.poll(() => app.page.locator('.van-toast--loading:visible').count()).toBe(0)
     } finally {
-      clearInterval(watch)
+      stop()
     }
     expect(errors).toEqual([])
     expect(await app.page.evaluate(() => location.hash)).toBe(`#/${row.route}`)

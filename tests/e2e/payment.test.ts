@@ -11,6 +11,7 @@ import {
   bodies,
   session,
   openLoggedIn,
+  watchTexts,
 } from './support'
 
 afterAll(closeBrowser)
@@ -465,16 +466,7 @@ describe('payout account registration', () => {
       const { page } = app
       const path = '/eBankIn/getBankAndBranchCode'
       await app.server.script(path, answer, opts)
-      const seen: string[] = []
-      const watch = setInterval(() => {
-        void page
-          .locator('.van-toast:not(.van-toast--loading):visible')
-          .allInnerTexts()
-          .then(
-            (texts) => seen.push(...texts),
-            () => undefined,
-          )
-      }, 50)
+      const { seen, stop } = watchTexts(page, '.van-toast:not(.van-toast--loading):visible')
       try {
         await go(app, { path: '/search', query: { from: 'H5' } })
         await page.locator('.bank-search-box').waitFor()
@@ -492,7 +484,7 @@ describe('payout account registration', () => {
         expect(await page.locator('.add-branch').inputValue()).toBe('999')
         expect(await page.locator('.add-number').inputValue()).toBe('55501234')
       } finally {
-        clearInterval(watch)
+        stop()
       }
       expect(seen).toEqual([])
       // Without the bank's branches, the branch code is held to the number rule only.

@@ -139,6 +139,9 @@ describe('product details, the remark', () => {
         color: 'white',
       })
       const inApp = async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml')
+      // The page's later answers (the favourite, the plans) draw above the remark and move it.
+      await link.waitFor()
+      await settled(page)
       await fingerTap(link)
       await expect.poll(inApp).toEqual([terms])
       await page.locator('.product-details__share').focus()

@@ -295,3 +295,21 @@ export async function settled(target: AppPage | Page, timeout = 20000): Promise<
     if (!tracker.open.size) return
   }
 }
+
+/**
+ * Every text that the elements of `selector` show while the watch runs, read ten times a second: a
+ * toast shown and gone between two of the test's own looks is caught too. `stop()` ends the watch.
+ */
+export function watchTexts(page: Page, selector: string): { seen: string[]; stop(): void } {
+  const seen: string[] = []
+  const timer = setInterval(() => {
+    void page
+      .locator(selector)
+      .allInnerTexts()
+      .then(
+        (texts) => seen.push(...texts),
+        () => undefined,
+      )
+  }, 100)
+  return { seen, stop: () => clearInterval(timer) }
+}

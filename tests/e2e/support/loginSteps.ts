@@ -33,8 +33,11 @@ export async function appReady(app: AppPage): Promise<void> {
 export async function go(app: AppPage, to: string | Record<string, unknown>): Promise<void> {
   await app.page.waitForFunction(() => !!(window as unknown as { vm?: unknown }).vm)
   await app.page.evaluate((target) => {
-    const vm = (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm
-    return vm.router.push(target).then(() => undefined)
+    const w = window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } }; goStep?: Promise<void> }
+    // Held by the page: Chromium's inspector holds the promise it awaits weakly, and on a busy page one
+    // that nothing else holds was collected before it settled ("Resulting promise was garbage collected").
+    w.goStep = w.vm.router.push(target).then(() => undefined)
+    return w.goStep
   }, to)
 }
 
