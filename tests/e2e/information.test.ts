@@ -292,7 +292,7 @@ describe('payment methods by a finger and by keys', () => {
     })
     const once = { dail: ['85228880000'], sendEmail: ['cashier@orvane.example'], openUrl: [url] }
     await content.locator('.p_tel').waitFor()
-    // The built-in document shows until the server's answer replaces it, with its links elsewhere.
+    // What still loads once the links are drawn (styles, fonts, later answers) moves the lines under them.
     await settled(page)
     // Each tap once the one before has done its work.
     await fingerTap(content.locator('.p_tel'))

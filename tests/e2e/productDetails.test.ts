@@ -139,7 +139,7 @@ describe('product details, the remark', () => {
         color: 'white',
       })
       const inApp = async () => (await app.shellCalls()).filter((c) => c.method === 'openHtml')
-      // The page's later answers (the favourite, the plans) draw above the remark and move it.
+      // What still loads once the link is drawn (styles, fonts, later answers) moves the remark.
       await link.waitFor()
       await settled(page)
       await fingerTap(link)
