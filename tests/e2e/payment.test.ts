@@ -651,6 +651,9 @@ describe('payout account registration', () => {
     await page.locator('.fps-ok').click()
     await expect.poll(() => hashPath(app)).toBe('#/payMethod')
     expect(await page.locator('.payout-line').allTextContents()).toEqual(['+852-62345678'])
+    // The transaction number the consent trip keeps is the one fetched when the page opened.
+    await expect.poll(async () => (await app.server.requests('/eBankIn/getTransactionId')).length).toBe(1)
+    await settled(page)
     await page.locator('.payout-next').click()
     await expect.poll(() => hashPath(app)).toBe('#/piplIndex')
     const saved = JSON.parse((await session(app, 'pipl_pay')) ?? '{}')
@@ -676,6 +679,7 @@ describe('payout account registration', () => {
       'myStyle',
     ])
     expect(saved).toMatchObject({ areaCode: '+852', countryID: 'HK', myPhone: '62345678', code: '4' })
+    expect(saved.transactionId).toMatch(/^EB\d+$/)
     expect([saved.options.dotList.length, saved.option.dotList.length]).toEqual([4, 3])
     expect(await creation(app)).toEqual([])
     // The consent pages finish as they do: the flag, then one step back.

@@ -306,22 +306,24 @@ async function visit(
   problems.length = 0
   const address = (PATH_OF[route.name] ?? (() => route.path))()
   const accepted = landingsOf(route.name, lane)
-  await page.evaluate(
-    (hashPath) =>
-      new Promise<void>((resolve) => {
-        const router = window.vm!.router
-        const done = () => {
-          off()
-          offError()
-          resolve()
-        }
-        const off = router.afterEach(done)
-        const offError = router.onError(done)
-        setTimeout(done, 8000)
-        location.hash = hashPath
-      }),
-    address,
-  )
+  await page.evaluate((hashPath) => {
+    const w = window as unknown as { sweepStep?: Promise<void> }
+    // Held by the page: Chromium's inspector holds the promise it awaits weakly, and on a busy page one
+    // that nothing else held was collected before it settled.
+    w.sweepStep = new Promise<void>((resolve) => {
+      const router = window.vm!.router
+      const done = () => {
+        off()
+        offError()
+        resolve()
+      }
+      const off = router.afterEach(done)
+      const offError = router.onError(done)
+      setTimeout(done, 8000)
+      location.hash = hashPath
+    })
+    return w.sweepStep
+  }, address)
   const timing = { nav: Date.now() - started, settle: 0, axe: 0 }
   if (!(await watcher.settled())) problems.push('requests still out after 15 s')
   // A page that hands on after its first answer: wait for the last page to be mounted.
