@@ -438,7 +438,13 @@ describe.concurrent('every route, opened by address', () => {
         // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
         const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
         try {
-          outcome = await openRoute(app.context, app.page, route, lane, withAxe)
+          outcome = await openRoute(app.context, app.page, route, lane, withAxe).catch((err: unknown) => {
+            // This Chromium's inspector can lose a promise it awaits in a page just opened on a busy machine
+            // (fixed in later engines): a fault of the driver, not of the route, so the route is opened again.
+            if (!String(err).includes('Resulting promise was garbage collected')) throw err
+            console.log(`[${laneName(lane)}] ${route.name}: opened again after the driver lost its step`)
+            return openRoute(app.context, app.page, route, lane, withAxe)
+          })
         } catch (err) {
           outcome = {
             route: route.name,
