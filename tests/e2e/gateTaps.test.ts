@@ -40,6 +40,9 @@ describe('two taps through the consent gate', () => {
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
     await page.locator('.policy-card[data-policy="6000000011"] .cancel').click()
+    // Once the notes page is in and at rest: a tap while it is still coming in may be lost.
+    await expect.poll(() => routeName(page)).toBe('withdrawal_agreement')
+    await settled(page)
     await page.locator('.confirm').click()
     await expect.poll(() => routeName(page)).toBe('withdrawal_cancelDetail')
     await expect.poll(() => page.locator('.mode').textContent()).toBe('Increase by 4% per installment')

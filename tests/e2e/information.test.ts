@@ -388,6 +388,8 @@ describe('claims support and company pages', () => {
       const app = await openByShellLanguage(lang)
       const { page } = app
       await go(app, { name: 'faq' })
+      // Once the page is in and at rest: a tap while it is still coming in may be lost.
+      await settled(page)
       await page.locator('.selector-box').tap()
       await page.locator('.selector-list button', { hasText: lang === 'en' ? 'Hospital' : '住院' }).tap()
       await expect.poll(() => page.locator('.question').count()).toBe(5)
