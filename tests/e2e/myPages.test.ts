@@ -409,12 +409,10 @@ describe('notification letters', () => {
     await app.page.locator('.letter-enquiry').dispatchEvent('click')
     // The outrun answer has come and gone.
     await settled(app.page)
-    expect(await rows.locator('.letter-date').allTextContents()).toEqual([
-      `03-03-${year}`,
-      `20-02-${year}`,
-      `10-02-${year}`,
-      `15-01-${year}`,
-    ])
+    // The later answer's rows, once drawn (a busy machine draws them a moment after the answer).
+    await expect
+      .poll(() => rows.locator('.letter-date').allTextContents())
+      .toEqual([`03-03-${year}`, `20-02-${year}`, `10-02-${year}`, `15-01-${year}`])
     await rows.first().click()
     await expect
       .poll(async () =>
