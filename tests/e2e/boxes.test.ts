@@ -72,7 +72,7 @@ describe('boxes that must stay', () => {
     await app.server.script('/update/queryUpdateInfo', forcedUpdate)
     await app.open('/')
     const prompt = box(app.page, '.update_msg')
-    await prompt.waitFor({ timeout: 10000 })
+    await prompt.waitFor()
     await handlersReady(app)
 
     // The push opens the policy list after a second; the guard refuses it with the window's message.
@@ -119,7 +119,7 @@ describe('boxes that must stay', () => {
     expect(await maintenance.innerText()).toContain('保單查詢暫停服務')
 
     const alert = box(app.page, '.Logout_messageBox')
-    await alert.waitFor({ timeout: 10000 })
+    await alert.waitFor()
     await expect.poll(() => maintenance.count()).toBe(0)
     // A box asked for while the alert shows waits behind it.
     await go(app, { name: 'policyServiceIndex' })
@@ -157,7 +157,7 @@ describe('boxes that must stay', () => {
       JSON.stringify({ messageType: 'newPushMessage_77', toPage: '#/messageCenterNew' }),
     )
     const alert = box(app.page, '.Logout_messageBox')
-    await alert.waitFor({ timeout: 10000 })
+    await alert.waitFor()
     await alert.locator('.van-dialog__confirm').click()
     await expect.poll(() => hash(app)).toBe('#/')
     expect(await storedLogin(app)).toBeNull()
@@ -204,7 +204,7 @@ describe('the address box after a login', () => {
     await app.page.locator('.login_submit').click()
 
     const address = box(app.page, '.policyDialog')
-    await address.waitFor({ timeout: 10000 })
+    await address.waitFor()
     expect(await address.locator('.van-dialog__message b').textContent()).toBe('請更新地址')
     await app.page
       .locator('#xss-link')

@@ -229,7 +229,7 @@ describe('medical claim', () => {
     await toastShows(page, 'Please read the agreement and check it before continue')
     await page.locator('.declaration').click()
     await page.locator('.summary-submit').click()
-    await expect.poll(() => hash(app), { timeout: 10000 }).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
+    await expect.poll(() => hash(app)).toMatch(/^#\/submitOk\?caseNumber=C\d+/)
     expect(await rings(page)).toEqual(['0%', '33%', '67%', '100%'])
 
     const [apply] = await bodies(app, '/claim/applyForClaim')

@@ -20,7 +20,7 @@ describe("the stand-in refuses a request that is not from the session's login", 
     await app.open('/')
 
     const alert = app.page.locator('.van-dialog.Logout_messageBox:visible')
-    await expect.poll(() => alert.count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => alert.count()).toBe(1)
     expect(await alert.innerText()).toContain('登入憑證已失效，請重新登入。')
     // Whichever customer request the stand-in refused first (the unread count or a post-login service), it
     // carried the login the page holds; none carried another.

@@ -220,7 +220,7 @@ describe('supplementary documents', () => {
         el.click()
       })
       release()
-      await expect.poll(() => routeName(page), { timeout: 10000 }).toBe('submitOk')
+      await expect.poll(() => routeName(page)).toBe('submitOk')
       await settled(page)
       const sent = (await bodies(app, PATH)).slice(afterFailures)
       expect(sent.map((b) => [b.mainFileType, b.upImgEndingFlag])).toEqual([

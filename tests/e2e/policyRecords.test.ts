@@ -78,7 +78,7 @@ describe('one-time-code channel after a protected document', () => {
     await go(app, '/')
     await go(app, { path: '/mypolicy_info' })
     await page.locator('.beneficiary-sign').click()
-    await page.locator('.otpVerification').waitFor({ timeout: 10000 })
+    await page.locator('.otpVerification').waitFor()
     expect((await requestsOf(app, '/login/sendValidCode')).map((b) => b.otpType)).toEqual(['mobile'])
     expect(await app.server.requests('/login/getOtpType')).toHaveLength(1)
     expect(await page.evaluate(() => JSON.parse(sessionStorage.getItem('login') ?? '{}'))).toMatchObject({

@@ -37,7 +37,7 @@ describe('encrypted requests through the envelope', () => {
     await app.open('/')
 
     const prompt = visibleDialog(app, 'update_msg')
-    await expect.poll(() => prompt.count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => prompt.count()).toBe(1)
     expect(await prompt.locator('.van-dialog__header').innerText()).toBe('發現新版本')
     expect(await prompt.innerText()).toContain('9.9.9')
     await screenshot(app.page, 'requests-forced-update')
@@ -68,8 +68,8 @@ describe('encrypted requests through the envelope', () => {
     await app.open('/')
 
     // The hot products and the prompt can only show if their answers were decrypted.
-    await expect.poll(() => app.page.getByText('守護儲蓄計劃').count(), { timeout: 10000 }).toBeGreaterThan(0)
-    await expect.poll(() => visibleDialog(app, 'update_msg').count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => app.page.getByText('守護儲蓄計劃').count()).toBeGreaterThan(0)
+    await expect.poll(() => visibleDialog(app, 'update_msg').count()).toBe(1)
 
     const all = await app.server.requests()
     // Business requests: POSTs with a body, other than the two that never go through the transport.
@@ -93,9 +93,7 @@ describe('encrypted requests through the envelope', () => {
     await app.server.script('/monitoraapi/getEntryData', { Success: false, Message: 'E00001', Data: null })
     await app.server.script('/update/queryUpdateInfo', forcedUpdate)
     await app.open('/')
-    await expect
-      .poll(async () => (await app.server.requests('/monitoraapi/getEntryData')).length, { timeout: 10000 })
-      .toBe(1)
+    await expect.poll(async () => (await app.server.requests('/monitoraapi/getEntryData')).length).toBe(1)
     await settled(app.page)
     expect(await app.server.requests('/update/queryUpdateInfo')).toEqual([])
     expect(await visibleDialog(app, 'update_msg').count()).toBe(0)
@@ -122,7 +120,7 @@ describe('forced logout', () => {
     await app.open('/')
 
     const alert = visibleDialog(app, 'Logout_messageBox')
-    await expect.poll(() => alert.count(), { timeout: 10000 }).toBe(1)
+    await expect.poll(() => alert.count()).toBe(1)
     expect(await alert.innerText()).toContain('您的帳戶已在另一部裝置登入，請重新登入。')
     // The later answer arrives while the alert shows: the alert stays as it was.
     await expect.poll(async () => (await app.server.requests('/product/productType')).length).toBeGreaterThan(0)

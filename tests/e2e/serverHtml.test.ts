@@ -124,7 +124,7 @@ describe('viewers opened with an outside address', () => {
     const asked = await watchOutside(app.page)
     // As a push would open it.
     await app.page.evaluate((path) => (location.hash = path), `/videoPage/${encodeURIComponent(address)}/Video`)
-    await app.page.locator('.video-player-error').waitFor({ timeout: 10000 })
+    await app.page.locator('.video-player-error').waitFor()
     expect(await app.page.locator('.video-player-error').innerText()).toBe('Video unavailable, please try later')
     expect(asked).toEqual([])
     await app.close()
