@@ -243,7 +243,11 @@ function noneOpen(tracker: RequestTracker, timeout: number): Promise<void> {
     }
     const timer = setTimeout(() => {
       tracker.idle.delete(done)
-      reject(new Error(`requests still open: ${[...tracker.open].map((r) => r.url()).join(', ')}`))
+      // A script the page preloaded and then imported is at times never reported as answered, though the
+      // page runs it: only the app's own files are let pass that way, never a request to the server.
+      const stuck = [...tracker.open].filter((r) => !/\/assets\/[^/]+\.(js|css)$/.test(new URL(r.url()).pathname))
+      if (stuck.length === 0) resolve()
+      else reject(new Error(`requests still open: ${stuck.map((r) => r.url()).join(', ')}`))
     }, timeout)
     tracker.idle.add(done)
   })
@@ -292,7 +296,8 @@ export async function settled(target: AppPage | Page, timeout = 20000): Promise<
       { timeout: left(), polling: 'raf' },
     )
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
-    if (!tracker.open.size) return
+    // Past the deadline only files of the app that were never reported can still be open (see noneOpen).
+    if (!tracker.open.size || Date.now() >= deadline) return
   }
 }
 
