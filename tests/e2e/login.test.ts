@@ -155,6 +155,25 @@ describe('login ID and password with a one-time code', () => {
     await app.close()
   })
 
+  it.each([
+    ['before the user types, fills the login ID and ticks the box', false, 'demo02', true],
+    ['after the user has typed, leaves what they typed', true, 'demo01', false],
+  ])('the login ID the shell remembered, answered %s', async (_, typedFirst, shown, ticked) => {
+    const app = await newAppPage({
+      shell: { platform: 'IOS', stored: { username: 'demo02' }, held: ['queryData:username'] },
+    })
+    await app.open('/login_new/index_new')
+    await app.page.locator('.login_id').waitFor()
+    await expect
+      .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'queryData' && c.key === 'username'))
+      .toHaveLength(1)
+    if (typedFirst) await app.page.locator('.login_id').fill('demo01')
+    expect(await app.releaseShell('queryData:username')).toBe(1)
+    await expect.poll(() => app.page.locator('.login_id').inputValue()).toBe(shown)
+    expect(await app.page.locator('.login_remember').getAttribute('aria-checked')).toBe(String(ticked))
+    await app.close()
+  })
+
   it('a wrong password shows the server message and keeps the form', async () => {
     const app = await newAppPage()
     await app.open('/login_new/index_new')

@@ -10,6 +10,11 @@ export interface FakeShellOptions {
   answers?: Record<string, unknown>
   /** Values kept by the shell (queryData / updateData). */
   stored?: Record<string, string>
+  /**
+   * Replies that wait until the test lets them go (`__fakeShell.release(name)`), named by method or by
+   * method and key ("queryData:username").
+   */
+  held?: string[]
   /** Delay before the bridge appears (Android's ready event), in ms. */
   readyDelayMs?: number
   /**
@@ -36,6 +41,8 @@ export function fakeShellScript(options: FakeShellOptions): void {
     setFirebaseTopic: 'success',
   }
   const answers: Record<string, unknown> = { ...defaults, ...(options.answers ?? {}) }
+  const held: Record<string, Array<() => void>> = {}
+  for (const method of options.held ?? []) held[method] = []
   const bridge = {
     callHandler(name: string, data: unknown, callback?: (reply: unknown) => void) {
       const call = typeof data === 'string' ? JSON.parse(data) : data
@@ -49,7 +56,9 @@ export function fakeShellScript(options: FakeShellOptions): void {
       } else if (method in answers) reply = answers[method]
       if (callback && reply !== undefined) {
         const text = typeof reply === 'string' ? reply : JSON.stringify(reply)
-        setTimeout(() => callback(text), 0)
+        const holder = held[`${method}:${(call as { key?: string }).key}`] ?? held[method]
+        if (holder) holder.push(() => callback(text))
+        else setTimeout(() => callback(text), 0)
       }
     },
     registerHandler(name: string, handler: (data: unknown, reply: (a?: unknown) => void) => void) {
@@ -62,6 +71,13 @@ export function fakeShellScript(options: FakeShellOptions): void {
     stored,
     answers,
     handlers,
+    /** Hands the held replies to the page, and lets later ones go at once; how many went. */
+    release(name: string): number {
+      const waiting = held[name] ?? []
+      delete held[name]
+      for (const reply of waiting) reply()
+      return waiting.length
+    },
     /** Calls a handler the page registered, as the native shell would. */
     callPage(name: string, data: unknown): Promise<unknown> {
       return new Promise((resolve) => {

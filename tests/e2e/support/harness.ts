@@ -95,6 +95,8 @@ export interface AppPage {
   shellCalls(): Promise<RecordedCall[]>
   /** Calls a native-to-page handler, as the shell would. */
   callPage(handler: string, data: unknown): Promise<unknown>
+  /** Lets the shell's held replies of `name` go (see `held`); how many went. */
+  releaseShell(name: string): Promise<number>
   /** Opens a hash path of the app ("/" for the home page). */
   open(hashPath?: string): Promise<void>
   close(): Promise<void>
@@ -146,6 +148,11 @@ function appOn(page: Page, context: BrowserContext, server: StandIn, close: () =
             window as unknown as { __fakeShell: { callPage(n: string, x: unknown): Promise<unknown> } }
           ).__fakeShell.callPage(h as string, d),
         [handler, data] as const,
+      ),
+    releaseShell: (name) =>
+      page.evaluate(
+        (n) => (window as unknown as { __fakeShell: { release(x: string): number } }).__fakeShell.release(n),
+        name,
       ),
     open: async (hashPath = '/') => {
       await page.goto(`${baseUrl()}#${hashPath}`)

@@ -102,10 +102,14 @@ export function useLoginFlow(completion: LoginCompletion) {
     void router.push({ name: 'userAgreementFirst', params: { hideButton: 'true' } })
   }
 
-  /** The login ID the native shell remembered; a non-empty one ticks the box. */
+  /**
+   * The login ID the native shell remembered; a non-empty one ticks the box. The shell may answer after
+   * the user has begun typing: what they typed stays.
+   */
   function readRememberedId(): void {
     if (!hasBridge()) return
     callNative('queryData', { key: 'username' }, (value) => {
+      if (userName.value) return
       userName.value = value
       if (value) picked.value = true
     })
