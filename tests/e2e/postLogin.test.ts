@@ -10,6 +10,7 @@ import {
   loginRecord,
   loginThroughPage,
   hash,
+  fingerTap,
 } from './support'
 
 afterAll(closeBrowser)
@@ -73,7 +74,7 @@ async function scriptAllNotices(app: AppPage): Promise<void> {
 
 const askingRecord = loginRecord({ newPicsShow: 'Y', showEPolicyPop: 'Y', ePolicyIndicator: 'Y' })
 
-async function loggedInWithNotices(): Promise<AppPage> {
+async function loggedInWithNotices(beforeLogin?: (app: AppPage) => Promise<void>): Promise<AppPage> {
   const app = await newAppPage({
     shell: { platform: 'Android', answers: {} },
   })
@@ -86,6 +87,7 @@ async function loggedInWithNotices(): Promise<AppPage> {
   await app.open('/')
   await appReady(app)
   await scriptAllNotices(app)
+  await beforeLogin?.(app)
   await loginThroughPage(app, askingRecord)
   await expect.poll(() => visibleNotices(app)).toEqual([...NOTICES])
   return app
@@ -117,6 +119,28 @@ describe('post-login sequence', () => {
     await app.page.locator('.picsModule_next').click()
     await expect.poll(() => hash(app)).toBe('#/picsPage')
     expect(await visibleNotices(app)).toEqual(['p_indexShow'])
+    await app.close()
+  })
+
+  it("takes a finger's tap while the login's CRM id request is still out", async () => {
+    let release = (): void => undefined
+    const held = new Promise<void>((done) => (release = done))
+    const app = await loggedInWithNotices((app) =>
+      app.page.route('**/CUSAPP/login/getCrmId**', async (route) => {
+        await held
+        await route.continue()
+      }),
+    )
+    const tapsLocked = () => app.page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))
+    await expect.poll(tapsLocked).toBe(true)
+    await fingerTap(app.page.locator('.picsModule_cancel_button'))
+    await expect.poll(() => visibleNotices(app)).toEqual(NOTICES.slice(1))
+    await fingerTap(app.page.locator('.p_piplMsg .notice-main-button'))
+    await expect.poll(() => hash(app)).toBe('#/piplIndex')
+    release()
+    await expect
+      .poll(async () => (await app.shellCalls()).find((c) => c.method === 'setCrmId'))
+      .toMatchObject({ partId: 'CRMP100200' })
     await app.close()
   })
 
