@@ -178,3 +178,29 @@ describe('the stand-in checks who asks', () => {
     expect((await s.call('/login/getOtpType', { partyId: login.partId, token: login.token })).Success).toBe(true)
   })
 })
+
+describe("the tests' hold and drop", () => {
+  it('holds a request until its release, lets one released early pass, then answers with the handler', async () => {
+    const s = session()
+    await s.control('script', { path: '/login/getOtpType', hold: true, times: 2 })
+    let answered = false
+    const first = s.call('/login/getOtpType', { partyId: 'P1001', token: 't' }).then((a) => {
+      answered = true
+      return a
+    })
+    // The hold is real: another request is answered meanwhile, the held one is not.
+    expect((await s.call('/message/queryHasRead', { partId: '' })).Success).toBe(true)
+    expect(answered).toBe(false)
+    await s.control('release', { path: '/login/getOtpType' })
+    expect(await first).toMatchObject({ Success: true, Data: 'mobile' })
+    await s.control('release', { path: '/login/getOtpType' })
+    expect(await s.call('/login/getOtpType', { partyId: 'P1001', token: 't' })).toMatchObject({ Data: 'mobile' })
+  })
+
+  it('cuts a dropped request after the headers, and answers the next one', async () => {
+    const s = session()
+    await s.control('script', { path: '/login/getOtpType', drop: true, times: 1 })
+    await expect(s.call('/login/getOtpType', { partyId: 'P1001', token: 't' })).rejects.toThrow()
+    expect(await s.call('/login/getOtpType', { partyId: 'P1001', token: 't' })).toMatchObject({ Data: 'mobile' })
+  })
+})

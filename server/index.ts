@@ -4,7 +4,15 @@ import { openEnvelope } from './envelope.ts'
 import { identityRefusal, noteAnswer, rememberLogin } from './identity.ts'
 import { allRoutes } from './routes.ts'
 import { resetSession, sessionFor, sessionIdOf } from './state.ts'
-import { isRawAnswer, type Answer, type HandlerContext, type JsonBody, type ScriptedAnswer } from './types.ts'
+import {
+  isRawAnswer,
+  type Answer,
+  type HandlerContext,
+  type HeldPath,
+  type JsonBody,
+  type ScriptedAnswer,
+  type SessionState,
+} from './types.ts'
 
 export const API_PREFIX = '/CUSAPP'
 const CONTROL_PREFIX = '/__standin'
@@ -53,6 +61,34 @@ function takeScripted(queue: ScriptedAnswer[] | undefined): ScriptedAnswer | und
   return next
 }
 
+function heldPath(session: SessionState, key: string): HeldPath {
+  session.held ??= new Map()
+  let held = session.held.get(key)
+  if (!held) {
+    held = { waiting: [], released: 0 }
+    session.held.set(key, held)
+  }
+  return held
+}
+
+/** Waits for the test's release of the path, unless one came first. */
+function waitForRelease(session: SessionState, key: string): Promise<void> {
+  const held = heldPath(session, key)
+  if (held.released > 0) {
+    held.released -= 1
+    return Promise.resolve()
+  }
+  return new Promise((done) => held.waiting.push(done))
+}
+
+/** Lets one held request of the path go; with none held yet, the next one passes. */
+export function releaseHeld(session: SessionState, key: string): void {
+  const held = heldPath(session, key)
+  const next = held.waiting.shift()
+  if (next) next()
+  else held.released += 1
+}
+
 /** Normalises "/a/b/" and "/a/b" to one key. */
 export function routeKey(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path
@@ -83,14 +119,23 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): P
   const scripted = refused ? undefined : takeScripted(session.scripted.get(key))
   if (refused) {
     answer = refused
-  } else if (scripted) {
+  } else if (scripted && 'answer' in scripted) {
+    if (scripted.hold) await waitForRelease(session, key)
     if (scripted.delayMs) await sleep(scripted.delayMs)
+    if (scripted.drop) {
+      // Cut after the headers: a connection closed before any answer is sent again by the browser.
+      res.writeHead(200, { 'Content-Type': 'application/json;charset=utf-8', 'Content-Length': '64' })
+      res.write('{', () => res.destroy())
+      return
+    }
     if (scripted.httpStatus) {
       sendJson(res, scripted.httpStatus, { error: 'scripted failure' })
       return
     }
-    answer = scripted.answer
+    answer = scripted.answer as Answer
   } else {
+    if (scripted?.hold) await waitForRelease(session, key)
+    if (scripted?.delayMs) await sleep(scripted.delayMs)
     const handler = allRoutes[key]
     if (!handler) {
       sendJson(res, 404, { Success: false, Message: 'E00001', Data: null })
@@ -123,16 +168,24 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
     case '/script': {
       const path = routeKey(String(body.path))
       const queue = session.scripted.get(path) ?? []
-      queue.push({
-        answer: body.answer as Answer,
+      const entry: ScriptedAnswer = {
         times: body.times as number | undefined,
         delayMs: body.delayMs as number | undefined,
         httpStatus: body.httpStatus as number | undefined,
-      })
+        drop: body.drop === true,
+        hold: body.hold === true,
+      }
+      // A drop needs no answer; a bare hold or delay leaves the answer to the path's handler.
+      if ('answer' in body || entry.drop || entry.httpStatus) entry.answer = body.answer as Answer
+      queue.push(entry)
       session.scripted.set(path, queue)
       sendJson(res, 200, { ok: true })
       return
     }
+    case '/release':
+      releaseHeld(session, routeKey(String(body.path)))
+      sendJson(res, 200, { ok: true })
+      return
     case '/requests': {
       const path = url.searchParams.get('path')
       const list = path ? session.received.filter((r) => r.path === routeKey(path)) : session.received

@@ -44,13 +44,24 @@ export interface ReceivedRequest {
 }
 
 export interface ScriptedAnswer {
-  answer: Answer
+  /** Absent: the path's own handler answers (after the hold or the delay). */
+  answer?: Answer
   /** How many more requests it answers; absent: every one until reset. */
   times?: number
   /** Milliseconds to wait before answering. */
   delayMs?: number
   /** Answer with an HTTP error instead. */
   httpStatus?: number
+  /** Close the connection with no answer, as a dropped network does. */
+  drop?: boolean
+  /** Answer only once the test has released the path (see `releaseHeld`). */
+  hold?: boolean
+}
+
+/** Requests of a path held for the test; a release that comes before its request lets it pass. */
+export interface HeldPath {
+  waiting: Array<() => void>
+  released: number
 }
 
 export interface SessionState {
@@ -63,6 +74,7 @@ export interface SessionState {
   login?: SessionLogin
   /** Tokens that a sign-out ended: refused from then on, as the insurer's server refuses them. */
   endedTokens?: Set<string>
+  held?: Map<string, HeldPath>
 }
 
 export interface SessionLogin {

@@ -195,7 +195,7 @@ describe('supplementary documents', () => {
       expect(await page.locator('.result-line').count()).toBe(0)
       expect(await bodies(app, PATH)).toHaveLength(1)
 
-      await page.route(`**/CUSAPP${PATH}*`, (route) => route.abort('timedout'), { times: 1 })
+      await app.server.drop(PATH)
       await next.click()
       await expect.poll(() => routeName(page)).toBe('failure_a1')
       await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
@@ -205,21 +205,13 @@ describe('supplementary documents', () => {
       const afterFailures = (await bodies(app, PATH)).length
 
       // The first upload is held until both taps have been made.
-      let release = () => {}
-      const tapped = new Promise<void>((done) => (release = done))
-      await page.route(
-        `**/CUSAPP${PATH}*`,
-        async (route) => {
-          await tapped
-          await route.continue()
-        },
-        { times: 1 },
-      )
+      await app.server.hold(PATH)
       await next.evaluate((el: HTMLElement) => {
         el.click()
         el.click()
       })
-      release()
+      await expect.poll(async () => (await bodies(app, PATH)).length).toBe(afterFailures + 1)
+      await app.server.release(PATH)
       await expect.poll(() => routeName(page)).toBe('submitOk')
       await settled(page)
       const sent = (await bodies(app, PATH)).slice(afterFailures)

@@ -74,7 +74,7 @@ async function scriptAllNotices(app: AppPage): Promise<void> {
 
 const askingRecord = loginRecord({ newPicsShow: 'Y', showEPolicyPop: 'Y', ePolicyIndicator: 'Y' })
 
-async function loggedInWithNotices(beforeLogin?: (app: AppPage) => Promise<void>): Promise<AppPage> {
+async function loggedInWithNotices(beforeLogin?: (app: AppPage) => Promise<unknown>): Promise<AppPage> {
   const app = await newAppPage({
     shell: { platform: 'Android', answers: {} },
   })

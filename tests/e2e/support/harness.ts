@@ -68,6 +68,21 @@ export class StandIn {
     await this.control('script', { path, answer, ...opts })
   }
 
+  /** The next `times` requests of a path wait for `release` before the path's own handler answers. */
+  async hold(path: string, times = 1): Promise<void> {
+    await this.control('script', { path, hold: true, times })
+  }
+
+  /** Lets one held request of the path go; released before it comes, the next one passes. */
+  async release(path: string): Promise<void> {
+    await this.control('release', { path })
+  }
+
+  /** The next `times` requests of a path get no answer: the connection closes, as a dropped network does. */
+  async drop(path: string, times = 1): Promise<void> {
+    await this.control('script', { path, drop: true, times })
+  }
+
   /** Requests received on a path (or all), bodies decrypted. */
   async requests(
     path?: string,

@@ -72,24 +72,18 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
     expect(await routeName(page)).toBe(here)
   }
 
-  const glob = `**/CUSAPP${step.path}*`
   const messages = page.locator('.van-toast:visible:not(.van-toast--loading), .van-dialog:visible')
   // Where nothing is to be shown, the refusal's message first runs its time.
   if (step.noAnswerText === null) await expect.poll(() => messages.count()).toBe(0)
   // A page's own message place is read afresh once the refusal has left it.
   else if (step.message) await step.message(page).waitFor({ state: 'hidden' })
-  let unanswered = false
-  await page.route(
-    glob,
-    async (route) => {
-      await route.abort('timedout')
-      unanswered = true
-    },
-    { times: 1 },
-  )
+  // The stand-in cuts the connection: the browser's own interception is left out, as it slows every
+  // request of the page on a busy machine.
+  const beforeDrop = await submissions(app, step)
+  await app.server.drop(step.path)
   await tap(page, step)
   if (step.noAnswerText === null) {
-    await expect.poll(() => unanswered).toBe(true)
+    await expect.poll(() => submissions(app, step)).toBe(beforeDrop + 1)
     await expect.poll(() => page.locator('.van-toast--loading:visible').count()).toBe(0)
     await settled(page)
     expect(await messages.count()).toBe(0)
@@ -102,21 +96,13 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
 
   // A held answer: the second tap of the pair lands while the first request is out.
   await step.beforeTap?.(page)
-  let release = () => {}
-  const tapped = new Promise<void>((done) => (release = done))
-  await app.page.route(
-    glob,
-    async (route) => {
-      await tapped
-      await route.continue()
-    },
-    { times: 1 },
-  )
+  await app.server.hold(step.path)
   await step.control(page).evaluate((el: HTMLElement) => {
     el.click()
     el.click()
   })
-  release()
+  await expect.poll(() => submissions(app, step)).toBe(afterFailures + 1)
+  await app.server.release(step.path)
   await expect.poll(() => routeName(page)).toBe(step.done)
   await step.doneShows?.(page).waitFor()
   await step.landed?.(page)
