@@ -123,12 +123,19 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
         impact: string | null
         nodes: AxeNode[]
       }
+      // A toast that comes or goes while the check runs (seconds on a busy machine) would be read
+      // mid-fade: for the check's time every transition ends at once.
+      const still = document.createElement('style')
+      still.textContent = '*,*::before,*::after{transition:none!important;animation-duration:0s!important}'
+      document.head.appendChild(still)
       // Style sheets are read for the contrast rules; a sheet that does not come within 2 s is passed over.
-      const result = await axe.run(document, {
-        runOnly: { type: 'tag', values: tags },
-        resultTypes: ['violations'],
-        preload: { assets: ['cssom'], timeout: 2000 },
-      })
+      const result = await axe
+        .run(document, {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+          preload: { assets: ['cssom'], timeout: 2000 },
+        })
+        .finally(() => still.remove())
       /** The kept colours of a node that its element stands where they are kept. */
       const keptHere = (target: string, colours: string[]) => {
         let el: Element | null = null
