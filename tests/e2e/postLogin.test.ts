@@ -74,7 +74,7 @@ async function scriptAllNotices(app: AppPage): Promise<void> {
 
 const askingRecord = loginRecord({ newPicsShow: 'Y', showEPolicyPop: 'Y', ePolicyIndicator: 'Y' })
 
-async function loggedInWithNotices(beforeLogin?: (app: AppPage) => Promise<unknown>): Promise<AppPage> {
+async function loggedInWithNotices(beforeLogin?: (app: AppPage) => Promise<void>): Promise<AppPage> {
   const app = await newAppPage({
     shell: { platform: 'Android', answers: {} },
   })
@@ -123,21 +123,14 @@ describe('post-login sequence', () => {
   })
 
   it("takes a finger's tap while the login's CRM id request is still out", async () => {
-    let release = (): void => undefined
-    const held = new Promise<void>((done) => (release = done))
-    const app = await loggedInWithNotices((app) =>
-      app.page.route('**/CUSAPP/login/getCrmId**', async (route) => {
-        await held
-        await route.continue()
-      }),
-    )
+    const app = await loggedInWithNotices((app) => app.server.hold('/login/getCrmId'))
     const tapsLocked = () => app.page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))
     await expect.poll(tapsLocked).toBe(true)
     await fingerTap(app.page.locator('.picsModule_cancel_button'))
     await expect.poll(() => visibleNotices(app)).toEqual(NOTICES.slice(1))
     await fingerTap(app.page.locator('.p_piplMsg .notice-main-button'))
     await expect.poll(() => hash(app)).toBe('#/piplIndex')
-    release()
+    await app.server.release('/login/getCrmId')
     await expect
       .poll(async () => (await app.shellCalls()).find((c) => c.method === 'setCrmId'))
       .toMatchObject({ partId: 'CRMP100200' })
