@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, type AppPage } from './support'
+import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, settled, type AppPage } from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
@@ -47,6 +47,8 @@ describe('long lists of the product, renewal and health pages', () => {
   it('product tab: 5,000 product types, a window drawn, the last reached and opened by a tap', async () => {
     const app: AppPage = await openApp('en')
     const { page } = app
+    // The home page's own catalogue answers come first: one arriving late would refill the cache.
+    await settled(page)
     await app.server.script('/product/productType', {
       Success: true,
       Data: Array.from({ length: COUNT }, (_, i) => ({
@@ -76,6 +78,7 @@ describe('long lists of the product, renewal and health pages', () => {
   it('product details: a sub type of 5,000 plans, a window of the selector drawn, the last reached and opened by a tap', async () => {
     const app = await openApp('en')
     const { page } = app
+    await settled(page)
     await app.server.script('/product/allProduct', {
       Success: true,
       Message: '',
