@@ -501,6 +501,8 @@ describe('claims support and company pages', () => {
       await go(app, { name: 'aboutVM' })
       const story = page.locator('.foundations .myLink_htmlUrl')
       const inApp = { htmlUrl: 'https://group.orvane.example/story', htmlName: '', color: 'black' }
+      // Texts that come late draw the block again: the finger comes down once the page is at rest.
+      await settled(page)
       await fingerTap(story)
       await expect.poll(() => calls(app, 'openHtml')).toEqual([expect.objectContaining(inApp)])
       await page.locator('.selector-box').focus()
