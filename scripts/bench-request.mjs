@@ -5,7 +5,7 @@
 // BENCH_BEFORE_REF=<git commit> builds the same page from that commit's source as well and measures
 // both in the same run, taking turns, so a change to the transport or the crypto is seen before and after.
 import { execSync } from 'node:child_process'
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { build, preview } from 'vite'
 
@@ -19,7 +19,15 @@ export const title = 'encrypted request (app transport, stand-in server)'
 
 const msText = (value) => `${value.toFixed(1)} ms`
 
-const pageMain = (src) => `
+// The build sends the app's chunk imports through the start-up's chunk loader; a source from before it
+// gets a plain one.
+const chunkLoader = (src, hasLoader) =>
+  hasLoader
+    ? `import '${src}/core/platform/chunkImport'`
+    : 'globalThis.__importChunk = (path, base) => import(/* @vite-ignore */ new URL(path, base).href)'
+
+const pageMain = (src, hasLoader) => `
+${chunkLoader(src, hasLoader)}
 import { transportRequest } from '${src}/core/requests/apiTransport'
 import { generateRsaKeyPair } from '${src}/core/platform/cryptoUtil'
 import { messageTableForTest } from '${src}/core/i18n/i18nSetup'
@@ -92,7 +100,8 @@ async function buildPage(root, name, ref) {
     join(src, 'index.html'),
     '<!doctype html><html><head><meta charset="UTF-8" /></head><body><script type="module" src="./main.js"></script></body></html>',
   )
-  writeFileSync(join(src, 'main.js'), pageMain(ref ? '../src' : '../../../src'))
+  const hasLoader = existsSync(join(ref ? base : root, 'src/core/platform/chunkImport.ts'))
+  writeFileSync(join(src, 'main.js'), pageMain(ref ? '../src' : '../../../src', hasLoader))
   try {
     await build({
       root: src,
