@@ -114,28 +114,26 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): P
   })
 
   const ctx: HandlerContext = { session, method: req.method ?? 'POST', query, headers: req.headers }
-  let answer: Answer
   const refused = identityRefusal(session, key, body, req.headers)
   const scripted = refused ? undefined : takeScripted(session.scripted.get(key))
+  if (scripted?.hold) await waitForRelease(session, key)
+  if (scripted?.delayMs) await sleep(scripted.delayMs)
+  if (scripted?.drop) {
+    // Cut after the headers: a connection closed before any answer is sent again by the browser.
+    res.writeHead(200, { 'Content-Type': 'application/json;charset=utf-8', 'Content-Length': '64' })
+    res.write('{', () => res.destroy())
+    return
+  }
+  if (scripted?.httpStatus) {
+    sendJson(res, scripted.httpStatus, { error: 'scripted failure' })
+    return
+  }
+  let answer: Answer
   if (refused) {
     answer = refused
   } else if (scripted && 'answer' in scripted) {
-    if (scripted.hold) await waitForRelease(session, key)
-    if (scripted.delayMs) await sleep(scripted.delayMs)
-    if (scripted.drop) {
-      // Cut after the headers: a connection closed before any answer is sent again by the browser.
-      res.writeHead(200, { 'Content-Type': 'application/json;charset=utf-8', 'Content-Length': '64' })
-      res.write('{', () => res.destroy())
-      return
-    }
-    if (scripted.httpStatus) {
-      sendJson(res, scripted.httpStatus, { error: 'scripted failure' })
-      return
-    }
     answer = scripted.answer as Answer
   } else {
-    if (scripted?.hold) await waitForRelease(session, key)
-    if (scripted?.delayMs) await sleep(scripted.delayMs)
     const handler = allRoutes[key]
     if (!handler) {
       sendJson(res, 404, { Success: false, Message: 'E00001', Data: null })
@@ -175,8 +173,8 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
         drop: body.drop === true,
         hold: body.hold === true,
       }
-      // A drop needs no answer; a bare hold or delay leaves the answer to the path's handler.
-      if ('answer' in body || entry.drop || entry.httpStatus) entry.answer = body.answer as Answer
+      // Without an answer the path's own handler answers, after the hold or the delay.
+      if ('answer' in body) entry.answer = body.answer as Answer
       queue.push(entry)
       session.scripted.set(path, queue)
       sendJson(res, 200, { ok: true })

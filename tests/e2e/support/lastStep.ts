@@ -77,8 +77,8 @@ export async function playLastStep(app: AppPage, step: LastStep): Promise<void> 
   if (step.noAnswerText === null) await expect.poll(() => messages.count()).toBe(0)
   // A page's own message place is read afresh once the refusal has left it.
   else if (step.message) await step.message(page).waitFor({ state: 'hidden' })
-  // The stand-in cuts the connection: the browser's own interception is left out, as it slows every
-  // request of the page on a busy machine.
+  // The stand-in cuts the connection rather than the browser's interception: while that intercepts, a busy
+  // machine has left other requests of the page open past the bounds.
   const beforeDrop = await submissions(app, step)
   await app.server.drop(step.path)
   await tap(page, step)
