@@ -116,17 +116,22 @@ describe('an area page', () => {
   ])('that cannot fetch %s stays where the user was, and opens on the next try', async (_what, chunk) => {
     const app = await newAppPage()
     const { page } = app
+    // The file cannot be fetched until the user has been told: the build preloads a page's own file
+    // before importing it, and a busy browser may ask a second time within the same try.
+    let offline = true
     let refused = 0
-    await page.route(chunk, (route) => (refused++ === 0 ? route.abort() : route.continue()))
+    let served = 0
+    await page.route(chunk, (route) => (offline ? (refused++, route.abort()) : (served++, route.continue())))
     await app.open('/login_new')
     await page.locator('.login_register').waitFor()
     await page.locator('.login_register').click()
-    await expect.poll(() => refused).toBe(1)
     await expect.poll(() => toast(page, (transport.E00001[0] as string).replace(/<[^>]+>/g, '')).count()).toBe(1)
+    expect(refused).toBeGreaterThan(0)
     expect(await page.evaluate(() => location.hash)).toMatch(/^#\/login_new/)
+    offline = false
     await page.locator('.login_register').click()
     await expect.poll(() => page.locator('.identity_title').first().innerText()).toBe(titleTc)
-    expect(refused).toBe(2)
+    expect(served).toBeGreaterThan(0)
     await app.close()
   })
 })
