@@ -204,9 +204,28 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
   }
 }
 
+/**
+ * A built file that a test scripted to fail (by its path, as an API path is scripted): a drop cuts the
+ * download after its headers, as a lost connection does; a status answers with no body. False when none.
+ */
+function failedBuiltFile(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const session = sessionFor(sessionIdOf(req.headers))
+  const scripted = takeScripted(session.scripted.get(routeKey(url.pathname)))
+  if (scripted?.drop) {
+    res.writeHead(200, { 'Content-Length': '64', 'Cache-Control': 'no-store' })
+    res.write('/', () => res.destroy())
+    return true
+  }
+  if (!scripted?.httpStatus) return false
+  res.writeHead(scripted.httpStatus, { 'Cache-Control': 'no-store' })
+  res.end()
+  return true
+}
+
 export function standInMiddleware(): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    if (url.pathname.startsWith('/assets/') && failedBuiltFile(req, res, url)) return
     let work: Promise<void> | null = null
     if (url.pathname.startsWith(API_PREFIX + '/')) work = handleApi(req, res, url)
     else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) work = handleControl(req, res, url)
