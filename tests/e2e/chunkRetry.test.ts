@@ -30,19 +30,15 @@ async function headerShown(app: AppPage): Promise<void> {
 // The web views the app runs in keep a failed module address as failed for the session; the header is
 // imported by most pages, so one lost download of it must not close them.
 describe('a shared file that failed to download', () => {
-  // This Chromium asks a failed dependency again; the web views keep it as failed, so that the page's next
-  // try fails at once too. The failures after the first stand for that: a page's code cannot reach the
-  // header on the next try either, a style sheet answers "unavailable" once more.
+  // This Chromium asks a failed file again; the web views the app runs in keep it as failed for the
+  // document's life, so that every later try of a page that imports it fails at once. The stand-in stands
+  // for that: the file fails until the app's document loads again.
   it.each([
-    ['code', '.js', (app: AppPage, path: string) => app.server.drop(path, 3)],
-    [
-      'style sheet',
-      '.css',
-      (app: AppPage, path: string) => app.server.script(path, null, { times: 2, httpStatus: 503 }),
-    ],
+    ['code', '.js', { drop: true }],
+    ['style sheet', '.css', { httpStatus: 503 }],
   ])(
     "the header's %s: the busy message, then the page and three more that share it open",
-    async (_what, ending, fail) => {
+    async (_what, ending, failure) => {
       const app = await newAppPage()
       const { page } = app
       await app.open('/informationCenter')
@@ -50,7 +46,7 @@ describe('a shared file that failed to download', () => {
       await contact.waitFor()
       // Work of the customer's kept in the session store outlives whatever the app does to open the page.
       await page.evaluate(() => sessionStorage.setItem('draftOfTest', 'kept'))
-      await fail(app, headerFile(ending))
+      await app.server.script(headerFile(ending), null, { ...failure, untilReload: true })
 
       await fingerTap(contact)
       await expect.poll(() => toast(page, BUSY).count()).toBe(1)
