@@ -60,6 +60,39 @@ function retriedChunkImports(): Plugin {
   }
 }
 
+/**
+ * The bundler names a chunk after the base name of one of its modules, which says little for a library's
+ * inner file (vue-router's code in `devtools-*.js`, node-forge's in `lib-*.js`, Vant's checkbox in
+ * `style-*.js`) or for a generic file of the app's (`steps.ts`, `records.ts` in several folders). A chunk is
+ * named instead after its package (Vant's by the component), or, for such an app file, after its folder too.
+ */
+const GENERIC_NAMES = new Set(['index', 'style', 'steps', 'records', 'types', 'build', 'content', 'shared', 'lib'])
+
+export function chunkLabel(name: string, moduleIds: readonly string[]): string {
+  const base = (id: string) =>
+    id
+      .replace(/\?.*$/, '')
+      .replace(/^.*[\\/]/, '')
+      .replace(/\.[^.]*$/, '')
+  const named = moduleIds.find((id) => base(id) === name)
+  const naming = named ?? moduleIds[0]
+  if (!naming) return name
+  const path = naming.replace(/\?.*$/, '').replace(/\\/g, '/')
+  const inPackage = /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(path)
+  if (inPackage) {
+    const [, pkg, rest] = inPackage
+    const part = /^es\/([^/]+)\//.exec(rest)?.[1]
+    // Vant's chunks by their component alone: the start-up's preload list names some of them.
+    if (pkg === 'vant' && part) return part === 'locale' ? name : part
+    const label = pkg.replace(/^@/, '').replace(/\//g, '-')
+    return /worker/i.test(name) ? `${label}-worker` : label
+  }
+  if (!GENERIC_NAMES.has(name)) return name
+  // A name no module has is its folder's (a folder of texts): the folder above it tells it apart.
+  const folder = path.split('/').at(named ? -2 : -3)
+  return folder ? `${folder}-${name}` : name
+}
+
 /** The unit test files below a folder. */
 function testFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -121,6 +154,11 @@ export default defineConfig({
     target: ['safari14', 'chrome87'],
     chunkSizeWarningLimit: 1500,
     rolldownOptions: {
+      output: {
+        // Entries keep their names (the start-up is `index`).
+        chunkFileNames: (chunk) =>
+          `assets/${chunk.isEntry ? chunk.name : chunkLabel(chunk.name, chunk.moduleIds)}-[hash].js`,
+      },
       // The route table's loader list covers every view file; one that the home page (in the start-up
       // chunk) also imports directly simply lives there. That is by design, not worth a warning.
       onwarn(warning, warn) {

@@ -172,6 +172,7 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
         httpStatus: body.httpStatus as number | undefined,
         drop: body.drop === true,
         hold: body.hold === true,
+        untilReload: body.untilReload === true,
       }
       // Without an answer the path's own handler answers, after the hold or the delay.
       if ('answer' in body) entry.answer = body.answer as Answer
@@ -204,9 +205,43 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL
   }
 }
 
+/**
+ * A built file that a test scripted to fail (by its path, as an API path is scripted): a drop cuts the
+ * download after its headers, as a lost connection does; a status answers with no body. One scripted
+ * `untilReload` fails every download until the app's document loads again, as the web views that keep a
+ * failed module for the document's life do. False when none.
+ */
+function failedBuiltFile(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const session = sessionFor(sessionIdOf(req.headers))
+  const queue = session.scripted.get(routeKey(url.pathname))
+  const scripted = queue?.[0]?.untilReload ? queue[0] : takeScripted(queue)
+  if (scripted?.drop) {
+    res.writeHead(200, { 'Content-Length': '64', 'Cache-Control': 'no-store' })
+    res.write('/', () => res.destroy())
+    return true
+  }
+  if (!scripted?.httpStatus) return false
+  res.writeHead(scripted.httpStatus, { 'Cache-Control': 'no-store' })
+  res.end()
+  return true
+}
+
+/** The app's document loads again: the built files' failures that lasted until then end. */
+function documentLoaded(req: IncomingMessage): void {
+  const session = sessionFor(sessionIdOf(req.headers))
+  for (const [path, queue] of session.scripted) {
+    if (!path.startsWith('/assets/')) continue
+    const rest = queue.filter((entry) => !entry.untilReload)
+    if (rest.length) session.scripted.set(path, rest)
+    else session.scripted.delete(path)
+  }
+}
+
 export function standInMiddleware(): Connect.NextHandleFunction {
   return (req, res, next) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1')
+    if (url.pathname.startsWith('/assets/') && failedBuiltFile(req, res, url)) return
+    if (req.headers['sec-fetch-dest'] === 'document') documentLoaded(req)
     let work: Promise<void> | null = null
     if (url.pathname.startsWith(API_PREFIX + '/')) work = handleApi(req, res, url)
     else if (url.pathname.startsWith(CONTROL_PREFIX + '/')) work = handleControl(req, res, url)

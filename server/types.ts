@@ -56,6 +56,8 @@ export interface ScriptedAnswer {
   drop?: boolean
   /** Answer only once the test has released the path (see `releaseHeld`). */
   hold?: boolean
+  /** A built file only: fail every download until the app's document loads again. */
+  untilReload?: boolean
 }
 
 /** Requests of a path held for the test; a release that comes before its request lets it pass. */

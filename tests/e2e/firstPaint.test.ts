@@ -13,7 +13,7 @@ async function holdSanitizer(page: Page) {
   const released = new Promise<void>((r) => (release = r))
   const fetched: string[] = []
   page.on('request', (req) => fetched.push(new URL(req.url()).pathname))
-  await page.route(/\/assets\/purify[^/]*\.js$/, async (route) => {
+  await page.route(/\/assets\/dompurify-[^/]*\.js$/, async (route) => {
     await released
     await route.continue()
   })
@@ -46,7 +46,7 @@ describe('the first HTML shown', () => {
     const first = () => app.page.evaluate(() => (window as unknown as { __firstTitles: string[] }).__firstTitles)
     // Drawn while the sanitiser was still on its way: the texts alone.
     expect(await first()).toEqual(['保單查詢', '保單服務'])
-    expect(fetched.some((p) => /\/assets\/purify/.test(p))).toBe(true)
+    expect(fetched.some((p) => /\/assets\/dompurify-/.test(p))).toBe(true)
     // The sanitiser is held, so the page does not settle: the pictures it holds have run their course.
     await picturesDone(app.page)
     expect(await app.page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined()

@@ -1,5 +1,6 @@
 import type { RouteComponent, RouteRecordRaw } from 'vue-router'
 import { loadPageTexts } from '../i18n/areaTexts'
+import { restartOnKeptFailure } from './pageRestart'
 
 /** One entry of the table: the view folder below src/pages, the route name and what differs from the defaults. */
 export interface RouteSpec {
@@ -259,7 +260,9 @@ export function lazyView(folder: string, view: string): () => Promise<RouteCompo
         const load = list[key]
         return load ? load().then((m) => m.default) : Promise.reject(new Error(`No page at ${key}`))
       })
-    loader = () => Promise.all([page(), loadPageTexts(`${folder}/${view}`)]).then(([component]) => component)
+    loader = restartOnKeptFailure(() =>
+      Promise.all([page(), loadPageTexts(`${folder}/${view}`)]).then(([component]) => component),
+    )
     loaders.set(key, loader)
   }
   return loader
