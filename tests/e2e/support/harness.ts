@@ -196,9 +196,9 @@ export const pageOf = (target: AppPage | Page): Page => ('page' in target ? targ
  * A finger's tap on an element: the touch screen at the centre of its first line box (a link that wraps
  * keeps no text at the centre of its whole box), so that the browser's own choice of target is in play.
  * It waits until nothing else (a toast, a box fading out) covers that point, the loading indicator's tap lock
- * is off (but for a box above it), and the point is at rest, as a user would.
+ * is off (but for a box above it), and the point is at rest, as a user would. Gives the point it tapped.
  */
-export async function fingerTap(target: Locator): Promise<void> {
+export async function fingerTap(target: Locator): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded()
   const page = target.page()
   // The point must also stay where it is from one frame to the next: a tap on a page still settling (a
@@ -228,6 +228,7 @@ export async function fingerTap(target: Locator): Promise<void> {
   )
   const { x, y } = (await at.jsonValue()) as { x: number; y: number }
   await page.touchscreen.tap(x, y)
+  return { x, y }
 }
 
 /*
