@@ -76,19 +76,17 @@ describe('boxes that must stay', () => {
     await handlersReady(app)
 
     // The push opens the policy list after a second; the guard refuses it with the window's message.
-    const tried = app.page.evaluate(
-      () =>
-        new Promise<void>((done) => {
-          const off = (
-            window as unknown as { vm: { router: { afterEach(hook: () => void): () => void } } }
-          ).vm.router.afterEach(() => {
-            off()
-            done()
-          })
-        }),
-    )
+    type Tried = { vm: { router: { afterEach(hook: () => void): () => void } }; pushTried?: boolean }
+    await app.page.evaluate(() => {
+      const w = window as unknown as Tried
+      w.pushTried = false
+      const off = w.vm.router.afterEach(() => {
+        off()
+        w.pushTried = true
+      })
+    })
     await app.callPage('appCallJsForJpush', JSON.stringify({ messageType: 'notice', toPage: '#/mypolicy_list' }))
-    await tried
+    await app.page.waitForFunction(() => (window as unknown as Tried).pushTried, undefined, { timeout: 0 })
     await settled(app.page)
     expect(await prompt.count()).toBe(1)
     expect(await box(app.page, '.index_msg').count()).toBe(0)

@@ -14,6 +14,7 @@ import {
   openLoggedIn,
   fingerTap,
   tabTo,
+  inPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -266,20 +267,24 @@ describe('booking status list', () => {
   /** Booking n of the list, the page scrolled a step at a time until it is drawn. */
   async function booking(page: Page, n: number): Promise<Locator> {
     const card = page.locator(`.booking-card[data-index="${n}"]`)
-    const drawn = await page.evaluate(async (i) => {
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
-      // Near its place at once (a row is as tall as the next), then a step at a time.
-      const count = Number(document.querySelector('.windowed-rows')?.getAttribute('data-count') ?? 1)
-      window.scrollTo(0, (document.documentElement.scrollHeight * i) / Math.max(count, 1) - innerHeight / 3)
-      await frame()
-      for (let step = 0; step < 500; step++) {
-        if (document.querySelector(`.booking-card[data-index="${i}"]`)) return true
-        const first = Number(document.querySelector('.booking-card[data-index]')?.getAttribute('data-index') ?? 0)
-        window.scrollBy(0, i < first ? -300 : 300)
+    const drawn = await inPage(
+      page,
+      async (i) => {
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+        // Near its place at once (a row is as tall as the next), then a step at a time.
+        const count = Number(document.querySelector('.windowed-rows')?.getAttribute('data-count') ?? 1)
+        window.scrollTo(0, (document.documentElement.scrollHeight * i) / Math.max(count, 1) - innerHeight / 3)
         await frame()
-      }
-      return false
-    }, n)
+        for (let step = 0; step < 500; step++) {
+          if (document.querySelector(`.booking-card[data-index="${i}"]`)) return true
+          const first = Number(document.querySelector('.booking-card[data-index]')?.getAttribute('data-index') ?? 0)
+          window.scrollBy(0, i < first ? -300 : 300)
+          await frame()
+        }
+        return false
+      },
+      n,
+    )
     expect(drawn, `booking ${n} drawn`).toBe(true)
     await card.scrollIntoViewIfNeeded()
     return card

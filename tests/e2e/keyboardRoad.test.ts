@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, settled, hash, turnWheelTo } from './support'
+import { closeBrowser, newAppPage, settled, hash, turnWheelTo, go } from './support'
 
 afterAll(closeBrowser)
 
@@ -101,11 +101,7 @@ describe('the main road with the keyboard alone', () => {
     await expect.poll(() => hash(page)).toBe('#/mypolicy_info')
 
     // The claim menu, the declaration's tick box and Next.
-    await app.page.evaluate(() =>
-      (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({
-        name: 'Settlement',
-      }),
-    )
+    await go(app, { name: 'Settlement' })
     await page.locator('.tile-F00268').waitFor()
     await tabTo(page, '.tile-F00268')
     await page.keyboard.press('Enter')

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, openLoggedIn } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, openLoggedIn, framesDrawn } from './support'
 
 afterAll(closeBrowser)
 
@@ -15,7 +15,7 @@ async function doubleText(page: Page): Promise<void> {
     all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'))
   })
   // A frame for the layout, and for the observers that follow it.
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+  await framesDrawn(page)
 }
 
 /**

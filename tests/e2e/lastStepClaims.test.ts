@@ -97,9 +97,8 @@ async function toIdentityStep(app: AppPage): Promise<void> {
         line4: 'Hong Kong',
       }),
     )
-    const vm = (window as unknown as { vm: { router: { push: (to: unknown) => Promise<unknown> } } }).vm
-    return vm.router.push({ path: '/changeProfile_authentication', state: { contactChangeFlow: true } })
   })
+  await go(app, { path: '/changeProfile_authentication', state: { contactChangeFlow: true } })
   await expect.poll(() => routeName(app.page)).toBe('changeProfile_authentication')
   await app.page.locator('.otp_code').fill('123456')
 }

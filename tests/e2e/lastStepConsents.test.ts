@@ -12,6 +12,7 @@ import {
   openLoggedIn,
   go,
   loginRecord,
+  inPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -32,14 +33,18 @@ async function toCovidVerification(app: AppPage): Promise<void> {
     cusId: '',
     applicationCode: '',
   }
-  const ids = await page.evaluate(async (info) => {
-    const res = await fetch('/CUSAPP/covid/getPartyId', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ identityCardNo: info.hkid, mobilePhone: info.mobile }),
-    })
-    return ((await res.json()) as { Data: { cusId: string; applicationCode: string } }).Data
-  }, custInfo)
+  const ids = await inPage(
+    page,
+    async (info) => {
+      const res = await fetch('/CUSAPP/covid/getPartyId', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ identityCardNo: info.hkid, mobilePhone: info.mobile }),
+      })
+      return ((await res.json()) as { Data: { cusId: string; applicationCode: string } }).Data
+    },
+    custInfo,
+  )
   await page.evaluate((record) => sessionStorage.setItem('covidInfo', JSON.stringify(record)), {
     custInfo: { ...custInfo, ...ids },
     declarationFlag: true,

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, openLoggedIn, go, loginRecord } from './support'
+import { closeBrowser, settled, type AppPage, openLoggedIn, go, loginRecord, framesDrawn } from './support'
 
 afterAll(closeBrowser)
 
@@ -43,7 +43,7 @@ const lists: Record<string, PagedList> = {
     scroll: async (page) => {
       for (let i = 0; i < 3; i++) {
         await page.locator('.receipt-list .windowed-rows > :last-child').scrollIntoViewIfNeeded()
-        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+        await framesDrawn(page)
         if ((await page.locator('.receipt-list .van-list__loading, .receipt-list .van-list__error').count()) > 0) return
       }
     },

@@ -11,6 +11,7 @@ import {
   session,
   settled,
   type AppPage,
+  framesDrawn,
 } from './support'
 
 afterAll(closeBrowser)
@@ -181,8 +182,7 @@ const LISTS: Record<string, LongList> = {
   },
 }
 
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+const frames = (page: Page) => framesDrawn(page)
 
 /** Scrolls the page to its end until the row is drawn; drawn rows take their true height on the way. */
 async function scrollUntilDrawn(page: Page, row: Locator): Promise<void> {

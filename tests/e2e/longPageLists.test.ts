@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, settled, type AppPage } from './support'
+import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, settled, type AppPage, fingerTap } from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
@@ -37,12 +37,6 @@ async function onlyAWindow(rows: Locator): Promise<void> {
   expect(drawn).toBeLessThan(100)
 }
 
-async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded()
-  const box = (await target.boundingBox())!
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
-}
-
 describe('long lists of the product, renewal and health pages', () => {
   it('product tab: 5,000 product types, a window drawn, the last reached and opened by a tap', async () => {
     const app: AppPage = await openApp('en')
@@ -70,7 +64,8 @@ describe('long lists of the product, renewal and health pages', () => {
     const last = page.locator('.product-tab__type[data-type="T4999"]')
     await scrollUntilDrawn(page, '.product-tab__types', last)
     expect(await last.innerText()).toBe('Type 4999')
-    await tap(page, last)
+    // Drawn rows take their true height as they come: the finger waits until the row stands still.
+    await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/productList/4999/0')
     await app.close()
   })
@@ -99,7 +94,7 @@ describe('long lists of the product, renewal and health pages', () => {
     await expect
       .poll(() => page.locator('.product-dropdown__title').innerText(), { timeout: 20000 })
       .toBe('Orvane Hospital Care')
-    await tap(page, page.locator('.product-dropdown__box'))
+    await fingerTap(page.locator('.product-dropdown__box'))
     const entries = page.locator('.product-dropdown__item')
     // The overview, the demo's plan and the 5,000.
     await expect
@@ -113,7 +108,7 @@ describe('long lists of the product, renewal and health pages', () => {
       { Success: true, Message: '', Data: { productName: 'Hospital 4999', featuresList: [], spreadPdfList: [] } },
       { times: 1 },
     )
-    await tap(page, last)
+    await fingerTap(last)
     await expect.poll(() => page.locator('.product-dropdown__title').innerText()).toBe('Hospital 4999')
     expect((await app.server.requests('/product/productDetail')).map((r) => r.body.productId)).toEqual([
       'E3002',
@@ -154,7 +149,7 @@ describe('long lists of the product, renewal and health pages', () => {
     const last = page.locator('.renew-card', { has: page.locator('.card-policy', { hasText: /^R4999$/ }) })
     await scrollUntilDrawn(page, '.windowed-rows', last)
     expect(await last.locator('.card-due').textContent()).toBe(due(COUNT - 1))
-    await tap(page, last)
+    await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/renewReminderDetails/R4999')
     await expect.poll(() => page.locator('.amount-value').textContent()).toBe('HKD -4999.00')
     await app.close()
@@ -192,7 +187,7 @@ describe('long lists of the product, renewal and health pages', () => {
     await scrollUntilDrawn(page, '.windowed-rows', last)
     await expect.poll(() => page.locator('.no-more').count()).toBe(1)
     // A tap on the last booking's control opens its section, and only its own.
-    await tap(page, last.locator('.expand-control'))
+    await fingerTap(last.locator('.expand-control'))
     await expect.poll(() => last.locator('.section [data-line="F01069"]').innerText()).toContain('01/03/2026')
     expect(await page.locator('.booking-card .section').count()).toBe(1)
     await app.close()
@@ -224,7 +219,7 @@ describe('long lists of the product, renewal and health pages', () => {
     await onlyAWindow(rows)
     const last = page.locator('.region-institution[data-pos="P4999"]')
     await scrollUntilDrawn(page, '.region-pop .windowed-rows', last)
-    await tap(page, last.locator('.region-institution-line'))
+    await fingerTap(last.locator('.region-institution-line'))
     await expect.poll(() => last.locator('.doctor-grid td').allInnerTexts()).toEqual(['1', '3', '2', '4'])
     await app.close()
   })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { bodies, closeBrowser, hash, loginRecord, newAppPage, startLoggedIn, type AppPage } from './support'
+import type { Page } from 'playwright-core'
+import { bodies, closeBrowser, hash, loginRecord, newAppPage, startLoggedIn, type AppPage, fingerTap } from './support'
 
 afterAll(closeBrowser)
 
@@ -95,7 +95,8 @@ describe('a slideshow of thousands', () => {
 
     // Paused, a finger goes back past the first banner to the last.
     const pause = page.locator('.home-banners .pause-control').nth(2)
-    await page.touchscreen.tap(...(await centreOf(pause)))
+    // The slides move on their own: each finger waits until what it aims at stands still.
+    await fingerTap(pause)
     await expect.poll(() => pause.getAttribute('aria-label')).toBe('繼續輪播')
     for (const expected of [0, COUNT - 1]) {
       await swipe(page, root, 'right')
@@ -110,7 +111,7 @@ describe('a slideshow of thousands', () => {
 
     // A tap opens the banner shown: the last one's product.
     const shown = page.locator('.home-banners .banner-slide img[src$="?n=4999"]')
-    await page.touchscreen.tap(...(await centreOf(shown)))
+    await fingerTap(shown)
     await expect.poll(() => hash(app)).toMatch(/^#\/productDetails\/E1002\//)
     expect((await bodies(app, '/talkingData/saveData')).map((b) => b.dataCode)).toEqual(['B4999'])
     await app.close()
@@ -152,7 +153,7 @@ describe('a slideshow of thousands', () => {
     const tile = page.locator('.home-promotions .promo-slide').nth(2)
     expect(await tile.locator('.caption').innerText()).toBe('Tile 0')
     await tile.scrollIntoViewIfNeeded()
-    await page.touchscreen.tap(...(await centreOf(tile.locator('img'))))
+    await fingerTap(tile.locator('img'))
     await expect.poll(() => hash(app)).toMatch(/^#\/vantorDynamic\/0/)
     await app.close()
   })
@@ -215,8 +216,3 @@ describe('older home page slideshow', () => {
     await app.close()
   })
 })
-
-async function centreOf(target: Locator): Promise<[number, number]> {
-  const box = (await target.boundingBox())!
-  return [box.x + box.width / 2, box.y + box.height / 2]
-}

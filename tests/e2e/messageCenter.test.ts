@@ -1,7 +1,18 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import jsQR from 'jsqr'
-import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, session, go, loginRecord } from './support'
+import {
+  closeBrowser,
+  settled,
+  type AppPage,
+  bodies,
+  hash,
+  openLoggedIn,
+  session,
+  go,
+  loginRecord,
+  inPageOn,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -293,7 +304,7 @@ describe('message centre', () => {
     expect(JSON.parse((await session(app, 'userMessage')) ?? '[]')).toHaveLength(2000)
 
     // Each keystroke narrows the list: a row drawn before and still matching stays the same element.
-    const seen = await page.locator('.search-input').evaluate(async (input: HTMLInputElement) => {
+    const seen = await inPageOn(page.locator('.search-input'), async (input: HTMLInputElement) => {
       const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
       const drawnRows = () =>
         new Map(
@@ -523,19 +534,23 @@ describe('e-coupons', () => {
     await img.waitFor()
     // The pixels come back at a third of the picture's size, as one Base64 text: the whole picture as a
     // list of numbers took a busy machine past the test's time on its way out of the browser.
-    const drawn = await img.evaluate(async (el: HTMLImageElement, side: number) => {
-      await el.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = side
-      canvas.height = side
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-      ctx.imageSmoothingEnabled = false
-      ctx.drawImage(el, 0, 0, side, side)
-      const bytes = ctx.getImageData(0, 0, side, side).data
-      let text = ''
-      for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
-      return { width: el.naturalWidth, height: el.naturalHeight, rgba: btoa(text) }
-    }, 300)
+    const drawn = await inPageOn(
+      img,
+      async (el: HTMLImageElement, side: number) => {
+        await el.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = side
+        canvas.height = side
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
+        ctx.imageSmoothingEnabled = false
+        ctx.drawImage(el, 0, 0, side, side)
+        const bytes = ctx.getImageData(0, 0, side, side).data
+        let text = ''
+        for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+        return { width: el.naturalWidth, height: el.naturalHeight, rgba: btoa(text) }
+      },
+      300,
+    )
     expect([drawn.width, drawn.height]).toEqual([900, 900])
     // Read as a scanner would, by a reader of its own.
     expect(jsQR(new Uint8ClampedArray(Buffer.from(drawn.rgba, 'base64')), 300, 300)?.data).toBe('ORV-CPN-P02')

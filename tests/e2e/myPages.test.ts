@@ -14,6 +14,8 @@ import {
   albumPicture,
   startWithDevice,
   stored,
+  inPage,
+  inPageOn,
 } from './support'
 
 afterAll(closeBrowser)
@@ -160,7 +162,8 @@ describe('e-cards', () => {
     readFileSync(new URL(`../../src/pages/my/assets/medical_${design}_${side}.svg`, import.meta.url), 'utf8')
   /** The design whose picture an image shows: both drawings parsed, the blank text between their tags left out. */
   const designOf = (img: Locator, side: 'front' | 'back') =>
-    img.evaluate(
+    inPageOn(
+      img,
       async (el: HTMLImageElement, files) => {
         const parse = (text: string) => {
           const doc = new DOMParser().parseFromString(text, 'image/svg+xml')
@@ -272,7 +275,8 @@ describe('profile', () => {
     await expect.poll(() => toast(app.page, '上載成功').count()).toBe(1)
     const [upload] = await app.server.requests('/images/uploadBase64')
     expect(upload.body).toMatchObject({ userId: 'P1001', flag: 'token', token: 'tok-P1001', imageType: 'png' })
-    const size = await app.page.evaluate(
+    const size = await inPage(
+      app.page,
       (src) =>
         new Promise<number[]>((resolve) => {
           const img = new Image()

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, hash } from './support'
+import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, hash, inPage } from './support'
 
 afterAll(closeBrowser)
 
@@ -261,7 +261,8 @@ describe('group club pictures', () => {
       .poll(() => titlePicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
       .toBe(true)
     // The picture of the language: its drawing carries the club's name in that language.
-    const drawing = await page.evaluate(
+    const drawing = await inPage(
+      page,
       async (src) => (await fetch(src)).text(),
       String(await titlePicture.getAttribute('src')),
     )

@@ -12,6 +12,7 @@ import {
   session,
   openLoggedIn,
   watchTexts,
+  inPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -203,24 +204,28 @@ describe('FPS premium payment', () => {
     expect(Buffer.from(saved.image, 'base64').subarray(1, 4).toString('latin1')).toBe('PNG')
     expect(saved).toMatchObject({ successText: 'Completed', failText: 'Failed' })
     // The picture holds the drawn copy: dark pixels of the text and the code, on a transparent ground.
-    const drawn = await page.evaluate(async (data) => {
-      const img = new Image()
-      img.src = `data:image/png;base64,${data}`
-      await img.decode()
-      const canvas = document.createElement('canvas')
-      canvas.width = img.width
-      canvas.height = img.height
-      const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
-      ctx.drawImage(img, 0, 0)
-      const pixels = ctx.getImageData(0, 0, img.width, img.height).data
-      let ink = 0
-      let clear = 0
-      for (let i = 3; i < pixels.length; i += 4) {
-        if (pixels[i] === 0) clear++
-        else if (pixels[i - 1] < 100) ink++
-      }
-      return { width: img.width, ink, clear }
-    }, saved.image)
+    const drawn = await inPage(
+      page,
+      async (data) => {
+        const img = new Image()
+        img.src = `data:image/png;base64,${data}`
+        await img.decode()
+        const canvas = document.createElement('canvas')
+        canvas.width = img.width
+        canvas.height = img.height
+        const ctx = canvas.getContext('2d') as CanvasRenderingContext2D
+        ctx.drawImage(img, 0, 0)
+        const pixels = ctx.getImageData(0, 0, img.width, img.height).data
+        let ink = 0
+        let clear = 0
+        for (let i = 3; i < pixels.length; i += 4) {
+          if (pixels[i] === 0) clear++
+          else if (pixels[i - 1] < 100) ink++
+        }
+        return { width: img.width, ink, clear }
+      },
+      saved.image,
+    )
     expect(drawn.width).toBeGreaterThan(300)
     expect(drawn.ink).toBeGreaterThan(1000)
     expect(drawn.clear).toBeGreaterThan(drawn.ink)

@@ -190,7 +190,9 @@ describe('policy details', () => {
     expect(await page.locator('.donut-title-sub').textContent()).toBe('443,755.28')
     expect(await page.locator('.charge[data-field="totalAccuCOI"] .value').textContent()).toBe('HKD 1,234.50')
     // A tap on the high-risk segment lists its funds in its colour.
-    // Tapped on the ring itself: the middle of a segment's box may lie in the hole.
+    // Tapped on the ring itself: the middle of a segment's box may lie in the hole. The chart drawn again
+    // for the currency stands still first.
+    await settled(page)
     const at = await page.locator('.donut-segment[data-index="1"]').evaluate((el) => {
       const path = el as SVGPathElement
       const p = path.getPointAtLength(path.getTotalLength() / 8)

@@ -11,6 +11,7 @@ import {
   loginRecord,
   startLoggedIn,
   policyTab,
+  framesDrawn,
 } from './support'
 
 afterAll(closeBrowser)
@@ -56,7 +57,7 @@ async function scrollToListEnd(page: Page): Promise<void> {
   const before = await receiptCount(page)
   for (let i = 0; i < 3; i++) {
     await page.locator('.receipt-list .windowed-rows > :last-child').scrollIntoViewIfNeeded()
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await framesDrawn(page)
     if ((await page.locator('.receipt-list .van-list__loading').count()) > 0 || (await receiptCount(page)) !== before)
       return
   }
@@ -512,11 +513,7 @@ describe('notification letters tab', () => {
     const letterLoads = async () => (await requestsOf(app, '/my/eBook')).filter((b) => b.documentType === '2')
     await enquireYear(page, year - 1)
     await expect.poll(async () => (await letterLoads()).at(-1)?.searchYear).toBe(String(year - 1))
-    await page.evaluate(() =>
-      (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push({
-        name: 'mypolicy_list',
-      }),
-    )
+    await go(app, { name: 'mypolicy_list' })
     await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/mypolicy_list')
     await settled(page)
     expect(await page.locator('.van-toast:visible', { hasText: 'No Record' }).count()).toBe(0)

@@ -11,6 +11,7 @@ import {
   loginThroughPage,
   hash,
   fingerTap,
+  inPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -271,7 +272,7 @@ describe('a logout with the notices up', () => {
     await expect.poll(() => leftInPage(app)).toEqual([])
     await letterAnswer
     // The answer's turn has come and gone: still no notice.
-    await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
+    await inPage(app, () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))))
     expect(await leftInPage(app)).toEqual([])
     await app.close()
   })

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, go, loginRecord } from './support'
+import { closeBrowser, settled, type AppPage, bodies, hash, openLoggedIn, go, loginRecord, inPage } from './support'
 
 afterAll(closeBrowser)
 
@@ -233,7 +233,7 @@ describe('progress details', () => {
     const app = await openAsCustomer()
     const { page } = app
     // A claim made in this session heads the list.
-    const made = await page.evaluate(async () => {
+    const made = await inPage(page, async () => {
       const res = await fetch('/CUSAPP/claim/applyForClaim', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

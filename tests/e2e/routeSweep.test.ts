@@ -8,6 +8,7 @@ import {
   newAppPage,
   type AppPage,
   loginRecord,
+  routerStep,
   startLoggedIn,
 } from './support'
 
@@ -306,24 +307,8 @@ async function visit(
   problems.length = 0
   const address = (PATH_OF[route.name] ?? (() => route.path))()
   const accepted = landingsOf(route.name, lane)
-  await page.evaluate((hashPath) => {
-    const w = window as unknown as { sweepStep?: Promise<void> }
-    // Held by the page: Chromium's inspector holds the promise it awaits weakly, and on a busy page one
-    // that nothing else held was collected before it settled.
-    w.sweepStep = new Promise<void>((resolve) => {
-      const router = window.vm!.router
-      const done = () => {
-        off()
-        offError()
-        resolve()
-      }
-      const off = router.afterEach(done)
-      const offError = router.onError(done)
-      setTimeout(done, 8000)
-      location.hash = hashPath
-    })
-    return w.sweepStep
-  }, address)
+  // The address set as a link sets it; a step the router has not ended within 8 s is swept as it stands.
+  await routerStep(page, { hash: address }, { giveUpAfterMs: 8000 })
   const timing = { nav: Date.now() - started, settle: 0, axe: 0 }
   if (!(await watcher.settled())) problems.push('requests still out after 15 s')
   // A page that hands on after its first answer: wait for the last page to be mounted.
@@ -438,13 +423,7 @@ describe.concurrent('every route, opened by address', () => {
         // The accessibility check of a route runs in one language per login, taking turns, which keeps the lanes even.
         const withAxe = LANGS[Math.floor(i / 2) % LANGS.length] === lane.lang
         try {
-          outcome = await openRoute(app.context, app.page, route, lane, withAxe).catch((err: unknown) => {
-            // This Chromium's inspector can lose a promise it awaits in a page just opened on a busy machine
-            // (fixed in later engines): a fault of the driver, not of the route, so the route is opened again.
-            if (!String(err).includes('Resulting promise was garbage collected')) throw err
-            console.log(`[${laneName(lane)}] ${route.name}: opened again after the driver lost its step`)
-            return openRoute(app.context, app.page, route, lane, withAxe)
-          })
+          outcome = await openRoute(app.context, app.page, route, lane, withAxe)
         } catch (err) {
           outcome = {
             route: route.name,

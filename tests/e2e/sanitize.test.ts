@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { build } from 'vite'
 import type { Page } from 'playwright-core'
-import { closeBrowser, getBrowser, picturesDone } from './support'
+import { closeBrowser, getBrowser, picturesDone, inPage } from './support'
 
 // The app's sanitiser in a real browser DOM (DOMPurify needs one that happy-dom does not give).
 afterAll(closeBrowser)
@@ -63,7 +63,7 @@ describe('before DOMPurify has loaded', () => {
 })
 
 describe('sanitizeHtml in Chromium', () => {
-  beforeAll(() => page.evaluate(() => (window as unknown as { AppSanitize: Gate }).AppSanitize.loadSanitizer()))
+  beforeAll(() => inPage(page, () => (window as unknown as { AppSanitize: Gate }).AppSanitize.loadSanitizer()))
 
   it.each([
     ['<b>Done</b><img src="x" onerror="alert(1)">', '<b>Done</b><img src="x">'],

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type ViteDevServer } from 'vite'
 import type { CDPSession, Page } from 'playwright-core'
-import { closeBrowser, getBrowser } from './support'
+import { closeBrowser, getBrowser, inPage } from './support'
 
 // The signature pad has no route: a dev server serves it through a test-only entry.
 let server: ViteDevServer
@@ -96,7 +96,8 @@ describe('signature pad', () => {
     await page.locator('.signatureSave').click()
     const empty = await saved(page)
     expect(empty).not.toBe(first)
-    const size = await page.evaluate(
+    const size = await inPage(
+      page,
       (url) =>
         new Promise<[number, number]>((resolve) => {
           const img = new Image()

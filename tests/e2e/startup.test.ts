@@ -10,6 +10,7 @@ import {
   loginThroughPage,
   startLoggedIn,
   routeName,
+  routerStep,
 } from './support'
 
 afterAll(closeBrowser)
@@ -35,10 +36,9 @@ function text(page: Page, key: string): Promise<unknown> {
   )
 }
 
-function push(page: Page, to: unknown): Promise<void> {
-  return page.evaluate(async (target) => {
-    await (window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } } }).vm.router.push(target)
-  }, to)
+async function push(page: Page, to: string | Record<string, unknown>): Promise<void> {
+  const { error } = await routerStep(page, to)
+  if (error) throw new Error(error)
 }
 
 async function started(app: AppPage, lang = 'tc'): Promise<void> {

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, fingerTap, focused, settled, newAppPage, screenshot, type AppPage } from './support'
+import {
+  closeBrowser,
+  fingerTap,
+  focused,
+  settled,
+  newAppPage,
+  screenshot,
+  type AppPage,
+  go,
+  routerStep,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -242,10 +252,7 @@ describe('the terms by keys', () => {
       const app = await openIn('tc', '/index_a3')
       const { page } = app
       if (path) await page.evaluate((p) => (location.hash = p), path)
-      else
-        await page.evaluate(() =>
-          window.vm?.router.push({ name: 'userAgreementFirst', params: { hideButton: 'true' } }),
-        )
+      else await go(app, { name: 'userAgreementFirst', params: { hideButton: 'true' } })
       await expect.poll(() => page.locator('.terms-card').count()).toBe(4)
       const entries = ['中華人民共和國附錄', '附錄之附件A –關於處理未成年人個人資料的規則']
       const stops = await stopsUntil(page, entries[1])
@@ -263,11 +270,11 @@ describe('the terms by keys', () => {
 })
 
 describe('first-login acceptance page', () => {
-  const openByName = (page: Page, hideButton?: string) =>
-    page.evaluate((value) => {
-      const params = value === undefined ? {} : { hideButton: value }
-      return window.vm?.router.push({ name: 'userAgreementFirst', params }).then(() => undefined)
-    }, hideButton)
+  const openByName = async (page: Page, hideButton?: string) => {
+    const params = hideButton === undefined ? {} : { hideButton }
+    const { error } = await routerStep(page, { name: 'userAgreementFirst', params })
+    if (error) throw new Error(error)
+  }
 
   it.each([
     ['by path', undefined, 'acceptance'],

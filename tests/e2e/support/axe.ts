@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
+import { inPage } from './harness'
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -108,7 +109,8 @@ export async function axeViolations(page: Page): Promise<Violation[]> {
     )
     .catch(() => undefined)
   const where = Object.fromEntries(Object.entries(KEPT_COLOURS).map(([colour, k]) => [colour, k.where]))
-  const found = await page.evaluate(
+  const found = await inPage(
+    page,
     async ({ tags, where }) => {
       const axe = (
         window as unknown as { axe: { run(ctx: Document, opts: unknown): Promise<{ violations: RawViolation[] }> } }

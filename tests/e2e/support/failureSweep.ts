@@ -3,6 +3,7 @@ import { expect } from 'vitest'
 import { settled, type AppPage } from './harness'
 import { openLoggedIn } from './loggedInApp'
 import { loginRecord } from './loginSteps'
+import { routerStep } from './routerStep'
 
 // Every route opened from a loaded app while the stand-in fails every request. Pages are sharded
 // over concurrent tests; each shard keeps one app and walks its routes one after the other.
@@ -95,26 +96,8 @@ async function openOne(
   asked.clear()
   errors.length = 0
   const problems: string[] = []
-  // The push starts in the page and its outcome is read back: a page promise that Playwright awaits
-  // across a busy page's work was reported as garbage collected instead of settling.
-  await app.page.evaluate((path) => {
-    const w = window as unknown as VmWindow & { sweepNavigation?: { done: boolean; error: string } }
-    const outcome = { done: false, error: '' }
-    w.sweepNavigation = outcome
-    w.vm.router.push(path).then(
-      () => (outcome.done = true),
-      (err: unknown) => Object.assign(outcome, { done: true, error: String(err) }),
-    )
-  }, target.path)
   // A page that holds its navigation (a guard waiting for an answer that never comes) is swept as it stands.
-  await app.page
-    .waitForFunction(() => (window as unknown as { sweepNavigation: { done: boolean } }).sweepNavigation.done, null, {
-      timeout: 3000,
-    })
-    .catch(() => undefined)
-  const failure = await app.page.evaluate(
-    () => (window as unknown as { sweepNavigation: { error: string } }).sweepNavigation.error,
-  )
+  const { error: failure } = await routerStep(app, target.path, { giveUpAfterMs: 3000 })
   // Routes listed without a page of their own are refused by the router: nothing to sweep.
   const moved = !failure.includes('is not part of the application')
   if (failure && moved) problems.push(`navigation: ${failure}`)

@@ -157,7 +157,8 @@ function appOn(page: Page, context: BrowserContext, server: StandIn, close: () =
     shellCalls: () =>
       page.evaluate(() => (window as unknown as { __fakeShell?: { calls: RecordedCall[] } }).__fakeShell?.calls ?? []),
     callPage: (handler, data) =>
-      page.evaluate(
+      inPage(
+        page,
         ([h, d]) =>
           (
             window as unknown as { __fakeShell: { callPage(n: string, x: unknown): Promise<unknown> } }
@@ -194,10 +195,10 @@ export const pageOf = (target: AppPage | Page): Page => ('page' in target ? targ
 /**
  * A finger's tap on an element: the touch screen at the centre of its first line box (a link that wraps
  * keeps no text at the centre of its whole box), so that the browser's own choice of target is in play.
- * It waits until nothing else (a toast, a box fading out) covers that point and the point is at rest, as a
- * user would.
+ * It waits until nothing else (a toast, a box fading out) covers that point, the loading indicator's tap lock
+ * is off (but for a box above it), and the point is at rest, as a user would. Gives the point it tapped.
  */
-export async function fingerTap(target: Locator): Promise<void> {
+export async function fingerTap(target: Locator): Promise<{ x: number; y: number }> {
   await target.scrollIntoViewIfNeeded()
   const page = target.page()
   // The point must also stay where it is from one frame to the next: a tap on a page still settling (a
@@ -209,6 +210,10 @@ export async function fingerTap(target: Locator): Promise<void> {
         (img) => !img.complete && img.loading !== 'lazy' && img.getClientRects().length > 0,
       )
       if (loading) return false
+      // While a request holds the loading indicator's tap lock (the kit's class on the body, kept while
+      // the indicator waits unseen behind a message too), only a box raised above it takes a finger: a tap
+      // on anything else waits for the lock to go.
+      if (document.body.classList.contains('van-toast--unclickable') && !el.closest('.box-over-loading')) return false
       const box = el.getClientRects()[0] ?? el.getBoundingClientRect()
       const x = box.left + box.width / 2
       const y = box.top + box.height / 2
@@ -223,6 +228,93 @@ export async function fingerTap(target: Locator): Promise<void> {
   )
   const { x, y } = (await at.jsonValue()) as { x: number; y: number }
   await page.touchscreen.tap(x, y)
+  return { x, y }
+}
+
+/*
+ * No step awaits a page's promise through the inspector: Chromium holds the promise it awaits weakly, and
+ * on a busy machine one was collected before it settled ("Resulting promise was garbage collected"), even
+ * one the page itself kept. Work that takes a while starts in a short evaluate, writes its outcome on the
+ * window, and the step polls for it.
+ */
+
+interface PageTask {
+  done: boolean
+  value?: unknown
+  error?: string
+}
+type TaskWindow = { pageTasks?: Record<string, PageTask>; pageTaskElements?: Record<string, Element> }
+
+let taskCount = 0
+
+/** Runs in the page: starts `work` and keeps its outcome under `id`. Kept free of closures: it is serialised. */
+function startTask(id: string, work: (...args: unknown[]) => unknown, ...args: unknown[]): void {
+  const tasks = ((window as unknown as TaskWindow).pageTasks ??= {})
+  const task: PageTask = (tasks[id] = { done: false })
+  Promise.resolve()
+    .then(() => work(...args))
+    .then(
+      (value) => Object.assign(task, { done: true, value }),
+      (err: unknown) => Object.assign(task, { done: true, error: String((err as Error)?.stack ?? err) }),
+    )
+}
+
+async function runTask<R>(page: Page, id: string, work: string, args: string): Promise<R> {
+  await page.evaluate(`(${startTask.toString()})(${JSON.stringify(id)}, ${work}, ${args})`)
+  // Within the runner's bounds, as an evaluate would be.
+  await page.waitForFunction((key) => (window as unknown as TaskWindow).pageTasks?.[key]?.done, id, { timeout: 0 })
+  const task = await page.evaluate((key) => {
+    const w = window as unknown as TaskWindow
+    const found = w.pageTasks![key]
+    delete w.pageTasks![key]
+    delete w.pageTaskElements?.[key]
+    return found
+  }, id)
+  if (task.error !== undefined) throw new Error(`in the page: ${task.error}`)
+  return task.value as R
+}
+
+/**
+ * Runs `work` (which may take a while: a fetch, a picture's decoding, a loop over frames) in the page and
+ * gives what it settles to, the way `page.evaluate` would. `work` is serialised as evaluate's is: it uses
+ * nothing from outside but `arg`, which is sent as JSON.
+ */
+export async function inPage<R, A = undefined>(
+  target: AppPage | Page,
+  work: (arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<Awaited<R>> {
+  return runTask<Awaited<R>>(pageOf(target), `t${++taskCount}`, work.toString(), JSON.stringify(arg) ?? 'undefined')
+}
+
+/** `inPage` with the element of `target` first, as `locator.evaluate` gives it. */
+export async function inPageOn<R, A = undefined, E extends Element = Element>(
+  target: Locator,
+  work: (el: E, arg: A) => R | Promise<R>,
+  arg?: A,
+): Promise<Awaited<R>> {
+  const id = `t${++taskCount}`
+  await target.evaluate((el, key) => {
+    const w = window as unknown as TaskWindow
+    ;(w.pageTaskElements ??= {})[key] = el
+  }, id)
+  const element = `window.pageTaskElements[${JSON.stringify(id)}]`
+  return runTask<Awaited<R>>(target.page(), id, work.toString(), `${element}, ${JSON.stringify(arg) ?? 'undefined'}`)
+}
+
+/** Waits until the page has drawn `count` more frames (two: the layout of a step, and what its observers did). */
+export async function framesDrawn(target: AppPage | Page, count = 2): Promise<void> {
+  // Polled once a frame, and once at the start.
+  await pageOf(target).waitForFunction(
+    ({ token, polls }) => {
+      const w = window as unknown as { frameWait?: { token: string; left: number } }
+      if (w.frameWait?.token !== token) w.frameWait = { token, left: polls }
+      w.frameWait.left -= 1
+      return w.frameWait.left <= 0
+    },
+    { token: `f${++taskCount}`, polls: count + 1 },
+    { polling: 'raf', timeout: 0 },
+  )
 }
 
 /** Saves a screenshot under screenshots/ (kept out of git) for a reviewer to look at. */
@@ -277,7 +369,7 @@ function noneOpen(tracker: RequestTracker, timeout: number): Promise<void> {
 
 /** Waits until every picture in the page has loaded or failed, and so any handler it carried has run. */
 export async function picturesDone(page: Page): Promise<void> {
-  await page.evaluate(() =>
+  await inPage(page, () =>
     Promise.all(
       [...document.images].map(
         (img) => img.complete || new Promise((done) => ['load', 'error'].forEach((e) => img.addEventListener(e, done))),
@@ -317,7 +409,7 @@ export async function settled(target: AppPage | Page, timeout = 20000): Promise<
       undefined,
       { timeout: left(), polling: 'raf' },
     )
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    await framesDrawn(page)
     // Past the deadline only files of the app that were never reported can still be open (see noneOpen).
     if (!tracker.open.size || Date.now() >= deadline) return
   }

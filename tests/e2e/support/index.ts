@@ -3,6 +3,7 @@
 export * from './harness'
 export * from './fakeShell'
 export * from './loginSteps'
+export * from './routerStep'
 export * from './loggedInApp'
 export * from './accountSteps'
 export * from './healthSteps'

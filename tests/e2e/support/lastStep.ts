@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
-import { settled, type AppPage } from './harness'
+import { fingerTap, settled, type AppPage } from './harness'
 import { routeName } from './loggedInApp'
 
 // The last step of a submitting page, played the three ways it goes wrong: refused, no answer,
@@ -124,13 +124,11 @@ async function tapPair(app: AppPage, step: LastStep, pair: TapPair): Promise<voi
     })
     return
   }
-  await control.scrollIntoViewIfNeeded()
   const handle = await control.elementHandle()
-  const box = await control.boundingBox()
-  if (!handle || !box) throw new Error('the control is not on the screen')
-  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  if (!handle) throw new Error('the control is not on the screen')
   const answered = page.waitForResponse(`**/CUSAPP${step.path}*`)
-  await page.touchscreen.tap(at.x, at.y)
+  // The first finger comes down once the control stands still and takes taps.
+  const at = await fingerTap(control)
   // The gap is the user's, not a wait for the page: the second tap comes 150 ms on, and after the answer.
   await Promise.all([answered, new Promise((r) => setTimeout(r, 150))])
   // Where the control still stands the finger lands on it; one hidden or taken out by now still gets

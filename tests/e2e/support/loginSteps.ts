@@ -1,4 +1,5 @@
 import type { AppPage } from './harness'
+import { routerStep } from './routerStep'
 
 /** A login record that needs no one-time code (accountType "2"); tests add the fields they need. */
 export function loginRecord(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -29,16 +30,13 @@ export async function appReady(app: AppPage): Promise<void> {
   })
 }
 
-/** Opens a page as the app's own buttons do: a router step by name or path, once the app has started. */
+/**
+ * Opens a page as the app's own buttons do: a router step by name or path, once the app has started; it
+ * returns once the page it landed on is drawn, and fails on an error of the step.
+ */
 export async function go(app: AppPage, to: string | Record<string, unknown>): Promise<void> {
-  await app.page.waitForFunction(() => !!(window as unknown as { vm?: unknown }).vm)
-  await app.page.evaluate((target) => {
-    const w = window as unknown as { vm: { router: { push(t: unknown): Promise<unknown> } }; goStep?: Promise<void> }
-    // Held by the page: Chromium's inspector holds the promise it awaits weakly, and on a busy page one
-    // that nothing else holds was collected before it settled ("Resulting promise was garbage collected").
-    w.goStep = w.vm.router.push(target).then(() => undefined)
-    return w.goStep
-  }, to)
+  const { error } = await routerStep(app, to)
+  if (error) throw new Error(`router step to ${JSON.stringify(to)} failed: ${error}`)
 }
 
 /** Logs in through the login page as a user would; the server answers with `record`. */
