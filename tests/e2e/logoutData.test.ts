@@ -321,3 +321,45 @@ describe('a logout ends the app in its other windows', () => {
     await app.close()
   })
 })
+
+describe('a logout leaves nothing on the device that names the customer', () => {
+  it("the customer's other window logs out, another customer's stays, and no stored text holds the id or its fingerprint", async () => {
+    const app = await openLoggedIn(customer())
+    const same = await anotherWindow(app)
+    await appReady(same)
+    const stranger = await anotherWindow(app)
+    await appReady(stranger)
+    const otherCustomer = loginRecord({ partId: 'P2002', token: 'tok-P2002', nickname: 'demo02', sid: 'SID-2' })
+    await app.server.login(otherCustomer)
+    await stranger.page.evaluate((text) => sessionStorage.setItem('login', text), JSON.stringify(otherCustomer))
+    await stranger.page.reload()
+    await appReady(stranger)
+    // What the other customer's window hears of the logout: the signal, as it was written.
+    await stranger.page.evaluate(() => {
+      const heard: string[] = []
+      ;(window as unknown as { heard: string[] }).heard = heard
+      addEventListener('storage', (e) => {
+        if (e.key === 'logoutSignal' && e.newValue) heard.push(e.newValue)
+      })
+    })
+    const heard = () => stranger.page.evaluate(() => (window as unknown as { heard: string[] }).heard)
+
+    await app.page.bringToFront()
+    await app.page.locator('.menu-button').tap()
+    await app.page.locator('.logout').tap()
+    await expect.poll(() => session(app, 'login')).toBeNull()
+    await expect.poll(() => session(same, 'login')).toBeNull()
+    await expect.poll(() => routeName(same)).toBe('index_new')
+    await expect.poll(async () => (await heard()).length).toBe(1)
+    expect(await session(stranger, 'login')).toBe(JSON.stringify(otherCustomer))
+
+    const { login: fingerprint } = JSON.parse((await heard())[0]) as { login: string }
+    expect(fingerprint).toMatch(/^[0-9a-f]+$/)
+    const stored = await app.page.evaluate(() => Object.entries(localStorage).flat().join('\n'))
+    expect(stored).not.toContain('logoutSignal')
+    for (const trace of ['P1001', 'tok-P1001', fingerprint]) expect(stored).not.toContain(trace)
+    await stranger.close()
+    await same.close()
+    await app.close()
+  })
+})

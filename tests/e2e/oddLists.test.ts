@@ -48,13 +48,17 @@ describe('an object where a list is expected', () => {
 
 // An accepted answer of an unexpected form on the path a page draws from: the page takes its refusal
 // road. Each row: the route, the path, an answer of the right form, and what the page shows then.
-type OddMode = 'a list as an object' | 'every field null' | 'Data a text'
+type OddMode = 'a list as an object' | 'every field null' | 'Data a text' | 'the list missing'
 const ODD_MODES: OddMode[] = ['a list as an object', 'every field null', 'Data a text']
 const BUSY = 'The system is busy, please try again later.'
 const RETRY = 'Could not load more. Tap to try again.'
 
 function oddOf(data: unknown, mode: OddMode): unknown {
   if (mode === 'Data a text') return 'odd'
+  if (mode === 'the list missing')
+    return Object.fromEntries(
+      Object.entries(data as Record<string, unknown>).filter(([, value]) => !Array.isArray(value)),
+    )
   if (Array.isArray(data))
     return mode === 'every field null' ? null : Object.fromEntries(data.map((entry, i) => [String(i), entry]))
   const record = data as Record<string, unknown>
@@ -74,6 +78,10 @@ interface OddRoute {
   text: string | null
   /** Forms that are no odd answer on this path. */
   notOdd?: OddMode[]
+  /** Forms tried on this path beyond the three above. */
+  more?: OddMode[]
+  /** The session cache the home page fills from the path: emptied, so that the page asks itself. */
+  cache?: string
 }
 
 const policy = { policyNo: '9100000001', planName: 'Plan' }
@@ -108,10 +116,16 @@ const ODD_ROUTES: OddRoute[] = [
   { route: 'myElectronicPolicy', path: '/my/eBook', data: { documentList: [{ fileCode: 'F1' }] }, text: null },
   { route: 'myContactAgency', path: '/my/agentInformation', data: { agtList: [{ agentCode: 'A1' }] }, text: BUSY },
   { route: 'myFavorite', path: '/hotProduct/queryAllFavoriteProduct', data: [{ productId: 'E1001' }], text: BUSY },
-  { route: 'hotSpread', path: '/product/spreadProduct', data: [{ productId: 'E1001' }], text: null },
-  { route: 'halcyonIndex', path: '/benefits/querySlideshow', data: [{ imageUrl: '/x.png' }], text: null },
+  {
+    route: 'hotSpread',
+    path: '/product/spreadProduct',
+    data: [{ productId: 'E1001' }],
+    text: BUSY,
+    cache: 'productSpreadList',
+  },
+  { route: 'halcyonIndex', path: '/benefits/querySlideshow', data: [{ imageUrl: '/x.png' }], text: BUSY },
   { route: 'bankServiceStep1_list', path: '/pushBank/bankList', data: [{ bankCode: 'B1' }], text: BUSY },
-  { route: 'reservationList', path: '/freeHospital/appointmentSearch', data: [{ appointmentId: 'R1' }], text: null },
+  { route: 'reservationList', path: '/freeHospital/appointmentSearch', data: [{ appointmentId: 'R1' }], text: BUSY },
   // A bank list of null counts as empty.
   {
     route: 'search',
@@ -138,29 +152,40 @@ const ODD_ROUTES: OddRoute[] = [
     path: '/serviceProgress/serviceProgressList',
     data: { count: 1, applicationList: [{ applicationId: 'A1' }] },
     text: RETRY,
+    // Counted applications without their list.
+    more: ['the list missing'],
   },
   {
     route: 'applyList',
     path: '/serviceProgress/serviceProgressList',
     data: { count: 1, applicationList: [{ applicationId: 'A1' }] },
     text: RETRY,
+    more: ['the list missing'],
   },
 ]
 
 describe('an answer of an unexpected form on the path a page draws from', () => {
   it.each(
     ODD_ROUTES.flatMap((row) =>
-      ODD_MODES.filter((mode) => !row.notOdd?.includes(mode)).map((mode) => [row.route, mode, row] as const),
+      [...ODD_MODES, ...(row.more ?? [])]
+        .filter((mode) => !row.notOdd?.includes(mode))
+        .map((mode) => [row.route, mode, row] as const),
     ),
   )('%s, %s: its failure text, nothing thrown', async (_route, mode, row) => {
     const app = await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001' }))
     const errors: string[] = []
     app.page.on('pageerror', (err) => errors.push(err.message))
+    if (row.cache) {
+      // The home page's own answer in first, or it would fill the cache again.
+      await settled(app.page)
+      await app.page.evaluate((key) => sessionStorage.removeItem(key), row.cache)
+    }
+    const before = (await app.server.requests(row.path)).length
     await app.server.script(row.path, { Success: true, Message: '', Data: oddOf(row.data, mode) })
     const { seen, stop } = watchTexts(app.page, '.van-toast:not(.van-toast--loading):visible, .van-dialog:visible')
     try {
       await go(app, `/${row.route}`)
-      await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(0)
+      await expect.poll(async () => (await app.server.requests(row.path)).length).toBeGreaterThan(before)
       const text = row.text
       if (text)
         await expect

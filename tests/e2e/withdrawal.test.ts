@@ -9,6 +9,7 @@ import {
   openLoggedIn,
   go,
   loginRecord,
+  openApp,
   routeName,
   session,
 } from './support'
@@ -592,6 +593,35 @@ describe('result pages', () => {
     await page.locator('.premium-rows').waitFor()
     await page.locator('.header-back').click()
     await expect.poll(() => routeName(page)).toBe('premiumList')
+    await app.close()
+  })
+})
+
+describe('the withdrawal list opened by its address without a login', () => {
+  it('opens the login page first, asks nothing for nobody, and lands back on the list after the login', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    page.setDefaultTimeout(20000)
+    // As a push or a server link opens it.
+    await page.evaluate(() => (location.hash = '#/insurancePolicyList'))
+    await expect.poll(() => routeName(page)).toBe('login_new')
+    await settled(page)
+    expect(await bodies(app, '/withdrawal/getList')).toEqual([])
+
+    const record = customer()
+    await app.server.script('/login/login', { Success: true, Message: '', Data: record }, { times: 1 })
+    await app.server.script(
+      '/login/checkUserInfo',
+      { Success: true, Message: '', Data: { policyList: [] } },
+      { times: 1 },
+    )
+    await page.locator('.login_id').fill('chantaiman')
+    await page.locator('.login_pwd').fill('Secret123')
+    await page.locator('.login_termsBox').tap()
+    await page.locator('.login_submit').tap()
+    await expect.poll(() => routeName(page)).toBe('insurancePolicyList')
+    await card(page, '6000000010').waitFor()
+    expect(await bodies(app, '/withdrawal/getList')).toEqual([expect.objectContaining(who)])
     await app.close()
   })
 })

@@ -295,11 +295,39 @@ describe('a request for the logged-in customer', () => {
     expect(standIn().received.map((r) => r.path)).toContain('/policyService/changeContactForEPolicy')
   })
 
-  it('leaves other requests alone: a guest request with an empty login still goes out', async () => {
-    script('/message/queryHasRead/', { Success: true, Data: '' })
-    const { ok } = await send({ method: 'POST', url: '/message/queryHasRead/', data: { partId: '', token: '' } })
+  it.each([
+    ['/withdrawal/getList', { partyId: '', token: '' }],
+    ['/serviceProgress/serviceProgressList', { partId: '', token: '', page: '1' }],
+    ['/freeHospital/appointmentSearch', { partId: undefined, token: null, pageNo: 1 }],
+    ['/policy/policyList', { partId: 'P1', token: '' }],
+  ])('logged out, %s with the login fields empty is not sent, unflagged', async (url, data) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    const { ok, err } = await send({ method: 'POST', url, data })
+    expect(ok).toBeUndefined()
+    expect(err).toBeInstanceOf(Error)
+    expect(standIn().received).toEqual([])
+    expect(loadingRequests()).toBe(0)
+  })
+
+  it.each([
+    ['the unread count', '/message/queryHasRead/', { partId: '', token: '' }],
+    ['the partner banks', '/pushBank/bankList', { partId: '', token: '', language: 'en' }],
+    ['a favourite under an empty device id', '/hotProduct/insertFavoriteProduct/', { partyId: '', productId: 'E1' }],
+    ['the login page', '/login/sendValidCode', { partId: '', mobile: '91234567' }],
+    ['registration, for the person in hand', '/register/recognition', { partId: 'P9', type: '2' }],
+    ['a guest request naming no login', '/product/hotProduct', { language: 'tc' }],
+  ])('logged out, %s still goes out', async (_name, url, data) => {
+    script(url.replace(/\/$/, ''), { Success: true, Data: [] })
+    const { ok } = await send({ method: 'POST', url, data })
     expect(ok).toMatchObject({ Success: true })
-    expect(standIn().received.map((r) => r.path)).toEqual(['/message/queryHasRead'])
+    expect(standIn().received.map((r) => r.path)).toContain(url.replace(/\/$/, ''))
+  })
+
+  it('logged in, a body with an empty login field still goes out: the page speaks for that login', async () => {
+    logIn()
+    script('/withdrawal/getList', { Success: true, Data: { policyList: [] } })
+    const { ok } = await send({ method: 'POST', url: '/withdrawal/getList', data: { partyId: 'P1', token: '' } })
+    expect(ok).toMatchObject({ Success: true })
   })
 })
 

@@ -21,19 +21,56 @@ export interface ApiRequest {
    * Made for the logged-in customer, from outside any page that checks the login (the post-login
    * notices and services): it is not sent once nobody is logged in, nor with an empty token or party
    * id in its body. Requests that may go without a login (the login itself, the version check,
-   * guests' pages) leave it unset.
+   * guests' pages) leave it unset. Without the flag, a body with the login's fields empty is not sent
+   * while nobody is logged in either (`missingLogin`).
    */
   needsLogin?: boolean
 }
 
 const LOGIN_FIELDS = ['token', 'partId', 'partyId'] as const
 
+const emptyField = (value: unknown): boolean => value === '' || value === undefined || value === null
+
 /** Whether a customer's request still has a login to speak for. */
 export function hasLoginFor(data: Record<string, unknown> | undefined): boolean {
   if (!getUserInfo()?.partId) return false
-  return LOGIN_FIELDS.every(
-    (field) => !data || !(field in data) || (data[field] !== '' && data[field] !== undefined && data[field] !== null),
-  )
+  return LOGIN_FIELDS.every((field) => !data || !(field in data) || !emptyField(data[field]))
+}
+
+/**
+ * Paths of the login, registration and recovery pages: they speak for a customer who has no login
+ * yet, with the party id of the person in hand.
+ */
+const LOGIN_FLOW_PATHS = /^\/(login|register|iamSmart)\//
+/**
+ * Paths that guests send with the login's fields empty, by design: the home page's unread count, the
+ * partner banks and their referral form, click records, feedback, and the favourites, which a guest
+ * keeps under the device's id (empty in a plain web view).
+ */
+export const GUEST_PATHS: readonly string[] = [
+  '/message/queryHasRead',
+  '/pushBank/bankList',
+  '/pushBank/saveBankInfo',
+  '/talkingData/saveData',
+  '/feedback/feedback',
+  '/hotProduct/getFavoriteProduct',
+  '/hotProduct/insertFavoriteProduct',
+  '/hotProduct/deleteFavoriteProduct',
+  '/hotProduct/queryAllFavoriteProduct',
+]
+
+/**
+ * Whether a request is a customer's that nobody's login speaks for: one flagged `needsLogin` without
+ * its login, or, with nobody logged in, one whose body carries the login's fields empty (a page opened
+ * by its address that read no login). Such a request is refused unsent, as a request with no answer.
+ */
+export function missingLogin(request: ApiRequest): boolean {
+  if (request.needsLogin) return !hasLoginFor(request.data)
+  const data = request.data
+  if (!data || getUserInfo()?.partId) return false
+  const path = request.url.length > 1 ? request.url.replace(/\/$/, '') : request.url
+  if (LOGIN_FLOW_PATHS.test(path) || GUEST_PATHS.includes(path)) return false
+  return LOGIN_FIELDS.some((field) => field in data && emptyField(data[field]))
 }
 
 /** A Message the server gives in every language at once. */
@@ -199,7 +236,7 @@ async function runRequest<T>(
   onError?: OnError,
   onDropped?: () => void,
 ): Promise<void> {
-  if (request.needsLogin && !hasLoginFor(request.data)) {
+  if (missingLogin(request)) {
     console.log('not sent without a login', request.url)
     onError?.(new TransportError('no login'))
     return

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { installBridge, installRouter, removeBridge } from '../../testSupport/stubs'
+import { persistentStore } from '../platform/storage'
 
 const toasts = vi.hoisted(() => [] as unknown[])
 vi.mock('vant', async (orig) => ({
@@ -356,11 +357,34 @@ describe('a logout in another window of the app', () => {
   })
   afterEach(() => stopFollowing())
 
-  /** The signal a logout of `login` leaves in the shared store, as another window would write it. */
+  /** What `act` did to the signal's key of the shared store, in order: other windows hear each change. */
+  function signalChanges(act: () => void): Array<string | null> {
+    const changes: Array<string | null> = []
+    const { set, remove } = persistentStore
+    const setSpy = vi.spyOn(persistentStore, 'set').mockImplementation((key, value) => {
+      if (key === LOGOUT_SIGNAL_KEY) changes.push(value as string)
+      set(key, value)
+    })
+    const removeSpy = vi.spyOn(persistentStore, 'remove').mockImplementation((key) => {
+      if (key === LOGOUT_SIGNAL_KEY) changes.push(null)
+      remove(key)
+    })
+    try {
+      act()
+    } finally {
+      setSpy.mockRestore()
+      removeSpy.mockRestore()
+    }
+    return changes
+  }
+  /** The signal a logout of `login` sends through the shared store, as another window would write it. */
   function signalOf(login: Record<string, unknown>, logOut: () => void = singleLogOut): string {
     setUserInfo(login)
-    logOut()
-    return localStorage.getItem(LOGOUT_SIGNAL_KEY)!
+    const changes = signalChanges(logOut)
+    // Written, then removed at once: the write reaches the other windows, nothing stays.
+    expect(changes).toEqual([expect.any(String), null])
+    expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBeNull()
+    return changes[0]!
   }
   const fromElsewhere = (key: string | null, newValue: string | null) =>
     window.dispatchEvent(new StorageEvent('storage', { key, newValue }))
@@ -368,17 +392,20 @@ describe('a logout in another window of the app', () => {
   it.each([
     ['singleLogOut', singleLogOut],
     ['saftyLogOut', saftyLogOut],
-  ])('%s leaves a signal that names the login by neither its token nor its party id', (_name, logOut) => {
-    installRouter('/my')
-    vi.stubGlobal('fetch', async () => new Response('{"Success":true}'))
-    const first = signalOf(record, logOut)
-    expect(first).not.toMatch(/tok-secret|P1/)
-    // Each logout changes it, so another window hears of each.
-    vi.useFakeTimers({ toFake: ['Date'] })
-    vi.setSystemTime(Date.now() + 1)
-    expect(signalOf(record, logOut)).not.toBe(first)
-    vi.useRealTimers()
-  })
+  ])(
+    '%s sends a signal that names the login by neither its token nor its party id, and leaves none',
+    (_name, logOut) => {
+      installRouter('/my')
+      vi.stubGlobal('fetch', async () => new Response('{"Success":true}'))
+      const first = signalOf(record, logOut)
+      expect(first).not.toMatch(/tok-secret|P1/)
+      // Each logout changes it, so another window hears of each.
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(Date.now() + 1)
+      expect(signalOf(record, logOut)).not.toBe(first)
+      vi.useRealTimers()
+    },
+  )
 
   it("ends the same customer's login here: store cleared, customer keys gone, listeners told, home, without the shell or a new signal", () => {
     const signal = signalOf(record)
@@ -397,7 +424,22 @@ describe('a logout in another window of the app', () => {
     expect(told).toHaveBeenCalledTimes(1)
     expect(router.pushes).toEqual(['/'])
     expect(calls).toEqual([])
-    expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBe(signal)
+    expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBeNull()
+  })
+
+  it('following, it sends no signal of its own', () => {
+    const signal = signalOf(record)
+    installRouter('/my')
+    setUserInfo(record)
+    expect(signalChanges(() => fromElsewhere(LOGOUT_SIGNAL_KEY, signal))).toEqual([])
+    expect(getUserInfo()).toBeNull()
+  })
+
+  it('removes the signal an earlier version of the app left behind', () => {
+    stopFollowing()
+    localStorage.setItem(LOGOUT_SIGNAL_KEY, '{"login":"1a2b3c4d","at":1}')
+    stopFollowing = followLogoutsElsewhere()
+    expect(localStorage.getItem(LOGOUT_SIGNAL_KEY)).toBeNull()
   })
 
   it('ends the login of the same customer made on its own in another tab, whose token differs', () => {

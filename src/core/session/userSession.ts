@@ -267,8 +267,9 @@ export function onLogout(listener: () => void): () => void {
 
 /**
  * Persistent-store key by which a logout tells the app's other windows (a link opened in a new
- * window, a second tab): they share the persistent store, not the session store. It names the
- * customer by a fingerprint, not by the party id itself, and changes with every logout. A window of
+ * window, a second tab): they share the persistent store, not the session store. The key is written
+ * and removed at once: the other windows hear the write, and nothing of the customer stays on the
+ * device. The signal names the customer by a fingerprint, not by the party id itself. A window of
  * the same customer logs out whatever its token (a second tab logged in on its own shares the
  * customer's persistent records); another customer's window stays as it is.
  */
@@ -288,7 +289,9 @@ function loginFingerprint(record: UserInfo): string {
 function tellOtherWindows(record: UserInfo | null): void {
   if (!record?.partId) return
   try {
+    // The fingerprint of a party id is found again by trying every id: it must not stay behind.
     persistentStore.set(LOGOUT_SIGNAL_KEY, JSON.stringify({ login: loginFingerprint(record), at: Date.now() }))
+    persistentStore.remove(LOGOUT_SIGNAL_KEY)
   } catch (err) {
     console.log('other windows not told of the logout', err instanceof Error ? err.message : '')
   }
@@ -359,6 +362,12 @@ function followLogoutElsewhere(event: StorageEvent): void {
 
 /** Once at start: a logout in another window of the app ends the same login in this one. */
 export function followLogoutsElsewhere(): () => void {
+  // Earlier versions of the app left the last signal in the store.
+  try {
+    persistentStore.remove(LOGOUT_SIGNAL_KEY)
+  } catch {
+    // A store the web view refuses holds no signal either.
+  }
   window.addEventListener('storage', followLogoutElsewhere)
   return () => window.removeEventListener('storage', followLogoutElsewhere)
 }

@@ -5,10 +5,12 @@ import {
   type Product,
   type ProductType,
 } from '../../components/products/catalogue'
+import { show_toast } from '../../core/commonUtil'
 
 /** The flyers, filtered for the user's sales channel, with their names as received. */
 export async function loadFlyers(lang: string): Promise<Product[]> {
-  return (await getHotSpreads(lang)) ?? []
+  // A refusal, or an answer the page cannot read, says so rather than leave an empty page.
+  return (await getHotSpreads(lang, { onRefused: (message) => show_toast(message) })) ?? []
 }
 
 /** The catalogue that a tile's product link is looked up in. */

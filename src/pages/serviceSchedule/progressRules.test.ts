@@ -126,6 +126,10 @@ describe('list requests and answers', () => {
     expect(pageOf('')).toBeNull()
     expect(pageOf({ count: '25', applicationList: [row({})] })).toMatchObject({ count: 25 })
     expect(pageOf({ count: 'x' })).toEqual({ count: 0, list: [] })
+    // Applications counted with no list of them, or a list where the record belongs.
+    expect(pageOf({ count: 3 })).toBeNull()
+    expect(pageOf({ count: '3', applicationList: 'A1' })).toBeNull()
+    expect(pageOf([row({})])).toBeNull()
   })
 
   it.each([

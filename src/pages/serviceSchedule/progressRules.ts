@@ -146,9 +146,11 @@ export function replyBody(ids: UserIds, page: number): Record<string, string> {
 
 /** Data of a list answer, or null for the empty text or anything that is not a page. */
 export function pageOf(data: unknown): { count: number; list: ProgressApplication[] } | null {
-  if (!data || typeof data !== 'object') return null
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null
   const page = data as Partial<ProgressPage>
   const count = Number(page.count)
+  // Applications counted but no list of them: an answer the page cannot read, not an empty list.
+  if (!Array.isArray(page.applicationList) && Number.isFinite(count) && count > 0) return null
   return {
     count: Number.isFinite(count) ? count : 0,
     list: Array.isArray(page.applicationList) ? page.applicationList : [],

@@ -1,6 +1,6 @@
 import { onMounted, ref, shallowRef } from 'vue'
-import { useRouter } from 'vue-router'
-import { request, show_toast } from '@/core/commonUtil'
+import { useRoute, useRouter } from 'vue-router'
+import { checkLogin, request, show_toast } from '@/core/commonUtil'
 import { getUserInfo } from '@/core/session/userSession'
 import { listedPolicies, type ListedPolicy } from './policyCards'
 
@@ -10,10 +10,13 @@ import { listedPolicies, type ListedPolicy } from './policyCards'
  */
 export function useServiceList(path: string, options: { showRefusal: boolean }) {
   const router = useRouter()
+  const route = useRoute()
   const policies = shallowRef<ListedPolicy[]>([])
   const answered = ref(false)
 
   onMounted(async () => {
+    // Opened by its address (a push, a server link) without a login: the login page first, then back here.
+    if (!checkLogin(String(route.name ?? ''))) return
     window.scrollTo(0, 0)
     const user = getUserInfo()
     try {
