@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { axeViolations, closeBrowser, describeViolations, go, newAppPage, openApp, type AppPage } from './support'
+import {
+  appReady,
+  axeViolations,
+  closeBrowser,
+  describeViolations,
+  go,
+  loginRecord,
+  newAppPage,
+  openApp,
+  startLoggedIn,
+  type AppPage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -136,6 +147,43 @@ describe('server texts on a 390 px screen', () => {
     expect(shown.stops).toBe(0)
     const violations = await axeViolations(page)
     expect(violations, describeViolations(violations)).toEqual([])
+    await app.close()
+  })
+
+  it('an information page of the message table: the same', async () => {
+    const app = await openApp('en', undefined, { table: { F01503: hostile } })
+    await app.page.setViewportSize(SCREEN)
+    await go(app, { name: 'complaintProcess' })
+    const block = app.page.locator('.complaint-text')
+    await block.locator('[data-probe="table"]').waitFor()
+    await expectFitted(app.page, block)
+    await expectScrolledByKeys(app.page, block)
+    await app.close()
+  })
+
+  it("a box's message keeps to the screen: the server's maintenance notice", async () => {
+    const app = await newAppPage({
+      viewport: SCREEN,
+      shell: { platform: 'Android', stored: { currentLanguage: 'en' } },
+    })
+    const window = {
+      startTime: '20240301000000',
+      endTime: '20240301235959',
+      enTitle: 'Maintenance',
+      enMessage: hostileText(false),
+    }
+    await startLoggedIn(app, loginRecord({ menuNowTime: '20240301120000', menuControl: { 'Policy Enquiry': window } }))
+    await app.open('/contactUs')
+    await appReady(app)
+    await go(app, { name: 'mypolicy_list' })
+    const box = app.page.locator('.index_msg')
+    const picture = box.locator('[data-probe="picture"]')
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(360)
+    expect(await pageWidth(app.page)).toBe(SCREEN.width)
+    const right = (await box.boundingBox())!.x + (await box.boundingBox())!.width
+    expect(right).toBeLessThanOrEqual(SCREEN.width)
+    expect((await boxes(picture)).right).toBeLessThanOrEqual(right)
+    expect((await boxes(box.locator('[data-probe="word"]'))).right).toBeLessThanOrEqual(right)
     await app.close()
   })
 })
