@@ -1,18 +1,26 @@
 import { readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { eagerImportsOf, importPath, importsOf, resolveImport, sourceFiles } from './testSupport/sourceImports'
+import {
+  eagerImportsOf,
+  importPath,
+  importsOf,
+  lazyImportsOf,
+  resolveImport,
+  sourceFiles,
+} from './testSupport/sourceImports'
 
 const SRC = __dirname
 const code = sourceFiles(SRC).filter((file) => /\.(ts|vue)$/.test(file) && !/\.test\.ts$/.test(file))
 const name = (file: string) => relative(SRC, file).replace(/\\/g, '/')
 
-/** Each module's eagerly imported modules. */
-function eagerGraph(files: string[]): Map<string, string[]> {
+/** Each module's imported modules: those evaluated with it, and with `lazy` those it loads later too. */
+function importGraph(files: string[], lazy = false): Map<string, string[]> {
   return new Map(
     files.map((file) => [
       file,
-      eagerImportsOf(readFileSync(file, 'utf8'))
+      [eagerImportsOf, ...(lazy ? [lazyImportsOf] : [])]
+        .flatMap((read) => read(readFileSync(file, 'utf8')))
         .flatMap((spec) => resolveImport(file, spec) ?? [])
         .filter((to) => /\.(ts|vue)$/.test(to)),
     ]),
@@ -82,7 +90,19 @@ describe('the import graph', () => {
   // A module evaluated inside its own import chain sees its imports half made; the bundler's chunks then
   // depend on evaluation order. A shared helper moves down instead.
   it('has no circle of eager imports', () => {
-    expect(circles(eagerGraph(code)).map((group) => group.map(name))).toEqual([])
+    expect(circles(importGraph(code)).map((group) => group.map(name))).toEqual([])
+  })
+
+  it('reads lazy imports apart', () => {
+    const text =
+      "import { a } from './a'\nconst B = () => import('./b.vue')\nimport.meta.glob('./c/*.ts')\nimport('lib')"
+    expect(lazyImportsOf(text)).toEqual(['./b.vue'])
+  })
+
+  // A module loaded later that imports its loader back is no circle at run time, but it ties the two
+  // together all the same: neither reads, moves or splits without the other. What both need moves down.
+  it('has no circle through a lazy import either', () => {
+    expect(circles(importGraph(code, true)).map((group) => group.map(name))).toEqual([])
   })
 
   // Pages reach the core through the route table's views: the lazy list of route views, and the views the

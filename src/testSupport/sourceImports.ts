@@ -33,6 +33,13 @@ export function eagerImportsOf(text: string): string[] {
   return [...text.matchAll(EAGER)].map((m) => m[2]).filter(isOwn)
 }
 
+const LAZY = /(?<![@.\w])import\s*\(\s*(['"])([^'"]+)\1\s*\)/g
+
+/** The project's own files a script loads later, with `import('…')`, as written. */
+export function lazyImportsOf(text: string): string[] {
+  return [...text.matchAll(LAZY)].map((m) => m[2]).filter(isOwn)
+}
+
 /** The source files below a folder (scripts, components and style sheets). */
 export function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

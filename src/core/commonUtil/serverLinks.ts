@@ -1,4 +1,4 @@
-import { SERVER_LINK_ATTRIBUTE } from '../platform/sanitize'
+import { SERVER_LINK_ATTRIBUTE } from '../platform/serverLinkMark'
 import { callMobile, sendEmail } from './device'
 import { jumpToHtmlNoDialog } from './links'
 

@@ -1,6 +1,6 @@
 import type DOMPurify from 'dompurify'
 import { isAppOrHttpsAddress } from './addresses'
-import { SERVER_LINK_ATTRIBUTE } from './sanitize'
+import { SERVER_LINK_ATTRIBUTE } from './serverLinkMark'
 
 // The rules the sanitiser applies (sanitize.ts): the classes, styles and addresses that server HTML
 // keeps. They load with DOMPurify, after the start-up, and are installed on it once.

@@ -9,7 +9,7 @@ type Purifier = (typeof import('dompurify'))['default']
  * the classes the app gives a meaning to stay; scripts, event handlers and script addresses go. Inline
  * styles keep only what `sanitizeStyle` (htmlRules.ts) allows (no layer over the page, no picture from outside, no
  * size beyond a text's scale); pictures load only from https or the app's own site; links, SVG ones too,
- * are marked with `SERVER_LINK_ATTRIBUTE`, so that a tap on one opens through the app's openers
+ * are marked with `SERVER_LINK_ATTRIBUTE` (serverLinkMark.ts), so that a tap on one opens through the app's openers
  * (serverLinks.ts), never by the web view's own navigation.
  *
  * The sanitiser's code (DOMPurify and its rules, htmlRules.ts) is not part of the start-up chunk: it is fetched while the
@@ -21,9 +21,6 @@ type Purifier = (typeof import('dompurify'))['default']
  */
 
 const purifier = shallowRef<Purifier | null>(null)
-
-/** Set on every link of sanitised HTML. */
-export const SERVER_LINK_ATTRIBUTE = 'data-server-link'
 
 // Style sheets reach past the text into the whole page; a form's submission navigates the web view.
 const CONFIG = { FORBID_TAGS: ['style', 'form'] }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { serviceLines, variantOf } from './olderDetail'
+import { variantOf } from './olderDetail'
+import { serviceLines } from './olderLines'
 import {
   claimPayment,
   detailPolicyLines,
