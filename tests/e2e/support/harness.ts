@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import { execFileSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
+import { request } from 'node:http'
 import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Request } from 'playwright-core'
 import { inject } from 'vitest'
 import { fakeShellScript, USER_AGENTS, type FakeShellOptions, type RecordedCall } from './fakeShell'
@@ -50,13 +51,40 @@ export function baseUrl(): string {
 export class StandIn {
   constructor(readonly sessionId: string) {}
 
-  private async control(action: string, body?: unknown, query = ''): Promise<unknown> {
-    const res = await fetch(`${baseUrl()}__standin/${action}${query}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-standin-session': this.sessionId },
-      body: body === undefined ? undefined : JSON.stringify(body),
+  /**
+   * One connection per call: a kept-alive one that the server closes after its idle time can be taken
+   * for the next call in the same moment on a busy machine, and a POST on it fails with EPIPE.
+   */
+  private control(action: string, body?: unknown, query = ''): Promise<unknown> {
+    const payload = body === undefined ? '' : JSON.stringify(body)
+    return new Promise((resolve, reject) => {
+      const req = request(
+        `${baseUrl()}__standin/${action}${query}`,
+        {
+          method: 'POST',
+          agent: false,
+          headers: {
+            'content-type': 'application/json',
+            'content-length': Buffer.byteLength(payload),
+            'x-standin-session': this.sessionId,
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = []
+          res.on('data', (chunk: Buffer) => chunks.push(chunk))
+          res.on('end', () => {
+            try {
+              resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')))
+            } catch (err) {
+              reject(err instanceof Error ? err : new Error(String(err)))
+            }
+          })
+          res.on('error', reject)
+        },
+      )
+      req.on('error', reject)
+      req.end(payload)
     })
-    return res.json()
   }
 
   /** The next answers of a path (all of them when `times` is absent; a built file's until a reload with `untilReload`). */
