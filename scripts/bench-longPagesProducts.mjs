@@ -90,7 +90,7 @@ const LISTS = {
   'product details, facts': {
     answers: async (n, url) => [['/product/productDetail', await details(url, n)]],
     open: goTo('#/productDetails/E1001/0/0'),
-    rows: '.product-details__others li',
+    rows: '.product-details__others li:not(.windowed-rows__blank)',
   },
   'product details, plan selector': {
     answers: async (n, url) => [['/product/allProduct', await products(url, n)]],
