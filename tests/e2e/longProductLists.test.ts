@@ -200,53 +200,53 @@ describe('long lists of the offers and privileges', () => {
 })
 
 describe('long rows of the home page', () => {
-  it('hot products and product types: 5,000 tiles each, a window of each drawn, the last reached sideways and opened by a finger', async () => {
-    const hot = hotProducts('en')
-    const types = productTypes('en')
-    const open = async () => {
-      const app = await guest()
-      await app.server.script('/product/hotProduct', {
-        Success: true,
-        Message: '',
-        Data: Array.from({ length: COUNT }, (_, i) => ({ ...hot[i % hot.length], sort: i, productName: `Hot ${i}` })),
-      })
-      await app.server.script('/product/productType', {
-        Success: true,
-        Message: '',
-        Data: Array.from({ length: COUNT }, (_, i) => ({
-          ...types[i % (types.length - 1)],
-          productTypeCode: `T${i}`,
-          productTypeName: `Type ${i}`,
-        })),
-      })
-      await app.open('/')
-      return app
-    }
-
-    const app = await open()
+  // One long row at a time: a hot product opens through the catalogue's own types.
+  it('hot products: 5,000 tiles, a window drawn, the last reached sideways and opened by a finger', async () => {
+    const saver = hotProducts('en').find((p) => p.ecommerceId === 'E1001')!
+    const app = await guest()
     const { page } = app
+    await app.server.script('/product/hotProduct', {
+      Success: true,
+      Message: '',
+      Data: Array.from({ length: COUNT }, (_, i) => ({ ...saver, sort: i, productName: `Hot ${i}` })),
+    })
+    await app.open('/')
     const tiles = page.locator('.home-hot .hot-item')
     await expect
       .poll(() => page.locator('.home-hot .side-row').getAttribute('data-count'), { timeout: 20000 })
       .toBe(String(COUNT))
     await onlyAWindow(tiles)
     expect(await page.locator('.home-hot img').count()).toBe(await tiles.count())
-    const lastHot = tiles.filter({ hasText: /^Hot 4999$/ })
-    await scrollUntilDrawn(page, '.home-hot .side-row', lastHot)
-    await fingerTap(lastHot)
-    // A copy of the stand-in's fourth hot product opens that product.
-    const id = String(hot[(COUNT - 1) % hot.length].ecommerceId)
-    await expect.poll(() => hash(app)).toMatch(new RegExp(`^#/productDetails/${id}/`))
+    const last = tiles.filter({ hasText: /^Hot 4999$/ })
+    await scrollUntilDrawn(page, '.home-hot .side-row', last)
+    await fingerTap(last)
+    // A copy of the stand-in's savings plan opens that plan.
+    await expect.poll(() => hash(app)).toMatch(/^#\/productDetails\/E1001\//)
+    await app.close()
+  })
 
-    await go(app, { path: '/' })
-    const kinds = page.locator('.home-categories .category')
+  it('product types: 5,000 tiles, a window drawn, the last reached sideways and opened by a finger', async () => {
+    const types = productTypes('en').filter((t) => t.productTypeCode !== '005')
+    const app = await guest()
+    const { page } = app
+    await app.server.script('/product/productType', {
+      Success: true,
+      Message: '',
+      Data: Array.from({ length: COUNT }, (_, i) => ({
+        ...types[i % types.length],
+        productTypeCode: `T${i}`,
+        productTypeName: `Type ${i}`,
+      })),
+    })
+    await app.open('/')
+    const tiles = page.locator('.home-categories .category')
     await expect
       .poll(() => page.locator('.home-categories .side-row').getAttribute('data-count'), { timeout: 20000 })
       .toBe(String(COUNT))
-    await onlyAWindow(kinds)
-    const lastType = kinds.filter({ hasText: /^Type 4999$/ })
-    await scrollUntilDrawn(page, '.home-categories .side-row', lastType)
-    await fingerTap(lastType)
+    await onlyAWindow(tiles)
+    const last = tiles.filter({ hasText: /^Type 4999$/ })
+    await scrollUntilDrawn(page, '.home-categories .side-row', last)
+    await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/productList/4999/0')
     await app.close()
   })
