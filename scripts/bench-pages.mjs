@@ -191,11 +191,16 @@ export async function settle(page, since) {
   }
 }
 
-/** The longest task from opening a list of `size` rows until it has settled, and the rows drawn then. */
+/**
+ * The longest task from opening a list of `size` rows until it has settled, and the rows drawn then.
+ * `list.prepare(page)` runs once the answers are scripted, before the figures start.
+ */
 export async function listFigures(browser, url, list, size) {
   const app = await homePage(browser, url)
   try {
-    await control(url, app.session, 'script', { path: list.path, answer: list.answer(size) })
+    // A list may script several answers: `answers(size, url)` gives [path, answer] pairs.
+    const answers = list.answers ? await list.answers(size, url) : [[list.path, list.answer(size)]]
+    for (const [path, answer] of answers) await control(url, app.session, 'script', { path, answer })
     await list.prepare?.(app.page)
     await app.page.evaluate(() => {
       window.__tasks.longest = 0

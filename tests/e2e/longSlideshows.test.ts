@@ -35,12 +35,16 @@ async function swipe(page: Page, selector: string, direction: 'left' | 'right'):
   await cdp.detach()
 }
 
-/** Where the active bullet stands, and how many there are. */
+/** What the indicator says: as read out, as a counter, and how many bullets it draws. */
 const bullets = (page: Page, root: string) =>
-  page.locator(`${root} .van-swipe__indicator`).evaluateAll((dots) => ({
-    total: dots.length,
-    active: dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')),
+  page.locator(`${root} .van-swipe__indicators`).evaluate((el) => ({
+    spoken: el.getAttribute('aria-label'),
+    counter: el.querySelector('.windowed-swipe__counter')?.textContent ?? null,
+    dots: el.querySelectorAll('.van-swipe__indicator').length,
   }))
+
+/** The indicator of a slideshow of COUNT past its bullets, at slide `i` (from 0), in traditional Chinese. */
+const at = (i: number) => ({ spoken: `第 ${i + 1} 張，共 ${COUNT} 張`, counter: `${i + 1} / ${COUNT}`, dots: 0 })
 
 /** The picture of the slide that fills the slideshow's box, once no slide is moving. */
 const slideInView = (page: Page, root: string, slide: string) =>
@@ -81,7 +85,7 @@ describe('a slideshow of thousands', () => {
     })
     await app.open('/')
     const root = '.home-banners .van-swipe'
-    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual({ total: COUNT, active: 0 })
+    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual(at(0))
     // The one shown and two on each side, round the end of the list.
     const drawn = () =>
       page.locator('.home-banners .banner-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
@@ -89,7 +93,7 @@ describe('a slideshow of thousands', () => {
     expect(await slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=0')
 
     // Autoplay moves on, and the window moves with it.
-    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual({ total: COUNT, active: 1 })
+    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual(at(1))
     await expect.poll(() => slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=1')
     await expect.poll(drawn).toEqual([4999, 0, 1, 2, 3].map((n) => `static/demo/banner-family-tc.svg?n=${n}`))
 
@@ -100,7 +104,7 @@ describe('a slideshow of thousands', () => {
     await expect.poll(() => pause.getAttribute('aria-label')).toBe('繼續輪播')
     for (const expected of [0, COUNT - 1]) {
       await swipe(page, root, 'right')
-      await expect.poll(() => bullets(page, root)).toEqual({ total: COUNT, active: expected })
+      await expect.poll(() => bullets(page, root)).toEqual(at(expected))
       await expect
         .poll(() => slideInView(page, root, '.banner-slide'))
         .toBe(`static/demo/banner-family-tc.svg?n=${expected}`)
@@ -159,6 +163,78 @@ describe('a slideshow of thousands', () => {
   })
 })
 
+/** `count` home banners, each picture numbered by `?n=`. */
+const homeBanners = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    imageType: '1',
+    orderNum: count - i,
+    sid: `B${i}`,
+    pictureName: `Banner ${i}`,
+    sameFlag: 'Y',
+    isShowDialog: 'N',
+    uploadType: 'product',
+    pictureGotoFlag: 'N',
+    picturePathEn: `static/demo/banner-family-en.svg?n=${i}`,
+    pictureGotoEn: 'E1001',
+    pictureTextEn: `Banner ${i}`,
+  }))
+
+/**
+ * The slide in view and the indicator together, read at one moment: the slide (its picture's number) once
+ * it fills the box and no slide moves, the marked bullet or the counter, and what is read out.
+ */
+const inViewAndMarked = (page: Page) =>
+  page.locator('.home-banners .van-swipe').evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const shown = [...el.querySelectorAll('.banner-slide')].filter((s) => {
+      const r = s.getBoundingClientRect()
+      return Math.abs(r.left - box.left) < 1 && Math.abs(r.right - box.right) < 1
+    })
+    const src = shown.length === 1 ? (shown[0].querySelector('img')?.getAttribute('src') ?? '') : ''
+    const indicator = el.querySelector('.van-swipe__indicators')
+    const dots = [...(indicator?.querySelectorAll('.van-swipe__indicator') ?? [])]
+    const counter = indicator?.querySelector('.windowed-swipe__counter')?.textContent ?? ''
+    return {
+      slide: /\?n=(\d+)$/.exec(src)?.[1] ?? null,
+      marked: dots.length
+        ? String(dots.findIndex((d) => d.classList.contains('van-swipe__indicator--active')))
+        : String(Number(counter.split(' / ')[0]) - 1),
+      spoken: indicator?.getAttribute('aria-label') ?? null,
+    }
+  })
+
+describe('the slideshow indicator marks the slide in view', () => {
+  it.each([
+    { count: 4, kind: 'a bullet a slide', last: 3 },
+    { count: COUNT, kind: 'a counter', last: COUNT - 1 },
+  ])('$count banners, $kind: after each swipe the marked place is the slide shown', async ({ count, last }) => {
+    const app = await guest('en')
+    const { page } = app
+    await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(count) })
+    await app.open('/')
+    const still = (n: number) => ({ slide: String(n), marked: String(n), spoken: `Slide ${n + 1} of ${count}` })
+    await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toEqual(still(0))
+    if (count <= 10) expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(count)
+    else expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(0)
+    // Paused from the slide in view, so only the finger turns it.
+    const pause = page.locator('.home-banners .banner-slide', { has: page.locator('img[src$="?n=0"]') })
+    await page.touchscreen.tap(...(await centreOf(pause.locator('.pause-control'))))
+    await expect.poll(() => pause.locator('.pause-control').getAttribute('aria-label')).toBe('Play the slides')
+    const steps: Array<['left' | 'right', number]> = [
+      ['left', 1],
+      ['left', 2],
+      ['right', 1],
+      ['right', 0],
+      ['right', last],
+    ]
+    for (const [direction, expected] of steps) {
+      await swipe(page, '.home-banners .van-swipe', direction)
+      await expect.poll(() => inViewAndMarked(page)).toEqual(still(expected))
+    }
+    await app.close()
+  })
+})
+
 describe('older home page slideshow', () => {
   it('loads an https picture and never one over plain http from another host', async () => {
     const app = await guest()
@@ -203,9 +279,9 @@ describe('older home page slideshow', () => {
     })
     await app.open('/enter_index')
     const root = '.slideshow .van-swipe'
-    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual({ total: COUNT, active: 0 })
+    await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual(at(0))
     expect(await page.locator('.slideshow img.slide').count()).toBe(5)
-    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual({ total: COUNT, active: 1 })
+    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual(at(1))
     await expect
       .poll(() => slideInView(page, root, '.van-swipe-item'))
       .toBe('./static/img/index/slide-default-tc.svg?n=1')

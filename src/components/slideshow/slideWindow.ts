@@ -6,6 +6,8 @@
 export const REACH = 2
 /** The most slides drawn at once; a list no longer than this is drawn whole. */
 export const WINDOW = 2 * REACH + 1
+/** The most slides shown as one bullet each; a longer slideshow shows a counter. */
+export const DOT_LIMIT = 10
 
 export interface SlideWindow {
   /** The records drawn, in their order on the track. */

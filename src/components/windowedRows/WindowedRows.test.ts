@@ -74,4 +74,25 @@ describe('a long list drawn a screen at a time', () => {
     expect(wrapper.find('.windowed-rows').attributes('data-count')).toBe('0')
     wrapper.unmount()
   })
+
+  it('keeps a list a list, and windows a sideways row by widths', async () => {
+    const Host = defineComponent({
+      setup: () => () =>
+        h(
+          WindowedRows<Row>,
+          { items: rows(3000), estimate: 100, tag: 'ul', horizontal: true, style: 'overflow-x: auto' },
+          { default: ({ item }: { item: Row }) => h('li', { class: 'row', 'data-id': item.id }, item.id) },
+        ),
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await nextTick()
+    const list = wrapper.find('ul.windowed-rows')
+    const drawn = list.findAll('li.row')
+    expect(drawn.length).toBeGreaterThan(1)
+    expect(drawn.length).toBeLessThan(100)
+    const blanks = list.findAll('li.windowed-rows__blank')
+    expect(blanks.map((b) => b.attributes('role'))).toEqual(['none', 'none'])
+    expect(blanks[1].attributes('style')).toContain(`width: ${(3000 - drawn.length) * 100}px`)
+    wrapper.unmount()
+  })
 })

@@ -90,7 +90,9 @@ export function useProductDetails(lang: string, t: Translate) {
       .then((res) => {
         if (!res.Success) return
         const details = prepareDetails(res.Data, pid)
-        sessionStore.set(DETAILS_CACHE, withDetails(sessionStore.getJson(DETAILS_CACHE), details, Date.now()))
+        // Stored in a task of its own: a long answer takes a while to write, and the page comes first.
+        const at = Date.now()
+        setTimeout(() => sessionStore.set(DETAILS_CACHE, withDetails(sessionStore.getJson(DETAILS_CACHE), details, at)))
         if (shownPid !== pid) return
         product.value = details
       })
