@@ -218,7 +218,7 @@ describe('the slideshow indicator marks the slide in view', () => {
     else expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(0)
     // Paused from the slide in view, so only the finger turns it.
     const pause = page.locator('.home-banners .banner-slide', { has: page.locator('img[src$="?n=0"]') })
-    await page.touchscreen.tap(...(await centreOf(pause.locator('.pause-control'))))
+    await fingerTap(pause.locator('.pause-control'))
     await expect.poll(() => pause.locator('.pause-control').getAttribute('aria-label')).toBe('Play the slides')
     const steps: Array<['left' | 'right', number]> = [
       ['left', 1],
