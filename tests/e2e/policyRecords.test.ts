@@ -221,8 +221,10 @@ describe('cash dividend tab', () => {
         endDate: dayText(lastDay),
       }),
     ])
-    const records = page.locator('.dividend-record')
-    await expect.poll(() => records.count()).toBeGreaterThan(20)
+    // The list holds every record of the range; only those near its view are drawn.
+    const records = page.locator('.dividend-list .windowed-rows')
+    await expect.poll(async () => Number(await records.getAttribute('data-count'))).toBeGreaterThan(20)
+    await page.locator('.dividend-record').first().waitFor()
     expect(await page.locator('.range-from .month').textContent()).toBe(
       `${two(from.getMonth() + 1)}/${from.getFullYear()}`,
     )

@@ -67,6 +67,23 @@ describe('a long list drawn a screen at a time', () => {
     wrapper.unmount()
   })
 
+  it('across, draws the tiles of the first screens of the strip and stands the rest as blank width', async () => {
+    window.innerWidth = 400
+    const wrapper = mount(WindowedRows<Row>, {
+      props: { items: rows(2000), estimate: 40, axis: 'x' },
+      slots: { default: ({ item }: { item: Row }) => h('button', { class: 'row' }, item.id) },
+      attachTo: document.body,
+    })
+    await nextTick()
+    const drawn = wrapper.findAll('.row').length
+    expect(drawn).toBeGreaterThan(5)
+    expect(drawn).toBeLessThan(60)
+    const blanks = wrapper.findAll('.windowed-rows__blank')
+    expect(blanks[1].attributes('style')).toContain(`width: ${(2000 - drawn) * 40}px`)
+    expect(blanks[1].attributes('style')).not.toContain('height')
+    wrapper.unmount()
+  })
+
   it('draws nothing but its blanks for an empty list', async () => {
     const { wrapper } = host([])
     await nextTick()
@@ -80,7 +97,7 @@ describe('a long list drawn a screen at a time', () => {
       setup: () => () =>
         h(
           WindowedRows<Row>,
-          { items: rows(3000), estimate: 100, tag: 'ul', horizontal: true, style: 'overflow-x: auto' },
+          { items: rows(3000), estimate: 100, tag: 'ul', axis: 'x', style: 'overflow-x: auto' },
           { default: ({ item }: { item: Row }) => h('li', { class: 'row', 'data-id': item.id }, item.id) },
         ),
     })

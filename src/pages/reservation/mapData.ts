@@ -161,3 +161,26 @@ export function emptyLocations(): void {
 export function resetMapData(): void {
   data = null
 }
+
+/**
+ * The points a marker is drawn for, by index. A marker lies wholly under a later one at the same spot, of the
+ * same shape and with the same label: it is neither seen nor reached by a finger, so it is not drawn (a server's
+ * list of thousands of points would otherwise hold the page for seconds). `kept` points (the selected one, the
+ * one with the tag) are drawn whatever lies over them, since they show more than the marker above.
+ */
+export function uncoveredPoints(
+  points: readonly MapPoint[],
+  shapeOf: (point: MapPoint) => string,
+  kept: (index: number) => boolean,
+): number[] {
+  const taken = new Set<string>()
+  const out: number[] = []
+  for (let i = points.length - 1; i >= 0; i--) {
+    const p = points[i]
+    const spot = JSON.stringify([p.x, p.y, shapeOf(p), p.display, p.textDir ?? ''])
+    if (taken.has(spot) && !p.active && !kept(i)) continue
+    taken.add(spot)
+    out.push(i)
+  }
+  return out.reverse()
+}

@@ -54,6 +54,27 @@ describe('reservationMap', () => {
     expect(wrapper.find('.reservation-map-picture').attributes('src')).toBe(HongKongMap)
   })
 
+  it('draws one marker for copies on one spot, but keeps those that show more than the one over them', async () => {
+    const bubble = (key: string, extra: Partial<MapPoint> = {}) =>
+      point(key, { color: 'orange', signList: [{ icon: 'hospital', value: 1, data: `${key}-H` }], ...extra })
+    const copies = Array.from({ length: 3000 }, () => bubble('A'))
+    const options = reactive<MapOptions>({
+      type: 'bubble',
+      map: 'all',
+      // The copies of A, one of them with the tag; B on the same spot with another label; A of an unknown colour.
+      pointList: [...copies, bubble('B'), bubble('A', { color: 'purple' }), bubble('A', { x: '30%' })],
+    })
+    const wrapper = mount(ReservationMap, {
+      props: { mapOptions: options, tagOptions: { showFlag: true, text: 'Tap', tagIndex: 10 } },
+    })
+    const drawn = () => wrapper.findAll('.map-marker').map((m) => m.find('.map-marker-label').text())
+    expect(drawn()).toEqual(['A', 'A', 'B', 'A', 'A'])
+    expect(wrapper.findAll('.map-tag')).toHaveLength(1)
+    // The last copy is the one on top: its tap selects it.
+    await wrapper.findAll('.map-marker-hit')[1].trigger('click')
+    expect(options.pointList?.[2999].active).toBe(true)
+  })
+
   it('draws the picture alone without points and no tag without tag options', () => {
     const wrapper = mount(ReservationMap, { props: { mapOptions: { type: 'point', map: 'NewTerritories' } } })
     expect(wrapper.findAll('.map-marker')).toHaveLength(0)
