@@ -64,6 +64,15 @@ const CASES: Case[] = [
     back: 'opener',
   },
   {
+    what: "the product's hotline box, for a guest",
+    start: async () => {
+      const app = await productPage(false)
+      return { app, opener: app.page.locator('.contact-strip__first') }
+    },
+    name: 'Customer Service Hotline',
+    back: 'opener',
+  },
+  {
     what: "the product's brochure list",
     start: async () => {
       const app = await productPage(false)
@@ -140,6 +149,21 @@ const CASES: Case[] = [
     },
     name: '授權「智方便」提供個人資料',
     back: 'heading',
+  },
+  {
+    what: "registration's box for a customer with no mobile number",
+    start: async () => {
+      const app = await newAppPage()
+      await app.open('/register_a1')
+      const { page } = app
+      await page.locator('.identity_number').fill('B7654321')
+      await page.locator('.identity_day').selectOption('20')
+      await page.locator('.identity_month').selectOption('11')
+      await page.locator('.identity_year').selectOption('1990')
+      return { app, opener: page.locator('.flow_next') }
+    },
+    name: '如您未有向本公司提供或更新最新的手提電話號碼，請「聯絡我們」或致電+852 2888 0000。',
+    back: 'opener',
   },
   {
     what: "the older home page's menu panel",
