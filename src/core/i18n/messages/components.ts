@@ -6,7 +6,7 @@ const messages: MessageGroup = {
   N00002: ['暫停輪播', '暂停轮播', 'Pause the slides'],
   N00003: ['繼續輪播', '继续轮播', 'Play the slides'],
   // The slideshows' indicator, as read out
-  N00004: ['第 {n} 張，共 {total} 張', '第 {n} 张，共 {total} 张', 'Slide {n} of {total}'],
+  N00005: ['第 {n} 張，共 {total} 張', '第 {n} 张，共 {total} 张', 'Slide {n} of {total}'],
   N00100: ['關閉', '关闭', 'Close'],
   N00106: ['選擇年份', '选择年份', 'Select a year'],
   // Identity form of the account-flow kit (registration, recoveries, contact change, PICS, COVID-19)

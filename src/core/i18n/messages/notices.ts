@@ -7,6 +7,8 @@ const hotline = settings.customerHotline
 const messages: MessageGroup = {
   F00046: ['下一步', '下一步', 'Next'],
   F01160: ['立即申請', '立即申请', 'Apply Now'],
+  // What the campaign picture says.
+  N00004: ['免費新冠保障，立即登記', '免费新冠保障，立即登记', 'Free COVID-19 Protection. Register now'],
   F00891: ['澄峰人壽', '澄峰人寿', 'Orvane Life'],
   F01086: [
     '您的自願醫保/合資格延期年金保費證明已上載至「澄峰人壽」。請立即按「查看信件」了解詳情。',
