@@ -1,41 +1,23 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, go, hash, loginRecord, openApp, openLoggedIn, settled, type AppPage, fingerTap } from './support'
+import {
+  closeBrowser,
+  go,
+  hash,
+  loginRecord,
+  openApp,
+  openLoggedIn,
+  settled,
+  type AppPage,
+  fingerTap,
+  onlyAWindow,
+  scrollUntilDrawn,
+} from './support'
 import { allProducts } from '../../server/home'
 
 afterAll(closeBrowser)
 
 const COUNT = 5000
 const customer = () => loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' })
-
-/** Scrolls the list's scroll area (the page, or the box it lies in) to its end until `last` is drawn. */
-async function scrollUntilDrawn(page: Page, list: string, last: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(list).evaluate((el) => {
-          for (let p = el.parentElement; p; p = p.parentElement) {
-            const overflow = getComputedStyle(p).overflowY
-            if (overflow === 'auto' || overflow === 'scroll') {
-              p.scrollTop = p.scrollHeight
-              return
-            }
-          }
-          window.scrollTo(0, document.documentElement.scrollHeight)
-        })
-        return last.count()
-      },
-      { timeout: 20000 },
-    )
-    .toBe(1)
-}
-
-/** A window of the list is drawn: a screen's worth and a little more, not the whole list. */
-async function onlyAWindow(rows: Locator): Promise<void> {
-  const drawn = await rows.count()
-  expect(drawn).toBeGreaterThan(1)
-  expect(drawn).toBeLessThan(100)
-}
 
 describe('long lists of the product, renewal and health pages', () => {
   it('product tab: 5,000 product types, a window drawn, the last reached and opened by a tap', async () => {
@@ -62,7 +44,7 @@ describe('long lists of the product, renewal and health pages', () => {
     expect(await types.first().getAttribute('data-type')).toBe('T0')
     await onlyAWindow(types)
     const last = page.locator('.product-tab__type[data-type="T4999"]')
-    await scrollUntilDrawn(page, '.product-tab__types', last)
+    await scrollUntilDrawn(page.locator('.product-tab__types').first(), last)
     expect(await last.innerText()).toBe('Type 4999')
     // Drawn rows take their true height as they come: the finger waits until the row stands still.
     await fingerTap(last)
@@ -102,7 +84,7 @@ describe('long lists of the product, renewal and health pages', () => {
       .toBe(String(COUNT + 2))
     await onlyAWindow(entries)
     const last = entries.filter({ hasText: /^Hospital 4999$/ })
-    await scrollUntilDrawn(page, '.product-dropdown__list .windowed-rows', last)
+    await scrollUntilDrawn(page.locator('.product-dropdown__list .windowed-rows').first(), last)
     await app.server.script(
       '/product/productDetail',
       { Success: true, Message: '', Data: { productName: 'Hospital 4999', featuresList: [], spreadPdfList: [] } },
@@ -147,7 +129,7 @@ describe('long lists of the product, renewal and health pages', () => {
     expect(await cards.first().locator('.card-policy').textContent()).toBe('R0')
     await onlyAWindow(cards)
     const last = page.locator('.renew-card', { has: page.locator('.card-policy', { hasText: /^R4999$/ }) })
-    await scrollUntilDrawn(page, '.windowed-rows', last)
+    await scrollUntilDrawn(page.locator('.windowed-rows').first(), last)
     expect(await last.locator('.card-due').textContent()).toBe(due(COUNT - 1))
     await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/renewReminderDetails/R4999')
@@ -184,7 +166,7 @@ describe('long lists of the product, renewal and health pages', () => {
       .toBe(String(COUNT))
     await onlyAWindow(cards)
     const last = page.locator('.booking-card', { hasText: 'RV4999' })
-    await scrollUntilDrawn(page, '.windowed-rows', last)
+    await scrollUntilDrawn(page.locator('.windowed-rows').first(), last)
     await expect.poll(() => page.locator('.no-more').count()).toBe(1)
     // A tap on the last booking's control opens its section, and only its own.
     await fingerTap(last.locator('.expand-control'))
@@ -218,7 +200,7 @@ describe('long lists of the product, renewal and health pages', () => {
       .toBe(String(COUNT))
     await onlyAWindow(rows)
     const last = page.locator('.region-institution[data-pos="P4999"]')
-    await scrollUntilDrawn(page, '.region-pop .windowed-rows', last)
+    await scrollUntilDrawn(page.locator('.region-pop .windowed-rows').first(), last)
     await fingerTap(last.locator('.region-institution-line'))
     await expect.poll(() => last.locator('.doctor-grid td').allInnerTexts()).toEqual(['1', '3', '2', '4'])
     await app.close()

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, fingerTap, go, hash, newAppPage, openApp, settled, type AppPage } from './support'
+import {
+  closeBrowser,
+  fingerTap,
+  go,
+  hash,
+  newAppPage,
+  openApp,
+  settled,
+  onlyAWindow,
+  scrollUntilDrawn,
+  type AppPage,
+} from './support'
 import { allProducts, hotProducts, productTypes, spreadProducts } from '../../server/home'
 import { productDetail } from '../../server/fixtures/product'
 import { privileges } from '../../server/fixtures/information'
@@ -9,39 +19,6 @@ afterAll(closeBrowser)
 
 // Every long answer is the stand-in's own, its list copied to COUNT with a name or code of its own per copy.
 const COUNT = 5000
-
-/** Scrolls the scroll area of `list` (the page, a box, or a row that scrolls sideways) to its end until `last` is drawn. */
-async function scrollUntilDrawn(page: Page, list: string, last: Locator): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(list).evaluate((el) => {
-          if (getComputedStyle(el).overflowX === 'auto') {
-            el.scrollLeft = el.scrollWidth
-            return
-          }
-          for (let p = el.parentElement; p; p = p.parentElement) {
-            const overflow = getComputedStyle(p).overflowY
-            if (overflow === 'auto' || overflow === 'scroll') {
-              p.scrollTop = p.scrollHeight
-              return
-            }
-          }
-          window.scrollTo(0, document.documentElement.scrollHeight)
-        })
-        return last.count()
-      },
-      { timeout: 20000 },
-    )
-    .toBe(1)
-}
-
-/** A window of the list is drawn: a screen's worth and a little more, not the whole list. */
-async function onlyAWindow(rows: Locator): Promise<void> {
-  const drawn = await rows.count()
-  expect(drawn).toBeGreaterThan(1)
-  expect(drawn).toBeLessThan(100)
-}
 
 const guest = (): Promise<AppPage> => newAppPage({ shell: { platform: 'Android', stored: { currentLanguage: 'en' } } })
 const shellCalls = async (app: AppPage, method: string) => (await app.shellCalls()).filter((c) => c.method === method)
@@ -76,7 +53,7 @@ describe('long lists of the product pages', () => {
     // A picture a card drawn, not one a plan.
     expect(await page.locator('.product-card__picture').count()).toBe(await cards.count())
     const last = page.locator('.product-card[data-pid="X4998"]')
-    await scrollUntilDrawn(page, '.product-list__cards', last)
+    await scrollUntilDrawn(page.locator('.product-list__cards').first(), last)
     expect(await last.locator('.product-card__name').innerText()).toBe('Plan 4998')
     await fingerTap(last.locator('.product-card__name span'))
     await expect.poll(() => hash(app)).toBe('#/productDetails/X4998/0/0')
@@ -100,7 +77,7 @@ describe('long lists of the product pages', () => {
     const entries = page.locator('.product-dropdown__list li:not(.windowed-rows__blank)')
     await onlyAWindow(entries)
     const last = entries.filter({ hasText: /^Plan 4998$/ })
-    await scrollUntilDrawn(page, list, last)
+    await scrollUntilDrawn(page.locator(list).first(), last)
     await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/productDetails/X4998/0/0')
     await app.close()
@@ -139,9 +116,9 @@ describe('long lists of the product pages', () => {
     await onlyAWindow(features_)
     expect(await page.locator('.product-details__features img').count()).toBeLessThan(100)
     const lastFeature = features_.filter({ hasText: /^Feature 4999$/ })
-    await scrollUntilDrawn(page, '.product-details__features', lastFeature)
+    await scrollUntilDrawn(page.locator('.product-details__features').first(), lastFeature)
     const lastFact = facts.filter({ hasText: `${fact.knowledge} 4999` })
-    await scrollUntilDrawn(page, '.product-details__others', lastFact)
+    await scrollUntilDrawn(page.locator('.product-details__others').first(), lastFact)
     await onlyAWindow(facts)
     expect(await page.locator('.product-details__features li:not(.windowed-rows__blank)').count()).toBeLessThan(100)
     await app.close()
@@ -165,7 +142,7 @@ describe('long lists of the offers and privileges', () => {
       .toBe(String(COUNT))
     await onlyAWindow(flyers)
     const last = flyers.filter({ hasText: 'Offer 4999' })
-    await scrollUntilDrawn(page, '.offers-list', last)
+    await scrollUntilDrawn(page.locator('.offers-list').first(), last)
     await fingerTap(last.locator('.offer-title'))
     await expect
       .poll(() => shellCalls(app, 'openPdf'))
@@ -191,7 +168,7 @@ describe('long lists of the offers and privileges', () => {
       .toBe(String(COUNT))
     await onlyAWindow(rows)
     const last = rows.filter({ has: page.locator('.privilege-title', { hasText: /^Privilege 4999$/ }) })
-    await scrollUntilDrawn(page, '.privileges', last)
+    await scrollUntilDrawn(page.locator('.privileges').first(), last)
     await fingerTap(last.locator('.privilege-title'))
     await expect.poll(() => hash(app)).toBe('#/halcyonDetail')
     expect(await page.evaluate(() => sessionStorage.getItem('halcyonDetail_item'))).toContain('Privilege 4999')
@@ -218,7 +195,7 @@ describe('long rows of the home page', () => {
     await onlyAWindow(tiles)
     expect(await page.locator('.home-hot img').count()).toBe(await tiles.count())
     const last = tiles.filter({ hasText: /^Hot 4999$/ })
-    await scrollUntilDrawn(page, '.home-hot .side-row', last)
+    await scrollUntilDrawn(page.locator('.home-hot .side-row').first(), last)
     await fingerTap(last)
     // A copy of the stand-in's savings plan opens that plan.
     await expect.poll(() => hash(app)).toMatch(/^#\/productDetails\/E1001\//)
@@ -245,7 +222,7 @@ describe('long rows of the home page', () => {
       .toBe(String(COUNT))
     await onlyAWindow(tiles)
     const last = tiles.filter({ hasText: /^Type 4999$/ })
-    await scrollUntilDrawn(page, '.home-categories .side-row', last)
+    await scrollUntilDrawn(page.locator('.home-categories .side-row').first(), last)
     await fingerTap(last)
     await expect.poll(() => hash(app)).toBe('#/productList/4999/0')
     await app.close()

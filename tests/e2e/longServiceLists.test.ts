@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import type { Locator, Page } from 'playwright-core'
-import { closeBrowser, fingerTap, go, hash, loginRecord, openLoggedIn, session, settled, type AppPage } from './support'
+import {
+  closeBrowser,
+  fingerTap,
+  go,
+  hash,
+  loginRecord,
+  openLoggedIn,
+  session,
+  settled,
+  onlyAWindow,
+  scrollUntilDrawn,
+  type AppPage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -39,34 +50,6 @@ const standInAnswer = (app: AppPage, path: string, body: Rec): Promise<Answer> =
 /** `COUNT` entries: the list's own, copied round, each copy made its own by `own`. */
 const grown = <T extends Rec>(list: T[], own: (entry: T, i: number) => T = (e) => e): T[] =>
   Array.from({ length: COUNT }, (_, i) => own(structuredClone(list[i % list.length]), i))
-
-/** Scrolls the list's scroll area (the page, or the box it lies in, down or across) to its end until `last` is drawn. */
-async function scrollUntilDrawn(page: Page, list: Locator, last: Locator, across = false): Promise<void> {
-  await expect
-    .poll(async () => {
-      await list.evaluate((el, x) => {
-        for (let p = el.parentElement; p; p = p.parentElement) {
-          const overflow = x ? getComputedStyle(p).overflowX : getComputedStyle(p).overflowY
-          if (overflow === 'auto' || overflow === 'scroll') {
-            if (x) p.scrollLeft = p.scrollWidth
-            else p.scrollTop = p.scrollHeight
-            return
-          }
-        }
-        window.scrollTo(0, document.documentElement.scrollHeight)
-      }, across)
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-      return last.count()
-    })
-    .toBe(1)
-}
-
-/** A window of the list is drawn: a screen's worth and a little more, not the whole list. */
-async function onlyAWindow(rows: Locator): Promise<void> {
-  const drawn = await rows.count()
-  expect(drawn).toBeGreaterThan(1)
-  expect(drawn).toBeLessThan(100)
-}
 
 async function openPolicyPage(app: AppPage, query: Record<string, string> = {}): Promise<void> {
   await app.page.evaluate(
@@ -125,7 +108,7 @@ describe(`lists of ${COUNT} rows of the service pages`, () => {
       await cards.first().waitFor()
       await onlyAWindow(cards)
       const last = page.locator(`.benefit-card[data-code="B${LAST}"]`)
-      await scrollUntilDrawn(page, page.locator('.module4 .windowed-rows'), last)
+      await scrollUntilDrawn(page.locator('.module4 .windowed-rows'), last)
       await onlyAWindow(cards)
       await fingerTap(last.locator('.benefit-toggle'))
       await expect.poll(() => last.locator('.benefit-details').count()).toBe(1)
@@ -160,7 +143,7 @@ describe(`lists of ${COUNT} rows of the service pages`, () => {
       await records.first().waitFor()
       await onlyAWindow(records)
       const last = records.filter({ has: page.locator('.record-amount', { hasText: /\s4,999\.00$/ }) })
-      await scrollUntilDrawn(page, page.locator('.dividend-list .windowed-rows'), last)
+      await scrollUntilDrawn(page.locator('.dividend-list .windowed-rows'), last)
       await onlyAWindow(records)
       await expect.poll(() => last.isVisible()).toBe(true)
     } finally {
@@ -193,7 +176,7 @@ describe(`lists of ${COUNT} rows of the service pages`, () => {
       expect(await rows.first().getAttribute('data-code')).toBe('F0')
       await onlyAWindow(rows)
       const last = page.locator(`.fund-row[data-code="F${LAST}"]`)
-      await scrollUntilDrawn(page, page.locator('.fund-list'), last)
+      await scrollUntilDrawn(page.locator('.fund-list'), last)
       await onlyAWindow(rows)
       await expect.poll(() => last.locator('.ratio').textContent()).toBe('0.01%')
     } finally {
@@ -218,7 +201,7 @@ describe(`lists of ${COUNT} rows of the service pages`, () => {
       await rows.first().waitFor()
       await onlyAWindow(rows)
       const last = rows.filter({ has: page.locator('.dda-account', { hasText: new RegExp(`-A${LAST}$`) }) })
-      await scrollUntilDrawn(page, page.locator('.choose-dda .windowed-rows'), last)
+      await scrollUntilDrawn(page.locator('.choose-dda .windowed-rows'), last)
       await onlyAWindow(rows)
       await fingerTap(last)
       await expect.poll(() => last.getAttribute('aria-checked')).toBe('true')
@@ -246,7 +229,7 @@ describe(`lists of ${COUNT} rows of the service pages`, () => {
       await onlyAWindow(tiles)
       const code = `${String(list[LAST % list.length].agtCode)}-${LAST}`
       const last = page.locator(`.agency-tile[data-code="${code}"]`)
-      await scrollUntilDrawn(page, page.locator('.agency-strip .windowed-rows'), last, true)
+      await scrollUntilDrawn(page.locator('.agency-strip .windowed-rows'), last)
       await onlyAWindow(tiles)
       await fingerTap(last)
       await expect.poll(() => last.getAttribute('aria-pressed')).toBe('true')

@@ -1,6 +1,16 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { appReady, baseUrl, closeBrowser, go, loginRecord, newAppPage, openLoggedIn, type AppPage } from './support'
+import {
+  appReady,
+  baseUrl,
+  closeBrowser,
+  go,
+  loginRecord,
+  newAppPage,
+  openLoggedIn,
+  framesDrawn,
+  type AppPage,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -43,7 +53,7 @@ async function expectKeptSpace(
   for (let n = 0; n < HOLDS; n++) await app.server.release(picture.path)
   await expect.poll(() => allIn(page, picture.selector)).toBe(true)
   // A frame after the last picture, so that its layout is drawn.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  await framesDrawn(page)
   expect(await tops(page, below)).toEqual(before)
 }
 

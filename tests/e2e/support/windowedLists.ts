@@ -1,0 +1,37 @@
+import { expect } from 'vitest'
+import type { Locator } from 'playwright-core'
+import { framesDrawn } from './harness'
+
+/**
+ * Scrolls the scroll area of `list` to its end until `last` is drawn: the list itself where it scrolls (a
+ * strip across), and its nearest ancestor that scrolls, else the page.
+ */
+export async function scrollUntilDrawn(list: Locator, last: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await list.evaluate((el) => {
+        // A box that scrolls one way computes as scrolling both: it is taken to its end both ways.
+        const toEnd = (box: Element) => {
+          box.scrollTop = box.scrollHeight
+          box.scrollLeft = box.scrollWidth
+        }
+        const scrolls = (box: Element) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY)
+        if (scrolls(el)) toEnd(el)
+        for (let p = el.parentElement; p; p = p.parentElement) {
+          if (scrolls(p)) return toEnd(p)
+        }
+        window.scrollTo(0, document.documentElement.scrollHeight)
+      })
+      // The list draws what came into view in the next frame.
+      await framesDrawn(list.page())
+      return last.count()
+    })
+    .toBe(1)
+}
+
+/** A window of the list is drawn: a screen's worth and a little more, not the whole list. */
+export async function onlyAWindow(rows: Locator): Promise<void> {
+  const drawn = await rows.count()
+  expect(drawn).toBeGreaterThan(1)
+  expect(drawn).toBeLessThan(100)
+}
