@@ -59,11 +59,11 @@ export class StandIn {
     return res.json()
   }
 
-  /** The next answers of a path (all of them when `times` is absent). */
+  /** The next answers of a path (all of them when `times` is absent); with `hold`, each waits for `release`. */
   async script(
     path: string,
     answer: unknown,
-    opts: { times?: number; delayMs?: number; httpStatus?: number } = {},
+    opts: { times?: number; delayMs?: number; httpStatus?: number; hold?: boolean } = {},
   ): Promise<void> {
     await this.control('script', { path, answer, ...opts })
   }
