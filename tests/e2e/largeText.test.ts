@@ -269,6 +269,44 @@ describe('text at twice the size', () => {
     }
   })
 
+  it("the scrolling title of the premium letter: whole or moving, never cut; a toast's lines apart", async () => {
+    const app = await english('/premiumFile', true)
+    const { page } = app
+    try {
+      await page.locator('.common-header .h-marquee').waitFor()
+      // Next before the declaration is ticked: the refusal's toast, shown through the doubling.
+      await page.locator('.van-button.next').click()
+      await page.locator('.van-toast:visible .van-toast__text').waitFor()
+      await doubleText(page)
+      // Grown past its box by the larger text, the title moves rather than stop at an ellipsis.
+      const title = () =>
+        page.locator('.common-header .h-marquee').evaluate((el) => {
+          const text = el.querySelector<HTMLElement>('.h-marquee-text, .h-marquee-plain')!
+          const moving = el.querySelectorAll('.h-marquee-text').length === 2
+          const whole = text.scrollWidth <= el.clientWidth + 1 && text.scrollWidth <= text.clientWidth + 1
+          const tall = text.getBoundingClientRect().height <= el.getBoundingClientRect().height + 1
+          return { whole: moving || whole, tall }
+        })
+      await expect.poll(title).toEqual({ whole: true, tall: true })
+      const lines = await page.locator('.van-toast:visible .van-toast__text').evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        const tops = Array.from(range.getClientRects()).map((r) => [r.top, r.bottom])
+        return {
+          tops,
+          size: parseFloat(getComputedStyle(el).fontSize),
+          height: parseFloat(getComputedStyle(el).lineHeight),
+        }
+      })
+      // Each line a line's height below the last, none on another, however many the toast needs.
+      expect(lines.height).toBeGreaterThanOrEqual(lines.size * 1.2)
+      for (let i = 1; i < lines.tops.length; i++)
+        expect(lines.tops[i][0]).toBeGreaterThanOrEqual(lines.tops[i - 1][1] - 1)
+    } finally {
+      await app.close()
+    }
+  })
+
   it("the donut's centre label: inside the ring while it fits, beneath it when not, on no other text", async () => {
     const app = await english('/investmentExchangeStep1', true)
     const { page } = app
