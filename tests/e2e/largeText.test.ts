@@ -8,12 +8,12 @@ afterAll(closeBrowser)
  * Every font size doubled, as the phone's text-size setting does: sizes of text only, not of boxes or
  * line heights that the page fixes.
  */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
+async function doubleText(page: Page, times = 2): Promise<void> {
+  await page.evaluate((by) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'))
     const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize))
-    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'))
-  })
+    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * by}px`, 'important'))
+  }, times)
   // A frame for the layout, and for the observers that follow it.
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 }
@@ -392,4 +392,41 @@ describe('text at twice the size', () => {
       await app.close()
     }
   })
+})
+
+/**
+ * Every page whose content starts at `--header-offset` under the fixed header, by its address (a page of
+ * a shared part or sheet stands for the others that take it). A page that read the bar's first height
+ * once would lie under the bar once the bar grows.
+ */
+const HEADER_OFFSET_PAGES = [
+  '/mypolicy_list',
+  '/mypolicy_info',
+  '/myProfile',
+  '/investmentMenu',
+  '/piplIndex',
+  '/userAgreement',
+]
+
+describe('text at three times the size', () => {
+  it.each(HEADER_OFFSET_PAGES)(
+    '%s: its title wraps, the header grows, and the first line starts below it',
+    async (route) => {
+      const app = await english('/', true)
+      const { page } = app
+      try {
+        await go(app, route)
+        await page.locator('.common-header h1').waitFor()
+        // The page's first line is drawn, below the bar at its start height.
+        await expect.poll(() => headerCovers(page)).toBe(false)
+        const barHeight = () => page.locator('.common-header').evaluate((el) => el.getBoundingClientRect().height)
+        const before = await barHeight()
+        await doubleText(page, 3)
+        await expect.poll(barHeight).toBeGreaterThan(before + 10)
+        await expect.poll(() => headerCovers(page)).toBe(false)
+      } finally {
+        await app.close()
+      }
+    },
+  )
 })
