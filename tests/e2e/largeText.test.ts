@@ -406,6 +406,17 @@ const HEADER_OFFSET_PAGES = [
   '/investmentMenu',
   '/piplIndex',
   '/userAgreement',
+  '/resetPsd_a2',
+  '/premiumList',
+  '/insurancePolicyList',
+  '/myContactAgency',
+  '/clause',
+  '/upload',
+  '/bonus_info',
+  '/investmentExchange',
+  '/riskProfileQestionnaireStep1',
+  '/onlinePay',
+  '/changeAddressIntroPage',
 ]
 
 describe('text at three times the size', () => {
