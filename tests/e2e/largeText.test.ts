@@ -417,6 +417,13 @@ const HEADER_OFFSET_PAGES = [
   '/riskProfileQestionnaireStep1',
   '/onlinePay',
   '/changeAddressIntroPage',
+  '/myElectronicPolicy',
+  '/picsPage',
+  '/investmentExchangeStep1',
+  '/futureFundExchangeIntroPage',
+  '/onlinePayAgreements',
+  '/withdrawalMenu',
+  '/claim_agreement',
 ]
 
 describe('text at three times the size', () => {
