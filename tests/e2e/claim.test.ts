@@ -403,6 +403,44 @@ describe('accident claim', () => {
     expect(await page.locator('.express .tick.ticked').count()).toBe(0)
     await app.close()
   })
+
+  it('a refusal of Next stays in the alert region while its toast shows', async () => {
+    const app = await openAsCustomer()
+    const { page } = app
+    await toForm(app)
+    await pick(page, '.row-insured', 'CHAN TAI MAN')
+    await pick(page, '.row-type', 'Personal Accident')
+    await page.locator('.item-chineseMedicine input').click()
+    await page.locator('.item-chineseMedicine input').pressSequentially('100')
+    await page.locator('.amount-input').fill('99')
+    await pickDate(page)
+    const words = 'Claim term balance and receipt balance must be the same.'
+    // Every frame from the tap until the toast has gone: what the toast shows beside what the region holds.
+    await page.evaluate(() => {
+      const seen: string[] = []
+      ;(window as unknown as { __seen: string[] }).__seen = seen
+      const look = () => {
+        const toast = Array.from(document.querySelectorAll<HTMLElement>('.van-toast')).find(
+          (el) => el.style.display !== 'none' && el.getClientRects().length,
+        )
+        const alert = document.querySelector('[role="alert"][aria-live]')?.textContent ?? ''
+        seen.push(`${toast?.innerText.trim() ?? ''}|${alert}`)
+        if (seen.length < 5000) requestAnimationFrame(look)
+      }
+      look()
+    })
+    await page.locator('.form-next').click()
+    await toastShows(page, words)
+    await page.locator('.van-toast', { hasText: words }).waitFor({ state: 'hidden' })
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)
+    const shown = seen.filter((s) => s.startsWith(`${words}|`))
+    expect(shown.length).toBeGreaterThan(0)
+    // From its words' first frame in the region to the toast's last frame, the region keeps them.
+    const from = shown.findIndex((s) => s === `${words}|${words}`)
+    expect(from).toBeGreaterThanOrEqual(0)
+    expect(shown.slice(from).filter((s) => s !== `${words}|${words}`)).toEqual([])
+    await app.close()
+  })
 })
 
 describe('accident claim warning', () => {

@@ -866,3 +866,38 @@ describe('the contact change', () => {
     await app.close()
   })
 })
+
+describe('the e-mail edit by keys', () => {
+  it.each([
+    [
+      'the contact change',
+      async (app: AppPage) => {
+        await noPendingChange(app)
+        await openForm(app)
+      },
+    ],
+    [
+      'the older form',
+      async (app: AppPage) => {
+        await startLoggedIn(app, P1001)
+        await app.open('/')
+        await appReady(app)
+        await go(app, '/changeProfile_initial')
+        await app.page.locator('.contact-email').waitFor()
+      },
+    ],
+  ])("%s: Enter on the e-mail's pencil puts focus into the new address, where the keys go", async (_name, reach) => {
+    const app = await newAppPage()
+    await reach(app)
+    const { page } = app
+    const field = page.locator('.contact-email')
+    await page.locator('[data-edit="email"]').focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)
+    const before = await field.inputValue()
+    await page.keyboard.press('End')
+    await page.keyboard.type('.hk')
+    expect(await field.inputValue()).toBe(`${before}.hk`)
+    await app.close()
+  })
+})

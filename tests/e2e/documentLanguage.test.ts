@@ -63,6 +63,23 @@ describe('focus', () => {
     expect(seen).toBe('solid 2px')
     await app.close()
   })
+
+  it("marks the older policy-services list's built-in Chinese as Chinese in English, its names with it", async () => {
+    const app = await openIn('en', '/warrantyServiceList')
+    const { page } = app
+    await page.locator('.service-list__row').first().waitFor()
+    const unmarked = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('.service-list *'))
+        .filter((el) =>
+          /[\u4e00-\u9fff]/.test(`${el.getAttribute('aria-label') ?? ''}${el.childNodes[0]?.nodeValue ?? ''}`),
+        )
+        .filter((el) => el.closest('[lang]')?.getAttribute('lang') !== 'zh-Hant')
+        .map((el) => el.outerHTML.slice(0, 60)),
+    )
+    expect(await documentLang(app)).toBe('en')
+    expect(unmarked).toEqual([])
+    await app.close()
+  })
 })
 
 describe('the document title', () => {

@@ -45,7 +45,7 @@ describe('the policy pages by keyboard, in English', () => {
     await app.close()
   })
 
-  it('Continue by keys on the switch-out step: after a refusal and on the switch-in step, focus is on the heading', async () => {
+  it('Continue by keys on the switch-out step: while busy on the heading, back on Continue after a refusal, on the switch-in step on its heading', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await toSwitchOut(app, 'keys')
@@ -60,15 +60,17 @@ describe('the policy pages by keyboard, in English', () => {
     await app.server.script(
       '/policyService/availableFundPercent',
       { Success: false, Message: 'Not now.', Data: null },
-      { times: 1 },
+      { times: 1, hold: true },
     )
     await next.focus()
     await page.keyboard.press('Enter')
-    await expect.poll(() => page.locator('.van-toast:visible').last().textContent()).toBe('Not now.')
     // The busy Continue dropped the focus: it lands on the page's heading, not on the body.
     await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })
+    await app.server.release('/policyService/availableFundPercent')
+    await expect.poll(() => page.locator('.van-toast:visible').last().textContent()).toBe('Not now.')
+    // Enabled again, it takes the focus back: the next Enter tries again.
+    await expect.poll(() => focused(app)).toMatchObject({ role: 'button', text: 'Continue' })
 
-    await next.focus()
     await page.keyboard.press('Enter')
     await page.locator('.exchange-step2 .row').first().waitFor()
     await expect.poll(() => focused(app)).toMatchObject({ role: 'h1', text: 'Investment Choice(s) Switching' })

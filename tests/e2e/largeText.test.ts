@@ -8,12 +8,12 @@ afterAll(closeBrowser)
  * Every font size doubled, as the phone's text-size setting does: sizes of text only, not of boxes or
  * line heights that the page fixes.
  */
-async function doubleText(page: Page): Promise<void> {
-  await page.evaluate(() => {
+async function doubleText(page: Page, times = 2): Promise<void> {
+  await page.evaluate((by) => {
     const all = Array.from(document.querySelectorAll<HTMLElement>('body *'))
     const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize))
-    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * 2}px`, 'important'))
-  })
+    all.forEach((el, i) => el.style.setProperty('font-size', `${sizes[i] * by}px`, 'important'))
+  }, times)
   // A frame for the layout, and for the observers that follow it.
   await framesDrawn(page)
 }
@@ -269,6 +269,44 @@ describe('text at twice the size', () => {
     }
   })
 
+  it("the scrolling title of the premium letter: whole or moving, never cut; a toast's lines apart", async () => {
+    const app = await english('/premiumFile', true)
+    const { page } = app
+    try {
+      await page.locator('.common-header .h-marquee').waitFor()
+      // Next before the declaration is ticked: the refusal's toast, shown through the doubling.
+      await page.locator('.van-button.next').click()
+      await page.locator('.van-toast:visible .van-toast__text').waitFor()
+      await doubleText(page)
+      // Grown past its box by the larger text, the title moves rather than stop at an ellipsis.
+      const title = () =>
+        page.locator('.common-header .h-marquee').evaluate((el) => {
+          const text = el.querySelector<HTMLElement>('.h-marquee-text, .h-marquee-plain')!
+          const moving = el.querySelectorAll('.h-marquee-text').length === 2
+          const whole = text.scrollWidth <= el.clientWidth + 1 && text.scrollWidth <= text.clientWidth + 1
+          const tall = text.getBoundingClientRect().height <= el.getBoundingClientRect().height + 1
+          return { whole: moving || whole, tall }
+        })
+      await expect.poll(title).toEqual({ whole: true, tall: true })
+      const lines = await page.locator('.van-toast:visible .van-toast__text').evaluate((el) => {
+        const range = document.createRange()
+        range.selectNodeContents(el)
+        const tops = Array.from(range.getClientRects()).map((r) => [r.top, r.bottom])
+        return {
+          tops,
+          size: parseFloat(getComputedStyle(el).fontSize),
+          height: parseFloat(getComputedStyle(el).lineHeight),
+        }
+      })
+      // Each line a line's height below the last, none on another, however many the toast needs.
+      expect(lines.height).toBeGreaterThanOrEqual(lines.size * 1.2)
+      for (let i = 1; i < lines.tops.length; i++)
+        expect(lines.tops[i][0]).toBeGreaterThanOrEqual(lines.tops[i - 1][1] - 1)
+    } finally {
+      await app.close()
+    }
+  })
+
   it("the donut's centre label: inside the ring while it fits, beneath it when not, on no other text", async () => {
     const app = await english('/investmentExchangeStep1', true)
     const { page } = app
@@ -354,4 +392,59 @@ describe('text at twice the size', () => {
       await app.close()
     }
   })
+})
+
+/**
+ * Every page whose content starts at `--header-offset` under the fixed header, by its address (a page of
+ * a shared part or sheet stands for the others that take it). A page that read the bar's first height
+ * once would lie under the bar once the bar grows.
+ */
+const HEADER_OFFSET_PAGES = [
+  '/mypolicy_list',
+  '/mypolicy_info',
+  '/myProfile',
+  '/investmentMenu',
+  '/piplIndex',
+  '/userAgreement',
+  '/resetPsd_a2',
+  '/premiumList',
+  '/insurancePolicyList',
+  '/myContactAgency',
+  '/clause',
+  '/upload',
+  '/bonus_info',
+  '/investmentExchange',
+  '/riskProfileQestionnaireStep1',
+  '/onlinePay',
+  '/changeAddressIntroPage',
+  '/myElectronicPolicy',
+  '/picsPage',
+  '/investmentExchangeStep1',
+  '/futureFundExchangeIntroPage',
+  '/onlinePayAgreements',
+  '/withdrawalMenu',
+  '/claim_agreement',
+]
+
+describe('text at three times the size', () => {
+  it.each(HEADER_OFFSET_PAGES)(
+    '%s: its title wraps, the header grows, and the first line starts below it',
+    async (route) => {
+      const app = await english('/', true)
+      const { page } = app
+      try {
+        await go(app, route)
+        await page.locator('.common-header h1').waitFor()
+        // The page's first line is drawn, below the bar at its start height.
+        await expect.poll(() => headerCovers(page)).toBe(false)
+        const barHeight = () => page.locator('.common-header').evaluate((el) => el.getBoundingClientRect().height)
+        const before = await barHeight()
+        await doubleText(page, 3)
+        await expect.poll(barHeight).toBeGreaterThan(before + 10)
+        await expect.poll(() => headerCovers(page)).toBe(false)
+      } finally {
+        await app.close()
+      }
+    },
+  )
 })

@@ -165,7 +165,7 @@ const WITHOUT_HEADING: Record<string, string> = {
 
 /**
  * The page's headings: exactly one h1 with words (its text, or a picture's alternative text), and, where the
- * heading is a title on screen, a document title that follows it rather than the insurer's bare name.
+ * heading is more than the insurer's name, a document title that follows it rather than the insurer's bare name.
  */
 async function headingProblems(page: Page, lang: Lang): Promise<string[]> {
   const found = await page.evaluate(() =>
@@ -178,8 +178,6 @@ async function headingProblems(page: Page, lang: Lang): Promise<string[]> {
             .map((i) => i.alt)
             .join(' ')
         ).trim(),
-        // Drawn for a screen reader only: the page shows no title.
-        hidden: h.getBoundingClientRect().width <= 1,
         title: document.title,
       })),
   )
@@ -188,7 +186,8 @@ async function headingProblems(page: Page, lang: Lang): Promise<string[]> {
   if (found.length > named.length) problems.push('an empty h1')
   if (named.length !== 1) problems.push(`${named.length} h1 with words`)
   const [h1] = named
-  if (h1 && !h1.hidden && h1.name !== INSURER[lang] && h1.title === INSURER[lang])
+  // A heading drawn for a screen reader only names the page as well as a title on screen does.
+  if (h1 && h1.name !== INSURER[lang] && h1.title === INSURER[lang])
     problems.push(`document title "${h1.title}" under the heading "${h1.name.slice(0, 40)}"`)
   return problems
 }

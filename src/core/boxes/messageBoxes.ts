@@ -40,9 +40,11 @@ export function showMessage(options: ToastOptions, tone: MessageTone): void {
     ...SEEN_ONLY,
     onClose: () => {
       gone()
-      silence()
       onClose?.()
     },
+    // The words stay in the region while the toast fades out: it is still seen, and a reader that comes
+    // late still finds them. The kit passes this listener on to its pop-up.
+    onClosed: silence,
   } as ToastOptions)
 }
 

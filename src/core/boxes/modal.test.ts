@@ -129,4 +129,40 @@ describe('the focus keeper', () => {
     await vi.waitFor(() => expect(document.activeElement?.outerHTML).toContain('landing'))
     document.body.innerHTML = ''
   })
+
+  it.each([
+    ['enabled again (a refusal): back on it', (go: HTMLButtonElement) => (go.disabled = false), 'go'],
+    ['gone with its page: stays on the heading', (go: HTMLButtonElement) => go.remove(), 'landing'],
+    [
+      'enabled again after the user moved on: stays where the user went',
+      (go: HTMLButtonElement) => {
+        document.querySelector<HTMLElement>('.other')!.focus()
+        go.disabled = false
+      },
+      'other',
+    ],
+  ])(
+    'a control that went disabled under focus (a busy Continue) hands it to the heading; %s',
+    async (_name, then, lands) => {
+      const { installFocusKeeper } = await import('./modal')
+      installFocusKeeper()
+      const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+      document.body.innerHTML =
+        '<h1 class="landing">Switch In</h1><button class="other">other</button><button class="go">go</button>'
+      const go = document.querySelector<HTMLButtonElement>('.go')!
+      go.focus()
+      // The browser drops the focus of a control that goes disabled, with a focusout seen while it is
+      // disabled; happy-dom blurs no disabled control, so the two come apart here.
+      go.blur()
+      go.disabled = true
+      go.dispatchEvent(new FocusEvent('focusout', { bubbles: true }))
+      await vi.waitFor(() => expect(document.activeElement?.className).toBe('landing'))
+      await frames()
+      expect(document.activeElement?.className).toBe('landing')
+      then(go)
+      await frames()
+      await vi.waitFor(() => expect(document.activeElement?.className).toBe(lands))
+      document.body.innerHTML = ''
+    },
+  )
 })

@@ -195,7 +195,32 @@ function catchDroppedFocus(event: FocusEvent): void {
   requestAnimationFrame(() => {
     if (lost.isConnected && isShown(lost) && !disabled) return
     focusFallback()
+    if (disabled && lost instanceof HTMLElement) backWhenEnabled(lost, document.activeElement)
   })
+}
+
+/** How long focus waits on the heading for a disabled control to come back: as long as a request may take. */
+const DISABLED_WAIT_MS = 60000
+
+/**
+ * A busy control (a Continue while its request is out) handed focus to `holder`: once it is enabled again
+ * (a refusal, its box closed), focus goes back onto it, unless it went with its page or the user moved focus on.
+ */
+function backWhenEnabled(lost: HTMLElement, holder: Element | null): void {
+  const until = performance.now() + DISABLED_WAIT_MS
+  const step = () => {
+    const active = document.activeElement
+    if (active && active !== document.body && active !== holder) {
+      // A refusal's box took it: wait for the box to give it back to the holder.
+      const box = active.closest('[aria-modal="true"]')
+      if (box && !box.contains(lost) && performance.now() < until) requestAnimationFrame(step)
+      return
+    }
+    if (!lost.isConnected || !isShown(lost)) return
+    if (!lost.matches(':disabled')) lost.focus({ preventScroll: true })
+    else if (performance.now() < until) requestAnimationFrame(step)
+  }
+  step()
 }
 
 let kept = false

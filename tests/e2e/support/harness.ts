@@ -87,11 +87,21 @@ export class StandIn {
     })
   }
 
-  /** The next answers of a path (all of them when `times` is absent; a built file's until a reload with `untilReload`). */
+  /**
+   * The next answers of a path (all of them when `times` is absent; a built file's until a reload with
+   * `untilReload`); with `hold`, each waits for `release`.
+   */
   async script(
     path: string,
     answer: unknown,
-    opts: { times?: number; delayMs?: number; httpStatus?: number; drop?: boolean; untilReload?: boolean } = {},
+    opts: {
+      times?: number
+      delayMs?: number
+      httpStatus?: number
+      drop?: boolean
+      untilReload?: boolean
+      hold?: boolean
+    } = {},
   ): Promise<void> {
     await this.control('script', { path, answer, ...opts })
   }
