@@ -62,7 +62,14 @@ describe('what a screen reader hears', () => {
   const region = (role: 'status' | 'alert') => document.querySelector<HTMLElement>(`[role="${role}"].app-live`)
   const heard = () => ({ status: region('status')?.textContent ?? null, alert: region('alert')?.textContent ?? null })
   /** Closes the toast last shown, as its time running out does. */
-  const closeLast = () => (shown.toasts.at(-1)?.onClose as (() => void) | undefined)?.()
+  /** The kit's close: `onClose` as the toast starts to fade, `onClosed` once it is gone. */
+  const call = (toast: Record<string, unknown> | undefined, name: string) =>
+    (toast?.[name] as (() => void) | undefined)?.()
+  const closeLast = () => {
+    const last = shown.toasts.at(-1)
+    call(last, 'onClose')
+    call(last, 'onClosed')
+  }
 
   beforeEach(() => {
     vi.useFakeTimers()
@@ -97,12 +104,22 @@ describe('what a screen reader hears', () => {
   it('empties the region when its toast goes, but not when an earlier toast goes after a later one came', () => {
     show_toast('First')
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
-    const firstClose = shown.toasts.at(-1)?.onClose as () => void
+    const first = shown.toasts.at(-1)
     show_toast('Second')
     vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
-    firstClose()
+    call(first, 'onClose')
+    call(first, 'onClosed')
     expect(heard().alert).toBe('[clean]Second')
     closeLast()
+    expect(heard().alert).toBe('')
+  })
+
+  it('keeps the words while the toast fades out, and empties the region once it is gone', () => {
+    show_toast('Claim term balance and receipt balance must be the same.')
+    vi.advanceTimersByTime(ANNOUNCE_DELAY_MS)
+    call(shown.toasts.at(-1), 'onClose')
+    expect(heard().alert).toBe('[clean]Claim term balance and receipt balance must be the same.')
+    call(shown.toasts.at(-1), 'onClosed')
     expect(heard().alert).toBe('')
   })
 
