@@ -12,8 +12,10 @@ let server: PreviewServer | undefined
 export async function setup(project: TestProject): Promise<void> {
   const outDir = process.env.E2E_OUT_DIR || 'dist'
   if (!(process.env.E2E_SKIP_BUILD && existsSync(`${outDir}/index.html`))) {
+    // The runner sets NODE_ENV to "test", which would give a development build: the tests drive the one CI builds.
     execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
       stdio: 'inherit',
+      env: { ...process.env, NODE_ENV: 'production' },
     })
   }
   server = await preview({
