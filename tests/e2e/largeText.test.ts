@@ -291,7 +291,10 @@ describe('text at twice the size', () => {
       const lines = await page.locator('.van-toast:visible .van-toast__text').evaluate((el) => {
         const range = document.createRange()
         range.selectNodeContents(el)
-        const tops = Array.from(range.getClientRects()).map((r) => [r.top, r.bottom])
+        // A line may come as several boxes (a word broken by the server-text rule): one entry a line.
+        const tops: number[][] = []
+        for (const r of Array.from(range.getClientRects()))
+          if (!tops.some(([top]) => Math.abs(top - r.top) < 1)) tops.push([r.top, r.bottom])
         return {
           tops,
           size: parseFloat(getComputedStyle(el).fontSize),
