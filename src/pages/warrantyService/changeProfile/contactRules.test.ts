@@ -422,6 +422,19 @@ describe('a policy detail', () => {
     })
   })
 
+  it('leaves a field the customer opened before the answer as they typed it, and takes the snapshot from the record', () => {
+    const s = {
+      ...start(),
+      emailEditFlag: true,
+      officeTelEditFlag: true,
+      phEmailAddress: 'new@x.com',
+      phOfficeTel: '5',
+    }
+    applyDetail(s, { phOfficeTel: '8765432', phCorrespondenceAddress: 'x' }, ctx)
+    expect([s.phEmailAddress, s.phOfficeTel, s.phResidenceTel]).toEqual(['new@x.com', '5', ''])
+    expect(s.resetPsd_s2).toMatchObject({ email: 'e@x.com', businessTel: '8765432' })
+  })
+
   it('keeps Hong Kong when the record names no country', () => {
     const s = start()
     applyDetail(s, { phCorrespondenceAddress: 'x', phCorrespondenceAddressCountry: '' }, ctx)

@@ -460,6 +460,10 @@ export interface DetailState extends FormState {
   phOfficeTelCountryCode_s1_old: string
   address_a1: string
   addressClearFlag: boolean
+  /** Fields the customer has opened with the pencil: an answer that comes later keeps what they type. */
+  homeTelEditFlag?: boolean
+  officeTelEditFlag?: boolean
+  emailEditFlag?: boolean
 }
 
 export interface PolicyDetail {
@@ -524,9 +528,14 @@ export function applyDetail(s: DetailState, d: PolicyDetail, ctx: DetailContext)
   s.address_s3 = line3
   s.address_a1 = str(d.phCorrespondenceAddress)
   s.addressClearFlag = true
-  s.phOfficeTel = str(ctx.login.businessPhone)
-  s.phResidenceTel = str(ctx.login.residence)
-  s.phEmailAddress = str(ctx.login.email)
+  const record = {
+    businessTel: str(ctx.login.businessPhone),
+    residenceTel: str(ctx.login.residence),
+    email: str(ctx.login.email),
+  }
+  if (!s.officeTelEditFlag) s.phOfficeTel = record.businessTel
+  if (!s.homeTelEditFlag) s.phResidenceTel = record.residenceTel
+  if (!s.emailEditFlag) s.phEmailAddress = record.email
   s.phMobilePhone = str(ctx.login.mobile)
   s.phMobilePhoneCountryCode = str(d.phMobilePhoneCountryCode)
   s.phCorrespondenceAddressId = str(d.phCorrespondenceAddressId)
@@ -536,11 +545,11 @@ export function applyDetail(s: DetailState, d: PolicyDetail, ctx: DetailContext)
   const officeName = s.phOfficeTelCountryCode_s1 ? areaByCode(s.phOfficeTelCountryCode_s1) : undefined
   if (officeName) s.res_v2 = areaName(officeName, language)
   s.resetPsd_s2 = {
-    residenceTel: s.phResidenceTel,
+    residenceTel: record.residenceTel,
     rTareacode: s.phResidenceTelCountryCode,
-    businessTel: s.phOfficeTel,
+    businessTel: record.businessTel,
     bTareacode: s.phOfficeTelCountryCode,
-    email: s.phEmailAddress,
+    email: record.email,
   }
   s.resetPsd_s3 = {
     addressId: str(d.phCorrespondenceAddressId),

@@ -65,10 +65,11 @@ export function useContactForm() {
       if (!res.Success) return
       const record = login()
       const changed = changedContacts(record, res.Data, CONTACT_FIELDS)
+      // A field opened with the pencil before this answer keeps what the customer types in it.
       if (!restored) {
-        if (changed.businessPhone !== undefined) form.phOfficeTel = changed.businessPhone
-        if (changed.residence !== undefined) form.phResidenceTel = changed.residence
-        form.phEmailAddress = changed.email ?? str(record.email)
+        if (changed.businessPhone !== undefined && !form.officeTelEditFlag) form.phOfficeTel = changed.businessPhone
+        if (changed.residence !== undefined && !form.homeTelEditFlag) form.phResidenceTel = changed.residence
+        if (!form.emailEditFlag) form.phEmailAddress = changed.email ?? str(record.email)
         if (addressOnly) form.phMobilePhoneCountryCode = str(res.Data?.mobileCode)
       }
       if (Object.keys(changed).length > 0) setUserInfo({ ...record, ...changed })
