@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import {
+  albumPicture,
   appReady,
   closeBrowser,
   go,
@@ -9,6 +10,7 @@ import {
   openApp,
   openByKeys,
   openLoggedIn,
+  routeName,
   startLoggedIn,
   type AppPage,
 } from './support'
@@ -40,6 +42,11 @@ interface Case {
   name: string
   /** Where focus goes once it closes: its opener, or the page's heading where there is none left. */
   back: 'opener' | 'heading'
+  /**
+   * Where only its own buttons close it (a tap outside does nothing): Escape leaves it open, and Enter on
+   * this control inside it closes it.
+   */
+  closeWith?: string
   /** What Escape must not have done. */
   after?: (app: AppPage) => Promise<void>
 }
@@ -175,7 +182,62 @@ const CASES: Case[] = [
     name: 'Menu',
     back: 'opener',
   },
+  {
+    what: "the policy page's code box for the beneficiaries",
+    start: async () => {
+      const app = await openLoggedIn(demo01)
+      await go(app, { name: 'mypolicy_list' })
+      await app.page.locator('.policy-card[data-policy="1000000002"]').click()
+      return { app, opener: app.page.locator('.beneficiary-sign') }
+    },
+    name: 'Verify your identity',
+    back: 'opener',
+  },
+  {
+    what: 'the acknowledgement of a fund above the risk tolerance',
+    start: async () => {
+      const app = await openLoggedIn(
+        loginRecord({ partId: 'P1001', token: 'tok-P1001', phRiskScore: '18', phRiskProfile: '3', rpqIndi: 'Y' }),
+      )
+      const { page } = app
+      await go(app, { name: 'investmentMenu' })
+      await page.locator('.investment-menu [data-entry="reallocation"]').click()
+      await page.locator('.future-intro .intro-next').click()
+      await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+      const row = page.locator('.future-step1 .new-allocation .row[data-row="0"]')
+      await row.locator('.fund-code').click()
+      await row.locator('.choice[data-code="U12"]').click()
+      await row.locator('.percent').click()
+      await row.locator('.percent').pressSequentially('100')
+      return { app, opener: page.locator('.future-step1 .continue') }
+    },
+    name: 'Acknowledgement of higher-risk investment choices',
+    back: 'opener',
+    closeWith: '.ack-cancel',
+  },
+  {
+    what: "the profile photo's cropper",
+    start: async () => {
+      const app = await openLoggedIn(demo01)
+      await go(app, { name: 'myProfile' })
+      await albumPicture(app, 900, 500)
+      return { app, opener: app.page.locator('.photo') }
+    },
+    name: 'Personal Icon',
+    back: 'opener',
+    closeWith: '.crop-confirm',
+    after: async (app) => {
+      expect(await app.page.locator('.crop-confirm').count()).toBe(0)
+      expect(await app.server.requests('/images/uploadBase64')).toHaveLength(1)
+    },
+  },
 ]
+
+/** After the frame in which a key's handlers have run and the page has been drawn. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())))
+/** Shown and not on its way out. */
+const staysOpen = (dialog: Locator) =>
+  dialog.evaluate((el) => el.isConnected && el.getClientRects().length > 0 && !el.closest('[class*="-leave-"]'))
 
 const focusInside = (dialog: Locator) => dialog.evaluate((el) => el.contains(document.activeElement))
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '')
@@ -189,37 +251,48 @@ const tabStops = (dialog: Locator) =>
   )
 
 describe('every pop-up is a named modal dialog for the keyboard', () => {
-  it.each(CASES)('$what: opened by Enter, named, Tab stays inside, Escape closes it', async (c) => {
-    const { app, opener } = await c.start()
-    try {
-      const { page } = app
-      let dialog: Locator
-      if (opener) dialog = await openByKeys(page, opener, c.name)
-      else {
-        dialog = page.getByRole('dialog', { name: c.name, exact: true })
-        await dialog.waitFor()
-        expect(await dialog.getAttribute('aria-modal')).toBe('true')
-        await expect.poll(() => focusInside(dialog)).toBe(true)
-      }
-      // Round the whole pop-up and past its last stop, then back past its first: focus never leaves.
-      const stops = await tabStops(dialog)
-      for (let i = 0; i <= stops; i++) {
-        await page.keyboard.press('Tab')
-        expect(await focusInside(dialog)).toBe(true)
-      }
-      for (let i = 0; i <= stops; i++) {
-        await page.keyboard.press('Shift+Tab')
-        expect(await focusInside(dialog)).toBe(true)
-      }
+  it.each(CASES)(
+    '$what: opened by Enter, named, Tab stays inside, Escape closes it unless only its buttons do',
+    async (c) => {
+      const { app, opener } = await c.start()
+      try {
+        const { page } = app
+        let dialog: Locator
+        if (opener) dialog = await openByKeys(page, opener, c.name)
+        else {
+          dialog = page.getByRole('dialog', { name: c.name, exact: true })
+          await dialog.waitFor()
+          expect(await dialog.getAttribute('aria-modal')).toBe('true')
+          await expect.poll(() => focusInside(dialog)).toBe(true)
+        }
+        // Round the whole pop-up and past its last stop, then back past its first: focus never leaves.
+        const stops = await tabStops(dialog)
+        for (let i = 0; i <= stops; i++) {
+          await page.keyboard.press('Tab')
+          expect(await focusInside(dialog)).toBe(true)
+        }
+        for (let i = 0; i <= stops; i++) {
+          await page.keyboard.press('Shift+Tab')
+          expect(await focusInside(dialog)).toBe(true)
+        }
 
-      await page.keyboard.press('Escape')
-      await dialog.waitFor({ state: 'hidden' })
-      if (c.back === 'opener' && opener)
-        await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
-      else await expect.poll(() => focusedTag(page)).toBe('H1')
-      await c.after?.(app)
-    } finally {
-      await app.close()
-    }
-  })
+        await page.keyboard.press('Escape')
+        if (c.closeWith) {
+          await nextFrame(page)
+          expect(await staysOpen(dialog)).toBe(true)
+          expect(await focusInside(dialog)).toBe(true)
+          const exit = dialog.locator(c.closeWith)
+          await exit.focus()
+          await page.keyboard.press('Enter')
+        }
+        await dialog.waitFor({ state: 'hidden' })
+        if (c.back === 'opener' && opener)
+          await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true)
+        else await expect.poll(() => focusedTag(page)).toBe('H1')
+        await c.after?.(app)
+      } finally {
+        await app.close()
+      }
+    },
+  )
 })

@@ -16,6 +16,7 @@ import {
   toSwitchIn,
   settled,
   fingerTap,
+  openApp,
 } from './support'
 
 afterAll(closeBrowser)
@@ -1027,6 +1028,39 @@ async function allocate(page: Page, row: number, code: string, percent: string):
   await block.locator('.percent').click()
   await block.locator('.percent').pressSequentially(percent)
 }
+
+describe('the future premium allocation opened by its address without a login', () => {
+  it('opens the login page first, asks nothing for nobody, and lands back on the page after the login', async () => {
+    const app = await openApp('en')
+    const { page } = app
+    try {
+      // As a push or a server link opens it.
+      await page.evaluate(() => (location.hash = '#/futureFundExchangeStep1'))
+      await expect.poll(() => routeName(page)).toBe('login_new')
+      await settled(page)
+      expect(await app.server.requests('/policyService/investmentRatioByPolicy')).toEqual([])
+      expect(await app.server.requests('/policyService/getCashdvdProduct')).toEqual([])
+
+      await app.server.script('/login/login', { Success: true, Message: '', Data: customer() }, { times: 1 })
+      await app.server.script(
+        '/login/checkUserInfo',
+        { Success: true, Message: '', Data: { policyList: [] } },
+        { times: 1 },
+      )
+      await page.locator('.login_id').fill('chantaiman')
+      await page.locator('.login_pwd').fill('Secret123')
+      await page.locator('.login_termsBox').tap()
+      await page.locator('.login_submit').tap()
+      await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
+      await expect.poll(() => page.locator('.future-step1 .policy-no').textContent()).toBe('9100000001')
+      expect(await bodies(app, '/policyService/investmentRatioByPolicy')).toEqual([
+        expect.objectContaining({ partId: 'P1001', token: 'tok-P1001' }),
+      ])
+    } finally {
+      await app.close()
+    }
+  })
+})
 
 /** Picks a policy of the allocation page from its picker, waiting for nothing it loads. */
 async function pickAllocationPolicyOnly(page: Page, policyNo: string): Promise<void> {

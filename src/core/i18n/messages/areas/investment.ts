@@ -346,6 +346,8 @@ const messages: MessageGroup = {
   N00501: ['詳情', '详情', 'Details'],
   N00502: ['清除投資選擇', '清除投资选择', 'Clear the investment choice'],
   N00503: ['清除代號', '清除代号', 'Clear the code'],
+  // The acknowledgement box of funds above the risk tolerance has no title of its own.
+  N00504: ['高風險投資選擇確認', '高风险投资选择确认', 'Acknowledgement of higher-risk investment choices'],
   N00700: ['分配 %', '分配 %', 'Allocation %'],
 }
 
