@@ -270,8 +270,8 @@ describe('profile', () => {
       return b ? [Math.round(b.width), Math.round(b.height)] : []
     }
     await expect.poll(() => shown('.cropper-crop-box')).toEqual([414, 414])
-    // Its button in the page's language, not in simplified Chinese in every one.
-    expect(await app.page.locator('.crop-confirm').textContent()).toBe('確認')
+    // Its button says "确认" whatever the language.
+    expect(await app.page.locator('.crop-confirm').textContent()).toBe('确认')
     expect(await shown('.cropper-canvas')).toEqual([745, 414])
     await app.page.locator('.crop-confirm').click()
     await expect.poll(() => toast(app.page, '上載成功').count()).toBe(1)
