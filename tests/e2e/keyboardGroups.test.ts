@@ -170,7 +170,7 @@ describe('a wheel is one stop', () => {
 })
 
 describe('focus lands on the page, not the body', () => {
-  it('after a refused Withdraw it is on the heading or the message, and stays off the body', async () => {
+  it('after a refused Withdraw it comes back to Withdraw once it takes taps again, never onto the body', async () => {
     const app = await openLoggedIn(demo01)
     const { page } = app
     await go(app, { name: 'insurancePolicyList' })
@@ -182,7 +182,8 @@ describe('focus lands on the page, not the body', () => {
       .poll(() => page.locator('.van-toast:visible').last().textContent())
       .toBe('Regular Cash Withdrawal can not coexist with Premium Offset')
     expect(await routeName(page)).toBe('insurancePolicyList')
-    await expect.poll(() => focusPlace(page)).toMatch(/^(h1 Withdrawal of account value|message)$/)
+    await expect.poll(() => withdraw.evaluate((el) => el === document.activeElement)).toBe(true)
+    expect(await focusPlace(page)).not.toBe('body')
     await app.close()
   })
 

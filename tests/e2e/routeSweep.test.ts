@@ -390,6 +390,15 @@ function report(): void {
 
 afterAll(report)
 
+/** The routes of the table the sweep opens (welPage, which "/" never reaches, aside). */
+const ROUTE_COUNT = 198
+/**
+ * A lane's bound: each of its visits (a fresh start of the app, then the route) within the runner's bound of
+ * a step. A fixed bound for the whole lane was passed by three whole runs side by side, where a visit that
+ * takes 0.2 s on a quiet machine took nine times as long, with no step waiting on anything that was not there.
+ */
+const LANE_BOUND_MS = Math.ceil(ROUTE_COUNT / 2) * 20_000
+
 describe.concurrent('every route, opened by address', () => {
   // Twelve lanes: each language and login in two halves of the table (the lanes mostly wait on the app).
   const lanes: Lane[] = LANGS.flatMap((lang) =>
@@ -397,14 +406,13 @@ describe.concurrent('every route, opened by address', () => {
   )
   it.each(lanes.map((l) => [`${laneName(l)}, ${l.half ? 'second' : 'first'} half`, l] as const))(
     '%s',
-    { timeout: 900_000 },
+    { timeout: LANE_BOUND_MS },
     async (_name, lane) => {
       const app = await startApp(lane)
       await app.open('/')
       await app.page.waitForFunction(() => !!window.vm?.router.currentRoute.value.name)
       const routes = (await routesOfApp(app.page)).filter((r) => r.name !== 'welPage')
-      // The whole table: 198 routes, and welPage, which "/" never reaches.
-      expect(routes).toHaveLength(198)
+      expect(routes).toHaveLength(ROUTE_COUNT)
       for (const r of routes)
         if (r.path.includes(':') && !PATH_OF[r.name]) throw new Error(`no demo values for ${r.name}`)
 
