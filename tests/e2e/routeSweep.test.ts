@@ -395,7 +395,7 @@ const ROUTE_COUNT = 198
 /**
  * A lane's bound: each of its visits (a fresh start of the app, then the route) within the runner's bound of
  * a step. A fixed bound for the whole lane was passed by three whole runs side by side, where a visit that
- * takes 0.2 s on a quiet machine took nine times as long, with no step waiting on anything that was not there.
+ * takes 2 s on a quiet machine took five times as long, with no step waiting on anything that was not there.
  */
 const LANE_BOUND_MS = Math.ceil(ROUTE_COUNT / 2) * 20_000
 
