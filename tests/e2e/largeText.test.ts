@@ -1,6 +1,17 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, newAppPage, type AppPage, appReady, go, loginRecord, openLoggedIn, framesDrawn } from './support'
+import {
+  closeBrowser,
+  newAppPage,
+  type AppPage,
+  appReady,
+  go,
+  loginRecord,
+  openLoggedIn,
+  framesDrawn,
+  PATH_OF,
+  routeName,
+} from './support'
 
 afterAll(closeBrowser)
 
@@ -186,6 +197,19 @@ function scaledPictureText(page: Page, sel: string): Promise<string[]> {
   }, sel)
 }
 
+// The records the confirmation steps read: a switch out of FU05 into B02, and a new allocation.
+const FUND = { fundCode: 'FU05', fundCodeName: 'U05', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
+const confirmationRecords = {
+  sellList: JSON.stringify({
+    policyNo: '9100000001',
+    benefitPlanCode: 'ULA1',
+    fundList: [{ ...FUND, sellPercent: 100 }],
+  }),
+  buyList: JSON.stringify([
+    { fundInfo: { ...FUND, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' },
+  ]),
+}
+
 async function english(route: string | Record<string, unknown>, loggedIn: boolean): Promise<AppPage> {
   const app = loggedIn
     ? await openLoggedIn(loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01' }))
@@ -339,19 +363,6 @@ describe('text at twice the size', () => {
     }
   })
 
-  // The records the confirmation steps read: a switch out of FU05 into B02, and a new allocation.
-  const FUND = { fundCode: 'FU05', fundCodeName: 'U05', fundHouse: 'Orvane', fundName: 'Money', riskLevelCode: '1' }
-  const confirmationRecords = {
-    sellList: JSON.stringify({
-      policyNo: '9100000001',
-      benefitPlanCode: 'ULA1',
-      fundList: [{ ...FUND, sellPercent: 100 }],
-    }),
-    buyList: JSON.stringify([
-      { fundInfo: { ...FUND, fundCode: 'FB02', fundCodeName: 'B02' }, percentBuy: 100, fundName: 'x', fundCode: 'B02' },
-    ]),
-  }
-
   it.each([
     ['investmentExchange', '/investmentExchange', '.investment-exchange .fund-row', {}],
     ['investmentExchangeStep1', '/investmentExchangeStep1', '.exchange-step1 .policy-no', {}],
@@ -398,53 +409,129 @@ describe('text at twice the size', () => {
 })
 
 /**
- * Every page whose content starts at `--header-offset` under the fixed header, by its address (a page of
- * a shared part or sheet stands for the others that take it). A page that read the bar's first height
- * once would lie under the bar once the bar grows.
+ * Every page whose content starts at `--header-offset` under the fixed header, by its route (a page of a
+ * shared part or sheet stands for the others that take it), with the text size at which its title wraps
+ * in English on a 414 px screen. A page that read the bar's first height once, or fixed its own, would lie
+ * under the bar once the bar grows.
+ *
+ * Not here: pages that draw a bar of their own at the offset's height, which never grows (BackBar's pages
+ * such as paymentMethod, hotSpread and halcyonClub; the product pages' bar; the PDF viewer;
+ * personalInfoCollectionNotice); bars whose title cannot wrap (htmlView's logo, the picture pages'
+ * marquee); pages that open only with the record of the page before and land elsewhere without it
+ * (eCoupon, message and messageDetail, the fund switch steps 2 and onlinePayQRCode, the change of contact
+ * details' authentication and e-mail steps).
  */
-const HEADER_OFFSET_PAGES = [
-  '/mypolicy_list',
-  '/mypolicy_info',
-  '/myProfile',
-  '/investmentMenu',
-  '/piplIndex',
-  '/userAgreement',
-  '/resetPsd_a2',
-  '/premiumList',
-  '/insurancePolicyList',
-  '/myContactAgency',
-  '/clause',
-  '/upload',
-  '/bonus_info',
-  '/investmentExchange',
-  '/riskProfileQestionnaireStep1',
-  '/onlinePay',
-  '/changeAddressIntroPage',
-  '/myElectronicPolicy',
-  '/picsPage',
-  '/investmentExchangeStep1',
-  '/futureFundExchangeIntroPage',
-  '/onlinePayAgreements',
-  '/withdrawalMenu',
-  '/claim_agreement',
+interface OffsetRow {
+  name: string
+  /** Text size, times the page's own: 3 unless a short title needs more to wrap or outgrow the bar. */
+  times?: number
+  /** Records the page before it hands over, put in the session store before the page opens. */
+  records?: Record<string, string>
+  /** The router step, where the route takes more than its name or its demo address. */
+  to?: Record<string, unknown>
+  /** What must start below the bar, where the page's first line is not its content's top. */
+  below?: string
+}
+// The policy the list leaves in the session store for its details pages.
+const CHOSEN_POLICY = {
+  policyNo: JSON.stringify({ policyNo: '9100000001', statusSource: '2', policyStateCode: '1', productId: 'ULA1' }),
+}
+const HEADER_OFFSET_PAGES: OffsetRow[] = [
+  { name: 'mypolicy_list' },
+  // Its tabs' fixed-height bar lets a tripled title stand out of it by a few pixels; the bar follows the offset.
+  { name: 'mypolicy_info', records: CHOSEN_POLICY, below: '.policy-tabs' },
+  { name: 'mypolicy_detail', records: CHOSEN_POLICY },
+  { name: 'myProfile' },
+  { name: 'investmentMenu' },
+  { name: 'piplIndex' },
+  { name: 'userAgreement' },
+  { name: 'resetPsd_a2' },
+  { name: 'premiumList' },
+  { name: 'insurancePolicyList' },
+  { name: 'myContactAgency' },
+  { name: 'clause' },
+  { name: 'upload' },
+  { name: 'bonus_info' },
+  { name: 'investmentExchange' },
+  { name: 'riskProfileQestionnaireStep1' },
+  { name: 'onlinePay' },
+  { name: 'changeAddressIntroPage' },
+  { name: 'myElectronicPolicy' },
+  { name: 'picsPage' },
+  { name: 'investmentExchangeStep1' },
+  { name: 'futureFundExchangeIntroPage' },
+  { name: 'onlinePayAgreements' },
+  { name: 'withdrawalMenu' },
+  { name: 'claim_agreement' },
+  // Short titles, which wrap only at a larger size.
+  { name: 'covid19TAC', times: 7 },
+  { name: 'renewReminderIndex', times: 7 },
+  { name: 'mypolicy_index', times: 5 },
+  { name: 'messageCenterNew', times: 5 },
+  { name: 'mySettings', times: 5 },
+  { name: 'my', times: 5 },
+  { name: 'product', times: 5 },
+  { name: 'piplTable', to: { name: 'piplTable', params: { tableNum: 'my' } } },
+  { name: 'piplSucc' },
+  { name: 'userAgreementFirst' },
+  { name: 'covid19IntroPage', times: 7 },
+  { name: 'renewReminderDetails', times: 7 },
+  { name: 'halcyonIndex' },
+  { name: 'premiumIndex' },
+  { name: 'bonus__backruptcySatus' },
+  { name: 'bonus_succeed' },
+  { name: 'bonus_agreement' },
+  { name: 'serviceSchedule_list' },
+  { name: 'myFavorite' },
+  { name: 'myECard', times: 7 },
+  { name: 'myEcardDetails', to: { name: 'myEcardDetails', query: { cardType: '1' } }, times: 7 },
+  { name: 'myElectronicLetter' },
+  { name: 'payMethodIndex' },
+  { name: 'more', times: 7 },
+  { name: 'ttMenu' },
+  { name: 'emergency_support' },
+  { name: 'Settlement', times: 7 },
+  { name: 'submitOk' },
+  { name: 'productUserAgreement', times: 7 },
+  { name: 'bankServiceIndex' },
+  { name: 'reservationIndex' },
+  { name: 'riskProfileQestionnaireStep2' },
+  { name: 'riskProfileQestionnaireStep3' },
+  { name: 'riskProfileQestionnaireStep4' },
+  { name: 'riskProfileQestionnaireStep5' },
+  { name: 'investmentExchangeStep1_2' },
+  { name: 'investmentExchangeStep3', records: confirmationRecords },
+  { name: 'futureFundExchangeStep1' },
+  { name: 'onlinePaymentDetails' },
+  { name: 'investmentExchangeStep4', to: { name: 'investmentExchangeStep4', params: { transactionId: 'T0001' } } },
+  // The player's controls sit at its foot and grow up over it with the text; its box follows the offset.
+  { name: 'videoPage', times: 7, below: '.video-player' },
+  { name: 'changeProfile_initial' },
+  { name: 'succeed' },
 ]
 
-describe('text at three times the size', () => {
-  it.each(HEADER_OFFSET_PAGES)(
-    '%s: its title wraps, the header grows, and the first line starts below it',
-    async (route) => {
+describe.concurrent('text at three times the size', () => {
+  // Side by side, each row polls with its own test's expect.
+  it.for(HEADER_OFFSET_PAGES)(
+    '$name: its title wraps, the header grows, and the first line starts below it',
+    async ({ name, times = 3, records = {}, to, below }, { expect }) => {
       const app = await english('/', true)
       const { page } = app
       try {
-        await go(app, route)
+        await page.evaluate((entries) => {
+          for (const [k, v] of Object.entries(entries)) sessionStorage.setItem(k, v)
+        }, records)
+        await go(app, to ?? PATH_OF[name]?.() ?? { name })
+        // The page itself, not one it hands on to without its record.
+        expect(await routeName(app)).toBe(name)
         await page.locator('.common-header h1').waitFor()
         // The page's first line is drawn, below the bar at its start height.
-        await expect.poll(() => headerCovers(page)).toBe(false)
+        await expect.poll(() => headerCovers(page, below)).toBe(false)
         const barHeight = () => page.locator('.common-header').evaluate((el) => el.getBoundingClientRect().height)
         const before = await barHeight()
-        await doubleText(page, 3)
+        await doubleText(page, times)
         await expect.poll(barHeight).toBeGreaterThan(before + 10)
-        await expect.poll(() => headerCovers(page)).toBe(false)
+        await expect.poll(() => headerCovers(page, below)).toBe(false)
       } finally {
         await app.close()
       }

@@ -10,6 +10,8 @@ import {
   loginRecord,
   routerStep,
   startLoggedIn,
+  PATH_OF,
+  VIDEO_STREAM,
 } from './support'
 
 /*
@@ -38,31 +40,6 @@ const DEMO = loginRecord({
   menuNowTime: '20240301120000',
   lastLogin: '20240229093000',
 })
-
-/** Demo values for the routes whose path holds parameters. */
-const VIDEO_STREAM = '/CUSAPP/media/demo.m3u8'
-const origin = () => new URL(baseUrl()).origin
-const enc = encodeURIComponent
-const PATH_OF: Record<string, () => string> = {
-  productDetails: () => '/productDetails/E1001/0/0',
-  productList: () => '/productList/0/1',
-  productUserAgreement: () => '/productUserAgreement/E1001/0/0',
-  productCompare: () => '/productCompare/E1001',
-  productCompareSeperated: () => '/productCompareSeperated/all',
-  myElectronicLetter: () => '/myElectronicLetter/N',
-  message: () => '/message/public/0',
-  messageDetail: () => '/messageDetail/public/0',
-  eCouponQRCode: () => '/eCouponQRCode/public/1',
-  eCouponDetails: () => '/eCouponDetails/public/1',
-  renewReminderDetails: () => '/renewReminderDetails/1000000002',
-  serviceSchedule_details: () => '/serviceSchedule_details/AP0001',
-  personalInfoCollectionNotice: () => '/personalInfoCollectionNotice/false/false',
-  login_new: () => '/login_new',
-  htmlView: () => `/htmlView/${enc(`${origin()}/static/demo/tile-guide-en.svg`)}/%20`,
-  pdfView: () => `/pdfView/${enc('Buyer Guide')}/${enc('static/demo/buyer-guide.pdf')}/null`,
-  videoPage: () => `/videoPage/${enc(`${origin()}${VIDEO_STREAM}`)}/${enc('Orvane')}`,
-  vantorDynamic: () => '/vantorDynamic/0',
-}
 
 /** Routes whose page the application does not contain: the navigation fails and the loaded page stays. */
 const WITHOUT_PAGE = new Set(['applyUpload', 'applyConfirm', 'claimInfo'])
