@@ -17,6 +17,7 @@ import {
   settled,
   fingerTap,
   openApp,
+  loginOnOpenPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -1041,16 +1042,7 @@ describe('the future premium allocation opened by its address without a login', 
       expect(await app.server.requests('/policyService/investmentRatioByPolicy')).toEqual([])
       expect(await app.server.requests('/policyService/getCashdvdProduct')).toEqual([])
 
-      await app.server.script('/login/login', { Success: true, Message: '', Data: customer() }, { times: 1 })
-      await app.server.script(
-        '/login/checkUserInfo',
-        { Success: true, Message: '', Data: { policyList: [] } },
-        { times: 1 },
-      )
-      await page.locator('.login_id').fill('chantaiman')
-      await page.locator('.login_pwd').fill('Secret123')
-      await page.locator('.login_termsBox').tap()
-      await page.locator('.login_submit').tap()
+      await loginOnOpenPage(app, customer(), 'tap')
       await expect.poll(() => routeName(page)).toBe('futureFundExchangeStep1')
       await expect.poll(() => page.locator('.future-step1 .policy-no').textContent()).toBe('9100000001')
       expect(await bodies(app, '/policyService/investmentRatioByPolicy')).toEqual([

@@ -12,6 +12,7 @@ import {
   openApp,
   routeName,
   session,
+  loginOnOpenPage,
 } from './support'
 
 afterAll(closeBrowser)
@@ -609,16 +610,7 @@ describe('the withdrawal list opened by its address without a login', () => {
     expect(await bodies(app, '/withdrawal/getList')).toEqual([])
 
     const record = customer()
-    await app.server.script('/login/login', { Success: true, Message: '', Data: record }, { times: 1 })
-    await app.server.script(
-      '/login/checkUserInfo',
-      { Success: true, Message: '', Data: { policyList: [] } },
-      { times: 1 },
-    )
-    await page.locator('.login_id').fill('chantaiman')
-    await page.locator('.login_pwd').fill('Secret123')
-    await page.locator('.login_termsBox').tap()
-    await page.locator('.login_submit').tap()
+    await loginOnOpenPage(app, record, 'tap')
     await expect.poll(() => routeName(page)).toBe('insurancePolicyList')
     await card(page, '6000000010').waitFor()
     expect(await bodies(app, '/withdrawal/getList')).toEqual([expect.objectContaining(who)])

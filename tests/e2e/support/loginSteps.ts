@@ -41,6 +41,21 @@ export async function go(app: AppPage, to: string | Record<string, unknown>): Pr
 
 /** Logs in through the login page as a user would; the server answers with `record`. */
 export async function loginThroughPage(app: AppPage, record: Record<string, unknown>, target?: string): Promise<void> {
+  await appReady(app)
+  await go(app, target ? { name: 'login_new', params: { target } } : { name: 'login_new' })
+  await loginOnOpenPage(app, record)
+  await app.page.waitForFunction(() => !!sessionStorage.getItem('login'))
+}
+
+/**
+ * On the login page already open: the stand-in answers the login with `record`, and the user types an ID and
+ * the password, ticks the terms and logs in, with clicks or with a finger.
+ */
+export async function loginOnOpenPage(
+  app: AppPage,
+  record: Record<string, unknown>,
+  by: 'click' | 'tap' = 'click',
+): Promise<void> {
   await app.server.script('/login/login', { Success: true, Message: '', Data: record }, { times: 1 })
   // The stand-in knows none of the made-up parties: its address check would end the session
   // (E10074), and the forced-logout alert would lie over everything the test looks at.
@@ -49,14 +64,10 @@ export async function loginThroughPage(app: AppPage, record: Record<string, unkn
     { Success: true, Message: '', Data: { policyList: [] } },
     { times: 1 },
   )
-  await appReady(app)
-  await go(app, target ? { name: 'login_new', params: { target } } : { name: 'login_new' })
   const page = app.page
   await page.locator('.login_id').fill('chantaiman')
   await page.locator('.login_pwd').fill('Secret123')
-  await page.locator('.login_termsBox').click()
-  await page.locator('.login_submit').click()
-  await page.waitForFunction(() => !!sessionStorage.getItem('login'))
+  for (const control of ['.login_termsBox', '.login_submit']) await page.locator(control)[by]()
 }
 
 /** Writes a login record before the app starts: the app opens as if the user had logged in. */
