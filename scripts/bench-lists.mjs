@@ -6,7 +6,7 @@
 // builds the app into dist-bench/pages first.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { listFigures, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
+import { longestTaskRow, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
 
 export const title = 'long lists of the personal centre and services (built app, stand-in server, 4x CPU)'
 
@@ -164,16 +164,7 @@ export async function run(ctx) {
   try {
     for (const name of names) {
       for (const size of sizes.length ? sizes : DEFAULT_SIZES) {
-        const figures = []
-        for (let i = 0; i < Math.min(ctx.runs, 3); i++)
-          figures.push(await listFigures(ctx.browser, url, LISTS[name], size))
-        const longest = ctx.median(figures.map((f) => f.longest))
-        rows.push({
-          label: `${name}, ${size} rows: longest task (rows drawn)`,
-          value: `${longest.toFixed(0)} ms (${figures[0].drawn})`,
-          target: `≤ ${TARGET_TASK_MS} ms`,
-          pass: longest <= TARGET_TASK_MS,
-        })
+        rows.push(await longestTaskRow(ctx, url, name, LISTS[name], size, TARGET_TASK_MS))
       }
     }
   } finally {

@@ -6,7 +6,7 @@
 // built; on its own, `node scripts/bench-longPagesProducts.mjs` builds the app into dist-bench/pages first.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { listFigures, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
+import { longestTaskRow, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
 
 export const title = 'long lists of the product, offer and home pages (built app, stand-in server, 4x CPU)'
 
@@ -171,15 +171,7 @@ export async function run(ctx) {
   try {
     for (const name of names) {
       for (const size of sizes.length ? sizes : SIZES) {
-        const figures = []
-        for (let i = 0; i < Math.min(ctx.runs, 3); i++)
-          figures.push(await listFigures(ctx.browser, url, LISTS[name], size))
-        const longest = ctx.median(figures.map((f) => f.longest))
-        const row = {
-          label: `${name}, ${size} rows: longest task (rows drawn)`,
-          value: `${longest.toFixed(0)} ms (${figures[0].drawn})`,
-        }
-        rows.push(size >= 5000 ? { ...row, target: `≤ ${TARGET_TASK_MS} ms`, pass: longest <= TARGET_TASK_MS } : row)
+        rows.push(await longestTaskRow(ctx, url, name, LISTS[name], size, size >= 5000 ? TARGET_TASK_MS : undefined))
       }
     }
   } finally {

@@ -6,7 +6,7 @@
 // with the app it built; on its own, `node scripts/bench-longPagesServices.mjs` builds the app first.
 import { resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
-import { listFigures, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
+import { longestTaskRow, runAlone, serveOwnBuild, settle } from './bench-pages.mjs'
 
 export const title = 'long lists of the booking, policy, switching, payout and consultant pages (built app, 4x CPU)'
 
@@ -173,16 +173,7 @@ export async function run(ctx) {
     const names = Object.keys(pages).filter((name) => !only.length || only.some((word) => name.includes(word)))
     for (const name of names) {
       for (const size of sizes.length ? sizes : SIZES) {
-        const figures = []
-        for (let i = 0; i < Math.min(ctx.runs, 3); i++)
-          figures.push(await listFigures(ctx.browser, url, asList(pages[name], size), size))
-        const longest = ctx.median(figures.map((f) => f.longest))
-        rows.push({
-          label: `${name}, ${size} rows: longest task (rows drawn)`,
-          value: `${longest.toFixed(0)} ms (${figures[0].drawn})`,
-          target: `≤ ${TARGET_TASK_MS} ms`,
-          pass: longest <= TARGET_TASK_MS,
-        })
+        rows.push(await longestTaskRow(ctx, url, name, asList(pages[name], size), size, TARGET_TASK_MS))
       }
     }
   } finally {

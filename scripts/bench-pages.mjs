@@ -195,6 +195,21 @@ export async function settle(page, since) {
  * The longest task from opening a list of `size` rows until it has settled, and the rows drawn then.
  * `list.prepare(page)` runs once the answers are scripted, before the figures start.
  */
+/**
+ * One row of a long-list bench: the median longest task of up to three loads of `list` at `size` rows, with
+ * the rows drawn then; judged against `target` (ms) where one is given.
+ */
+export async function longestTaskRow(ctx, url, name, list, size, target) {
+  const figures = []
+  for (let i = 0; i < Math.min(ctx.runs, 3); i++) figures.push(await listFigures(ctx.browser, url, list, size))
+  const longest = ctx.median(figures.map((f) => f.longest))
+  const row = {
+    label: `${name}, ${size} rows: longest task (rows drawn)`,
+    value: `${longest.toFixed(0)} ms (${figures[0].drawn})`,
+  }
+  return target === undefined ? row : { ...row, target: `≤ ${target} ms`, pass: longest <= target }
+}
+
 export async function listFigures(browser, url, list, size) {
   const app = await homePage(browser, url)
   try {
