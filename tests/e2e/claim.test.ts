@@ -102,6 +102,12 @@ async function toForm(app: AppPage): Promise<void> {
   await expect.poll(() => hash(app)).toBe('#/claims')
 }
 
+/** Types into one item of the accident form's receipt breakdown. */
+async function typeItem(page: Page, field: string, text: string): Promise<void> {
+  await page.locator(`.item-${field} input`).click()
+  await page.locator(`.item-${field} input`).pressSequentially(text)
+}
+
 async function pickDate(page: Page): Promise<void> {
   await page.locator('.row-date').click()
   const popup = page.locator('.event-date-picker')
@@ -346,23 +352,19 @@ describe('accident claim', () => {
     await toForm(app)
     await pick(page, '.row-insured', 'CHAN TAI MAN')
     await pick(page, '.row-type', 'Personal Accident')
-    await page.locator('.item-chineseMedicine input').click()
-    await page.locator('.item-chineseMedicine input').pressSequentially('1000')
-    await page.locator('.item-bonesetting input').click()
-    await page.locator('.item-bonesetting input').pressSequentially('200.5')
+    await typeItem(page, 'chineseMedicine', '1000')
+    await typeItem(page, 'bonesetting', '200.5')
     expect(await page.locator('.amount-input').inputValue()).toBe('1,200.5')
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     // Over 1500 HKD: the warning, and Continue keeps the amount.
-    await page.locator('.item-acupuncture input').click()
-    await page.locator('.item-acupuncture input').pressSequentially('400')
+    await typeItem(page, 'acupuncture', '400')
     const warning = page.locator('.van-dialog:visible', { hasText: 'Amount on receipt exceed limit' })
     await warning.waitFor()
     await warning.locator('.van-dialog__cancel').click()
     await warning.waitFor({ state: 'hidden' })
     expect(await page.locator('.amount-input').inputValue()).toBe('1,600.5')
     // Each further change above the limit warns again.
-    await page.locator('.item-medicalTreatment input').click()
-    await page.locator('.item-medicalTreatment input').pressSequentially('1')
+    await typeItem(page, 'medicalTreatment', '1')
     await warning.waitFor()
     await warning.locator('.van-dialog__cancel').click()
     expect(await page.locator('.amount-input').inputValue()).toBe('1,601.5')
@@ -410,8 +412,7 @@ describe('accident claim', () => {
     await toForm(app)
     await pick(page, '.row-insured', 'CHAN TAI MAN')
     await pick(page, '.row-type', 'Personal Accident')
-    await page.locator('.item-chineseMedicine input').click()
-    await page.locator('.item-chineseMedicine input').pressSequentially('100')
+    await typeItem(page, 'chineseMedicine', '100')
     await page.locator('.amount-input').fill('99')
     await pickDate(page)
     const words = 'Claim term balance and receipt balance must be the same.'
@@ -449,15 +450,11 @@ describe('accident claim warning', () => {
     const { page } = app
     await toForm(app)
     await pick(page, '.row-type', 'Personal Accident')
-    const type = async (field: string, text: string) => {
-      await page.locator(`.item-${field} input`).click()
-      await page.locator(`.item-${field} input`).pressSequentially(text)
-    }
-    await type('chineseMedicine', '1000')
-    await type('bonesetting', '400')
+    await typeItem(page, 'chineseMedicine', '1000')
+    await typeItem(page, 'bonesetting', '400')
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     // 1600, 1600 and 1600.5: three totals above 1500, one box.
-    await type('acupuncture', '200.5')
+    await typeItem(page, 'acupuncture', '200.5')
     const warning = page.locator('.van-dialog:visible', { hasText: 'Amount on receipt exceed limit' })
     await warning.waitFor()
     await settled(page)
@@ -467,7 +464,7 @@ describe('accident claim warning', () => {
     expect(await page.locator('.van-dialog:visible').count()).toBe(0)
     expect(await page.locator('.amount-input').inputValue()).toBe('1,600.5')
     // The next edit warns again.
-    await type('medicalTreatment', '1')
+    await typeItem(page, 'medicalTreatment', '1')
     await warning.waitFor()
     await warning.locator('.van-dialog__cancel').click()
     await settled(page)

@@ -8,6 +8,8 @@ import {
   hash,
   loginRecord,
   openLoggedIn,
+  policyCards,
+  policyNoOf,
   session,
   settled,
   type AppPage,
@@ -40,23 +42,6 @@ const documentsOf = (prefix: string, documentType: string) =>
     receiptSignoffIndicator: 'Y',
     beforeCutoff: 'N',
   }))
-
-const servicePolicies = () =>
-  many((i) => ({
-    policyNo: `77${String(i).padStart(8, '0')}`,
-    statusSource: '2',
-    policyStateCode: '1',
-    policyStateCodeDesc: 'In Force#;#有效#;#有效',
-    mainPlan: 'Plan#;#計劃#;#计划',
-    productList: [{ productName: 'Plan#;#計劃#;#计划', productCode: 'P1' }],
-    laSurnameEn: 'CHAN',
-    laNameEn: 'TAI MAN',
-    laSurnameCh: '陳',
-    laNameCh: '大文',
-    regularWithdrawalInd: 'N',
-    premiumOffsetInd: 'N',
-  }))
-const policyNoOf = (i: number) => `77${String(i).padStart(8, '0')}`
 
 const applications = () =>
   many((i) => ({
@@ -129,7 +114,7 @@ const LISTS: Record<string, LongList> = {
   },
   'my policies': {
     path: '/policy/policyList',
-    answer: () => ok({ policyList: servicePolicies() }),
+    answer: () => ok({ policyList: policyCards(ROWS) }),
     open: (app) => go(app, { name: 'mypolicy_list' }),
     rows: '.policy-card',
     last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,
@@ -141,7 +126,7 @@ const LISTS: Record<string, LongList> = {
   },
   'withdrawal policies': {
     path: '/withdrawal/getList',
-    answer: () => ok({ policyList: servicePolicies() }),
+    answer: () => ok({ policyList: policyCards(ROWS) }),
     open: (app) => go(app, { name: 'insurancePolicyList' }),
     rows: '.policy-card',
     last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,
@@ -150,7 +135,7 @@ const LISTS: Record<string, LongList> = {
   },
   'premium-offset policies': {
     path: '/withdrawal/getPremiumList',
-    answer: () => ok({ policyList: servicePolicies() }),
+    answer: () => ok({ policyList: policyCards(ROWS) }),
     open: (app) => go(app, { name: 'premiumList' }),
     rows: '.policy-card',
     last: `.policy-card[data-policy="${policyNoOf(LAST)}"]`,

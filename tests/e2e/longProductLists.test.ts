@@ -36,19 +36,26 @@ function catalogue(): Record<string, unknown>[] {
   return [...all, ...copies]
 }
 
+/** The product list opened on the long catalogue, once it holds every plan. */
+async function openCatalogue(): Promise<AppPage> {
+  const app = await openApp('en')
+  const { page } = app
+  // The home page's own catalogue answers come first: one arriving late would refill the cache.
+  await settled(page)
+  await app.server.script('/product/allProduct', { Success: true, Message: '', Data: catalogue() })
+  await page.evaluate(() => sessionStorage.removeItem('allProductList'))
+  await go(app, { path: '/productList/0/0' })
+  await expect
+    .poll(() => page.locator('.product-list__cards').getAttribute('data-count'), { timeout: 20000 })
+    .toBe(String(COUNT))
+  return app
+}
+
 describe('long lists of the product pages', () => {
   it('product list: 5,000 plans, a window of cards drawn, the last reached and opened by a finger', async () => {
-    const app = await openApp('en')
+    const app = await openCatalogue()
     const { page } = app
-    // The home page's own catalogue answers come first: one arriving late would refill the cache.
-    await settled(page)
-    await app.server.script('/product/allProduct', { Success: true, Message: '', Data: catalogue() })
-    await page.evaluate(() => sessionStorage.removeItem('allProductList'))
-    await go(app, { path: '/productList/0/0' })
     const cards = page.locator('.product-card')
-    await expect
-      .poll(() => page.locator('.product-list__cards').getAttribute('data-count'), { timeout: 20000 })
-      .toBe(String(COUNT))
     await onlyAWindow(cards)
     // A picture a card drawn, not one a plan.
     expect(await page.locator('.product-card__picture').count()).toBe(await cards.count())
@@ -61,15 +68,8 @@ describe('long lists of the product pages', () => {
   })
 
   it('product list: the plan list of 5,000 entries draws a window, and a finger on its last opens that plan', async () => {
-    const app = await openApp('en')
+    const app = await openCatalogue()
     const { page } = app
-    await settled(page)
-    await app.server.script('/product/allProduct', { Success: true, Message: '', Data: catalogue() })
-    await page.evaluate(() => sessionStorage.removeItem('allProductList'))
-    await go(app, { path: '/productList/0/0' })
-    await expect
-      .poll(() => page.locator('.product-list__cards').getAttribute('data-count'), { timeout: 20000 })
-      .toBe(String(COUNT))
     await fingerTap(page.locator('.product-dropdown__box'))
     const list = '.product-dropdown__list .windowed-rows'
     // The overview and the 5,000.

@@ -62,27 +62,7 @@ describe('a slideshow of thousands', () => {
     const app = await guest()
     const { page } = app
     const asked = picturesAsked(page, 'banner-family-tc.svg')
-    const banner = (i: number) => ({
-      imageType: '1',
-      orderNum: COUNT - i,
-      sid: `B${i}`,
-      pictureName: `Banner ${i}`,
-      sameFlag: 'Y',
-      isShowDialog: 'N',
-      uploadType: 'product',
-      pictureGotoFlag: 'N',
-      picturePathTc: `static/demo/banner-family-tc.svg?n=${i}`,
-      picturePathSc: `static/demo/banner-family-sc.svg?n=${i}`,
-      picturePathEn: `static/demo/banner-family-en.svg?n=${i}`,
-      pictureGotoTc: i === COUNT - 1 ? 'E1002' : 'E1001',
-      pictureGotoSc: i === COUNT - 1 ? 'E1002' : 'E1001',
-      pictureGotoEn: i === COUNT - 1 ? 'E1002' : 'E1001',
-      pictureTextTc: `Banner ${i}`,
-    })
-    await app.server.script('/indexInfo/queryIndexImages', {
-      Success: true,
-      Data: Array.from({ length: COUNT }, (_, i) => banner(i)),
-    })
+    await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(COUNT) })
     await app.open('/')
     const root = '.home-banners .van-swipe'
     await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual(at(0))
@@ -163,21 +143,29 @@ describe('a slideshow of thousands', () => {
   })
 })
 
-/** `count` home banners, each picture numbered by `?n=`. */
+/** `count` home banners in each language, each picture numbered by `?n=`; the last opens the other plan. */
 const homeBanners = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    imageType: '1',
-    orderNum: count - i,
-    sid: `B${i}`,
-    pictureName: `Banner ${i}`,
-    sameFlag: 'Y',
-    isShowDialog: 'N',
-    uploadType: 'product',
-    pictureGotoFlag: 'N',
-    picturePathEn: `static/demo/banner-family-en.svg?n=${i}`,
-    pictureGotoEn: 'E1001',
-    pictureTextEn: `Banner ${i}`,
-  }))
+  Array.from({ length: count }, (_, i) => {
+    const plan = i === count - 1 ? 'E1002' : 'E1001'
+    return {
+      imageType: '1',
+      orderNum: count - i,
+      sid: `B${i}`,
+      pictureName: `Banner ${i}`,
+      sameFlag: 'Y',
+      isShowDialog: 'N',
+      uploadType: 'product',
+      pictureGotoFlag: 'N',
+      picturePathTc: `static/demo/banner-family-tc.svg?n=${i}`,
+      picturePathSc: `static/demo/banner-family-sc.svg?n=${i}`,
+      picturePathEn: `static/demo/banner-family-en.svg?n=${i}`,
+      pictureGotoTc: plan,
+      pictureGotoSc: plan,
+      pictureGotoEn: plan,
+      pictureTextTc: `Banner ${i}`,
+      pictureTextEn: `Banner ${i}`,
+    }
+  })
 
 /**
  * The slide in view and the indicator together, read at one moment: the slide (its picture's number) once

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { closeBrowser, go, loginRecord, openLoggedIn } from './support'
+import { closeBrowser, go, loginRecord, openLoggedIn, policyCards } from './support'
 
 afterAll(closeBrowser)
 
@@ -13,7 +13,6 @@ const STEP = 240
 const STEPS = 12
 const customer = () =>
   loginRecord({ partId: 'P1001', token: 'tok-P1001', nickname: 'demo01', accountType: '2', ePolicyIndicator: 'Y' })
-const policyNoOf = (i: number) => `77${String(i).padStart(8, '0')}`
 
 /** Until the list stands still: the same layout two frames running. */
 const still = (page: Page) =>
@@ -53,18 +52,7 @@ describe('a windowed list of cards with margins', () => {
         Success: true,
         Message: '',
         Data: {
-          policyList: Array.from({ length: CARDS }, (_, i) => ({
-            policyNo: policyNoOf(i),
-            statusSource: '2',
-            policyStateCode: '1',
-            policyStateCodeDesc: 'In Force#;#有效#;#有效',
-            mainPlan: 'Plan#;#計劃#;#计划',
-            productList: [{ productName: 'Plan#;#計劃#;#计划', productCode: 'P1' }],
-            laSurnameEn: 'CHAN',
-            laNameEn: 'TAI MAN',
-            laSurnameCh: '陳',
-            laNameCh: '大文',
-          })),
+          policyList: policyCards(CARDS),
         },
       })
       await go(app, { name: 'mypolicy_list' })

@@ -35,3 +35,23 @@ export async function onlyAWindow(rows: Locator): Promise<void> {
   expect(drawn).toBeGreaterThan(1)
   expect(drawn).toBeLessThan(100)
 }
+
+/** The policy number of the `i`th card of `policyCards`. */
+export const policyNoOf = (i: number): string => `77${String(i).padStart(8, '0')}`
+
+/** `count` in-force policies of one insured, as the policy lists' answer holds them, numbered by `policyNoOf`. */
+export const policyCards = (count: number): Record<string, unknown>[] =>
+  Array.from({ length: count }, (_, i) => ({
+    policyNo: policyNoOf(i),
+    statusSource: '2',
+    policyStateCode: '1',
+    policyStateCodeDesc: 'In Force#;#有效#;#有效',
+    mainPlan: 'Plan#;#計劃#;#计划',
+    productList: [{ productName: 'Plan#;#計劃#;#计划', productCode: 'P1' }],
+    laSurnameEn: 'CHAN',
+    laNameEn: 'TAI MAN',
+    laSurnameCh: '陳',
+    laNameCh: '大文',
+    regularWithdrawalInd: 'N',
+    premiumOffsetInd: 'N',
+  }))
