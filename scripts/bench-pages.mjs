@@ -192,10 +192,6 @@ export async function settle(page, since) {
 }
 
 /**
- * The longest task from opening a list of `size` rows until it has settled, and the rows drawn then.
- * `list.prepare(page)` runs once the answers are scripted, before the figures start.
- */
-/**
  * One row of a long-list bench: the median longest task of up to three loads of `list` at `size` rows, with
  * the rows drawn then; judged against `target` (ms) where one is given.
  */
@@ -210,6 +206,10 @@ export async function longestTaskRow(ctx, url, name, list, size, target) {
   return target === undefined ? row : { ...row, target: `≤ ${target} ms`, pass: longest <= target }
 }
 
+/**
+ * The longest task from opening a list of `size` rows until it has settled, and the rows drawn then.
+ * `list.prepare(page)` runs once the answers are scripted, before the figures start.
+ */
 export async function listFigures(browser, url, list, size) {
   const app = await homePage(browser, url)
   try {
