@@ -128,4 +128,27 @@ describe('commonFilter', () => {
     await wrapper.find('.filter-reset').trigger('click')
     expect(wrapper.emitted('reset')).toHaveLength(1)
   })
+
+  it("follows the page's open flag, and a record put in place of the old one after a close the page ignored", async () => {
+    const options = reactive<FilterOptions>({ showFlag: false, filterList: groups() })
+    const wrapper = mount(CommonFilter, { props: { options } })
+    const shown = () => wrapper.findComponent({ name: 'van-popup' }).props('show') as boolean
+    expect(shown()).toBe(false)
+    options.showFlag = true
+    await nextTick()
+    expect(shown()).toBe(true)
+    options.showFlag = false
+    await nextTick()
+    expect(shown()).toBe(false)
+    expect(wrapper.emitted('close')).toHaveLength(1)
+
+    // Shut from inside (the cross's close is not heeded here): the page's flag stays up.
+    options.showFlag = true
+    await nextTick()
+    await wrapper.find('.van-overlay').trigger('click')
+    await nextTick()
+    expect(shown()).toBe(false)
+    await wrapper.setProps({ options: { showFlag: true, filterList: groups() } })
+    expect(shown()).toBe(true)
+  })
 })
