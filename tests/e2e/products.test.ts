@@ -12,6 +12,7 @@ import {
   startLoggedIn,
   routeName,
   settled,
+  pdfPagesDrawn,
 } from './support'
 
 afterAll(closeBrowser)
@@ -135,7 +136,7 @@ describe('the product pages', () => {
       await page.locator('.product-details__entries li').first().click()
       await expect.poll(() => routeName(page)).toBe('pdfView')
       // The brochure is drawn under its name, with the product's share record.
-      await expect.poll(() => page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBeGreaterThan(0)
+      expect(await pdfPagesDrawn(page, 1)).toBeGreaterThan(0)
       expect(await page.locator('.pdf-view-title').innerText()).toBe('產品小冊子')
       const shareinfo = await page.evaluate(() => JSON.parse(decodeURIComponent(location.hash.split('/').pop() ?? '')))
       expect(shareinfo).toMatchObject({

@@ -11,6 +11,7 @@ import {
   startLoggedIn,
   hash,
   openApp,
+  pdfPagesDrawn,
 } from './support'
 
 afterAll(closeBrowser)
@@ -263,7 +264,7 @@ describe("server HTML with the kit's classes, screen-sized styles and SVG links"
     const asked = await watchOutside(app.page)
     const path = `/pdfView/Guide/${encodeURIComponent('//evil.example/guide.pdf')}/null`
     await app.page.evaluate((p) => (location.hash = p), path)
-    await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
+    expect(await pdfPagesDrawn(app.page, 3)).toBe(3)
     const origin = new URL(app.page.url()).protocol
     expect((await app.server.requests('/productImg/getVmPdf')).map((r) => r.body.fileCode)).toEqual([
       `${origin}//evil.example/guide.pdf`,

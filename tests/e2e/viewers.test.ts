@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, newAppPage, screenshot } from './support'
+import { closeBrowser, newAppPage, pdfPagesDrawn, screenshot } from './support'
 
 afterAll(closeBrowser)
 
@@ -14,7 +14,7 @@ describe('in-app PDF viewer', () => {
     const app = await newAppPage()
     await app.open(pdfPath('Policy</br>Guide', OUTSIDE_PDF))
     const pages = app.page.locator('.c-pdf-page')
-    await expect.poll(() => pages.count(), { timeout: 20000 }).toBe(3)
+    expect(await pdfPagesDrawn(app.page, 3)).toBe(3)
     await expect.poll(() => app.page.locator('.c-pdf-loading').count()).toBe(0)
     expect(await app.page.locator('.pdf-view-title').innerText()).toBe('PolicyGuide')
     expect(await app.page.locator('.pdf-view-share').count()).toBe(0)
@@ -59,7 +59,7 @@ describe('in-app PDF viewer', () => {
       contentDescription: 'Read me',
     }
     await app.open(pdfPath('Guide', OUTSIDE_PDF, JSON.stringify(share)))
-    await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
+    expect(await pdfPagesDrawn(app.page, 3)).toBe(3)
     await app.page.locator('.pdf-view-share').click()
     await expect
       .poll(async () => (await app.shellCalls()).filter((c) => c.method === 'share'))
@@ -102,7 +102,7 @@ describe('in-app PDF viewer', () => {
       delete (Promise as { withResolvers?: unknown }).withResolvers
     })
     await app.open(pdfPath('Guide', OUTSIDE_PDF))
-    await expect.poll(() => app.page.locator('.c-pdf-page').count(), { timeout: 20000 }).toBe(3)
+    expect(await pdfPagesDrawn(app.page, 3)).toBe(3)
     await app.close()
   })
 })

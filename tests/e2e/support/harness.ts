@@ -416,6 +416,25 @@ export async function picturesDone(page: Page): Promise<void> {
   )
 }
 
+/**
+ * The number of pages the PDF viewer has drawn, once it is on the page and has drawn `count`, or has
+ * ended without a page (it failed). Drawing a page is real work (pdf.js at twice the size, then a PNG),
+ * which a loaded machine takes many seconds over: this waits for the viewer as long as the test may run,
+ * not for a poll's bound.
+ */
+export async function pdfPagesDrawn(page: Page, count: number): Promise<number> {
+  await page.waitForFunction(
+    (wanted) => {
+      if (!document.querySelector('.c-pdf')) return false
+      const drawn = document.querySelectorAll('.c-pdf-page').length
+      return drawn >= wanted || (drawn === 0 && !document.querySelector('.c-pdf-loading'))
+    },
+    count,
+    { timeout: 0, polling: 100 },
+  )
+  return page.locator('.c-pdf-page').count()
+}
+
 /** The addresses of the page's requests that have not ended yet. */
 export function openRequests(page: Page): string[] {
   return [...(trackers.get(page)?.open ?? [])].map((r) => r.url())
