@@ -901,3 +901,28 @@ describe('the e-mail edit by keys', () => {
     await app.close()
   })
 })
+
+describe('the older form while the policy detail is late', () => {
+  it('keeps an e-mail typed before the detail came, and fills the fields left closed from it', async () => {
+    const app = await newAppPage()
+    await startLoggedIn(app, P1001)
+    await app.open('/')
+    await appReady(app)
+    await app.server.hold('/policy/policyDetail')
+    await go(app, '/changeProfile_initial')
+    const { page } = app
+    const field = page.locator('.contact-email')
+    await field.waitFor()
+    await expect.poll(async () => (await app.server.requests('/policy/policyDetail')).length).toBe(1)
+    // By keys: the loading indicator's lock stands over the page while the detail is out.
+    await page.locator('[data-edit="email"]').focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true)
+    await page.keyboard.type('new.address@example.hk')
+    await app.server.release('/policy/policyDetail')
+    // The residence telephone, left closed, comes from the detail; the e-mail keeps what was typed.
+    await expect.poll(() => page.locator('[data-tel="homeTel"] .contact-number').inputValue()).toBe('23456789')
+    expect(await field.inputValue()).toBe('new.address@example.hk')
+    await app.close()
+  })
+})
