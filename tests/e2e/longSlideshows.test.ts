@@ -20,18 +20,23 @@ function picturesAsked(page: Page, name: string): Set<number> {
   return asked
 }
 
-/** A finger drawn across the slideshow: to the right shows the slide before. */
-async function swipe(page: Page, selector: string, direction: 'left' | 'right'): Promise<void> {
+/**
+ * A finger drawn across the slideshow: to the right shows the slide before. `times` swipes follow each other
+ * at once, each begun while the slide the last one turned still moves.
+ */
+async function swipe(page: Page, selector: string, direction: 'left' | 'right', times = 1): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!
   const y = box.y + box.height / 2
   const from = direction === 'right' ? box.x + 60 : box.x + box.width - 60
   const step = direction === 'right' ? 50 : -50
   const cdp = await page.context().newCDPSession(page)
   const at = (x: number) => [{ x, y }]
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) })
-  for (let i = 1; i <= 5; i++)
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + i * step) })
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  for (let n = 0; n < times; n++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) })
+    for (let i = 1; i <= 5; i++)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + i * step) })
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  }
   await cdp.detach()
 }
 
@@ -63,35 +68,51 @@ describe('a slideshow of thousands', () => {
     const { page } = app
     const asked = picturesAsked(page, 'banner-family-tc.svg')
     await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(COUNT) })
+    await page.clock.install()
     await app.open('/')
     const root = '.home-banners .van-swipe'
     await expect.poll(() => bullets(page, root), { timeout: 20000 }).toEqual(at(0))
+    const picture = (n: number) => `static/demo/banner-family-tc.svg?n=${n}`
     // The one shown and two on each side, round the end of the list.
     const drawn = () =>
       page.locator('.home-banners .banner-slide img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))
-    expect(await drawn()).toEqual([4998, 4999, 0, 1, 2].map((n) => `static/demo/banner-family-tc.svg?n=${n}`))
-    expect(await slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=0')
+    const around = (n: number) => [-2, -1, 0, 1, 2].map((d) => picture((n + d + COUNT) % COUNT))
+    const shows = async (n: number) => {
+      await expect.poll(() => bullets(page, root)).toEqual(at(n))
+      await expect.poll(() => slideInView(page, root, '.banner-slide')).toBe(picture(n))
+      await expect.poll(drawn).toEqual(around(n))
+    }
 
-    // Autoplay moves on, and the window moves with it.
-    await expect.poll(() => bullets(page, root), { timeout: 15000 }).toEqual(at(1))
-    await expect.poll(() => slideInView(page, root, '.banner-slide')).toBe('static/demo/banner-family-tc.svg?n=1')
-    await expect.poll(drawn).toEqual([4999, 0, 1, 2, 3].map((n) => `static/demo/banner-family-tc.svg?n=${n}`))
+    // Autoplay moves on, and the window moves with it: the turn that was due when time stopped, then one
+    // more each 5 s.
+    const stopped = await stopTime(page)
+    expect(stopped).toBeGreaterThan(0)
+    await shows(stopped)
+    // Each turn's timer starts when the last one settled; it then takes two frames.
+    await page.clock.runFor(5000 + 100)
+    const before = stopped + 1
+    await shows(before)
 
-    // Paused, a finger goes back past the first banner to the last.
-    const pause = page.locator('.home-banners .pause-control').nth(2)
-    // The slides move on their own: each finger waits until what it aims at stands still.
-    await fingerTap(pause)
-    await expect.poll(() => pause.getAttribute('aria-label')).toBe('繼續輪播')
-    for (const expected of [0, COUNT - 1]) {
+    // Paused, it stays; a finger goes back past the first banner to the last.
+    await fingerTap(
+      page
+        .locator('.home-banners .banner-slide', { has: page.locator(`img[src$="?n=${before}"]`) })
+        .locator('.pause-control'),
+    )
+    await expect
+      .poll(() => page.locator('.home-banners .pause-control').first().getAttribute('aria-label'))
+      .toBe('繼續輪播')
+    await page.clock.runFor(10000)
+    await shows(before)
+    await page.clock.resume()
+    for (let expected = before - 1; expected >= -1; expected--) {
       await swipe(page, root, 'right')
-      await expect.poll(() => bullets(page, root)).toEqual(at(expected))
-      await expect
-        .poll(() => slideInView(page, root, '.banner-slide'))
-        .toBe(`static/demo/banner-family-tc.svg?n=${expected}`)
+      await shows((expected + COUNT) % COUNT)
     }
     expect(await page.locator('.home-banners .banner-slide').count()).toBe(5)
-    expect([...asked].every((n) => n <= 3 || n >= COUNT - 3)).toBe(true)
-    expect(asked.size).toBeLessThanOrEqual(8)
+    // Only the pictures of the slides drawn on the way: up to two past the furthest, and the three before the first.
+    expect([...asked].every((n) => n <= before + 2 || n >= COUNT - 3)).toBe(true)
+    expect(asked.size).toBeLessThanOrEqual(before + 6)
 
     // A tap opens the banner shown: the last one's product.
     const shown = page.locator('.home-banners .banner-slide img[src$="?n=4999"]')
@@ -191,34 +212,79 @@ const inViewAndMarked = (page: Page) =>
     }
   })
 
+/**
+ * Stops the page's clock and gives the banner in view once none moves. Autoplay turns a slide every 5 s on a
+ * timer, and on a loaded machine one could turn between a check and a finger aimed at a slide (the finger
+ * then lands on the banner coming in, which opens it). Stopping jumps the clock ahead, which fires what was
+ * due (a turn among them) once, and runs that turn's frames; from then on time moves only as the test says.
+ */
+async function stopTime(page: Page): Promise<number> {
+  const now = await page.evaluate(() => Date.now())
+  // Far enough ahead that the call lands before the page's clock gets there.
+  await page.clock.pauseAt(now + 60_000)
+  await page.clock.runFor(100)
+  await expect
+    .poll(async () => {
+      const { slide, marked } = await inViewAndMarked(page)
+      return slide !== null && slide === marked
+    })
+    .toBe(true)
+  return Number((await inViewAndMarked(page)).slide)
+}
+
 describe('the slideshow indicator marks the slide in view', () => {
   it.each([
-    { count: 4, kind: 'a bullet a slide', last: 3 },
-    { count: COUNT, kind: 'a counter', last: COUNT - 1 },
-  ])('$count banners, $kind: after each swipe the marked place is the slide shown', async ({ count, last }) => {
+    { count: 4, kind: 'a bullet a slide' },
+    { count: COUNT, kind: 'a counter' },
+  ])('$count banners, $kind: after each swipe the marked place is the slide shown', async ({ count }) => {
     const app = await guest('en')
     const { page } = app
     await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(count) })
+    await page.clock.install()
     await app.open('/')
     const still = (n: number) => ({ slide: String(n), marked: String(n), spoken: `Slide ${n + 1} of ${count}` })
     await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toEqual(still(0))
     if (count <= 10) expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(count)
     else expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(0)
     // Paused from the slide in view, so only the finger turns it.
-    const pause = page.locator('.home-banners .banner-slide', { has: page.locator('img[src$="?n=0"]') })
+    const start = await stopTime(page)
+    const pause = page.locator('.home-banners .banner-slide', { has: page.locator(`img[src$="?n=${start}"]`) })
     await fingerTap(pause.locator('.pause-control'))
     await expect.poll(() => pause.locator('.pause-control').getAttribute('aria-label')).toBe('Play the slides')
+    await page.clock.resume()
+    // Two on, then back past the first to the last.
     const steps: Array<['left' | 'right', number]> = [
-      ['left', 1],
-      ['left', 2],
-      ['right', 1],
-      ['right', 0],
-      ['right', last],
+      ['left', (start + 1) % count],
+      ['left', (start + 2) % count],
     ]
+    for (let n = start + 1; n >= -1; n--) steps.push(['right', (n + count) % count])
     for (const [direction, expected] of steps) {
       await swipe(page, '.home-banners .van-swipe', direction)
       await expect.poll(() => inViewAndMarked(page)).toEqual(still(expected))
+      // A swipe opens nothing.
+      expect(await hash(app)).toBe('#/')
     }
+    await app.close()
+  })
+  it('5000 banners: quick swipes one way, each begun while the last slide moves, turn a slide each', async () => {
+    const app = await guest('en')
+    const { page } = app
+    await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(COUNT) })
+    await page.clock.install()
+    await app.open('/')
+    await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toMatchObject({ slide: '0', marked: '0' })
+    const start = await stopTime(page)
+    // Five turns one way: past the two slides drawn on each side of the one shown.
+    await swipe(page, '.home-banners .van-swipe', 'left', 5)
+    const n = start + 5
+    await expect
+      .poll(() => inViewAndMarked(page))
+      .toEqual({ slide: String(n), marked: String(n), spoken: `Slide ${n + 1} of ${COUNT}` })
+    await swipe(page, '.home-banners .van-swipe', 'right', 5)
+    await expect
+      .poll(() => inViewAndMarked(page))
+      .toEqual({ slide: String(start), marked: String(start), spoken: `Slide ${start + 1} of ${COUNT}` })
+    expect(await hash(app)).toBe('#/')
     await app.close()
   })
 })
