@@ -85,7 +85,7 @@ describe('a slideshow of thousands', () => {
 
     // Autoplay moves on, and the window moves with it: the turn that was due when time stopped, then one
     // more each 5 s.
-    const stopped = await stopTime(page)
+    const stopped = await stopTimeOnBanner(page)
     expect(stopped).toBeGreaterThan(0)
     await shows(stopped)
     // Each turn's timer starts when the last one settled; it then takes two frames.
@@ -149,17 +149,30 @@ describe('a slideshow of thousands', () => {
         ...Array.from({ length: COUNT }, (_, i) => entry('3', i)),
       ],
     })
+    await page.clock.install()
     await app.open('/')
     await page.locator('.home-news .news-slide').first().waitFor({ timeout: 20000 })
     await page.locator('.home-promotions .promo-slide').first().waitFor({ timeout: 20000 })
     expect(await page.locator('.home-news .news-slide').count()).toBe(5)
     expect(await page.locator('.home-promotions .promo-slide').count()).toBe(5)
-    // The promotion in the middle is the first tile; a tap hands its place to the tile page.
-    const tile = page.locator('.home-promotions .promo-slide').nth(2)
-    expect(await tile.locator('.caption').innerText()).toBe('Tile 0')
+    // The promotion in the middle is the first tile.
+    expect(await page.locator('.home-promotions .promo-slide').nth(2).locator('.caption').innerText()).toBe('Tile 0')
+    // A tap on the tile in the middle, once none moves, hands its place to the tile page.
+    await stopTime(page)
+    const middle = await page.locator('.home-promotions .promo-slide').evaluateAll((slides) => {
+      const centre = window.innerWidth / 2
+      const shown = slides.find((s) => {
+        const r = s.getBoundingClientRect()
+        return Math.abs(r.left + r.width / 2 - centre) < 1
+      })
+      return shown?.querySelector('.caption')?.textContent?.trim() ?? ''
+    })
+    const place = /^Tile (\d+)$/.exec(middle)?.[1]
+    expect(place).toBeDefined()
+    const tile = page.locator('.home-promotions .promo-slide', { hasText: middle })
     await tile.scrollIntoViewIfNeeded()
     await fingerTap(tile.locator('img'))
-    await expect.poll(() => hash(app)).toMatch(/^#\/vantorDynamic\/0/)
+    await expect.poll(() => hash(app)).toMatch(new RegExp(`^#/vantorDynamic/${place}(/|$)`))
     await app.close()
   })
 })
@@ -213,16 +226,28 @@ const inViewAndMarked = (page: Page) =>
   })
 
 /**
- * Stops the page's clock and gives the banner in view once none moves. Autoplay turns a slide every 5 s on a
- * timer, and on a loaded machine one could turn between a check and a finger aimed at a slide (the finger
- * then lands on the banner coming in, which opens it). Stopping jumps the clock ahead, which fires what was
- * due (a turn among them) once, and runs that turn's frames; from then on time moves only as the test says.
+ * Stops the page's clock once no slideshow moves. Autoplay turns a slide every 5 s on a timer, and on a loaded
+ * machine one could turn between a check and a finger aimed at a slide (the finger then lands on the slide
+ * coming in, which opens it). Stopping jumps the clock ahead, which fires what was due (a turn among them)
+ * once, and runs that turn's frames; from then on time moves only as the test says.
  */
-async function stopTime(page: Page): Promise<number> {
+async function stopTime(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now())
   // Far enough ahead that the call lands before the page's clock gets there.
   await page.clock.pauseAt(now + 60_000)
   await page.clock.runFor(100)
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.van-swipe__track')].every((track) => track.getAnimations().length === 0),
+      ),
+    )
+    .toBe(true)
+}
+
+/** Stops the page's clock (`stopTime`) and gives the home banner in view. */
+async function stopTimeOnBanner(page: Page): Promise<number> {
+  await stopTime(page)
   await expect
     .poll(async () => {
       const { slide, marked } = await inViewAndMarked(page)
@@ -247,7 +272,7 @@ describe('the slideshow indicator marks the slide in view', () => {
     if (count <= 10) expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(count)
     else expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(0)
     // Paused from the slide in view, so only the finger turns it.
-    const start = await stopTime(page)
+    const start = await stopTimeOnBanner(page)
     const pause = page.locator('.home-banners .banner-slide', { has: page.locator(`img[src$="?n=${start}"]`) })
     await fingerTap(pause.locator('.pause-control'))
     await expect.poll(() => pause.locator('.pause-control').getAttribute('aria-label')).toBe('Play the slides')
@@ -273,7 +298,7 @@ describe('the slideshow indicator marks the slide in view', () => {
     await page.clock.install()
     await app.open('/')
     await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toMatchObject({ slide: '0', marked: '0' })
-    const start = await stopTime(page)
+    const start = await stopTimeOnBanner(page)
     // Five turns one way: past the two slides drawn on each side of the one shown.
     await swipe(page, '.home-banners .van-swipe', 'left', 5)
     const n = start + 5
