@@ -99,13 +99,16 @@ describe('contact page maps', () => {
     const { page } = app
     await go(app, { name: 'contactUs' })
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(2)
+    // Both services are set up, the one not drawn in the background: its script may come after the maps.
+    await expect
+      .poll(async () => (await mapLog(app)).setups)
+      .toEqual(
+        expect.arrayContaining([
+          { provider: 'google', key: 'standin-map-key-for-tc-and-en-000000000', language: 'en' },
+          { provider: 'baidu', key: 'standinmapkeyforsc00000000000000' },
+        ]),
+      )
     const log = await mapLog(app)
-    expect(log.setups).toEqual(
-      expect.arrayContaining([
-        { provider: 'google', key: 'standin-map-key-for-tc-and-en-000000000', language: 'en' },
-        { provider: 'baidu', key: 'standinmapkeyforsc00000000000000' },
-      ]),
-    )
     expect(log.maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([
       ['google', '1', 16],
       ['google', '2', 17],
@@ -137,8 +140,9 @@ describe('contact page maps', () => {
     await go(app, { name: 'contactUs' })
     await page.locator('[data-section="group"] .fold-head').click()
     await expect.poll(async () => (await mapLog(app)).maps.length).toBe(3)
-    const { maps, setups } = await mapLog(app)
-    expect(setups.find((s) => s.provider === 'google')?.language).toBe('en')
+    // Google is set up in the background, in English; its script may come after the Baidu maps.
+    await expect.poll(async () => (await mapLog(app)).setups.find((s) => s.provider === 'google')?.language).toBe('en')
+    const { maps } = await mapLog(app)
     expect(maps.map((m) => [m.provider, m.location, m.zoom])).toEqual([
       ['baidu', '1', 17],
       ['baidu', '2', 18],
