@@ -225,6 +225,13 @@ const inViewAndMarked = (page: Page) =>
     }
   })
 
+/** `inViewAndMarked` of a slideshow of `count` at rest on slide `n` (from 0), in English. */
+const still = (n: number, count: number) => ({
+  slide: String(n),
+  marked: String(n),
+  spoken: `Slide ${n + 1} of ${count}`,
+})
+
 /**
  * Stops the page's clock once no slideshow moves. Autoplay turns a slide every 5 s on a timer, and on a loaded
  * machine one could turn between a check and a finger aimed at a slide (the finger then lands on the slide
@@ -267,8 +274,7 @@ describe('the slideshow indicator marks the slide in view', () => {
     await app.server.script('/indexInfo/queryIndexImages', { Success: true, Data: homeBanners(count) })
     await page.clock.install()
     await app.open('/')
-    const still = (n: number) => ({ slide: String(n), marked: String(n), spoken: `Slide ${n + 1} of ${count}` })
-    await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toEqual(still(0))
+    await expect.poll(() => inViewAndMarked(page), { timeout: 20000 }).toEqual(still(0, count))
     if (count <= 10) expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(count)
     else expect(await page.locator('.home-banners .van-swipe__indicator').count()).toBe(0)
     // Paused from the slide in view, so only the finger turns it.
@@ -285,12 +291,13 @@ describe('the slideshow indicator marks the slide in view', () => {
     for (let n = start + 1; n >= -1; n--) steps.push(['right', (n + count) % count])
     for (const [direction, expected] of steps) {
       await swipe(page, '.home-banners .van-swipe', direction)
-      await expect.poll(() => inViewAndMarked(page)).toEqual(still(expected))
+      await expect.poll(() => inViewAndMarked(page)).toEqual(still(expected, count))
       // A swipe opens nothing.
       expect(await hash(app)).toBe('#/')
     }
     await app.close()
   })
+
   it('5000 banners: quick swipes one way, each begun while the last slide moves, turn a slide each', async () => {
     const app = await guest('en')
     const { page } = app
@@ -301,14 +308,9 @@ describe('the slideshow indicator marks the slide in view', () => {
     const start = await stopTimeOnBanner(page)
     // Five turns one way: past the two slides drawn on each side of the one shown.
     await swipe(page, '.home-banners .van-swipe', 'left', 5)
-    const n = start + 5
-    await expect
-      .poll(() => inViewAndMarked(page))
-      .toEqual({ slide: String(n), marked: String(n), spoken: `Slide ${n + 1} of ${COUNT}` })
+    await expect.poll(() => inViewAndMarked(page)).toEqual(still(start + 5, COUNT))
     await swipe(page, '.home-banners .van-swipe', 'right', 5)
-    await expect
-      .poll(() => inViewAndMarked(page))
-      .toEqual({ slide: String(start), marked: String(start), spoken: `Slide ${start + 1} of ${COUNT}` })
+    await expect.poll(() => inViewAndMarked(page)).toEqual(still(start, COUNT))
     expect(await hash(app)).toBe('#/')
     await app.close()
   })
